@@ -1,0 +1,38 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface SimulatedPhoneSetup {
+  /** JSON of localStorage["tarsella.device"]; left unset for the default phone. */
+  device?: unknown;
+  /** Other localStorage entries to set before the app starts (values are stored as given). */
+  storage?: Record<string, string>;
+  colorScheme?: 'light' | 'dark';
+}
+
+/** Opens the app with the given phone and stored values, and waits for the bottom bar. */
+export async function openApp(page: Page, setup: SimulatedPhoneSetup = {}): Promise<void> {
+  const entries: Record<string, string> = { ...(setup.storage ?? {}) };
+  if (setup.device !== undefined) entries['tarsella.device'] = JSON.stringify(setup.device);
+  await page.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('tarsella.e2e.seeded') === '1') return;
+    sessionStorage.setItem('tarsella.e2e.seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, entries);
+  if (setup.colorScheme) await page.emulateMedia({ colorScheme: setup.colorScheme });
+  await page.goto(process.env.BASE_URL ?? 'http://127.0.0.1:8080');
+  await expect(page.getByRole('tab', { name: 'Home' }).or(page.getByRole('tablist'))).toBeVisible();
+}
+
+/** Every test also checks that the page raised no errors. */
+export const test = base.extend<{ pageErrors: Error[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await use(errors);
+      expect(errors, 'errors raised by the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

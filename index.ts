@@ -1,0 +1,15 @@
+import { registerRootComponent } from 'expo';
+import { createElement, useEffect, useState } from 'react';
+
+import { MyApp, main, type MyAppProps } from './src/main';
+
+// Nothing is drawn until the start-up sequence has handed over the root's settings.
+function Entry() {
+  const [props, setProps] = useState<MyAppProps | null>(null);
+  useEffect(() => {
+    void main(setProps);
+  }, []);
+  return props === null ? null : createElement(MyApp, props);
+}
+
+registerRootComponent(Entry);

@@ -1,0 +1,110 @@
+// Build-time configuration. Expo inlines `process.env.EXPO_PUBLIC_*` only when written out
+// literally, so every variable is spelled in full below. The defaults are for development
+// against the local backend in devserver/, which reads this same module.
+
+function value(raw: string | undefined, fallback: string): string {
+  return raw !== undefined && raw !== '' ? raw : fallback;
+}
+
+/** The page's own origin on web; undefined on the phone and in Node. */
+function pageOrigin(): string | undefined {
+  const loc = (globalThis as { location?: { origin?: string } }).location;
+  return typeof loc?.origin === 'string' && loc.origin.startsWith('http') ? loc.origin : undefined;
+}
+
+const DEV_BACKEND = 'http://localhost:8080';
+
+const backendSetting = process.env.EXPO_PUBLIC_BACKEND_URL;
+const origin = pageOrigin();
+
+/** Backend host, without a trailing slash. */
+export const backendUrl = value(backendSetting, origin ?? DEV_BACKEND).replace(/\/+$/, '');
+
+export const config = {
+  backendUrl,
+  /** 16-character application token, sent alone as the "Authorization" header. */
+  apiToken: value(process.env.EXPO_PUBLIC_API_TOKEN, 'DevTokenA1b2C3d4'),
+  /** 12-character token of the update report. */
+  reportToken: value(process.env.EXPO_PUBLIC_REPORT_TOKEN, 'DevReport123'),
+  /** Base64 "user:password" of the app-update list's Basic credential. */
+  appListAuth: value(
+    process.env.EXPO_PUBLIC_APP_LIST_AUTH,
+    'dGFyc2VsbGEtZGV2ZWxvcG1lbnQ6bG9jYWwtYXBwLWxpc3QtcGFzc3dvcmQ=',
+  ),
+  pushAppId: value(process.env.EXPO_PUBLIC_PUSH_APP_ID, '6f1c2d3e-4b5a-4c6d-8e7f-90a1b2c3d4e5'),
+  feedUrl: value(
+    process.env.EXPO_PUBLIC_FEED_URL,
+    backendSetting === undefined || backendSetting === ''
+      ? `${origin ?? DEV_BACKEND}/feed.xml`
+      : 'https://quorvane.news/feed/',
+  ),
+  timeServer: value(process.env.EXPO_PUBLIC_TIME_SERVER, 'pool.ntp.org'),
+  timeServerPort: Number(value(process.env.EXPO_PUBLIC_TIME_SERVER_PORT, '123')),
+  /** Navigation requests of the article view that begin with this text are refused. */
+  refusedWebPrefix: value(process.env.EXPO_PUBLIC_REFUSED_WEB_PREFIX, 'https://www.youtube.com/'),
+
+  telegramChannelUrl: value(process.env.EXPO_PUBLIC_TELEGRAM_CHANNEL_URL, 'https://t.me/quorvane'),
+  xProfileUrl: value(process.env.EXPO_PUBLIC_X_PROFILE_URL, 'https://x.com/quorvane_news'),
+  applyArticleUrl: value(
+    process.env.EXPO_PUBLIC_APPLY_ARTICLE_URL,
+    'https://quorvane.news/how-to-apply-miui-update-files/',
+  ),
+  storeUrl: value(
+    process.env.EXPO_PUBLIC_STORE_URL,
+    'https://play.google.com/store/apps/details?id=app.tarsella',
+  ),
+  websiteUrl: value(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://quorvane.news'),
+  privacyPolicyUrl: value(
+    process.env.EXPO_PUBLIC_PRIVACY_URL,
+    'https://tarsella.app/privacy-policy.html',
+  ),
+  footerSentence: value(
+    process.env.EXPO_PUBLIC_FOOTER_SENTENCE,
+    'Tarsella is made by the Quorvane community.',
+  ),
+
+  channels: {
+    news: {
+      name: value(process.env.EXPO_PUBLIC_TG_NEWS_NAME, 'Quorvane'),
+      url: value(process.env.EXPO_PUBLIC_TG_NEWS_URL, 'https://t.me/quorvane'),
+    },
+    updates: {
+      name: value(process.env.EXPO_PUBLIC_TG_UPDATES_NAME, 'Tarsella Updates'),
+      url: value(process.env.EXPO_PUBLIC_TG_UPDATES_URL, 'https://t.me/tarsella_updates'),
+    },
+    group: {
+      name: value(process.env.EXPO_PUBLIC_TG_GROUP_NAME, 'Quorvane Group'),
+      url: value(process.env.EXPO_PUBLIC_TG_GROUP_URL, 'https://t.me/quorvane_group'),
+    },
+    partner: {
+      name: value(process.env.EXPO_PUBLIC_TG_PARTNER_NAME, 'GCam Hub'),
+      url: value(process.env.EXPO_PUBLIC_TG_PARTNER_URL, 'https://t.me/gcamhub_group'),
+      /** One-line description of the partner channel, the same in every language. */
+      description: value(
+        process.env.EXPO_PUBLIC_TG_PARTNER_SUB,
+        'Camera ports and configs for Xiaomi phones.',
+      ),
+    },
+    walls: {
+      name: value(process.env.EXPO_PUBLIC_TG_WALLS_NAME, 'Xiaomi Walls'),
+      url: value(process.env.EXPO_PUBLIC_TG_WALLS_URL, 'https://t.me/xiaomi_walls'),
+    },
+  },
+
+  integrity: {
+    packageName: value(process.env.EXPO_PUBLIC_INTEGRITY_PACKAGE, 'app.tarsella'),
+    /** Base64 SHA-256 hashes of the release signing certificates, comma separated. */
+    certificateHashes: value(
+      process.env.EXPO_PUBLIC_INTEGRITY_CERT_HASHES,
+      'mVr/qQLO8DKTwqlL+B1qigl9NoBnbiUs8b4c2Ewcz0k=',
+    )
+      .split(',')
+      .map((hash) => hash.trim())
+      .filter((hash) => hash !== ''),
+    watcherMail: value(process.env.EXPO_PUBLIC_INTEGRITY_WATCHER_MAIL, 'security@tarsella.app'),
+    /** Off in development builds, so debuggers and emulators are not reported as threats. */
+    isProduction: value(process.env.EXPO_PUBLIC_INTEGRITY_PRODUCTION, 'false') === 'true',
+  },
+} as const;
+
+export type Config = typeof config;

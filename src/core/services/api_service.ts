@@ -1,0 +1,98 @@
+import { config } from '../../config';
+import { httpRequest, type HttpAnswer } from './http_client';
+
+export interface ApiResponse {
+  statusCode: number;
+  headers: Record<string, string>;
+  /** Decoded JSON for JSON media types (null for an empty body), else the body text. */
+  body: unknown;
+}
+
+export type JsonMap = Record<string, unknown>;
+
+/** True for application/json, text/json and every "+json" subtype. */
+export function isJsonMediaType(contentType: string): boolean {
+  const mediaType = contentType.split(';')[0].trim().toLowerCase();
+  const [type, subtype = ''] = mediaType.split('/');
+  return (
+    (type === 'application' && subtype === 'json') ||
+    mediaType === 'text/json' ||
+    subtype.endsWith('+json')
+  );
+}
+
+/** Whole seconds since the epoch, rounded half away from zero from whole milliseconds. */
+export function envelopeTimestamp(nowMs: number = Date.now()): number {
+  const seconds = Math.trunc(nowMs) / 1000;
+  return seconds < 0 ? -Math.round(-seconds) : Math.round(seconds);
+}
+
+/** The POST body: the payload's JSON text inside a compact {"action","timestamp"} envelope. */
+export function buildEnvelope(payload: JsonMap, nowMs?: number): string {
+  const action = JSON.stringify(payload);
+  if (typeof action !== 'string') throw new TypeError('The payload cannot be encoded as JSON');
+  return JSON.stringify({ action, timestamp: envelopeTimestamp(nowMs) });
+}
+
+function decode(answer: HttpAnswer): ApiResponse | null {
+  let body: unknown;
+  if (isJsonMediaType(answer.contentType)) {
+    if (answer.text === '') body = null;
+    else {
+      try {
+        body = JSON.parse(answer.text);
+      } catch {
+        return null;
+      }
+    }
+  } else {
+    body = answer.text;
+  }
+  return { statusCode: answer.status, headers: answer.headers, body };
+}
+
+/**
+ * The backend transport. Every status completes with a response; a request that gets no
+ * complete answer, or one whose body does not decode, completes with null. It never throws,
+ * except for a payload that cannot be encoded.
+ */
+export class ApiService {
+  async apiHeader(): Promise<Record<string, string>> {
+    return { Authorization: config.apiToken };
+  }
+
+  async sendGetRequest(url: string, headers: Record<string, string>): Promise<ApiResponse | null> {
+    return this.send({
+      method: 'GET',
+      url,
+      headers: { ...headers, 'Content-Type': 'application/json' },
+    });
+  }
+
+  async sendPostRequest(
+    url: string,
+    headers: Record<string, string>,
+    payload: JsonMap,
+  ): Promise<ApiResponse | null> {
+    const body = buildEnvelope(payload);
+    return this.send({
+      method: 'POST',
+      url,
+      headers: { ...headers, 'Content-Type': 'application/json' },
+      body,
+    });
+  }
+
+  private async send(request: Parameters<typeof httpRequest>[0]): Promise<ApiResponse | null> {
+    try {
+      return decode(await httpRequest(request));
+    } catch {
+      return null;
+    }
+  }
+}
+
+/** The body of a 200 answer, or null for anything else. */
+export function okBody(response: ApiResponse | null): unknown {
+  return response !== null && response.statusCode === 200 ? response.body : null;
+}

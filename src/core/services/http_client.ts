@@ -1,0 +1,44 @@
+// The one HTTP client factory of the process: every connection the app opens itself (backend,
+// direct requests, feed) goes through here, with the platform's standard TLS verification.
+// Images load through the image component, which uses the same platform stack.
+
+export interface HttpRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+export interface HttpAnswer {
+  status: number;
+  headers: Record<string, string>;
+  contentType: string;
+  /** The whole body as UTF-8 text, malformed sequences replaced. */
+  text: string;
+}
+
+type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
+
+let fetchImpl: FetchLike = (url, init) => fetch(url, init);
+
+/** Replaces the transport below the client, for tests. Returns the previous one. */
+export function setFetchForTests(next: FetchLike): FetchLike {
+  const previous = fetchImpl;
+  fetchImpl = next;
+  return previous;
+}
+
+/** Sends one request; rejects when no complete answer arrives (connection, TLS, broken body). */
+export async function httpRequest(request: HttpRequest): Promise<HttpAnswer> {
+  const response = await fetchImpl(request.url, {
+    method: request.method,
+    headers: request.headers,
+    body: request.body,
+  });
+  const text = await response.text();
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, key) => {
+    headers[key.toLowerCase()] = value;
+  });
+  return { status: response.status, headers, contentType: headers['content-type'] ?? '', text };
+}

@@ -1,0 +1,24 @@
+import { supportedLanguageCodes } from '../l10n/app_localizations';
+import { AppColors, type Swatch } from './styles/colors';
+
+/** Every preference the app keeps. */
+export const PrefKeys = {
+  /** Integer: ARGB of the chosen theme colour; its low 32 bits are used. */
+  wcolor: 'wcolor',
+  /** Text: two-letter language code. */
+  language: 'language',
+  /** Text: address of the phone's photo; empty when the last request failed. */
+  devicePhoto: 'devicePhoto',
+} as const;
+
+export const DEFAULT_THEME_COLOR = 0xfffc6e8d;
+
+/** The language of this run: the stored one, else the platform's, else English. */
+export function chooseLanguage(stored: string | undefined, platformLocaleName: string): string {
+  const code = stored ?? platformLocaleName.substring(0, 2);
+  return (supportedLanguageCodes as readonly string[]).includes(code) ? code : 'en';
+}
+
+export function themeSwatch(stored: number | undefined): Swatch {
+  return AppColors.createMaterialColor((stored ?? DEFAULT_THEME_COLOR) >>> 0);
+}

@@ -1,0 +1,114 @@
+import { config } from '../config';
+
+/** The 16 interface languages, in the order the app registers and offers them. */
+export const supportedLanguageCodes = [
+  'ar',
+  'az',
+  'de',
+  'en',
+  'es',
+  'fa',
+  'fr',
+  'id',
+  'it',
+  'hu',
+  'ne',
+  'pl',
+  'ru',
+  'tr',
+  'uk',
+  'vi',
+] as const;
+
+export type LanguageCode = (typeof supportedLanguageCodes)[number];
+
+export interface Locale {
+  languageCode: string;
+  countryCode?: string;
+}
+
+/** Text table of one interface language. Every language table must provide every member. */
+export abstract class AppLocalizations {
+  constructor(readonly localeName: LanguageCode) {}
+
+  abstract readonly android: string;
+  abstract readonly android14false: string;
+  abstract readonly android14true: string;
+  abstract readonly apply_for: string;
+  abstract readonly apps: string;
+  abstract readonly check_for_updates: string;
+  abstract readonly color_theme: string;
+  abstract readonly copied: string;
+  abstract readonly dailybeta_rom: string;
+  abstract readonly dailybeta_rom_sub: string;
+  abstract days_ago(count: unknown): string;
+  abstract readonly devices: string;
+  abstract readonly download: string;
+  abstract readonly file: string;
+  abstract readonly filesize: string;
+  abstract readonly general: string;
+  abstract readonly hidden_settings: string;
+  abstract readonly home: string;
+  abstract hours_ago(count: unknown): string;
+  abstract readonly howToApply: string;
+  abstract readonly hyperos_version: string;
+  abstract readonly invalid_version: string;
+  abstract readonly language: string;
+  abstract readonly latest_version: string;
+  abstract readonly latestBig: string;
+  abstract readonly md5: string;
+  abstract min_ago(count: unknown): string;
+  abstract readonly mipilot_rom_sub: string;
+  abstract readonly miui: string;
+  abstract readonly miui13false: string;
+  abstract readonly miui13true: string;
+  abstract readonly miui_stable: string;
+  abstract readonly miui_stable_sub: string;
+  abstract readonly miui_version: string;
+  abstract readonly new_update: string;
+  abstract readonly news: string;
+  abstract readonly no_rom: string;
+  abstract readonly no_update: string;
+  abstract readonly notify_disabl: string;
+  abstract readonly notify_enb: string;
+  abstract readonly older_versions: string;
+  abstract readonly older_versions_title: string;
+  abstract readonly olderVers: string;
+  abstract readonly open_not: string;
+  abstract readonly opening: string;
+  abstract readonly privacy_policy: string;
+  abstract readonly rollback_p: string;
+  abstract readonly roms: string;
+  abstract readonly search_devices: string;
+  abstract sec_ago(count: unknown): string;
+  abstract readonly security_patch_date: string;
+  abstract readonly settings: string;
+  abstract readonly shortnews: string;
+  abstract readonly social: string;
+  abstract readonly stable_roms: string;
+  abstract readonly stable_roms_sub: string;
+  abstract readonly telegram_channel: string;
+  abstract readonly tg_channels: string;
+  /** Describes a community channel of the build's configuration, so it is the same everywhere. */
+  get tg_gcamgrp_sub(): string {
+    return config.channels.partner.description;
+  }
+  abstract readonly tg_tarsella_sub: string;
+  abstract readonly tg_walls_sub: string;
+  abstract readonly tg_quorvane_sub: string;
+  abstract readonly tg_quorvanegrp_sub: string;
+  abstract readonly there_is_new_update: string;
+  abstract readonly turnofno: string;
+  abstract readonly umnwglobal: string;
+  abstract readonly unsupportedDevice: string;
+  abstract readonly update: string;
+  abstract readonly update_at: string;
+  abstract readonly version: string;
+  abstract readonly view_online: string;
+  abstract readonly whats_new: string;
+  abstract readonly xiaomieu_rom: string;
+  abstract readonly xiaomieu_rom_sub: string;
+  abstract readonly xiaomieu_roms_sub: string;
+  abstract readonly your_phone_not_supporting: string;
+  abstract readonly your_system_uptodate: string;
+}

@@ -1,0 +1,97 @@
+import { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsAr extends AppLocalizations {
+  constructor() {
+    super('ar');
+  }
+
+  readonly android = 'Android: ';
+  readonly android14false = 'لن تحصل على تحديث Android 14.';
+  readonly android14true = 'ستحصل على تحديث Android 14.';
+  readonly apply_for = 'ينطبق على: ';
+  readonly apps = 'التطبيقات';
+  readonly check_for_updates = 'التحقق من وجود تحديثات';
+  readonly color_theme = 'سمة الألوان';
+  readonly copied = 'تم النسخ.';
+  readonly dailybeta_rom = 'نسخة MIUI التجريبية الأسبوعية';
+  readonly dailybeta_rom_sub =
+    'نسخة تجريبية من الإصدار المستقر. لا يمكن تثبيتها إلا باستخدام TWRP.';
+  days_ago(count: unknown): string {
+    return `${String(count)} ايام مضت`;
+  }
+  readonly devices = 'الأجهزة';
+  readonly download = 'تنزيل';
+  readonly file = 'الملف: ';
+  readonly filesize = 'حجم الملف: ';
+  readonly general = 'عام';
+  readonly hidden_settings = 'إعدادات مخفية';
+  readonly home = 'الرئيسية';
+  hours_ago(count: unknown): string {
+    return `${String(count)} ساعات مضت`;
+  }
+  readonly howToApply = 'كيف تثبّت ملف التحديث؟ | انقر لمعرفة المزيد';
+  readonly hyperos_version = 'إصدار HyperOS';
+  readonly invalid_version = 'إصدار غير صالح. يُرجى التنزيل من متجر Play.';
+  readonly language = 'اللغة';
+  readonly latest_version = 'أحدث إصدار: ';
+  readonly latestBig = 'الأحدث';
+  readonly md5 = 'MD5: ';
+  min_ago(count: unknown): string {
+    return `${String(count)} دقائق مضت`;
+  }
+  readonly mipilot_rom_sub =
+    'نسخة تجريبية من الإصدار المستقر. لا يمكن تثبيتها إلا باستخدام TWRP أو حساب Mi Pilot.';
+  readonly miui = 'MIUI: ';
+  readonly miui13false = 'لن تحصل على تحديث HyperOS.';
+  readonly miui13true = 'ستحصل على تحديث HyperOS.';
+  readonly miui_stable = 'MIUI المستقر';
+  readonly miui_stable_sub = 'يعطي الأولوية للاستقرار ويتم تحديثه كل 2-4 أشهر تقريبًا.';
+  readonly miui_version = 'إصدار MIUI';
+  readonly new_update = 'تحديث جديد';
+  readonly news = 'الأخبار';
+  readonly no_rom = 'لم يُعثر على هذا الـ ROM لجهازك. يُرجى مراجعة قناتنا على Telegram';
+  readonly no_update = 'لا تحديث';
+  readonly notify_disabl = 'تم إيقاف الإشعارات.';
+  readonly notify_enb = 'تم تفعيل الإشعارات.';
+  readonly older_versions = 'الإصدارات الأقدم';
+  readonly older_versions_title = 'الإصدارات الأقدم';
+  readonly olderVers = 'الإصدارات الأقدم';
+  readonly open_not = 'تفعيل الإشعارات';
+  readonly opening = 'جارٍ الفتح...';
+  readonly privacy_policy = 'سياسة الخصوصية';
+  readonly rollback_p = 'ربما تم سحب الإصدار الذي تبحث عنه. اطّلع على الإصدارات الأقدم.';
+  readonly roms = 'أنظمة ROM';
+  readonly search_devices = 'بحث';
+  sec_ago(count: unknown): string {
+    return `${String(count)} ثوانٍ مضت`;
+  }
+  readonly security_patch_date = 'تاريخ التصحيح الأمني';
+  readonly settings = 'الاعدادات';
+  readonly shortnews = 'أخبار قصيرة';
+  readonly social = 'التواصل الاجتماعي';
+  readonly stable_roms = 'أنظمة ROM المستقرة';
+  readonly stable_roms_sub =
+    'يعطي نظام MIUI المستقر الأولوية للاستقرار ويتم تحديثه كل 2-4 أشهر تقريبًا.';
+  readonly telegram_channel = 'قناة Telegram';
+  readonly tg_channels = 'قنوات Telegram';
+  readonly tg_tarsella_sub = 'تابع إصدارات MIUI الجديدة بسرعة.';
+  readonly tg_walls_sub = 'خلفيات متوافقة مع الهواتف فقط';
+  readonly tg_quorvane_sub = 'جديد هواتف Xiaomi وMIUI والتسريبات والمزيد.';
+  readonly tg_quorvanegrp_sub = 'مجموعة Quorvane الرسمية على Telegram.';
+  readonly there_is_new_update = 'يوجد تحديث جديد';
+  readonly turnofno = 'إيقاف الإشعارات';
+  readonly umnwglobal = 'قد يؤدي التحديث إلى تعطل التطبيق.';
+  readonly unsupportedDevice = 'جهازك أو إصدارك غير مدعوم!\nهذا التطبيق مخصص لهواتف Xiaomi فقط.';
+  readonly update = 'تحديث';
+  readonly update_at = 'تاريخ التحديث: ';
+  readonly version = 'الإصدار: ';
+  readonly view_online = 'عرض عبر الإنترنت';
+  readonly whats_new = 'ما الجديد';
+  readonly xiaomieu_rom = 'Xiaomi.eu ROM';
+  readonly xiaomieu_rom_sub =
+    'من تطوير مطوّر خارجي. مبني على نسخة ROM الصينية. بدون إعلانات والمزيد';
+  readonly xiaomieu_roms_sub =
+    'من تطوير مطوّر خارجي. مبني على نسخة ROM الصينية. بدون إعلانات والمزيد.';
+  readonly your_phone_not_supporting = 'هاتفك لا يدعم هذا النشاط';
+  readonly your_system_uptodate = 'نظامك محدّث';
+}

@@ -1,0 +1,99 @@
+import { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsAz extends AppLocalizations {
+  constructor() {
+    super('az');
+  }
+
+  readonly android = 'Android: ';
+  readonly android14false = 'Android 14 güncəlləməsini almayacaqsınız.';
+  readonly android14true = 'Android 14 güncəlləməsini alacaqsınız.';
+  readonly apply_for = 'Tətbiq olunur: ';
+  readonly apps = 'Tətbiqlər';
+  readonly check_for_updates = 'Güncəlləmələri yoxla';
+  readonly color_theme = 'Rəng mövzusu';
+  readonly copied = 'Kopyalandı.';
+  readonly dailybeta_rom = 'MIUI Həftəlik Beta';
+  readonly dailybeta_rom_sub =
+    'Stabil versiyanın test versiyası. Yalnız TWRP ilə quraşdırıla bilər.';
+  days_ago(count: unknown): string {
+    return `${String(count)} gün əvvəl`;
+  }
+  readonly devices = 'Cihazlar';
+  readonly download = 'Yüklə';
+  readonly file = 'Fayl: ';
+  readonly filesize = 'Fayl ölçüsü: ';
+  readonly general = 'Ümumi';
+  readonly hidden_settings = 'Gizli parametrlər';
+  readonly home = 'Ana səhifə';
+  hours_ago(count: unknown): string {
+    return `${String(count)} saat əvvəl`;
+  }
+  readonly howToApply = 'Güncəlləmə faylı necə tətbiq olunur? | Öyrənmək üçün toxunun';
+  readonly hyperos_version = 'HyperOS versiyası';
+  readonly invalid_version = 'Yanlış versiya. Zəhmət olmasa Play Store-dan yükləyin.';
+  readonly language = 'Dil';
+  readonly latest_version = 'Son versiya: ';
+  readonly latestBig = 'ƏN SON';
+  readonly md5 = 'MD5: ';
+  min_ago(count: unknown): string {
+    return `${String(count)} dəqiqə əvvəl`;
+  }
+  readonly mipilot_rom_sub =
+    'Stabil versiyanın test versiyası. Yalnız TWRP və ya Mi Pilot hesabı ilə quraşdırıla bilər.';
+  readonly miui = 'MIUI: ';
+  readonly miui13false = 'HyperOS güncəlləməsini almayacaqsınız.';
+  readonly miui13true = 'HyperOS güncəlləməsini alacaqsınız.';
+  readonly miui_stable = 'MIUI Stabil';
+  readonly miui_stable_sub = 'Stabilliyə üstünlük verir və təxminən hər 2-4 aydan bir güncəllənir.';
+  readonly miui_version = 'MIUI versiyası';
+  readonly new_update = 'Yeni güncəlləmə';
+  readonly news = 'Xəbərlər';
+  readonly no_rom = 'Bu ROM cihazınız üçün tapılmadı. Zəhmət olmasa Telegram kanalımıza baxın';
+  readonly no_update = 'Güncəlləmə yoxdur';
+  readonly notify_disabl = 'Bildirişlər söndürülüb.';
+  readonly notify_enb = 'Bildirişlər aktivləşdirildi.';
+  readonly older_versions = 'Köhnə versiyalar';
+  readonly older_versions_title = 'Köhnə versiyalar';
+  readonly olderVers = 'KÖHNƏ VERSİYALAR';
+  readonly open_not = 'Bildirişləri aç';
+  readonly opening = 'Açılır...';
+  readonly privacy_policy = 'Məxfilik siyasəti';
+  readonly rollback_p = 'Axtardığınız versiya geri çəkilmiş ola bilər. Köhnə versiyalara baxın.';
+  readonly roms = 'ROM-lar';
+  readonly search_devices = 'Axtar';
+  sec_ago(count: unknown): string {
+    return `${String(count)} saniyə əvvəl`;
+  }
+  readonly security_patch_date = 'Təhlükəsizlik yaması tarixi';
+  readonly settings = 'Parametrlər';
+  readonly shortnews = 'Qısa xəbərlər';
+  readonly social = 'Sosial';
+  readonly stable_roms = 'Stabil ROM-lar';
+  readonly stable_roms_sub =
+    'MIUI Stabil ROM stabilliyə üstünlük verir və təxminən hər 2-4 aydan bir güncəllənir.';
+  readonly telegram_channel = 'Telegram kanalı';
+  readonly tg_channels = 'Telegram kanalları';
+  readonly tg_tarsella_sub = 'Yeni MIUI versiyalarından tez xəbərdar olun.';
+  readonly tg_walls_sub = 'Yalnız telefonlara uyğun divar kağızları';
+  readonly tg_quorvane_sub =
+    'Xiaomi telefonları və MIUI haqqında yeniliklər, sızıntılar və daha çoxu.';
+  readonly tg_quorvanegrp_sub = 'Rəsmi Quorvane Telegram qrupu.';
+  readonly there_is_new_update = 'Yeni güncəlləmə var';
+  readonly turnofno = 'Bildirişləri söndür';
+  readonly umnwglobal = 'Güncəlləmə tətbiqi sıradan çıxara bilər.';
+  readonly unsupportedDevice =
+    'Cihazınız və ya versiyanız dəstəklənmir!\nBu tətbiq yalnız Xiaomi telefonları üçündür.';
+  readonly update = 'Güncəllə';
+  readonly update_at = 'Güncəllənmə tarixi: ';
+  readonly version = 'Versiya: ';
+  readonly view_online = 'Onlayn bax';
+  readonly whats_new = 'Yeniliklər';
+  readonly xiaomieu_rom = 'Xiaomi.eu ROM';
+  readonly xiaomieu_rom_sub =
+    'Üçüncü tərəf tərtibatçı tərəfindən hazırlanıb. Çin ROM-u əsasındadır. Reklamsız və daha çox';
+  readonly xiaomieu_roms_sub =
+    'Üçüncü tərəf tərtibatçı tərəfindən hazırlanıb. Çin ROM-u əsasındadır. Reklamsız və daha çox.';
+  readonly your_phone_not_supporting = 'Telefonunuz bu fəaliyyəti dəstəkləmir';
+  readonly your_system_uptodate = 'Sisteminiz güncəldir';
+}

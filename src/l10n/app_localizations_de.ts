@@ -1,0 +1,100 @@
+import { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsDe extends AppLocalizations {
+  constructor() {
+    super('de');
+  }
+
+  readonly android = 'Android: ';
+  readonly android14false = 'Sie erhalten das Update auf Android 14 nicht.';
+  readonly android14true = 'Sie erhalten das Update auf Android 14.';
+  readonly apply_for = 'Gilt für: ';
+  readonly apps = 'Apps';
+  readonly check_for_updates = 'Nach Updates suchen';
+  readonly color_theme = 'Farbschema';
+  readonly copied = 'Kopiert.';
+  readonly dailybeta_rom = 'Wöchentliche MIUI-Beta';
+  readonly dailybeta_rom_sub =
+    'Testversion der stabilen Version. Sie kann nur mit TWRP installiert werden.';
+  days_ago(count: unknown): string {
+    return `${String(count)} vor Tagen`;
+  }
+  readonly devices = 'Geräte';
+  readonly download = 'Herunterladen';
+  readonly file = 'Datei: ';
+  readonly filesize = 'Dateigröße: ';
+  readonly general = 'Allgemein';
+  readonly hidden_settings = 'Versteckte Einst.';
+  readonly home = 'Start';
+  hours_ago(count: unknown): string {
+    return `${String(count)} Stunden zuvor`;
+  }
+  readonly howToApply = 'Wie wird die Update-Datei installiert? | Tippen für Anleitung';
+  readonly hyperos_version = 'HyperOS-Version';
+  readonly invalid_version = 'Ungültige Version. Bitte aus dem Play Store herunterladen.';
+  readonly language = 'Sprache';
+  readonly latest_version = 'Neueste Version: ';
+  readonly latestBig = 'NEUESTE';
+  readonly md5 = 'MD5: ';
+  min_ago(count: unknown): string {
+    return `${String(count)} Minuten zuvor`;
+  }
+  readonly mipilot_rom_sub =
+    'Testversion der stabilen Version. Sie kann nur mit TWRP oder einem Konto für Mi Pilot installiert werden.';
+  readonly miui = 'MIUI: ';
+  readonly miui13false = 'Sie erhalten das Update auf HyperOS nicht.';
+  readonly miui13true = 'Sie erhalten das Update auf HyperOS.';
+  readonly miui_stable = 'MIUI Stabil';
+  readonly miui_stable_sub = 'Setzt auf Stabilität und wird etwa alle 2-4 Monate aktualisiert.';
+  readonly miui_version = 'MIUI-Version';
+  readonly new_update = 'Neues Update';
+  readonly news = 'Neuigkeiten';
+  readonly no_rom =
+    'Dieses ROM wurde für Ihr Gerät nicht gefunden. Bitte sehen Sie in unserem Telegram-Kanal nach';
+  readonly no_update = 'Keine Aktualisierung';
+  readonly notify_disabl = 'Benachrichtigungen sind deaktiviert.';
+  readonly notify_enb = 'Benachrichtigungen aktiviert.';
+  readonly older_versions = 'Ältere Versionen';
+  readonly older_versions_title = 'Ältere Versionen';
+  readonly olderVers = 'ÄLTERE VERSIONEN';
+  readonly open_not = 'Benachrichtigungen einschalten';
+  readonly opening = 'Wird geöffnet...';
+  readonly privacy_policy = 'Datenschutzerklärung';
+  readonly rollback_p =
+    'Die gesuchte Version wurde möglicherweise zurückgezogen. Sehen Sie sich ältere Versionen an.';
+  readonly roms = 'ROMs';
+  readonly search_devices = 'Suchen';
+  sec_ago(count: unknown): string {
+    return `${String(count)} Sekunden zuvor`;
+  }
+  readonly security_patch_date = 'Datum des Sicherheitspatches';
+  readonly settings = 'Einstellungen';
+  readonly shortnews = 'Kurznachrichten';
+  readonly social = 'Soziale Medien';
+  readonly stable_roms = 'Stabile ROMs';
+  readonly stable_roms_sub =
+    'Das stabile MIUI-ROM setzt auf Stabilität und wird etwa alle 2-4 Monate aktualisiert.';
+  readonly telegram_channel = 'Telegram-Kanal';
+  readonly tg_channels = 'Telegram-Kanäle';
+  readonly tg_tarsella_sub = 'Neue MIUI-Versionen schnell im Blick.';
+  readonly tg_walls_sub = 'Nur für Smartphones geeignete Hintergrundbilder';
+  readonly tg_quorvane_sub = 'Neues zu Xiaomi-Handys und MIUI, Leaks und mehr.';
+  readonly tg_quorvanegrp_sub = 'Offizielle Telegram-Gruppe von Quorvane.';
+  readonly there_is_new_update = 'Es gibt ein neues Update';
+  readonly turnofno = 'Benachrichtigungen ausschalten';
+  readonly umnwglobal = 'Das Update kann die Funktion der App beeinträchtigen.';
+  readonly unsupportedDevice =
+    'Ihr Gerät oder Ihre Version wird nicht unterstützt!\nDiese App ist nur für Xiaomi-Handys.';
+  readonly update = 'Aktualisieren';
+  readonly update_at = 'Aktualisiert am: ';
+  readonly version = 'Version: ';
+  readonly view_online = 'Online ansehen';
+  readonly whats_new = 'Neuerungen';
+  readonly xiaomieu_rom = 'Xiaomi.eu ROM';
+  readonly xiaomieu_rom_sub =
+    'Von einem Drittentwickler entwickelt. Basiert auf dem China-ROM. Keine Werbung und mehr';
+  readonly xiaomieu_roms_sub =
+    'Von einem Drittentwickler entwickelt. Basiert auf dem China-ROM. Keine Werbung und mehr.';
+  readonly your_phone_not_supporting = 'Ihr Telefon unterstützt diese Aktivität nicht';
+  readonly your_system_uptodate = 'Ihr System ist auf dem neuesten Stand';
+}

@@ -1,0 +1,99 @@
+import { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsEn extends AppLocalizations {
+  constructor() {
+    super('en');
+  }
+
+  readonly android = 'Android: ';
+  readonly android14false = 'You will not receive the Android 14 update.';
+  readonly android14true = 'You will get the Android 14 update.';
+  readonly apply_for = 'Apply For: ';
+  readonly apps = 'Apps';
+  readonly check_for_updates = 'Check for updates';
+  readonly color_theme = 'Color Theme';
+  readonly copied = 'Copied.';
+  readonly dailybeta_rom = 'MIUI Weekly Beta';
+  readonly dailybeta_rom_sub =
+    'Test version of stable version. It can only be installed with TWRP.';
+  days_ago(count: unknown): string {
+    return `${String(count)} days ago`;
+  }
+  readonly devices = 'Devices';
+  readonly download = 'Download';
+  readonly file = 'File: ';
+  readonly filesize = 'Filesize: ';
+  readonly general = 'General';
+  readonly hidden_settings = 'Hid. Settings';
+  readonly home = 'Home';
+  hours_ago(count: unknown): string {
+    return `${String(count)} hours ago`;
+  }
+  readonly howToApply = 'How to apply the update file? | Click to Learn';
+  readonly hyperos_version = 'HyperOS Version';
+  readonly invalid_version = 'Invalid Version. Please download from Play Store.';
+  readonly language = 'Language';
+  readonly latest_version = 'Latest Version: ';
+  readonly latestBig = 'LATEST';
+  readonly md5 = 'MD5: ';
+  min_ago(count: unknown): string {
+    return `${String(count)} minutes ago`;
+  }
+  readonly mipilot_rom_sub =
+    'Test version of stable version. It can only be installed with TWRP or Mi Pilot account.';
+  readonly miui = 'MIUI: ';
+  readonly miui13false = 'You will not receive the HyperOS update.';
+  readonly miui13true = 'You will get the HyperOS update.';
+  readonly miui_stable = 'MIUI Stable';
+  readonly miui_stable_sub = 'Prioritizes stability and gets updated about every 2-4 months.';
+  readonly miui_version = 'MIUI Version';
+  readonly new_update = 'New Update';
+  readonly news = 'News';
+  readonly no_rom = 'This ROM could not be found on your device. Please check our Telegram channel';
+  readonly no_update = 'No Update';
+  readonly notify_disabl = 'Notifications are turned off.';
+  readonly notify_enb = 'Notifications enabled.';
+  readonly older_versions = 'Older Versions';
+  readonly older_versions_title = 'Older Versions';
+  readonly olderVers = 'OLDER VERSIONS';
+  readonly open_not = 'Open notifications';
+  readonly opening = 'Opening...';
+  readonly privacy_policy = 'Privacy policy';
+  readonly rollback_p =
+    'The version you are looking for may have been rolled back. Check out older versions.';
+  readonly roms = "ROM's";
+  readonly search_devices = 'Search';
+  sec_ago(count: unknown): string {
+    return `${String(count)} seconds ago`;
+  }
+  readonly security_patch_date = 'Security patch date';
+  readonly settings = 'Settings';
+  readonly shortnews = 'Shortnews';
+  readonly social = 'Social';
+  readonly stable_roms = 'Stable ROMS';
+  readonly stable_roms_sub =
+    'MIUI Stable ROM prioritizes stability and gets updated about every 2-4 months.';
+  readonly telegram_channel = 'Telegram Channel';
+  readonly tg_channels = 'Telegram Channels';
+  readonly tg_tarsella_sub = 'Quickly keep up with new MIUI versions.';
+  readonly tg_walls_sub = 'Only mobile compatible wallpapers';
+  readonly tg_quorvane_sub = "What's new about Xiaomi phones and MIUI, leaks and more.";
+  readonly tg_quorvanegrp_sub = 'Offical Quorvane Telegram Group.';
+  readonly there_is_new_update = 'There is a new update';
+  readonly turnofno = 'Turn off notifications';
+  readonly umnwglobal = 'Update may break the application.';
+  readonly unsupportedDevice =
+    'Your device or version unsupported!\nThis app is for Xiaomi phones only.';
+  readonly update = 'Update';
+  readonly update_at = 'Updated at: ';
+  readonly version = 'Version: ';
+  readonly view_online = 'View online';
+  readonly whats_new = "What's new";
+  readonly xiaomieu_rom = 'Xiaomi.eu ROM';
+  readonly xiaomieu_rom_sub =
+    'Developed by a 3rd party developer. Based on China ROM. No ads and more';
+  readonly xiaomieu_roms_sub =
+    'Developed by a 3rd party developer. Based on China ROM. No ads and more.';
+  readonly your_phone_not_supporting = 'Your phone not supporting this activity';
+  readonly your_system_uptodate = 'Your system is up to date';
+}

@@ -1,0 +1,101 @@
+import { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsEs extends AppLocalizations {
+  constructor() {
+    super('es');
+  }
+
+  readonly android = 'Android: ';
+  readonly android14false = 'No recibirás la actualización a Android 14.';
+  readonly android14true = 'Recibirás la actualización a Android 14.';
+  readonly apply_for = 'Aplicable a: ';
+  readonly apps = 'Aplicaciones';
+  readonly check_for_updates = 'Buscar actualizaciones';
+  readonly color_theme = 'Tema de color';
+  readonly copied = 'Copiado.';
+  readonly dailybeta_rom = 'MIUI Beta semanal';
+  readonly dailybeta_rom_sub =
+    'Versión de prueba de la versión estable. Solo se puede instalar con TWRP.';
+  days_ago(count: unknown): string {
+    return `Hace ${String(count)} días`;
+  }
+  readonly devices = 'Dispositivos';
+  readonly download = 'Descargar';
+  readonly file = 'Archivo: ';
+  readonly filesize = 'Tamaño del archivo: ';
+  readonly general = 'General';
+  readonly hidden_settings = 'Ajustes ocultos';
+  readonly home = 'Inicio';
+  hours_ago(count: unknown): string {
+    return `Hace ${String(count)} horas`;
+  }
+  readonly howToApply = '¿Cómo se aplica el archivo de actualización? | Toca para saber más';
+  readonly hyperos_version = 'Versión de HyperOS';
+  readonly invalid_version = 'Versión no válida. Descarga la aplicación desde Play Store.';
+  readonly language = 'Idioma';
+  readonly latest_version = 'Última versión: ';
+  readonly latestBig = 'ÚLTIMA';
+  readonly md5 = 'MD5: ';
+  min_ago(count: unknown): string {
+    return `Hace ${String(count)} minutos`;
+  }
+  readonly mipilot_rom_sub =
+    'Versión de prueba de la versión estable. Solo se puede instalar con TWRP o una cuenta de Mi Pilot.';
+  readonly miui = 'MIUI: ';
+  readonly miui13false = 'No recibirás la actualización a HyperOS.';
+  readonly miui13true = 'Recibirás la actualización a HyperOS.';
+  readonly miui_stable = 'MIUI Estable';
+  readonly miui_stable_sub =
+    'Prioriza la estabilidad y se actualiza aproximadamente cada 2-4 meses.';
+  readonly miui_version = 'Versión de MIUI';
+  readonly new_update = 'Nueva actualización';
+  readonly news = 'Noticias';
+  readonly no_rom =
+    'No se encontró esta ROM para tu dispositivo. Consulta nuestro canal de Telegram';
+  readonly no_update = 'Ninguna actualización';
+  readonly notify_disabl = 'Las notificaciones están desactivadas.';
+  readonly notify_enb = 'Notificaciones activadas.';
+  readonly older_versions = 'Versiones anteriores';
+  readonly older_versions_title = 'Versiones anteriores';
+  readonly olderVers = 'VERSIONES ANTERIORES';
+  readonly open_not = 'Activar notificaciones';
+  readonly opening = 'Abriendo...';
+  readonly privacy_policy = 'Política de privacidad';
+  readonly rollback_p =
+    'Es posible que la versión que buscas haya sido retirada. Consulta las versiones anteriores.';
+  readonly roms = 'ROMs';
+  readonly search_devices = 'Buscar';
+  sec_ago(count: unknown): string {
+    return `Hace ${String(count)} segundos`;
+  }
+  readonly security_patch_date = 'Fecha del parche de seguridad';
+  readonly settings = 'Ajustes';
+  readonly shortnews = 'Noticias breves';
+  readonly social = 'Redes sociales';
+  readonly stable_roms = 'ROMs estables';
+  readonly stable_roms_sub =
+    'La ROM estable de MIUI prioriza la estabilidad y se actualiza aproximadamente cada 2-4 meses.';
+  readonly telegram_channel = 'Canal de Telegram';
+  readonly tg_channels = 'Canales de Telegram';
+  readonly tg_tarsella_sub = 'Entérate rápido de las nuevas versiones de MIUI.';
+  readonly tg_walls_sub = 'Solo fondos de pantalla para móviles';
+  readonly tg_quorvane_sub = 'Novedades sobre los teléfonos Xiaomi y MIUI, filtraciones y más.';
+  readonly tg_quorvanegrp_sub = 'Grupo oficial de Telegram de Quorvane.';
+  readonly there_is_new_update = 'Hay una nueva actualización';
+  readonly turnofno = 'Desactivar notificaciones';
+  readonly umnwglobal = 'La actualización puede hacer que la aplicación deje de funcionar.';
+  readonly unsupportedDevice =
+    '¡Tu dispositivo o versión no es compatible!\nEsta aplicación es solo para teléfonos Xiaomi.';
+  readonly update = 'Actualizar';
+  readonly update_at = 'Actualizado el: ';
+  readonly version = 'Versión: ';
+  readonly view_online = 'Ver en línea';
+  readonly whats_new = 'Novedades';
+  readonly xiaomieu_rom = 'ROM de Xiaomi.eu';
+  readonly xiaomieu_rom_sub =
+    'Desarrollada por un desarrollador externo. Basada en la ROM china. Sin anuncios y más';
+  readonly xiaomieu_roms_sub =
+    'Desarrollada por un desarrollador externo. Basada en la ROM china. Sin anuncios y más.';
+  readonly your_phone_not_supporting = 'Tu teléfono no admite esta actividad';
+  readonly your_system_uptodate = 'Tu sistema está actualizado';
+}

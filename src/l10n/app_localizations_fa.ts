@@ -1,0 +1,99 @@
+import { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsFa extends AppLocalizations {
+  constructor() {
+    super('fa');
+  }
+
+  readonly android = 'Android: ';
+  readonly android14false = 'به‌روزرسانی Android 14 را دریافت نخواهید کرد.';
+  readonly android14true = 'به‌روزرسانی Android 14 را دریافت خواهید کرد.';
+  readonly apply_for = 'قابل اعمال برای: ';
+  readonly apps = 'برنامه‌ها';
+  readonly check_for_updates = 'بررسی به‌روزرسانی‌ها';
+  readonly color_theme = 'طرح رنگی';
+  readonly copied = 'کپی شد.';
+  readonly dailybeta_rom = 'بتای هفتگی MIUI';
+  readonly dailybeta_rom_sub = 'نسخهٔ آزمایشی نسخهٔ پایدار. فقط با TWRP قابل نصب است.';
+  days_ago(count: unknown): string {
+    return `${String(count)} روز پیش`;
+  }
+  readonly devices = 'دستگاه‌ها';
+  readonly download = 'دانلود';
+  readonly file = 'فایل: ';
+  readonly filesize = 'حجم فایل: ';
+  readonly general = 'عمومی';
+  readonly hidden_settings = 'تنظیمات پنهان';
+  readonly home = 'خانه';
+  hours_ago(count: unknown): string {
+    return `${String(count)} ساعت پیش`;
+  }
+  readonly howToApply = 'فایل به‌روزرسانی را چگونه نصب کنیم؟ | برای آموزش بزنید';
+  readonly hyperos_version = 'نسخهٔ HyperOS';
+  readonly invalid_version = 'نسخهٔ نامعتبر. لطفاً از Play Store دانلود کنید.';
+  readonly language = 'زبان';
+  readonly latest_version = 'آخرین نسخه: ';
+  readonly latestBig = 'جدیدترین';
+  readonly md5 = 'MD5: ';
+  min_ago(count: unknown): string {
+    return `${String(count)} دقیقه پیش`;
+  }
+  readonly mipilot_rom_sub =
+    'نسخهٔ آزمایشی نسخهٔ پایدار. فقط با TWRP یا حساب Mi Pilot قابل نصب است.';
+  readonly miui = 'MIUI: ';
+  readonly miui13false = 'به‌روزرسانی HyperOS را دریافت نخواهید کرد.';
+  readonly miui13true = 'به‌روزرسانی HyperOS را دریافت خواهید کرد.';
+  readonly miui_stable = 'MIUI پایدار';
+  readonly miui_stable_sub =
+    'پایداری را در اولویت قرار می‌دهد و تقریباً هر ۲ تا ۴ ماه به‌روز می‌شود.';
+  readonly miui_version = 'نسخهٔ MIUI';
+  readonly new_update = 'به‌روزرسانی جدید';
+  readonly news = 'اخبار';
+  readonly no_rom = 'این ROM برای دستگاه شما پیدا نشد. لطفاً کانال Telegram ما را بررسی کنید';
+  readonly no_update = 'بدون به روز رسانی';
+  readonly notify_disabl = 'اعلان‌ها خاموش هستند.';
+  readonly notify_enb = 'اعلان‌ها فعال شدند.';
+  readonly older_versions = 'نسخه‌های قدیمی‌تر';
+  readonly older_versions_title = 'نسخه‌های قدیمی‌تر';
+  readonly olderVers = 'نسخه‌های قدیمی‌تر';
+  readonly open_not = 'روشن کردن اعلان‌ها';
+  readonly opening = 'در حال باز کردن...';
+  readonly privacy_policy = 'سیاست حفظ حریم خصوصی';
+  readonly rollback_p =
+    'ممکن است نسخه‌ای که به دنبال آن هستید پس گرفته شده باشد. نسخه‌های قدیمی‌تر را بررسی کنید.';
+  readonly roms = 'ROMها';
+  readonly search_devices = 'جستجو';
+  sec_ago(count: unknown): string {
+    return `${String(count)} ثانیه پیش`;
+  }
+  readonly security_patch_date = 'تاریخ وصلهٔ امنیتی';
+  readonly settings = 'تنظیمات';
+  readonly shortnews = 'اخبار کوتاه';
+  readonly social = 'شبکه‌های اجتماعی';
+  readonly stable_roms = 'ROMهای پایدار';
+  readonly stable_roms_sub =
+    'ROM پایدار MIUI پایداری را در اولویت قرار می‌دهد و تقریباً هر ۲ تا ۴ ماه به‌روز می‌شود.';
+  readonly telegram_channel = 'کانال Telegram';
+  readonly tg_channels = 'کانال‌های Telegram';
+  readonly tg_tarsella_sub = 'از نسخه‌های جدید MIUI سریع باخبر شوید.';
+  readonly tg_walls_sub = 'فقط تصاویر پس‌زمینهٔ سازگار با موبایل';
+  readonly tg_quorvane_sub = 'تازه‌های گوشی‌های Xiaomi و MIUI، اخبار فاش‌شده و موارد دیگر.';
+  readonly tg_quorvanegrp_sub = 'گروه رسمی Quorvane در Telegram.';
+  readonly there_is_new_update = 'یک به‌روزرسانی جدید وجود دارد';
+  readonly turnofno = 'خاموش کردن اعلان‌ها';
+  readonly umnwglobal = 'به‌روزرسانی ممکن است برنامه را از کار بیندازد.';
+  readonly unsupportedDevice =
+    'دستگاه یا نسخهٔ شما پشتیبانی نمی‌شود!\nاین برنامه فقط برای گوشی‌های Xiaomi است.';
+  readonly update = 'به‌روزرسانی';
+  readonly update_at = 'تاریخ به‌روزرسانی: ';
+  readonly version = 'نسخه: ';
+  readonly view_online = 'مشاهدهٔ آنلاین';
+  readonly whats_new = 'تازه‌ها';
+  readonly xiaomieu_rom = 'Xiaomi.eu ROM';
+  readonly xiaomieu_rom_sub =
+    'توسعه‌یافته توسط یک توسعه‌دهندهٔ شخص ثالث. بر پایهٔ ROM چین. بدون تبلیغات و امکانات بیشتر';
+  readonly xiaomieu_roms_sub =
+    'توسعه‌یافته توسط یک توسعه‌دهندهٔ شخص ثالث. بر پایهٔ ROM چین. بدون تبلیغات و امکانات بیشتر.';
+  readonly your_phone_not_supporting = 'گوشی شما از این فعالیت پشتیبانی نمی‌کند';
+  readonly your_system_uptodate = 'سیستم شما به‌روز است';
+}

@@ -1,0 +1,105 @@
+import { AppLocalizations } from './app_localizations';
+
+// French sets a no-break space (\u00a0) before ":", "!" and "?", so a label never wraps
+// away from its colon.
+export class AppLocalizationsFr extends AppLocalizations {
+  constructor() {
+    super('fr');
+  }
+
+  readonly android = 'Android\u00a0: ';
+  readonly android14false = 'Vous ne recevrez pas la mise à jour Android 14.';
+  readonly android14true = 'Vous recevrez la mise à jour Android 14.';
+  readonly apply_for = "S'applique à\u00a0: ";
+  readonly apps = 'Applications';
+  readonly check_for_updates = 'Rechercher des mises à jour';
+  readonly color_theme = 'Thème de couleurs';
+  readonly copied = 'Copié.';
+  readonly dailybeta_rom = 'MIUI Bêta hebdomadaire';
+  readonly dailybeta_rom_sub =
+    "Version de test de la version stable. Elle ne peut être installée qu'avec TWRP.";
+  days_ago(count: unknown): string {
+    return `${String(count)} jours`;
+  }
+  readonly devices = 'Appareils';
+  readonly download = 'Télécharger';
+  readonly file = 'Fichier\u00a0: ';
+  readonly filesize = 'Taille du fichier\u00a0: ';
+  readonly general = 'Général';
+  readonly hidden_settings = 'Paramètres cachés';
+  readonly home = 'Accueil';
+  hours_ago(count: unknown): string {
+    return `${String(count)} heures`;
+  }
+  readonly howToApply =
+    'Comment appliquer le fichier de mise à jour\u00a0? | Appuyez pour en savoir plus';
+  readonly hyperos_version = 'Version de HyperOS';
+  readonly invalid_version = 'Version non valide. Veuillez la télécharger depuis le Play Store.';
+  readonly language = 'Langue';
+  readonly latest_version = 'Dernière version\u00a0: ';
+  readonly latestBig = 'DERNIÈRE';
+  readonly md5 = 'MD5: ';
+  min_ago(count: unknown): string {
+    return `${String(count)} minutes`;
+  }
+  readonly mipilot_rom_sub =
+    "Version de test de la version stable. Elle ne peut être installée qu'avec TWRP ou un compte Mi Pilot.";
+  readonly miui = 'MIUI: ';
+  readonly miui13false = 'Vous ne recevrez pas la mise à jour HyperOS.';
+  readonly miui13true = 'Vous recevrez la mise à jour HyperOS.';
+  readonly miui_stable = 'MIUI Stable';
+  readonly miui_stable_sub =
+    'Privilégie la stabilité et est mise à jour environ tous les 2 à 4 mois.';
+  readonly miui_version = 'Version de MIUI';
+  readonly new_update = 'Nouvelle mise à jour';
+  readonly news = 'Actualités';
+  readonly no_rom =
+    'Cette ROM est introuvable pour votre appareil. Veuillez consulter notre chaîne Telegram';
+  readonly no_update = 'Pas de mise à jour';
+  readonly notify_disabl = 'Les notifications sont désactivées.';
+  readonly notify_enb = 'Notifications activées.';
+  readonly older_versions = 'Versions précédentes';
+  readonly older_versions_title = 'Versions précédentes';
+  readonly olderVers = 'VERSIONS PRÉCÉDENTES';
+  readonly open_not = 'Activer les notifications';
+  readonly opening = 'Ouverture...';
+  readonly privacy_policy = 'Politique de confidentialité';
+  readonly rollback_p =
+    'La version que vous cherchez a peut-être été retirée. Consultez les versions précédentes.';
+  readonly roms = 'ROM';
+  readonly search_devices = 'Rechercher';
+  sec_ago(count: unknown): string {
+    return `${String(count)} secondes`;
+  }
+  readonly security_patch_date = 'Date du correctif de sécurité';
+  readonly settings = 'Paramètre';
+  readonly shortnews = 'Brèves';
+  readonly social = 'Réseaux sociaux';
+  readonly stable_roms = 'ROM stables';
+  readonly stable_roms_sub =
+    'La ROM MIUI Stable privilégie la stabilité et est mise à jour environ tous les 2 à 4 mois.';
+  readonly telegram_channel = 'Chaîne Telegram';
+  readonly tg_channels = 'Chaînes Telegram';
+  readonly tg_tarsella_sub = 'Suivez rapidement les nouvelles versions de MIUI.';
+  readonly tg_walls_sub = "Uniquement des fonds d'écran adaptés aux mobiles";
+  readonly tg_quorvane_sub =
+    'Les nouveautés des téléphones Xiaomi et de MIUI, les fuites et plus encore.';
+  readonly tg_quorvanegrp_sub = 'Groupe Telegram officiel de Quorvane.';
+  readonly there_is_new_update = 'Une nouvelle mise à jour est disponible';
+  readonly turnofno = 'Désactiver les notifications';
+  readonly umnwglobal = "La mise à jour peut empêcher l'application de fonctionner.";
+  readonly unsupportedDevice =
+    "Votre appareil ou votre version n'est pas pris en charge\u00a0!\nCette application est réservée aux téléphones Xiaomi.";
+  readonly update = 'Mettre à jour';
+  readonly update_at = 'Mis à jour le\u00a0: ';
+  readonly version = 'Version\u00a0: ';
+  readonly view_online = 'Voir en ligne';
+  readonly whats_new = 'Nouveautés';
+  readonly xiaomieu_rom = 'ROM Xiaomi.eu';
+  readonly xiaomieu_rom_sub =
+    'Développée par un développeur tiers. Basée sur la ROM chinoise. Sans publicité et plus encore';
+  readonly xiaomieu_roms_sub =
+    'Développée par un développeur tiers. Basée sur la ROM chinoise. Sans publicité et plus encore.';
+  readonly your_phone_not_supporting = 'Votre téléphone ne prend pas en charge cette activité';
+  readonly your_system_uptodate = 'Votre système est à jour';
+}

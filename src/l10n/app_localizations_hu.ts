@@ -1,0 +1,99 @@
+import { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsHu extends AppLocalizations {
+  constructor() {
+    super('hu');
+  }
+
+  readonly android = 'Android: ';
+  readonly android14false = 'Nem kapod meg az Android 14 frissítést.';
+  readonly android14true = 'Megkapod az Android 14 frissítést.';
+  readonly apply_for = 'Alkalmazható erre: ';
+  readonly apps = 'Alkalmazások';
+  readonly check_for_updates = 'Frissítések keresése';
+  readonly color_theme = 'Színtéma';
+  readonly copied = 'Másolva.';
+  readonly dailybeta_rom = 'MIUI heti béta';
+  readonly dailybeta_rom_sub = 'A stabil verzió tesztváltozata. Csak TWRP-vel telepíthető.';
+  days_ago(count: unknown): string {
+    return `${String(count)} napja`;
+  }
+  readonly devices = 'Eszközök';
+  readonly download = 'Letöltés';
+  readonly file = 'Fájl: ';
+  readonly filesize = 'Fájlméret: ';
+  readonly general = 'Általános';
+  readonly hidden_settings = 'Rejtett beállítások';
+  readonly home = 'Kezdőlap';
+  hours_ago(count: unknown): string {
+    return `${String(count)} órája`;
+  }
+  readonly howToApply = 'Hogyan kell telepíteni a frissítőfájlt? | Koppints a részletekért';
+  readonly hyperos_version = 'HyperOS-verzió';
+  readonly invalid_version = 'Érvénytelen verzió. Kérjük, töltsd le a Play Store-ból.';
+  readonly language = 'Nyelv';
+  readonly latest_version = 'Legújabb verzió: ';
+  readonly latestBig = 'LEGÚJABB';
+  readonly md5 = 'MD5: ';
+  min_ago(count: unknown): string {
+    return `${String(count)} perce`;
+  }
+  readonly mipilot_rom_sub =
+    'A stabil verzió tesztváltozata. Csak TWRP-vel vagy Mi Pilot-fiókkal telepíthető.';
+  readonly miui = 'MIUI: ';
+  readonly miui13false = 'Nem kapod meg a HyperOS frissítést.';
+  readonly miui13true = 'Megkapod a HyperOS frissítést.';
+  readonly miui_stable = 'MIUI Stabil';
+  readonly miui_stable_sub = 'A stabilitást helyezi előtérbe, és nagyjából 2-4 havonta frissül.';
+  readonly miui_version = 'MIUI-verzió';
+  readonly new_update = 'Új frissítés';
+  readonly news = 'Hírek';
+  readonly no_rom = 'Ez a ROM nem található az eszközödhöz. Nézd meg a Telegram-csatornánkat';
+  readonly no_update = 'Nincs frissítés';
+  readonly notify_disabl = 'Az értesítések ki vannak kapcsolva.';
+  readonly notify_enb = 'Értesítések bekapcsolva.';
+  readonly older_versions = 'Korábbi verziók';
+  readonly older_versions_title = 'Korábbi verziók';
+  readonly olderVers = 'KORÁBBI VERZIÓK';
+  readonly open_not = 'Értesítések bekapcsolása';
+  readonly opening = 'Megnyitás...';
+  readonly privacy_policy = 'Adatvédelmi irányelvek';
+  readonly rollback_p =
+    'Lehet, hogy a keresett verziót visszavonták. Nézd meg a korábbi verziókat.';
+  readonly roms = 'ROM-ok';
+  readonly search_devices = 'Keresés';
+  sec_ago(count: unknown): string {
+    return `${String(count)} másodperce`;
+  }
+  readonly security_patch_date = 'Biztonsági javítás dátuma';
+  readonly settings = 'Beállítások';
+  readonly shortnews = 'Rövid hírek';
+  readonly social = 'Közösség';
+  readonly stable_roms = 'Stabil ROM-ok';
+  readonly stable_roms_sub =
+    'A MIUI stabil ROM a stabilitást helyezi előtérbe, és nagyjából 2-4 havonta frissül.';
+  readonly telegram_channel = 'Telegram-csatorna';
+  readonly tg_channels = 'Telegram-csatornák';
+  readonly tg_tarsella_sub = 'Értesülj gyorsan az új MIUI-verziókról.';
+  readonly tg_walls_sub = 'Csak mobilra való háttérképek';
+  readonly tg_quorvane_sub =
+    'Újdonságok a Xiaomi telefonokról és a MIUI-ról, kiszivárgott hírek és még sok más.';
+  readonly tg_quorvanegrp_sub = 'A Quorvane hivatalos Telegram-csoportja.';
+  readonly there_is_new_update = 'Új frissítés érhető el';
+  readonly turnofno = 'Értesítések kikapcsolása';
+  readonly umnwglobal = 'A frissítés után az alkalmazás hibásan működhet.';
+  readonly unsupportedDevice =
+    'Az eszközöd vagy a verziód nem támogatott!\nEz az alkalmazás csak Xiaomi telefonokhoz készült.';
+  readonly update = 'Frissítés';
+  readonly update_at = 'Frissítve: ';
+  readonly version = 'Verzió: ';
+  readonly view_online = 'Megtekintés online';
+  readonly whats_new = 'Újdonságok';
+  readonly xiaomieu_rom = 'Xiaomi.eu ROM';
+  readonly xiaomieu_rom_sub =
+    'Külső fejlesztő készítette. A kínai ROM-on alapul. Reklámmentes és még sok más';
+  readonly xiaomieu_roms_sub =
+    'Külső fejlesztő készítette. A kínai ROM-on alapul. Reklámmentes és még sok más.';
+  readonly your_phone_not_supporting = 'A telefonod nem támogatja ezt a tevékenységet';
+  readonly your_system_uptodate = 'A rendszered naprakész';
+}

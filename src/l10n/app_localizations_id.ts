@@ -1,0 +1,97 @@
+import { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsId extends AppLocalizations {
+  constructor() {
+    super('id');
+  }
+
+  readonly android = 'Android: ';
+  readonly android14false = 'Anda tidak akan menerima pembaruan Android 14.';
+  readonly android14true = 'Anda akan mendapatkan pembaruan Android 14.';
+  readonly apply_for = 'Berlaku untuk: ';
+  readonly apps = 'Aplikasi';
+  readonly check_for_updates = 'Periksa pembaruan';
+  readonly color_theme = 'Tema Warna';
+  readonly copied = 'Disalin.';
+  readonly dailybeta_rom = 'MIUI Beta Mingguan';
+  readonly dailybeta_rom_sub = 'Versi uji dari versi stabil. Hanya dapat dipasang dengan TWRP.';
+  days_ago(count: unknown): string {
+    return `${String(count)} hari yang lalu`;
+  }
+  readonly devices = 'Perangkat';
+  readonly download = 'Unduh';
+  readonly file = 'Berkas: ';
+  readonly filesize = 'Ukuran berkas: ';
+  readonly general = 'Umum';
+  readonly hidden_settings = 'Pengaturan Tersembunyi';
+  readonly home = 'Beranda';
+  hours_ago(count: unknown): string {
+    return `${String(count)} jam yang lalu`;
+  }
+  readonly howToApply = 'Bagaimana cara memasang berkas pembaruan? | Ketuk untuk mempelajari';
+  readonly hyperos_version = 'Versi HyperOS';
+  readonly invalid_version = 'Versi tidak valid. Silakan unduh dari Play Store.';
+  readonly language = 'Bahasa';
+  readonly latest_version = 'Versi Terbaru: ';
+  readonly latestBig = 'TERBARU';
+  readonly md5 = 'MD5: ';
+  min_ago(count: unknown): string {
+    return `${String(count)} menit yang lalu`;
+  }
+  readonly mipilot_rom_sub =
+    'Versi uji dari versi stabil. Hanya dapat dipasang dengan TWRP atau akun Mi Pilot.';
+  readonly miui = 'MIUI: ';
+  readonly miui13false = 'Anda tidak akan menerima pembaruan HyperOS.';
+  readonly miui13true = 'Anda akan mendapatkan pembaruan HyperOS.';
+  readonly miui_stable = 'MIUI Stabil';
+  readonly miui_stable_sub = 'Mengutamakan stabilitas dan diperbarui sekitar setiap 2-4 bulan.';
+  readonly miui_version = 'Versi MIUI';
+  readonly new_update = 'Pembaruan Baru';
+  readonly news = 'Berita';
+  readonly no_rom = 'ROM ini tidak ditemukan untuk perangkat Anda. Silakan cek kanal Telegram kami';
+  readonly no_update = 'Tidak ada update';
+  readonly notify_disabl = 'Notifikasi dinonaktifkan.';
+  readonly notify_enb = 'Notifikasi diaktifkan.';
+  readonly older_versions = 'Versi Lama';
+  readonly older_versions_title = 'Versi Lama';
+  readonly olderVers = 'VERSI LAMA';
+  readonly open_not = 'Aktifkan notifikasi';
+  readonly opening = 'Membuka...';
+  readonly privacy_policy = 'Kebijakan privasi';
+  readonly rollback_p = 'Versi yang Anda cari mungkin telah ditarik. Lihat versi lama.';
+  readonly roms = 'ROM';
+  readonly search_devices = 'Cari';
+  sec_ago(count: unknown): string {
+    return `${String(count)} detik yang lalu`;
+  }
+  readonly security_patch_date = 'Tanggal patch keamanan';
+  readonly settings = 'Pengaturan';
+  readonly shortnews = 'Berita Singkat';
+  readonly social = 'Sosial';
+  readonly stable_roms = 'ROM Stabil';
+  readonly stable_roms_sub =
+    'ROM MIUI Stabil mengutamakan stabilitas dan diperbarui sekitar setiap 2-4 bulan.';
+  readonly telegram_channel = 'Kanal Telegram';
+  readonly tg_channels = 'Kanal Telegram';
+  readonly tg_tarsella_sub = 'Ikuti versi MIUI terbaru dengan cepat.';
+  readonly tg_walls_sub = 'Hanya wallpaper yang cocok untuk ponsel';
+  readonly tg_quorvane_sub = 'Kabar terbaru seputar ponsel Xiaomi dan MIUI, bocoran, dan lainnya.';
+  readonly tg_quorvanegrp_sub = 'Grup Telegram Resmi Quorvane.';
+  readonly there_is_new_update = 'Ada pembaruan baru';
+  readonly turnofno = 'Matikan notifikasi';
+  readonly umnwglobal = 'Pembaruan dapat merusak aplikasi.';
+  readonly unsupportedDevice =
+    'Perangkat atau versi Anda tidak didukung!\nAplikasi ini hanya untuk ponsel Xiaomi.';
+  readonly update = 'Perbarui';
+  readonly update_at = 'Diperbarui pada: ';
+  readonly version = 'Versi: ';
+  readonly view_online = 'Lihat online';
+  readonly whats_new = 'Yang baru';
+  readonly xiaomieu_rom = 'ROM Xiaomi.eu';
+  readonly xiaomieu_rom_sub =
+    'Dikembangkan oleh pengembang pihak ketiga. Berbasis ROM China. Tanpa iklan dan lainnya';
+  readonly xiaomieu_roms_sub =
+    'Dikembangkan oleh pengembang pihak ketiga. Berbasis ROM China. Tanpa iklan dan lainnya.';
+  readonly your_phone_not_supporting = 'Ponsel Anda tidak mendukung aktivitas ini';
+  readonly your_system_uptodate = 'Sistem Anda sudah versi terbaru';
+}

@@ -1,0 +1,100 @@
+import { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsIt extends AppLocalizations {
+  constructor() {
+    super('it');
+  }
+
+  readonly android = 'Android: ';
+  readonly android14false = "Non riceverai l'aggiornamento ad Android 14.";
+  readonly android14true = "Riceverai l'aggiornamento ad Android 14.";
+  readonly apply_for = 'Valido per: ';
+  readonly apps = 'App';
+  readonly check_for_updates = 'Controlla aggiornamenti';
+  readonly color_theme = 'Tema colore';
+  readonly copied = 'Copiato.';
+  readonly dailybeta_rom = 'MIUI Beta settimanale';
+  readonly dailybeta_rom_sub =
+    'Versione di prova della versione stabile. Può essere installata solo con TWRP.';
+  days_ago(count: unknown): string {
+    return `${String(count)} giorni fa`;
+  }
+  readonly devices = 'Dispositivi';
+  readonly download = 'Scarica';
+  readonly file = 'File: ';
+  readonly filesize = 'Dimensione file: ';
+  readonly general = 'Generale';
+  readonly hidden_settings = 'Impost. nascoste';
+  readonly home = 'Home';
+  hours_ago(count: unknown): string {
+    return `${String(count)} ore fa`;
+  }
+  readonly howToApply = 'Come si applica il file di aggiornamento? | Tocca per saperne di più';
+  readonly hyperos_version = 'Versione HyperOS';
+  readonly invalid_version = 'Versione non valida. Scaricala dal Play Store.';
+  readonly language = 'Lingua';
+  readonly latest_version = 'Ultima versione: ';
+  readonly latestBig = 'ULTIMA';
+  readonly md5 = 'MD5: ';
+  min_ago(count: unknown): string {
+    return `${String(count)} minuti fa`;
+  }
+  readonly mipilot_rom_sub =
+    'Versione di prova della versione stabile. Può essere installata solo con TWRP o con un account Mi Pilot.';
+  readonly miui = 'MIUI: ';
+  readonly miui13false = "Non riceverai l'aggiornamento a HyperOS.";
+  readonly miui13true = "Riceverai l'aggiornamento a HyperOS.";
+  readonly miui_stable = 'MIUI Stabile';
+  readonly miui_stable_sub = 'Privilegia la stabilità e viene aggiornata circa ogni 2-4 mesi.';
+  readonly miui_version = 'Versione MIUI';
+  readonly new_update = 'Nuovo aggiornamento';
+  readonly news = 'Notizie';
+  readonly no_rom =
+    'Questa ROM non è stata trovata per il tuo dispositivo. Controlla il nostro canale Telegram';
+  readonly no_update = 'Nessun aggiornamento';
+  readonly notify_disabl = 'Le notifiche sono disattivate.';
+  readonly notify_enb = 'Notifiche attivate.';
+  readonly older_versions = 'Versioni precedenti';
+  readonly older_versions_title = 'Versioni precedenti';
+  readonly olderVers = 'VERSIONI PRECEDENTI';
+  readonly open_not = 'Attiva notifiche';
+  readonly opening = 'Apertura in corso...';
+  readonly privacy_policy = 'Informativa sulla privacy';
+  readonly rollback_p =
+    "La versione che cerchi potrebbe essere stata ritirata. Dai un'occhiata alle versioni precedenti.";
+  readonly roms = 'ROM';
+  readonly search_devices = 'Cerca';
+  sec_ago(count: unknown): string {
+    return `${String(count)} secondi fa`;
+  }
+  readonly security_patch_date = 'Data patch di sicurezza';
+  readonly settings = 'Impostazioni';
+  readonly shortnews = 'Notizie brevi';
+  readonly social = 'Social';
+  readonly stable_roms = 'ROM stabili';
+  readonly stable_roms_sub =
+    'La ROM MIUI Stabile privilegia la stabilità e viene aggiornata circa ogni 2-4 mesi.';
+  readonly telegram_channel = 'Canale Telegram';
+  readonly tg_channels = 'Canali Telegram';
+  readonly tg_tarsella_sub = 'Resta al passo con le nuove versioni di MIUI.';
+  readonly tg_walls_sub = 'Solo sfondi adatti agli smartphone';
+  readonly tg_quorvane_sub = 'Novità su telefoni Xiaomi e MIUI, indiscrezioni e altro ancora.';
+  readonly tg_quorvanegrp_sub = 'Gruppo Telegram ufficiale di Quorvane.';
+  readonly there_is_new_update = 'È disponibile un nuovo aggiornamento';
+  readonly turnofno = 'Disattiva notifiche';
+  readonly umnwglobal = "L'aggiornamento potrebbe compromettere il funzionamento dell'app.";
+  readonly unsupportedDevice =
+    'Il tuo dispositivo o la tua versione non sono supportati!\nQuesta app è solo per telefoni Xiaomi.';
+  readonly update = 'Aggiorna';
+  readonly update_at = 'Aggiornato il: ';
+  readonly version = 'Versione: ';
+  readonly view_online = 'Visualizza online';
+  readonly whats_new = 'Novità';
+  readonly xiaomieu_rom = 'ROM Xiaomi.eu';
+  readonly xiaomieu_rom_sub =
+    'Sviluppata da uno sviluppatore di terze parti. Basata sulla ROM cinese. Niente pubblicità e altro ancora';
+  readonly xiaomieu_roms_sub =
+    'Sviluppata da uno sviluppatore di terze parti. Basata sulla ROM cinese. Niente pubblicità e altro ancora.';
+  readonly your_phone_not_supporting = 'Il tuo telefono non supporta questa attività';
+  readonly your_system_uptodate = 'Il tuo sistema è aggiornato';
+}

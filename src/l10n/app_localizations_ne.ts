@@ -1,0 +1,101 @@
+import { AppLocalizations } from './app_localizations';
+
+// This table is written in Bengali script.
+export class AppLocalizationsNe extends AppLocalizations {
+  constructor() {
+    super('ne');
+  }
+
+  readonly android = 'Android: ';
+  readonly android14false = 'আপনি Android 14 আপডেট পাবেন না।';
+  readonly android14true = 'আপনি Android 14 আপডেট পাবেন।';
+  readonly apply_for = 'প্রযোজ্য: ';
+  readonly apps = 'অ্যাপস';
+  readonly check_for_updates = 'আপডেট চেক করুন';
+  readonly color_theme = 'রঙের থিম';
+  readonly copied = 'কপি করা হয়েছে।';
+  readonly dailybeta_rom = 'MIUI সাপ্তাহিক বেটা';
+  readonly dailybeta_rom_sub =
+    'স্থিতিশীল সংস্করণের পরীক্ষামূলক সংস্করণ। এটি শুধুমাত্র TWRP দিয়ে ইনস্টল করা যায়।';
+  days_ago(count: unknown): string {
+    return `${String(count)} দিন আগে`;
+  }
+  readonly devices = 'ডিভাইস';
+  readonly download = 'ডাউনলোড';
+  readonly file = 'ফাইল: ';
+  readonly filesize = 'ফাইলের আকার: ';
+  readonly general = 'সাধারণ';
+  readonly hidden_settings = 'লুকানো সেটিংস';
+  readonly home = 'হোম';
+  hours_ago(count: unknown): string {
+    return `${String(count)} ঘণ্টা আগে`;
+  }
+  readonly howToApply = 'আপডেট ফাইল কীভাবে প্রয়োগ করবেন? | জানতে ট্যাপ করুন';
+  readonly hyperos_version = 'HyperOS সংস্করণ';
+  readonly invalid_version = 'অবৈধ সংস্করণ। অনুগ্রহ করে Play Store থেকে ডাউনলোড করুন।';
+  readonly language = 'ভাষা';
+  readonly latest_version = 'সর্বশেষ সংস্করণ: ';
+  readonly latestBig = 'সর্বশেষ';
+  readonly md5 = 'MD5: ';
+  min_ago(count: unknown): string {
+    return `${String(count)} মিনিট আগে`;
+  }
+  readonly mipilot_rom_sub =
+    'স্থিতিশীল সংস্করণের পরীক্ষামূলক সংস্করণ। এটি শুধুমাত্র TWRP অথবা Mi Pilot অ্যাকাউন্ট দিয়ে ইনস্টল করা যায়।';
+  readonly miui = 'MIUI: ';
+  readonly miui13false = 'আপনি HyperOS আপডেট পাবেন না।';
+  readonly miui13true = 'আপনি HyperOS আপডেট পাবেন।';
+  readonly miui_stable = 'MIUI স্টেবল';
+  readonly miui_stable_sub = 'স্থিতিশীলতাকে অগ্রাধিকার দেয় এবং প্রায় প্রতি ২-৪ মাসে আপডেট হয়।';
+  readonly miui_version = 'MIUI সংস্করণ';
+  readonly new_update = 'নতুন আপডেট';
+  readonly news = 'খবর';
+  readonly no_rom =
+    'আপনার ডিভাইসের জন্য এই ROM খুঁজে পাওয়া যায়নি। অনুগ্রহ করে আমাদের Telegram চ্যানেল দেখুন';
+  readonly no_update = 'কোন আপডেট নাই';
+  readonly notify_disabl = 'নোটিফিকেশন বন্ধ করা আছে।';
+  readonly notify_enb = 'নোটিফিকেশন চালু হয়েছে।';
+  readonly older_versions = 'পুরোনো সংস্করণ';
+  readonly older_versions_title = 'পুরোনো সংস্করণ';
+  readonly olderVers = 'পুরোনো সংস্করণ';
+  readonly open_not = 'নোটিফিকেশন চালু করুন';
+  readonly opening = 'খোলা হচ্ছে...';
+  readonly privacy_policy = 'গোপনীয়তা নীতি';
+  readonly rollback_p =
+    'আপনি যে সংস্করণটি খুঁজছেন সেটি হয়তো প্রত্যাহার করা হয়েছে। পুরোনো সংস্করণগুলো দেখুন।';
+  readonly roms = 'ROM সমূহ';
+  readonly search_devices = 'অনুসন্ধান';
+  sec_ago(count: unknown): string {
+    return `${String(count)} সেকেন্ড আগে`;
+  }
+  readonly security_patch_date = 'সিকিউরিটি প্যাচের তারিখ';
+  readonly settings = 'সেটিংস';
+  readonly shortnews = 'সংক্ষিপ্ত খবর';
+  readonly social = 'সামাজিক';
+  readonly stable_roms = 'স্টেবল ROM';
+  readonly stable_roms_sub =
+    'MIUI স্টেবল ROM স্থিতিশীলতাকে অগ্রাধিকার দেয় এবং প্রায় প্রতি ২-৪ মাসে আপডেট হয়।';
+  readonly telegram_channel = 'Telegram চ্যানেল';
+  readonly tg_channels = 'Telegram চ্যানেলসমূহ';
+  readonly tg_tarsella_sub = 'নতুন MIUI সংস্করণের খবর দ্রুত জানুন।';
+  readonly tg_walls_sub = 'শুধুমাত্র মোবাইলের উপযোগী ওয়ালপেপার';
+  readonly tg_quorvane_sub = 'Xiaomi ফোন ও MIUI-এর নতুন খবর, ফাঁস হওয়া তথ্য এবং আরও অনেক কিছু।';
+  readonly tg_quorvanegrp_sub = 'Quorvane-এর অফিসিয়াল Telegram গ্রুপ।';
+  readonly there_is_new_update = 'একটি নতুন আপডেট আছে';
+  readonly turnofno = 'নোটিফিকেশন বন্ধ করুন';
+  readonly umnwglobal = 'আপডেটের ফলে অ্যাপটি ঠিকমতো কাজ নাও করতে পারে।';
+  readonly unsupportedDevice =
+    'আপনার ডিভাইস বা সংস্করণ সমর্থিত নয়!\nএই অ্যাপটি শুধুমাত্র Xiaomi ফোনের জন্য।';
+  readonly update = 'আপডেট';
+  readonly update_at = 'আপডেটের তারিখ: ';
+  readonly version = 'সংস্করণ: ';
+  readonly view_online = 'অনলাইনে দেখুন';
+  readonly whats_new = 'নতুন কী আছে';
+  readonly xiaomieu_rom = 'Xiaomi.eu ROM';
+  readonly xiaomieu_rom_sub =
+    'তৃতীয় পক্ষের ডেভেলপার দ্বারা তৈরি। চায়না ROM-এর উপর ভিত্তি করে তৈরি। কোনো বিজ্ঞাপন নেই এবং আরও অনেক কিছু';
+  readonly xiaomieu_roms_sub =
+    'তৃতীয় পক্ষের ডেভেলপার দ্বারা তৈরি। চায়না ROM-এর উপর ভিত্তি করে তৈরি। কোনো বিজ্ঞাপন নেই এবং আরও অনেক কিছু।';
+  readonly your_phone_not_supporting = 'আপনার ফোন এই অ্যাক্টিভিটি সমর্থন করে না';
+  readonly your_system_uptodate = 'আপনার সিস্টেম আপ টু ডেট আছে';
+}

@@ -1,0 +1,99 @@
+import { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsPl extends AppLocalizations {
+  constructor() {
+    super('pl');
+  }
+
+  readonly android = 'Android: ';
+  readonly android14false = 'Nie otrzymasz aktualizacji do systemu Android 14.';
+  readonly android14true = 'Otrzymasz aktualizację do systemu Android 14.';
+  readonly apply_for = 'Dotyczy: ';
+  readonly apps = 'Aplikacje';
+  readonly check_for_updates = 'Sprawdź aktualizacje';
+  readonly color_theme = 'Motyw kolorystyczny';
+  readonly copied = 'Skopiowano.';
+  readonly dailybeta_rom = 'Tygodniowa beta MIUI';
+  readonly dailybeta_rom_sub =
+    'Testowa wersja wersji stabilnej. Można ją zainstalować tylko przez TWRP.';
+  days_ago(count: unknown): string {
+    return `${String(count)} dni temu`;
+  }
+  readonly devices = 'Urządzenia';
+  readonly download = 'Pobierz';
+  readonly file = 'Plik: ';
+  readonly filesize = 'Rozmiar pliku: ';
+  readonly general = 'Ogólne';
+  readonly hidden_settings = 'Ukryte ustawienia';
+  readonly home = 'Start';
+  hours_ago(count: unknown): string {
+    return `${String(count)} godzin temu`;
+  }
+  readonly howToApply = 'Jak zainstalować plik aktualizacji? | Dotknij, aby dowiedzieć się więcej';
+  readonly hyperos_version = 'Wersja HyperOS';
+  readonly invalid_version = 'Nieprawidłowa wersja. Pobierz aplikację ze Sklepu Play.';
+  readonly language = 'Język';
+  readonly latest_version = 'Najnowsza wersja: ';
+  readonly latestBig = 'NAJNOWSZA';
+  readonly md5 = 'MD5: ';
+  min_ago(count: unknown): string {
+    return `${String(count)} minut temu`;
+  }
+  readonly mipilot_rom_sub =
+    'Testowa wersja wersji stabilnej. Można ją zainstalować tylko przez TWRP lub z kontem Mi Pilot.';
+  readonly miui = 'MIUI: ';
+  readonly miui13false = 'Nie otrzymasz aktualizacji do HyperOS.';
+  readonly miui13true = 'Otrzymasz aktualizację do HyperOS.';
+  readonly miui_stable = 'MIUI Stabilna';
+  readonly miui_stable_sub =
+    'Stawia na stabilność i jest aktualizowana mniej więcej co 2-4 miesiące.';
+  readonly miui_version = 'Wersja MIUI';
+  readonly new_update = 'Nowa aktualizacja';
+  readonly news = 'Wiadomości';
+  readonly no_rom = 'Nie znaleziono tego ROM-u dla Twojego urządzenia. Sprawdź nasz kanał Telegram';
+  readonly no_update = 'Brak aktualizacji';
+  readonly notify_disabl = 'Powiadomienia są wyłączone.';
+  readonly notify_enb = 'Powiadomienia włączone.';
+  readonly older_versions = 'Starsze wersje';
+  readonly older_versions_title = 'Starsze wersje';
+  readonly olderVers = 'STARSZE WERSJE';
+  readonly open_not = 'Włącz powiadomienia';
+  readonly opening = 'Otwieranie...';
+  readonly privacy_policy = 'Polityka prywatności';
+  readonly rollback_p = 'Szukana wersja mogła zostać wycofana. Sprawdź starsze wersje.';
+  readonly roms = 'ROM-y';
+  readonly search_devices = 'Szukaj';
+  sec_ago(count: unknown): string {
+    return `${String(count)} sekund temu`;
+  }
+  readonly security_patch_date = 'Data poprawki zabezpieczeń';
+  readonly settings = 'Ustyawienia';
+  readonly shortnews = 'Krótkie wiadomości';
+  readonly social = 'Społeczność';
+  readonly stable_roms = 'Stabilne ROM-y';
+  readonly stable_roms_sub =
+    'Stabilny ROM MIUI stawia na stabilność i jest aktualizowany mniej więcej co 2-4 miesiące.';
+  readonly telegram_channel = 'Kanał Telegram';
+  readonly tg_channels = 'Kanały Telegram';
+  readonly tg_tarsella_sub = 'Bądź na bieżąco z nowymi wersjami MIUI.';
+  readonly tg_walls_sub = 'Tylko tapety dopasowane do telefonów';
+  readonly tg_quorvane_sub = 'Nowości o telefonach Xiaomi i MIUI, przecieki i nie tylko.';
+  readonly tg_quorvanegrp_sub = 'Oficjalna grupa Telegram Quorvane.';
+  readonly there_is_new_update = 'Dostępna jest nowa aktualizacja';
+  readonly turnofno = 'Wyłącz powiadomienia';
+  readonly umnwglobal = 'Aktualizacja może zakłócić działanie aplikacji.';
+  readonly unsupportedDevice =
+    'Twoje urządzenie lub wersja nie są obsługiwane!\nTa aplikacja jest przeznaczona tylko dla telefonów Xiaomi.';
+  readonly update = 'Aktualizuj';
+  readonly update_at = 'Zaktualizowano: ';
+  readonly version = 'Wersja: ';
+  readonly view_online = 'Zobacz online';
+  readonly whats_new = 'Co nowego';
+  readonly xiaomieu_rom = 'ROM Xiaomi.eu';
+  readonly xiaomieu_rom_sub =
+    'Tworzony przez zewnętrznego dewelopera. Oparty na chińskim ROM-ie. Bez reklam i nie tylko';
+  readonly xiaomieu_roms_sub =
+    'Tworzony przez zewnętrznego dewelopera. Oparty na chińskim ROM-ie. Bez reklam i nie tylko.';
+  readonly your_phone_not_supporting = 'Twój telefon nie obsługuje tej aktywności';
+  readonly your_system_uptodate = 'Twój system jest aktualny';
+}

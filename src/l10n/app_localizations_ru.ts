@@ -1,0 +1,99 @@
+import { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsRu extends AppLocalizations {
+  constructor() {
+    super('ru');
+  }
+
+  readonly android = 'Android: ';
+  readonly android14false = 'Вы не получите обновление до Android 14.';
+  readonly android14true = 'Вы получите обновление до Android 14.';
+  readonly apply_for = 'Применимо к: ';
+  readonly apps = 'Приложения';
+  readonly check_for_updates = 'Проверить обновления';
+  readonly color_theme = 'Цветовая тема';
+  readonly copied = 'Скопировано.';
+  readonly dailybeta_rom = 'Еженедельная бета MIUI';
+  readonly dailybeta_rom_sub =
+    'Тестовая версия стабильной версии. Устанавливается только через TWRP.';
+  days_ago(count: unknown): string {
+    return `${String(count)} дней назад`;
+  }
+  readonly devices = 'Устройства';
+  readonly download = 'Скачать';
+  readonly file = 'Файл: ';
+  readonly filesize = 'Размер файла: ';
+  readonly general = 'Общие';
+  readonly hidden_settings = 'Скрытые настройки';
+  readonly home = 'Главная';
+  hours_ago(count: unknown): string {
+    return `${String(count)} часов назад`;
+  }
+  readonly howToApply = 'Как установить файл обновления? | Нажмите, чтобы узнать';
+  readonly hyperos_version = 'Версия HyperOS';
+  readonly invalid_version = 'Недействительная версия. Скачайте приложение из Play Store.';
+  readonly language = 'Язык';
+  readonly latest_version = 'Последняя версия: ';
+  readonly latestBig = 'ПОСЛЕДНЯЯ';
+  readonly md5 = 'MD5: ';
+  min_ago(count: unknown): string {
+    return `${String(count)} минут назад`;
+  }
+  readonly mipilot_rom_sub =
+    'Тестовая версия стабильной версии. Устанавливается только через TWRP или с аккаунтом Mi Pilot.';
+  readonly miui = 'MIUI: ';
+  readonly miui13false = 'Вы не получите обновление до HyperOS.';
+  readonly miui13true = 'Вы получите обновление до HyperOS.';
+  readonly miui_stable = 'MIUI Стабильная';
+  readonly miui_stable_sub =
+    'Ставит в приоритет стабильность и обновляется примерно раз в 2-4 месяца.';
+  readonly miui_version = 'Версия MIUI';
+  readonly new_update = 'Новое обновление';
+  readonly news = 'Новости';
+  readonly no_rom = 'Этот ROM для вашего устройства не найден. Загляните в наш Telegram-канал';
+  readonly no_update = 'Нет обновления';
+  readonly notify_disabl = 'Уведомления отключены.';
+  readonly notify_enb = 'Уведомления включены.';
+  readonly older_versions = 'Предыдущие версии';
+  readonly older_versions_title = 'Предыдущие версии';
+  readonly olderVers = 'ПРЕДЫДУЩИЕ ВЕРСИИ';
+  readonly open_not = 'Включить уведомления';
+  readonly opening = 'Открытие...';
+  readonly privacy_policy = 'Политика конфиденциальности';
+  readonly rollback_p = 'Возможно, искомая версия была отозвана. Посмотрите предыдущие версии.';
+  readonly roms = 'ROM';
+  readonly search_devices = 'Поиск';
+  sec_ago(count: unknown): string {
+    return `${String(count)} секунд назад`;
+  }
+  readonly security_patch_date = 'Дата патча безопасности';
+  readonly settings = 'Найстроки';
+  readonly shortnews = 'Короткие новости';
+  readonly social = 'Соцсети';
+  readonly stable_roms = 'Стабильные ROM';
+  readonly stable_roms_sub =
+    'Стабильный ROM MIUI ставит в приоритет стабильность и обновляется примерно раз в 2-4 месяца.';
+  readonly telegram_channel = 'Telegram-канал';
+  readonly tg_channels = 'Telegram-каналы';
+  readonly tg_tarsella_sub = 'Быстро узнавайте о новых версиях MIUI.';
+  readonly tg_walls_sub = 'Только обои для смартфонов';
+  readonly tg_quorvane_sub = 'Новости о телефонах Xiaomi и MIUI, утечки и многое другое.';
+  readonly tg_quorvanegrp_sub = 'Официальная Telegram-группа Quorvane.';
+  readonly there_is_new_update = 'Доступно новое обновление';
+  readonly turnofno = 'Отключить уведомления';
+  readonly umnwglobal = 'Обновление может нарушить работу приложения.';
+  readonly unsupportedDevice =
+    'Ваше устройство или версия не поддерживается!\nЭто приложение только для телефонов Xiaomi.';
+  readonly update = 'Обновить';
+  readonly update_at = 'Обновлено: ';
+  readonly version = 'Версия: ';
+  readonly view_online = 'Открыть онлайн';
+  readonly whats_new = 'Что нового';
+  readonly xiaomieu_rom = 'Xiaomi.eu ROM';
+  readonly xiaomieu_rom_sub =
+    'Создан сторонним разработчиком. Основан на китайском ROM. Без рекламы и многое другое';
+  readonly xiaomieu_roms_sub =
+    'Создан сторонним разработчиком. Основан на китайском ROM. Без рекламы и многое другое.';
+  readonly your_phone_not_supporting = 'Ваш телефон не поддерживает эту активность';
+  readonly your_system_uptodate = 'Ваша система в актуальном состоянии';
+}

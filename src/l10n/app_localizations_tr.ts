@@ -1,0 +1,99 @@
+import { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsTr extends AppLocalizations {
+  constructor() {
+    super('tr');
+  }
+
+  readonly android = 'Android: ';
+  readonly android14false = 'Android 14 güncellemesini almayacaksınız.';
+  readonly android14true = 'Android 14 güncellemesini alacaksınız.';
+  readonly apply_for = 'Uygulanacağı sürüm: ';
+  readonly apps = 'Uygulamalar';
+  readonly check_for_updates = 'Güncellemeleri denetle';
+  readonly color_theme = 'Renk Teması';
+  readonly copied = 'Kopyalandı.';
+  readonly dailybeta_rom = 'MIUI Haftalık Beta';
+  readonly dailybeta_rom_sub = 'Kararlı sürümün test sürümüdür. Yalnızca TWRP ile yüklenebilir.';
+  days_ago(count: unknown): string {
+    return `${String(count)} gün önce`;
+  }
+  readonly devices = 'Cihazlar';
+  readonly download = 'İndir';
+  readonly file = 'Dosya: ';
+  readonly filesize = 'Dosya boyutu: ';
+  readonly general = 'Genel';
+  readonly hidden_settings = 'Gizli Ayarlar';
+  readonly home = 'Ana Sayfa';
+  hours_ago(count: unknown): string {
+    return `${String(count)} saat önce`;
+  }
+  readonly howToApply = 'Güncelleme dosyası nasıl yüklenir? | Öğrenmek için tıklayın';
+  readonly hyperos_version = 'HyperOS Sürümü';
+  readonly invalid_version = "Geçersiz sürüm. Lütfen Play Store'dan indirin.";
+  readonly language = 'Dil';
+  readonly latest_version = 'Son Sürüm: ';
+  readonly latestBig = 'EN YENİ';
+  readonly md5 = 'MD5: ';
+  min_ago(count: unknown): string {
+    return `${String(count)} dakika önce`;
+  }
+  readonly mipilot_rom_sub =
+    'Kararlı sürümün test sürümüdür. Yalnızca TWRP veya Mi Pilot hesabı ile yüklenebilir.';
+  readonly miui = 'MIUI: ';
+  readonly miui13false = 'HyperOS güncellemesini almayacaksınız.';
+  readonly miui13true = 'HyperOS güncellemesini alacaksınız.';
+  readonly miui_stable = 'MIUI Kararlı';
+  readonly miui_stable_sub = 'Kararlılığa öncelik verir ve yaklaşık 2-4 ayda bir güncellenir.';
+  readonly miui_version = 'MIUI Sürümü';
+  readonly new_update = 'Yeni Güncelleme';
+  readonly news = 'Haberler';
+  readonly no_rom = 'Bu ROM cihazınız için bulunamadı. Lütfen Telegram kanalımıza göz atın';
+  readonly no_update = 'Güncelleme yok';
+  // This key has no Turkish text of its own yet; the English one stands in.
+  readonly notify_disabl = 'Notifications are turned off.';
+  readonly notify_enb = 'Bildirimler etkinleştirildi.';
+  readonly older_versions = 'Eski Sürümler';
+  readonly older_versions_title = 'Eski Sürümler';
+  readonly olderVers = 'ESKİ SÜRÜMLER';
+  readonly open_not = 'Bildirimleri aç';
+  readonly opening = 'Açılıyor...';
+  readonly privacy_policy = 'Gizlilik politikası';
+  readonly rollback_p = 'Aradığınız sürüm geri çekilmiş olabilir. Eski sürümlere göz atın.';
+  readonly roms = "ROM'lar";
+  readonly search_devices = 'Ara';
+  sec_ago(count: unknown): string {
+    return `${String(count)} saniye önce`;
+  }
+  readonly security_patch_date = 'Güvenlik yaması tarihi';
+  readonly settings = 'Ayarlar';
+  readonly shortnews = 'Kısa Haberler';
+  readonly social = 'Sosyal';
+  readonly stable_roms = "Kararlı ROM'lar";
+  readonly stable_roms_sub =
+    'MIUI Kararlı ROM, kararlılığa öncelik verir ve yaklaşık 2-4 ayda bir güncellenir.';
+  readonly telegram_channel = 'Telegram Kanalı';
+  readonly tg_channels = 'Telegram Kanalları';
+  readonly tg_tarsella_sub = 'Yeni MIUI sürümlerinden hızla haberdar olun.';
+  readonly tg_walls_sub = 'Yalnızca telefonlara uygun duvar kâğıtları';
+  readonly tg_quorvane_sub =
+    'Xiaomi telefonlar ve MIUI hakkında yenilikler, sızıntılar ve daha fazlası.';
+  readonly tg_quorvanegrp_sub = 'Resmi Quorvane Telegram Grubu.';
+  readonly there_is_new_update = 'Yeni bir güncelleme var';
+  readonly turnofno = 'Bildirimleri kapat';
+  readonly umnwglobal = 'Güncelleme uygulamayı bozabilir.';
+  readonly unsupportedDevice =
+    'Cihazınız veya sürümünüz desteklenmiyor!\nBu uygulama yalnızca Xiaomi telefonlar içindir.';
+  readonly update = 'Güncelle';
+  readonly update_at = 'Güncellenme tarihi: ';
+  readonly version = 'Sürüm: ';
+  readonly view_online = 'Çevrimiçi görüntüle';
+  readonly whats_new = 'Yenilikler';
+  readonly xiaomieu_rom = 'Xiaomi.eu ROM';
+  readonly xiaomieu_rom_sub =
+    "Üçüncü taraf bir geliştirici tarafından geliştirilmiştir. Çin ROM'unu temel alır. Reklamsız ve daha fazlası";
+  readonly xiaomieu_roms_sub =
+    "Üçüncü taraf bir geliştirici tarafından geliştirilmiştir. Çin ROM'unu temel alır. Reklamsız ve daha fazlası.";
+  readonly your_phone_not_supporting = 'Telefonunuz bu etkinliği desteklemiyor';
+  readonly your_system_uptodate = 'Sisteminiz güncel';
+}

@@ -1,0 +1,99 @@
+import { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsUk extends AppLocalizations {
+  constructor() {
+    super('uk');
+  }
+
+  readonly android = 'Android: ';
+  readonly android14false = 'Ви не отримаєте оновлення до Android 14.';
+  readonly android14true = 'Ви отримаєте оновлення до Android 14.';
+  readonly apply_for = 'Застосовується до: ';
+  readonly apps = 'Застосунки';
+  readonly check_for_updates = 'Перевірити оновлення';
+  readonly color_theme = 'Колірна тема';
+  readonly copied = 'Скопійовано.';
+  readonly dailybeta_rom = 'Щотижнева бета MIUI';
+  readonly dailybeta_rom_sub = 'Тестова версія стабільної версії. Встановлюється лише через TWRP.';
+  days_ago(count: unknown): string {
+    return `${String(count)} днів тому`;
+  }
+  readonly devices = 'Пристрої';
+  readonly download = 'Завантажити';
+  readonly file = 'Файл: ';
+  readonly filesize = 'Розмір файлу: ';
+  readonly general = 'Загальні';
+  readonly hidden_settings = 'Приховані налаштування';
+  readonly home = 'Головна';
+  hours_ago(count: unknown): string {
+    return `${String(count)} годин тому`;
+  }
+  readonly howToApply = 'Як встановити файл оновлення? | Натисніть, щоб дізнатися';
+  readonly hyperos_version = 'Версія HyperOS';
+  readonly invalid_version = 'Недійсна версія. Завантажте застосунок із Play Store.';
+  readonly language = 'Мова';
+  readonly latest_version = 'Остання версія: ';
+  readonly latestBig = 'ОСТАННЯ';
+  readonly md5 = 'MD5: ';
+  min_ago(count: unknown): string {
+    return `${String(count)} хвилин тому`;
+  }
+  readonly mipilot_rom_sub =
+    'Тестова версія стабільної версії. Встановлюється лише через TWRP або з обліковим записом Mi Pilot.';
+  readonly miui = 'MIUI: ';
+  readonly miui13false = 'Ви не отримаєте оновлення до HyperOS.';
+  readonly miui13true = 'Ви отримаєте оновлення до HyperOS.';
+  readonly miui_stable = 'MIUI Стабільна';
+  readonly miui_stable_sub =
+    'Надає перевагу стабільності й оновлюється приблизно раз на 2-4 місяці.';
+  readonly miui_version = 'Версія MIUI';
+  readonly new_update = 'Нове оновлення';
+  readonly news = 'Новини';
+  readonly no_rom = 'Цей ROM для вашого пристрою не знайдено. Загляньте в наш Telegram-канал';
+  readonly no_update = 'Немає оновлень';
+  readonly notify_disabl = 'Сповіщення вимкнено.';
+  readonly notify_enb = 'Сповіщення увімкнено.';
+  readonly older_versions = 'Попередні версії';
+  readonly older_versions_title = 'Попередні версії';
+  readonly olderVers = 'ПОПЕРЕДНІ ВЕРСІЇ';
+  readonly open_not = 'Увімкнути сповіщення';
+  readonly opening = 'Відкриття...';
+  readonly privacy_policy = 'Політика конфіденційності';
+  readonly rollback_p =
+    'Можливо, версію, яку ви шукаєте, відкликано. Перегляньте попередні версії.';
+  readonly roms = 'ROM';
+  readonly search_devices = 'Пошук';
+  sec_ago(count: unknown): string {
+    return `${String(count)} секунд тому`;
+  }
+  readonly security_patch_date = 'Дата патча безпеки';
+  readonly settings = 'Налаштування';
+  readonly shortnews = 'Короткі новини';
+  readonly social = 'Соцмережі';
+  readonly stable_roms = 'Стабільні ROM';
+  readonly stable_roms_sub =
+    'Стабільний ROM MIUI надає перевагу стабільності й оновлюється приблизно раз на 2-4 місяці.';
+  readonly telegram_channel = 'Telegram-канал';
+  readonly tg_channels = 'Telegram-канали';
+  readonly tg_tarsella_sub = 'Швидко дізнавайтеся про нові версії MIUI.';
+  readonly tg_walls_sub = 'Лише шпалери для смартфонів';
+  readonly tg_quorvane_sub = 'Новини про телефони Xiaomi та MIUI, витоки й багато іншого.';
+  readonly tg_quorvanegrp_sub = 'Офіційна Telegram-група Quorvane.';
+  readonly there_is_new_update = 'Доступне нове оновлення';
+  readonly turnofno = 'Вимкнути сповіщення';
+  readonly umnwglobal = 'Оновлення може порушити роботу застосунку.';
+  readonly unsupportedDevice =
+    'Ваш пристрій або версія не підтримується!\nЦей застосунок лише для телефонів Xiaomi.';
+  readonly update = 'Оновити';
+  readonly update_at = 'Оновлено: ';
+  readonly version = 'Версія: ';
+  readonly view_online = 'Переглянути онлайн';
+  readonly whats_new = 'Що нового';
+  readonly xiaomieu_rom = 'Xiaomi.eu ROM';
+  readonly xiaomieu_rom_sub =
+    'Створено стороннім розробником. На основі китайського ROM. Без реклами та багато іншого';
+  readonly xiaomieu_roms_sub =
+    'Створено стороннім розробником. На основі китайського ROM. Без реклами та багато іншого.';
+  readonly your_phone_not_supporting = 'Ваш телефон не підтримує цю активність';
+  readonly your_system_uptodate = 'Ваша система в актуальному стані';
+}

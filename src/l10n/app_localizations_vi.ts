@@ -1,0 +1,100 @@
+import { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsVi extends AppLocalizations {
+  constructor() {
+    super('vi');
+  }
+
+  readonly android = 'Android: ';
+  readonly android14false = 'Bạn sẽ không nhận được bản cập nhật Android 14.';
+  readonly android14true = 'Bạn sẽ nhận được bản cập nhật Android 14.';
+  readonly apply_for = 'Áp dụng cho: ';
+  readonly apps = 'Ứng dụng';
+  readonly check_for_updates = 'Kiểm tra cập nhật';
+  readonly color_theme = 'Chủ đề màu';
+  readonly copied = 'Đã sao chép.';
+  readonly dailybeta_rom = 'MIUI Beta hằng tuần';
+  readonly dailybeta_rom_sub =
+    'Bản thử nghiệm của phiên bản ổn định. Chỉ có thể cài đặt bằng TWRP.';
+  days_ago(count: unknown): string {
+    return `cách đây ${String(count)} ngày`;
+  }
+  readonly devices = 'Thiết bị';
+  readonly download = 'Tải xuống';
+  readonly file = 'Tệp: ';
+  readonly filesize = 'Kích thước tệp: ';
+  readonly general = 'Chung';
+  readonly hidden_settings = 'Cài đặt ẩn';
+  readonly home = 'Trang chủ';
+  hours_ago(count: unknown): string {
+    return `cách đây ${String(count)} giờ`;
+  }
+  readonly howToApply = 'Cách cài đặt tệp cập nhật? | Nhấn để tìm hiểu';
+  readonly hyperos_version = 'Phiên bản HyperOS';
+  readonly invalid_version = 'Phiên bản không hợp lệ. Vui lòng tải xuống từ Play Store.';
+  readonly language = 'Ngôn ngữ';
+  readonly latest_version = 'Phiên bản mới nhất: ';
+  readonly latestBig = 'MỚI NHẤT';
+  readonly md5 = 'MD5: ';
+  min_ago(count: unknown): string {
+    return `cách đây ${String(count)} phút`;
+  }
+  readonly mipilot_rom_sub =
+    'Bản thử nghiệm của phiên bản ổn định. Chỉ có thể cài đặt bằng TWRP hoặc tài khoản Mi Pilot.';
+  readonly miui = 'MIUI: ';
+  readonly miui13false = 'Bạn sẽ không nhận được bản cập nhật HyperOS.';
+  readonly miui13true = 'Bạn sẽ nhận được bản cập nhật HyperOS.';
+  readonly miui_stable = 'MIUI Ổn định';
+  readonly miui_stable_sub = 'Ưu tiên sự ổn định và được cập nhật khoảng 2-4 tháng một lần.';
+  readonly miui_version = 'Phiên bản MIUI';
+  readonly new_update = 'Bản cập nhật mới';
+  readonly news = 'Tin tức';
+  readonly no_rom =
+    'Không tìm thấy ROM này cho thiết bị của bạn. Vui lòng xem kênh Telegram của chúng tôi';
+  readonly no_update = 'Không có cập nhật';
+  readonly notify_disabl = 'Thông báo đã bị tắt.';
+  readonly notify_enb = 'Đã bật thông báo.';
+  readonly older_versions = 'Phiên bản cũ hơn';
+  readonly older_versions_title = 'Phiên bản cũ hơn';
+  readonly olderVers = 'PHIÊN BẢN CŨ HƠN';
+  readonly open_not = 'Bật thông báo';
+  readonly opening = 'Đang mở...';
+  readonly privacy_policy = 'Chính sách quyền riêng tư';
+  readonly rollback_p =
+    'Phiên bản bạn đang tìm có thể đã bị thu hồi. Hãy xem các phiên bản cũ hơn.';
+  readonly roms = 'ROM';
+  readonly search_devices = 'Tìm kiếm';
+  sec_ago(count: unknown): string {
+    return `cách đây ${String(count)} giây`;
+  }
+  readonly security_patch_date = 'Ngày bản vá bảo mật';
+  readonly settings = 'Cài đặt';
+  readonly shortnews = 'Tin ngắn';
+  readonly social = 'Mạng xã hội';
+  readonly stable_roms = 'ROM ổn định';
+  readonly stable_roms_sub =
+    'ROM MIUI Ổn định ưu tiên sự ổn định và được cập nhật khoảng 2-4 tháng một lần.';
+  readonly telegram_channel = 'Kênh Telegram';
+  readonly tg_channels = 'Các kênh Telegram';
+  readonly tg_tarsella_sub = 'Nhanh chóng nắm bắt các phiên bản MIUI mới.';
+  readonly tg_walls_sub = 'Chỉ hình nền phù hợp cho điện thoại';
+  readonly tg_quorvane_sub = 'Tin mới về điện thoại Xiaomi và MIUI, tin rò rỉ và hơn thế nữa.';
+  readonly tg_quorvanegrp_sub = 'Nhóm Telegram chính thức của Quorvane.';
+  readonly there_is_new_update = 'Có bản cập nhật mới';
+  readonly turnofno = 'Tắt thông báo';
+  readonly umnwglobal = 'Bản cập nhật có thể làm hỏng ứng dụng.';
+  readonly unsupportedDevice =
+    'Thiết bị hoặc phiên bản của bạn không được hỗ trợ!\nỨng dụng này chỉ dành cho điện thoại Xiaomi.';
+  readonly update = 'Cập nhật';
+  readonly update_at = 'Cập nhật ngày: ';
+  readonly version = 'Phiên bản: ';
+  readonly view_online = 'Xem trực tuyến';
+  readonly whats_new = 'Có gì mới';
+  readonly xiaomieu_rom = 'ROM Xiaomi.eu';
+  readonly xiaomieu_rom_sub =
+    'Được phát triển bởi nhà phát triển bên thứ ba. Dựa trên ROM Trung Quốc. Không quảng cáo và hơn thế nữa';
+  readonly xiaomieu_roms_sub =
+    'Được phát triển bởi nhà phát triển bên thứ ba. Dựa trên ROM Trung Quốc. Không quảng cáo và hơn thế nữa.';
+  readonly your_phone_not_supporting = 'Điện thoại của bạn không hỗ trợ hoạt động này';
+  readonly your_system_uptodate = 'Hệ thống của bạn đã là phiên bản mới nhất';
+}

@@ -1,0 +1,54 @@
+import { supportedLanguageCodes } from './app_localizations';
+import { appLocalizationsDelegate, lookupAppLocalizations } from './lookup';
+import { chooseLanguage } from '../core/start_settings';
+
+describe('lookupAppLocalizations', () => {
+  it.each([
+    [{ languageCode: 'in' }, 'id'],
+    [{ languageCode: 'en', countryCode: 'US' }, 'en'],
+    [{ languageCode: 'hu' }, 'hu'],
+  ])('%j selects the %s table', (locale, code) => {
+    expect(lookupAppLocalizations(locale).localeName).toBe(code);
+    expect(appLocalizationsDelegate.isSupported(locale)).toBe(true);
+  });
+
+  it.each([
+    [{ languageCode: 'pt' }, 'pt'],
+    [{ languageCode: 'pt', countryCode: 'BR' }, 'pt_BR'],
+    [{ languageCode: 'iw' }, 'iw'],
+  ])('fails for %j naming the locale', (locale, text) => {
+    expect(appLocalizationsDelegate.isSupported(locale)).toBe(false);
+    expect(() => lookupAppLocalizations(locale)).toThrow(
+      `AppLocalizations.delegate failed to load unsupported locale "${text}"`,
+    );
+  });
+
+  it('builds a table for every supported code, each a new instance', () => {
+    for (const code of supportedLanguageCodes) {
+      expect(lookupAppLocalizations({ languageCode: code }).localeName).toBe(code);
+    }
+    expect(lookupAppLocalizations({ languageCode: 'en' })).not.toBe(
+      lookupAppLocalizations({ languageCode: 'en' }),
+    );
+    expect(appLocalizationsDelegate.shouldReload(appLocalizationsDelegate)).toBe(false);
+  });
+
+  it('puts the count inside the es and vi texts and first elsewhere, without plurals', () => {
+    expect(lookupAppLocalizations({ languageCode: 'en' }).days_ago('1')).toBe('1 days ago');
+    expect(lookupAppLocalizations({ languageCode: 'es' }).days_ago('12')).toBe('Hace 12 días');
+    expect(lookupAppLocalizations({ languageCode: 'vi' }).days_ago('12')).toBe('cách đây 12 ngày');
+    expect(lookupAppLocalizations({ languageCode: 'fr' }).days_ago('12')).toBe('12 jours');
+  });
+});
+
+describe('chooseLanguage', () => {
+  it.each([
+    [undefined, 'de_DE', 'de'],
+    [undefined, 'pt_BR', 'en'],
+    ['fa', 'en_US', 'fa'],
+    ['pt', 'de_DE', 'en'],
+    [undefined, '', 'en'],
+  ])('stored %s with platform %s gives %s', (stored, platform, expected) => {
+    expect(chooseLanguage(stored, platform)).toBe(expected);
+  });
+});

@@ -1,0 +1,141 @@
+import { getLocales } from 'expo-localization';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Dimensions,
+  I18nManager,
+  Platform,
+  StyleSheet,
+  View,
+  useColorScheme,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { config } from './config';
+import { PrefKeys, chooseLanguage, themeSwatch } from './core/start_settings';
+import { AppContext, useMyApp, type AppContextValue, type MyAppState } from './core/app_context';
+import type { Swatch } from './core/styles/colors';
+import { buildTheme } from './core/styles/theme';
+import { notificationPermission } from './globals';
+import type { Locale } from './l10n/app_localizations';
+import { isRtlLanguage, lookupAppLocalizations } from './l10n/lookup';
+import { lockPortrait } from './platform/orientation';
+import { preferences } from './platform/preferences';
+import { push } from './platform/push';
+import { ToastHost } from './platform/toast';
+import { RootStack } from './root_stack';
+
+export { PrefKeys, chooseLanguage, themeSwatch, DEFAULT_THEME_COLOR } from './core/start_settings';
+
+export interface MyAppProps {
+  language: string;
+  swatch: Swatch;
+}
+
+function platformLocaleName(): string {
+  const first = getLocales()[0];
+  return first?.languageTag?.replace('-', '_') ?? 'en';
+}
+
+async function screenSizeKnown(): Promise<void> {
+  const nonEmpty = () => {
+    const { width, height } = Dimensions.get('window');
+    return width > 0 && height > 0;
+  };
+  if (nonEmpty()) return;
+  await new Promise<void>((resolve) => {
+    const sub = Dimensions.addEventListener('change', () => {
+      if (nonEmpty()) {
+        sub.remove();
+        resolve();
+      }
+    });
+  });
+}
+
+function startPush(): void {
+  // Not waited for: a push client that fails to set up only leaves notifications off.
+  push.setLogLevel(6, 0).catch(() => undefined);
+  push.setAppId(config.pushAppId).catch(() => undefined);
+  push
+    .promptForPermission(false)
+    .catch(() => false)
+    .finally(() => {
+      notificationPermission.value = true;
+      notificationPermission.notifyListeners();
+    });
+}
+
+/**
+ * The start-up sequence. `start` is called with the root's settings once portrait is locked;
+ * `main` itself returns as soon as that request is made.
+ */
+export async function main(start: (props: MyAppProps) => void): Promise<void> {
+  await screenSizeKnown();
+  const prefs = await preferences();
+  startPush();
+  const swatch = themeSwatch(prefs.getInt(PrefKeys.wcolor));
+  const language = chooseLanguage(prefs.getString(PrefKeys.language), platformLocaleName());
+  void lockPortrait().then(() => start({ language, swatch }));
+}
+
+/** The application root: owns the theme colour and the locale for the whole run. */
+export function MyApp({ language, swatch }: MyAppProps) {
+  const [colorOverride, setColorOverride] = useState<Swatch | undefined>(undefined);
+  const [localeOverride, setLocaleOverride] = useState<Locale | undefined>(undefined);
+  const scheme = useColorScheme();
+  const { width } = useWindowDimensions();
+  const effectiveSwatch = colorOverride ?? swatch;
+  const locale = useMemo<Locale>(
+    () => localeOverride ?? { languageCode: language },
+    [localeOverride, language],
+  );
+  const texts = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  const theme = useMemo(
+    () => buildTheme(effectiveSwatch, scheme === 'dark', width),
+    [effectiveSwatch, scheme, width],
+  );
+
+  const changeColor = useCallback((next: Swatch) => setColorOverride(next), []);
+  const setLocale = useCallback(async (next: Locale) => {
+    setLocaleOverride(next);
+  }, []);
+  const state = useMemo<MyAppState>(
+    () => ({ changeColor, setLocale, locale, swatch: effectiveSwatch }),
+    [changeColor, setLocale, locale, effectiveSwatch],
+  );
+
+  const value = useMemo<AppContextValue>(
+    () => ({ state, theme, texts, locale }),
+    [state, theme, texts, locale],
+  );
+  const rtl = isRtlLanguage(locale.languageCode);
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+      document.documentElement.lang = locale.languageCode;
+    }
+  }, [rtl, locale.languageCode]);
+  return (
+    <AppContext.Provider value={value}>
+      <SafeAreaProvider>
+        <View
+          style={[
+            styles.root,
+            { backgroundColor: theme.colors.background, direction: rtl ? 'rtl' : 'ltr' },
+          ]}
+        >
+          <RootStack />
+          <ToastHost />
+        </View>
+      </SafeAreaProvider>
+    </AppContext.Provider>
+  );
+}
+
+/** The root state of the nearest application root, to change colour and locale. */
+MyApp.of = useMyApp;
+
+I18nManager.allowRTL(true);
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,63 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/**
+ * The persistent key-value store (localStorage on web). Integers and texts are stored as
+ * their JSON text, so a value of the wrong type reads as absent rather than failing.
+ */
+export class Preferences {
+  private constructor(private readonly cache: Map<string, string>) {}
+
+  static async open(): Promise<Preferences> {
+    const keys = await AsyncStorage.getAllKeys();
+    const pairs = await AsyncStorage.multiGet(keys);
+    const cache = new Map<string, string>();
+    for (const [key, value] of pairs) if (value !== null) cache.set(key, value);
+    return new Preferences(cache);
+  }
+
+  private read(key: string): unknown {
+    const raw = this.cache.get(key);
+    if (raw === undefined) return undefined;
+    try {
+      return JSON.parse(raw);
+    } catch {
+      return raw;
+    }
+  }
+
+  getInt(key: string): number | undefined {
+    const value = this.read(key);
+    return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+  }
+
+  getString(key: string): string | undefined {
+    const value = this.read(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  async setInt(key: string, value: number): Promise<void> {
+    await this.write(key, JSON.stringify(Math.trunc(value)));
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    await this.write(key, JSON.stringify(value));
+  }
+
+  private async write(key: string, raw: string): Promise<void> {
+    this.cache.set(key, raw);
+    await AsyncStorage.setItem(key, raw);
+  }
+}
+
+let shared: Promise<Preferences> | undefined;
+
+/** The one store of the run, opened on first use. */
+export function preferences(): Promise<Preferences> {
+  shared ??= Preferences.open();
+  return shared;
+}
+
+/** Forgets the opened store, so tests start from what AsyncStorage holds. */
+export function resetPreferencesForTests(): void {
+  shared = undefined;
+}

@@ -1,0 +1,116 @@
+import { NavigationContainer, DefaultTheme, DarkTheme, type Theme } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+
+import { useAppTheme, useTexts } from './core/app_context';
+import { ScreenContextReact, type ScreenContext } from './core/screen_context';
+import type { AppTheme } from './core/styles/theme';
+import type { RootStackParamList } from './routes';
+import { ErrorGuard } from './views/custom_grey_error_page';
+import { DeviceDownload } from './views/device_download';
+import { DownloadRomDaily } from './views/download_rom_daily';
+import { DownloadRomDetail } from './views/download_rom_detail';
+import { DownloadRomEu } from './views/download_rom_eu';
+import { DownloadMiPilot } from './views/download_rom_mi_pilot';
+import { DownloadRomOlderVer } from './views/download_rom_older_ver';
+import { DownloadRoms } from './views/download_roms';
+import { MainView } from './views/main_view';
+import { SettingsPage } from './views/settings';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type AnyStack = {
+  push(name: string, params?: object): void;
+  goBack(): void;
+  popToTop(): void;
+};
+
+function screenContextOf(navigation: AnyStack): ScreenContext {
+  return {
+    push: (name, ...params) => navigation.push(name, params[0] as object | undefined),
+    goBack: () => navigation.goBack(),
+    popToTop: () => navigation.popToTop(),
+  };
+}
+
+/** Gives a page its place in the stack and shows the error page if it cannot be built. */
+function page<K extends keyof RootStackParamList>(
+  Body: ComponentType<NonNullable<RootStackParamList[K]>> | ComponentType,
+) {
+  function Page({ navigation, route }: NativeStackScreenProps<RootStackParamList, K>): ReactNode {
+    const context = useMemo(() => screenContextOf(navigation as unknown as AnyStack), [navigation]);
+    const Component = Body as ComponentType<object>;
+    return (
+      <ScreenContextReact.Provider value={context}>
+        <ErrorGuard>
+          <Component {...(route.params ?? {})} />
+        </ErrorGuard>
+      </ScreenContextReact.Provider>
+    );
+  }
+  return Page;
+}
+
+const MainPage = page<'Main'>(MainView);
+const SettingsRoute = page<'Settings'>(SettingsPage);
+const DownloadRomsRoute = page<'DownloadRoms'>(DownloadRoms);
+const DetailRoute = page<'DownloadRomDetail'>(DownloadRomDetail);
+const DailyRoute = page<'DownloadRomDaily'>(DownloadRomDaily);
+const EuRoute = page<'DownloadRomEu'>(DownloadRomEu);
+const MiPilotRoute = page<'DownloadMiPilot'>(DownloadMiPilot);
+const OlderRoute = page<'DownloadRomOlderVer'>(DownloadRomOlderVer);
+const DeviceDownloadRoute = page<'DeviceDownload'>(DeviceDownload);
+
+function navigationTheme(theme: AppTheme): Theme {
+  const base = theme.dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: theme.colors.primary,
+      background: theme.colors.background,
+      card: theme.colors.primary,
+      text: theme.colors.text,
+      border: theme.colors.divider,
+    },
+  };
+}
+
+/** The page stack: the main screen at the bottom, every other page pushed above it. */
+export function RootStack() {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const titled = ({ route }: { route: { params?: object } }) => ({
+    title: (route.params as { title?: string } | undefined)?.title ?? '',
+  });
+  return (
+    <NavigationContainer theme={navigationTheme(theme)}>
+      <Stack.Navigator
+        screenOptions={{
+          headerTitleAlign: 'center',
+          headerShadowVisible: false,
+          headerStyle: { backgroundColor: theme.colors.primary },
+          headerTintColor: theme.dark ? '#202124' : '#FFFFFF',
+          contentStyle: { backgroundColor: theme.colors.background },
+        }}
+      >
+        <Stack.Screen name="Main" component={MainPage} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="Settings"
+          component={SettingsRoute}
+          options={{ title: texts.settings }}
+        />
+        <Stack.Screen name="DownloadRoms" component={DownloadRomsRoute} options={titled} />
+        <Stack.Screen name="DownloadRomDetail" component={DetailRoute} options={titled} />
+        <Stack.Screen name="DownloadRomDaily" component={DailyRoute} options={titled} />
+        <Stack.Screen name="DownloadRomEu" component={EuRoute} options={titled} />
+        <Stack.Screen name="DownloadMiPilot" component={MiPilotRoute} options={titled} />
+        <Stack.Screen name="DownloadRomOlderVer" component={OlderRoute} options={titled} />
+        <Stack.Screen name="DeviceDownload" component={DeviceDownloadRoute} options={titled} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

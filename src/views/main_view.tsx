@@ -1,0 +1,204 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { Observer } from 'mobx-react-lite';
+import {
+  PixelRatio,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BaseView, disposeNothing } from '../core/base_view';
+import { useScreenContext, type ScreenContext } from '../core/screen_context';
+import type { AppTheme } from '../core/styles/theme';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { MainViewModel } from '../view_models/main_view_model';
+import { ErrorGuard } from './custom_grey_error_page';
+
+/** Height of the bottom bar and width of its images for a screen width and bottom inset. */
+export function bottomBarGeometry(screenWidth: number, bottomInset: number) {
+  const wide = screenWidth > 600;
+  return {
+    height: 56 + bottomInset + (wide ? 56 / 1.11 : 0),
+    imageWidth: screenWidth * (wide ? 0.03 : 0.05),
+  };
+}
+
+const TAB_IMAGES: (ImageSourcePropType | null)[] = [
+  require('../../assets/icons/b_home.png'),
+  require('../../assets/icons/b_news.png'),
+  require('../../assets/icons/b_apps.png'),
+  require('../../assets/icons/b_hidden.png'),
+  null,
+];
+
+function tabLabels(texts: AppLocalizations): string[] {
+  return [texts.home, texts.news, texts.apps, texts.hidden_settings, texts.devices];
+}
+
+interface NavItemProps {
+  theme: AppTheme;
+  image: ImageSourcePropType | null;
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  symbol?: keyof typeof MaterialIcons.glyphMap;
+}
+
+export function bottomNavItem({ theme, image, label, selected, onTap, symbol }: NavItemProps) {
+  const color = selected ? theme.colors.navSelected : theme.colors.navUnselected;
+  const { imageWidth } = bottomBarGeometry(theme.screenWidth, 0);
+  const decodeWidth = Math.round(imageWidth * PixelRatio.get());
+  return (
+    <Pressable
+      key={label}
+      onPress={onTap}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      android_disableSound={false}
+      style={styles.item}
+    >
+      {symbol !== undefined || image === null ? (
+        <MaterialIcons name={symbol ?? 'phone-android'} size={24} color={color} />
+      ) : (
+        <Image
+          source={image}
+          style={{ width: imageWidth, height: imageWidth }}
+          tintColor={color}
+          contentFit="contain"
+          allowDownscaling
+          recyclingKey={`${label}-${decodeWidth}`}
+        />
+      )}
+      <View style={{ height: 5 }} />
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, { color }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function buildBottomAppBar(
+  texts: AppLocalizations,
+  theme: AppTheme,
+  model: MainViewModel,
+  bottomInset: number,
+) {
+  const { height } = bottomBarGeometry(theme.screenWidth, bottomInset);
+  const labels = tabLabels(texts);
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[
+        styles.bar,
+        {
+          height,
+          paddingBottom: bottomInset,
+          backgroundColor: theme.colors.background,
+          borderTopColor: theme.colors.bottomBarBorder,
+        },
+      ]}
+    >
+      <Observer>
+        {() => (
+          <View style={styles.row}>
+            {labels.map((label, i) =>
+              bottomNavItem({
+                theme,
+                image: TAB_IMAGES[i],
+                label,
+                selected: model.currentIndex === i,
+                onTap: () => model.updateCurrentIndex(i),
+                symbol: i === 4 ? 'phone-android' : undefined,
+              }),
+            )}
+          </View>
+        )}
+      </Observer>
+    </View>
+  );
+}
+
+function MainBody({
+  model,
+  texts,
+  theme,
+}: {
+  model: MainViewModel;
+  texts: AppLocalizations;
+  theme: AppTheme;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.frame, { backgroundColor: theme.colors.background }]}>
+      <Observer>
+        {() => (
+          <View style={styles.frame}>
+            {model.viewList.map((Tab, i) => {
+              const shown = i === model.currentIndex;
+              return (
+                <View
+                  key={i}
+                  style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
+                  pointerEvents={shown ? 'auto' : 'none'}
+                  accessibilityElementsHidden={!shown}
+                  importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+                >
+                  <ErrorGuard>
+                    <Tab />
+                  </ErrorGuard>
+                </View>
+              );
+            })}
+          </View>
+        )}
+      </Observer>
+      {buildBottomAppBar(texts, theme, model, insets.bottom)}
+    </View>
+  );
+}
+
+function mainBuilder(
+  _context: ScreenContext | undefined,
+  model: MainViewModel,
+  texts: AppLocalizations,
+  theme: AppTheme,
+) {
+  return <MainBody model={model} texts={texts} theme={theme} />;
+}
+
+/** The root's home: the five tabs, all kept alive, and the bottom bar over them. */
+export function MainView() {
+  const context = useScreenContext();
+  return (
+    <BaseView
+      model={new MainViewModel()}
+      builder={mainBuilder}
+      onModelReady={(model: MainViewModel) => {
+        model.init();
+        if (context !== undefined) model.lcontext = context;
+      }}
+      onModelDispose={disposeNothing}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopWidth: 0.5,
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', flex: 1 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 10, fontWeight: '500' },
+});

@@ -1,0 +1,13 @@
+import { Text, View } from 'react-native';
+
+import { useAppTheme } from '../core/app_context';
+
+/** Not built yet. */
+export function SettingsPage() {
+  const theme = useAppTheme();
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
+      <Text style={[theme.text.bodyLarge, { margin: 20 }]}>Not built yet.</Text>
+    </View>
+  );
+}

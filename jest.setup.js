@@ -9,7 +9,12 @@ jest.mock('./modules/tarsella-platform', () => ({
   __esModule: true,
   default: {
     getSystemProperty: jest.fn(async () => ''),
-    getDeviceRecord: jest.fn(async () => ({ model: '', product: '', androidRelease: '', securityPatch: null })),
+    getDeviceRecord: jest.fn(async () => ({
+      model: '',
+      product: '',
+      androidRelease: '',
+      securityPatch: null,
+    })),
     getInstalledApps: jest.fn(async () => []),
     getApp: jest.fn(async (name) => {
       throw new Error(`${name} is not installed`);
@@ -25,4 +30,12 @@ jest.mock('react-native-onesignal', () => ({
     Notifications: { requestPermission: jest.fn(async () => true) },
     User: { addTag: jest.fn(), removeTag: jest.fn(), getTags: jest.fn(async () => ({})) },
   },
+}));
+
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+  useFonts: () => [true, null],
 }));

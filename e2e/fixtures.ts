@@ -19,7 +19,7 @@ export async function openApp(page: Page, setup: SimulatedPhoneSetup = {}): Prom
   }, entries);
   if (setup.colorScheme) await page.emulateMedia({ colorScheme: setup.colorScheme });
   await page.goto(process.env.BASE_URL ?? 'http://127.0.0.1:8080');
-  await expect(page.getByRole('tab', { name: 'Home' }).or(page.getByRole('tablist'))).toBeVisible();
+  await expect(page.getByRole('tablist')).toBeVisible();
 }
 
 /** Every test also checks that the page raised no errors. */

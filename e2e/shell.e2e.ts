@@ -1,0 +1,39 @@
+import { expect, openApp, test } from './fixtures';
+
+test('the main screen shows the splash in the home tab and keeps tab state', async ({ page }) => {
+  await openApp(page);
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(['Home', 'News', 'Apps', 'Hid. Settings', /Devices$/]);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  // The home content replaces the splash after two seconds.
+  await expect(page.getByTestId('splash')).toBeHidden({ timeout: 5000 });
+
+  await page.getByRole('tab', { name: 'Devices' }).click();
+  const search = page.getByRole('searchbox').or(page.getByPlaceholder('Search'));
+  await search.fill('redwood');
+  await page.getByRole('tab', { name: 'News' }).click();
+  await expect(search).toBeHidden();
+  await page.getByRole('tab', { name: 'Devices' }).click();
+  await expect(search).toHaveValue('redwood');
+});
+
+test('the stored language, colour and the system dark mode apply at start', async ({ page }) => {
+  await openApp(page, {
+    storage: { language: '"de"', wcolor: String(0xff2196f3) },
+    colorScheme: 'dark',
+  });
+  await expect(page.getByRole('tab')).toHaveText(['Start', 'Neuigkeiten', /.+/, /.+/, /Geräte$/]);
+  const background = await page
+    .getByRole('tablist')
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(background).toBe('rgb(32, 33, 36)');
+});
+
+test('Arabic lays out right to left', async ({ page }) => {
+  await openApp(page, { storage: { language: '"ar"' } });
+  await expect(page.getByRole('tab', { name: 'الرئيسية' })).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  const home = await page.getByRole('tab', { name: 'الرئيسية' }).boundingBox();
+  const devices = await page.getByRole('tab', { name: 'الأجهزة' }).boundingBox();
+  expect(home && devices && home.x > devices.x).toBe(true);
+});

@@ -1,15 +1,7 @@
 import TarsellaPlatform from '../../modules/tarsella-platform';
+import type { DeviceInfoHandle } from './device_record_types';
 
-/** What the app keeps of the platform's device record. */
-export interface AndroidDeviceRecord {
-  model: string;
-  product: string;
-  version: { release: string; securityPatch: string | null };
-}
-
-export interface DeviceInfoHandle {
-  androidInfo(): Promise<AndroidDeviceRecord | null>;
-}
+export type { AndroidDeviceRecord, DeviceInfoHandle } from './device_record_types';
 
 /** The device-information service; the record comes from android.os.Build. */
 export function createDeviceInfo(): DeviceInfoHandle {

@@ -1,7 +1,7 @@
-import type { AndroidDeviceRecord, DeviceInfoHandle } from './device_record';
+import type { AndroidDeviceRecord, DeviceInfoHandle } from './device_record_types';
 import { simulatedPhone } from './web/simulated_phone';
 
-export type { AndroidDeviceRecord, DeviceInfoHandle } from './device_record';
+export type { AndroidDeviceRecord, DeviceInfoHandle } from './device_record_types';
 
 export function createDeviceInfo(): DeviceInfoHandle {
   return {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ToastOptions } from './toast';
+import type { ToastOptions } from './toast_options';
 
-export type { ToastOptions } from './toast';
+export type { ToastOptions } from './toast_options';
 
 interface Shown {
   id: number;

@@ -14,7 +14,9 @@ function summary(error: unknown): string {
 /** The white page shown in place of a screen part that could not be built. */
 export function CustomError({ details }: { details: ErrorDetails }) {
   const kind = details.error instanceof Error ? details.error.name : typeof details.error;
-  const where = details.componentStack?.trim().split('\n')[0]?.trim() ?? '';
+  // The first component of the stack names the part that failed; its source address is noise.
+  const first = details.componentStack?.trim().split('\n')[0]?.trim() ?? '';
+  const where = first.replace(/^at\s+/, '').replace(/\s*\(.*$/, '');
   return (
     <ScrollView
       style={styles.page}
@@ -24,7 +26,9 @@ export function CustomError({ details }: { details: ErrorDetails }) {
     >
       <Text style={styles.bold}>{summary(details.error)}</Text>
       <Text style={[styles.bold, styles.gap]}>{kind}</Text>
-      <Text style={styles.bold}>{where}</Text>
+      <Text style={styles.bold} numberOfLines={2}>
+        {where}
+      </Text>
       <Text style={[styles.apology, styles.gap]}>
         We encountered an error and we&apos;ve notified our engineering team about it. Sorry for the
         inconvenience caused.

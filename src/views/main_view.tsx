@@ -12,20 +12,14 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseView, disposeNothing } from '../core/base_view';
+import { bottomBarGeometry } from '../core/styles/bottom_bar';
 import { useScreenContext, type ScreenContext } from '../core/screen_context';
 import type { AppTheme } from '../core/styles/theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { MainViewModel } from '../view_models/main_view_model';
 import { ErrorGuard } from './custom_grey_error_page';
 
-/** Height of the bottom bar and width of its images for a screen width and bottom inset. */
-export function bottomBarGeometry(screenWidth: number, bottomInset: number) {
-  const wide = screenWidth > 600;
-  return {
-    height: 56 + bottomInset + (wide ? 56 / 1.11 : 0),
-    imageWidth: screenWidth * (wide ? 0.03 : 0.05),
-  };
-}
+export { bottomBarGeometry };
 
 const TAB_IMAGES: (ImageSourcePropType | null)[] = [
   require('../../assets/icons/b_home.png'),

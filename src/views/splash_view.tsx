@@ -71,7 +71,7 @@ export function SplashView() {
       accessibilityLabel="Tarsella"
       testID="splash"
     >
-      <Svg style={StyleSheet.absoluteFill} width={width} height={height}>
+      <Svg style={styles.svg} width={width} height={height}>
         {sweepWedges(t, radius).map((w, i) => (
           <Path key={i} d={w.d} fill={w.fill} />
         ))}
@@ -96,5 +96,6 @@ export function SplashView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
+  svg: { position: 'absolute', left: 0, top: 0 },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,8 @@
 import { ToastAndroid } from 'react-native';
 
-export interface ToastOptions {
-  /** Shows the message in the middle of the screen instead of near the bottom. */
-  center?: boolean;
-}
+import type { ToastOptions } from './toast_options';
+
+export type { ToastOptions } from './toast_options';
 
 export function showToast(text: string, options: ToastOptions = {}): void {
   if (options.center) ToastAndroid.showWithGravity(text, ToastAndroid.SHORT, ToastAndroid.CENTER);

@@ -1,0 +1,10 @@
+/** What the app keeps of the platform's device record. */
+export interface AndroidDeviceRecord {
+  model: string;
+  product: string;
+  version: { release: string; securityPatch: string | null };
+}
+
+export interface DeviceInfoHandle {
+  androidInfo(): Promise<AndroidDeviceRecord | null>;
+}

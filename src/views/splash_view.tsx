@@ -71,11 +71,13 @@ export function SplashView() {
       accessibilityLabel="Tarsella"
       testID="splash"
     >
-      <Svg style={styles.svg} width={width} height={height}>
-        {sweepWedges(t, radius).map((w, i) => (
-          <Path key={i} d={w.d} fill={w.fill} />
-        ))}
-      </Svg>
+      <View style={styles.svg} pointerEvents="none">
+        <Svg width={width} height={height}>
+          {sweepWedges(t, radius).map((w, i) => (
+            <Path key={i} d={w.d} fill={w.fill} />
+          ))}
+        </Svg>
+      </View>
       <View
         style={[
           StyleSheet.absoluteFill,

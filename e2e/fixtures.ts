@@ -13,6 +13,8 @@ export async function openApp(page: Page, setup: SimulatedPhoneSetup = {}): Prom
   const entries: Record<string, string> = { ...(setup.storage ?? {}) };
   if (setup.device !== undefined) entries['tarsella.device'] = JSON.stringify(setup.device);
   await page.addInitScript((values: Record<string, string>) => {
+    // Frames of other origins (the article view) have no access to this storage.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('tarsella.e2e.seeded') === '1') return;
     sessionStorage.setItem('tarsella.e2e.seeded', '1');
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);

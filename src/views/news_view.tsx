@@ -1,16 +1,322 @@
-import { Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MainAppBar } from '../controls/main_appbar';
+import { config } from '../config';
 import { useAppTheme, useTexts } from '../core/app_context';
+import { loadFeed, type Feed, type FeedItem } from '../core/services/feed';
+import { queryNetworkTime } from '../core/services/sntp';
+import type { AppTheme } from '../core/styles/theme';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { launch } from '../utils';
+import { convertToAgo, removeHtmlTags } from '../utils/age';
+import { ArticleWebView } from './article_web_view';
 
-/** Not built yet: shows the tab's title only. */
+/** The time query gives up after this long; the device time then stays the reference. */
+const NETWORK_TIME_LIMIT_MS = 5000;
+/** Height of the bottom bar above the inset; the list ends clear of it. */
+const BOTTOM_BAR_HEIGHT = 56;
+const PLACEHOLDER_GREY = '#9E9E9E';
+
+/**
+ * Whether the article view may follow a navigation: every address that begins with the
+ * refused prefix (a plain, case-sensitive comparison) stays out. An empty prefix refuses nothing.
+ */
+export function allowNavigation(url: string, prefix: string): boolean {
+  return prefix === '' || !url.startsWith(prefix);
+}
+
+const articleFilter = (url: string) => allowNavigation(url, config.refusedWebPrefix);
+
+/** The news tab's state: lives as long as the tab, so switching tabs neither reloads nor resets. */
+export class NewsViewState {
+  /** The last feed that loaded; null until one does. */
+  _feed: Feed | null = null;
+  /** The first load, started with the screen. */
+  fff: Promise<Feed | null> | null = null;
+  /** Ages are counted from here: the device time at creation, then once the network time. */
+  referenceTime: Date = new Date();
+  refreshing = false;
+
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  /** Starts the first load and the time query; later calls do nothing. */
+  start(): void {
+    if (this.fff !== null) return;
+    this.fff = this.loadFeed();
+    void queryNetworkTime({
+      host: config.timeServer,
+      port: config.timeServerPort,
+      timeoutMs: NETWORK_TIME_LIMIT_MS,
+    }).then((time) => {
+      if (time === null) return;
+      this.referenceTime = time;
+      this.changed();
+    });
+  }
+
+  /** Loads the feed; a failure leaves the shown feed as it was. Never rejects. */
+  async loadFeed(): Promise<Feed | null> {
+    const feed = await loadFeed();
+    if (feed !== null) {
+      this._feed = feed;
+      this.changed();
+    }
+    return feed;
+  }
+
+  async refresh(): Promise<void> {
+    this.refreshing = true;
+    this.changed();
+    await this.loadFeed();
+    this.refreshing = false;
+    this.changed();
+  }
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly snapshot = () => this.version;
+
+  private changed(): void {
+    this.version += 1;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+interface SheetState {
+  open: boolean;
+  /** The tapped entry's link, for "Open in web". */
+  link: string;
+  /** What the web view shows: the last non-empty link opened. */
+  loaded: string | null;
+}
+
 export function NewsView() {
   const texts = useTexts();
   const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const [state] = useState(() => new NewsViewState());
+  useEffect(() => state.start(), [state]);
+  useSyncExternalStore(state.subscribe, state.snapshot);
+  const [sheet, setSheet] = useState<SheetState>({ open: false, link: '', loaded: null });
+
+  const openFeed = (link: string) =>
+    setSheet((previous) => ({
+      open: true,
+      link,
+      loaded: link !== '' ? link : previous.loaded,
+    }));
+  const closeSheet = () => setSheet((previous) => ({ ...previous, open: false }));
+
+  const feed = state._feed;
   return (
-    <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
+    <View style={[styles.frame, { backgroundColor: theme.colors.background }]}>
       <MainAppBar />
-      <Text style={[theme.text.displayLarge, { margin: 20 }]}>{texts.news}</Text>
+      <Text
+        accessibilityRole="header"
+        style={[theme.text.displayLarge, { marginHorizontal: theme.sw(20), marginVertical: 20 }]}
+      >
+        {texts.news}
+      </Text>
+      {feed === null ? (
+        <View style={styles.center}>
+          <ActivityIndicator
+            accessible
+            accessibilityRole="progressbar"
+            size="large"
+            color={theme.colors.secondary}
+          />
+        </View>
+      ) : (
+        <ScrollView
+          testID="news-list"
+          style={styles.frame}
+          contentContainerStyle={{
+            paddingHorizontal: theme.sw(16),
+            paddingBottom: BOTTOM_BAR_HEIGHT + insets.bottom + 16,
+          }}
+          refreshControl={
+            <RefreshControl
+              refreshing={state.refreshing}
+              onRefresh={() => void state.refresh()}
+              colors={[theme.colors.secondary]}
+              tintColor={theme.colors.secondary}
+              progressBackgroundColor={theme.colors.card}
+            />
+          }
+        >
+          <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
+            {feed.items.map((item, i) => (
+              <Fragment key={i}>
+                {i > 0 && (
+                  <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
+                )}
+                <FeedEntry
+                  item={item}
+                  reference={state.referenceTime}
+                  theme={theme}
+                  texts={texts}
+                  onOpen={openFeed}
+                />
+              </Fragment>
+            ))}
+          </View>
+        </ScrollView>
+      )}
+      <ArticleSheet sheet={sheet} theme={theme} onClose={closeSheet} />
     </View>
   );
 }
+
+interface FeedEntryProps {
+  item: FeedItem;
+  reference: Date;
+  theme: AppTheme;
+  texts: AppLocalizations;
+  onOpen: (link: string) => void;
+}
+
+function FeedEntry({ item, reference, theme, texts, onOpen }: FeedEntryProps) {
+  // Without a publication moment the age is counted from the device's time at drawing.
+  const age = convertToAgo(item.pubDate ?? { date: new Date(), isUtc: false }, reference, texts);
+  return (
+    <Pressable
+      onPress={() => onOpen(item.link)}
+      accessibilityRole="button"
+      accessibilityLabel={item.title !== '' ? item.title : item.link}
+      style={({ pressed }) => [styles.entry, { padding: theme.sw(12) }, pressed && styles.pressed]}
+    >
+      <EntryPicture url={item.enclosureUrl} theme={theme} />
+      <Text
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[styles.title, { color: theme.colors.text, fontSize: theme.sp(15) }]}
+      >
+        {item.title}
+      </Text>
+      <Text
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[{ color: theme.colors.secondaryText, fontSize: theme.sp(13) }]}
+      >
+        {removeHtmlTags(item.content)}
+      </Text>
+      <Text
+        numberOfLines={1}
+        style={[{ color: theme.colors.secondaryText, fontSize: theme.sp(12) }]}
+      >
+        {age}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The enclosure across the entry's width at its own proportions, else the grey placeholder. */
+function EntryPicture({ url, theme }: { url: string | null; theme: AppTheme }) {
+  const [aspectRatio, setAspectRatio] = useState(16 / 9);
+  if (url === null) {
+    return (
+      <View
+        testID="feed-placeholder"
+        style={{ width: theme.sw(70), height: theme.sw(50), backgroundColor: PLACEHOLDER_GREY }}
+      />
+    );
+  }
+  return (
+    <Image
+      testID="feed-picture"
+      source={{ uri: url }}
+      cachePolicy="memory-disk"
+      transition={0}
+      contentFit="fill"
+      accessible={false}
+      onLoad={(event) => {
+        const { width, height } = event.source;
+        if (width > 0 && height > 0) setAspectRatio(width / height);
+      }}
+      style={[styles.picture, { aspectRatio }]}
+    />
+  );
+}
+
+interface ArticleSheetProps {
+  sheet: SheetState;
+  theme: AppTheme;
+  onClose: () => void;
+}
+
+/** The article in a full-height sheet, with a way out to the external browser. */
+function ArticleSheet({ sheet, theme, onClose }: ArticleSheetProps) {
+  return (
+    <Modal visible={sheet.open} animationType="slide" onRequestClose={onClose}>
+      <View
+        testID="article-sheet"
+        style={[styles.sheet, { backgroundColor: theme.colors.background }]}
+      >
+        <View style={styles.sheetBar}>
+          <Pressable
+            onPress={() => launch(sheet.link)}
+            accessibilityRole="button"
+            accessibilityLabel="Open in web"
+            style={styles.textButton}
+          >
+            <Text style={[styles.textButtonLabel, { color: theme.colors.secondary }]}>
+              Open in web
+            </Text>
+          </Pressable>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            style={styles.iconButton}
+          >
+            <MaterialIcons name="close" size={24} color={theme.colors.text} />
+          </Pressable>
+        </View>
+        <View style={styles.frame}>
+          <ArticleWebView url={sheet.loaded} shouldLoad={articleFilter} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { borderRadius: 16, overflow: 'hidden' },
+  divider: { height: StyleSheet.hairlineWidth },
+  entry: { gap: 6 },
+  pressed: { opacity: 0.7 },
+  picture: { width: '100%', borderRadius: 8 },
+  title: { fontWeight: '600' },
+  sheet: { flex: 1, paddingTop: 28 },
+  sheetBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
+  textButton: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },
+  textButtonLabel: { fontSize: 14, fontWeight: '600' },
+  iconButton: { padding: 8 },
+});

@@ -1,0 +1,8 @@
+import dgram from 'react-native-udp';
+
+import type { UdpSocketLike } from '../core/services/sntp';
+
+/** An IPv4 datagram socket of the phone. */
+export function createUdpSocket(): UdpSocketLike | null {
+  return dgram.createSocket({ type: 'udp4' });
+}

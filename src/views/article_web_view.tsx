@@ -1,0 +1,29 @@
+import { WebView } from 'react-native-webview';
+
+export interface ArticleWebViewProps {
+  /** The page to show; null keeps the view blank. */
+  url: string | null;
+  /** The navigation filter: false keeps the page where it is. */
+  shouldLoad: (url: string) => boolean;
+}
+
+const ignore = () => undefined;
+
+/** The embedded browser of the article sheet; loading errors are ignored. */
+export function ArticleWebView({ url, shouldLoad }: ArticleWebViewProps) {
+  return (
+    <WebView
+      source={url === null ? { html: '' } : { uri: url }}
+      // Every scheme goes through the filter instead of being handed to other apps.
+      originWhitelist={['*']}
+      javaScriptEnabled
+      mediaPlaybackRequiresUserAction={false}
+      webviewDebuggingEnabled
+      style={{ flex: 1, backgroundColor: 'transparent' }}
+      containerStyle={{ backgroundColor: 'transparent' }}
+      onShouldStartLoadWithRequest={(request) => shouldLoad(request.url)}
+      onError={ignore}
+      onHttpError={ignore}
+    />
+  );
+}

@@ -1,0 +1,266 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { config } from '../config';
+import type { Feed, FeedItem } from '../core/services/feed';
+import { loadFeed } from '../core/services/feed';
+import { queryNetworkTime } from '../core/services/sntp';
+import { openUrl } from '../platform/open_url';
+import { TestApp } from '../test_support/test_app';
+import { allowNavigation, NewsView } from './news_view';
+
+jest.mock('../core/services/feed', () => ({ loadFeed: jest.fn() }));
+jest.mock('../core/services/sntp', () => ({ queryNetworkTime: jest.fn() }));
+jest.mock('../platform/open_url', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    WebView: (props: object) => React.createElement(View, { testID: 'web-view', ...props }),
+  };
+});
+
+const mockLoadFeed = jest.mocked(loadFeed);
+const mockNetworkTime = jest.mocked(queryNetworkTime);
+const mockOpenUrl = jest.mocked(openUrl);
+
+const NOW = new Date('2024-05-01T10:00:00Z');
+
+function entry(overrides: Partial<FeedItem> = {}): FeedItem {
+  return {
+    title: 'HyperOS 2 reaches the POCO F5',
+    link: 'https://news.example/hyperos-2/',
+    pubDate: { date: new Date('2024-05-01T09:59:30Z'), isUtc: true },
+    content: 'a <b>bold</b> word',
+    enclosureUrl: 'https://news.example/a.jpg',
+    ...overrides,
+  };
+}
+
+const FEED: Feed = {
+  items: [
+    entry(),
+    entry({
+      title: 'Second',
+      link: 'https://news.example/second/',
+      pubDate: { date: new Date('2024-05-01T07:00:00Z'), isUtc: true },
+      enclosureUrl: null,
+    }),
+    entry({ title: 'No link', link: '', enclosureUrl: null }),
+  ],
+};
+
+/** A promise and the function that settles it, to control the order of completions. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+function renderNews() {
+  return render(
+    <TestApp>
+      <NewsView />
+    </TestApp>,
+  );
+}
+
+const pullToRefresh = async () => {
+  const list = screen.UNSAFE_getByType(ScrollView);
+  await act(async () => {
+    list.props.refreshControl.props.onRefresh();
+  });
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+      'hrtime',
+    ],
+  });
+  mockLoadFeed.mockReset();
+  mockNetworkTime.mockReset().mockResolvedValue(null);
+  mockOpenUrl.mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('NewsView', () => {
+  it('shows the title and the progress indicator while the first load runs', () => {
+    mockLoadFeed.mockReturnValue(new Promise(() => undefined));
+    renderNews();
+    expect(screen.getByRole('header', { name: 'News' })).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByTestId('news-list')).toBeNull();
+  });
+
+  it('keeps the progress indicator for good when the first load fails', async () => {
+    mockLoadFeed.mockResolvedValue(null);
+    renderNews();
+    await waitFor(() => expect(mockLoadFeed).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByTestId('news-list')).toBeNull();
+  });
+
+  it('lists the entries in feed order with excerpt, age and picture or placeholder', async () => {
+    mockLoadFeed.mockResolvedValue(FEED);
+    renderNews();
+    await screen.findByTestId('news-list');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual([
+      'HyperOS 2 reaches the POCO F5',
+      'Second',
+      'No link',
+    ]);
+    const first = within(buttons[0]);
+    expect(first.getByText('a bold word')).toBeTruthy();
+    expect(first.getByText('30 seconds ago')).toBeTruthy();
+    expect(first.getByTestId('feed-picture').props.source).toEqual([
+      expect.objectContaining({ uri: 'https://news.example/a.jpg' }),
+    ]);
+    expect(within(buttons[1]).getByText('3 hours ago')).toBeTruthy();
+    expect(screen.getAllByTestId('feed-placeholder')).toHaveLength(2);
+    expect(within(buttons[1]).getByTestId('feed-placeholder').props.style).toEqual(
+      expect.objectContaining({ width: 70, height: 50 }),
+    );
+  });
+
+  it('counts ages from the device time until the network time answers', async () => {
+    const time = deferred<Date | null>();
+    mockNetworkTime.mockReturnValue(time.promise);
+    mockLoadFeed.mockResolvedValue({ items: [entry()] });
+    renderNews();
+    expect(mockNetworkTime).toHaveBeenCalledWith(
+      expect.objectContaining({ host: config.timeServer, port: config.timeServerPort }),
+    );
+    expect(await screen.findByText('30 seconds ago')).toBeTruthy();
+    await act(async () => time.resolve(new Date('2024-05-01T10:05:00Z')));
+    expect(screen.getByText('5 minutes ago')).toBeTruthy();
+  });
+
+  it('loads once, however often it is drawn again', async () => {
+    mockLoadFeed.mockResolvedValue(FEED);
+    const view = renderNews();
+    await screen.findByTestId('news-list');
+    view.rerender(
+      <TestApp>
+        <NewsView />
+      </TestApp>,
+    );
+    await act(async () => undefined);
+    expect(mockLoadFeed).toHaveBeenCalledTimes(1);
+    expect(mockNetworkTime).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces the list on a refresh and keeps it when the refresh fails', async () => {
+    mockLoadFeed.mockResolvedValueOnce(FEED);
+    renderNews();
+    await screen.findByTestId('news-list');
+
+    mockLoadFeed.mockResolvedValueOnce(null);
+    await pullToRefresh();
+    expect(mockLoadFeed).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+    expect(screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.refreshing).toBe(false);
+
+    const refreshed = deferred<Feed | null>();
+    mockLoadFeed.mockReturnValueOnce(refreshed.promise);
+    await pullToRefresh();
+    expect(screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => refreshed.resolve({ items: [entry({ title: 'Fresh' })] }));
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Fresh']);
+    expect(screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('opens the article in the sheet, hands it to the browser and closes', async () => {
+    mockLoadFeed.mockResolvedValue(FEED);
+    renderNews();
+    await screen.findByTestId('news-list');
+    expect(screen.queryByTestId('article-sheet')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Second' }));
+    const sheet = within(screen.getByTestId('article-sheet'));
+    expect(sheet.getByTestId('web-view').props.source).toEqual({
+      uri: 'https://news.example/second/',
+    });
+
+    fireEvent.press(sheet.getByRole('button', { name: 'Open in web' }));
+    await waitFor(() => expect(mockOpenUrl).toHaveBeenCalledWith('https://news.example/second/'));
+
+    fireEvent.press(sheet.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('article-sheet')).toBeNull();
+  });
+
+  it('opens the sheet for an entry without link, keeping what the web view held', async () => {
+    mockLoadFeed.mockResolvedValue(FEED);
+    renderNews();
+    await screen.findByTestId('news-list');
+
+    fireEvent.press(screen.getByRole('button', { name: 'No link' }));
+    expect(screen.getByTestId('web-view').props.source).toEqual({ html: '' });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Second' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'No link' }));
+    expect(screen.getByTestId('web-view').props.source).toEqual({
+      uri: 'https://news.example/second/',
+    });
+  });
+
+  it('sets up the web view and refuses the configured prefix in it', async () => {
+    mockLoadFeed.mockResolvedValue(FEED);
+    renderNews();
+    await screen.findByTestId('news-list');
+    fireEvent.press(screen.getByRole('button', { name: 'Second' }));
+    const web = screen.getByTestId('web-view').props;
+    expect(web).toEqual(
+      expect.objectContaining({
+        javaScriptEnabled: true,
+        mediaPlaybackRequiresUserAction: false,
+        webviewDebuggingEnabled: true,
+        originWhitelist: ['*'],
+      }),
+    );
+    expect(web.style).toEqual(expect.objectContaining({ backgroundColor: 'transparent' }));
+    const filter = web.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    expect(filter({ url: `${config.refusedWebPrefix}watch?v=abc` })).toBe(false);
+    expect(filter({ url: 'https://news.example/third/' })).toBe(true);
+  });
+});
+
+describe('allowNavigation', () => {
+  const prefix = 'https://www.youtube.com/';
+  it.each([
+    ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', false],
+    ['https://www.youtube.com/', false],
+    ['https://m.youtube.com/watch?v=dQw4w9WgXcQ', true],
+    ['https://WWW.YOUTUBE.COM/watch?v=dQw4w9WgXcQ', true],
+    ['http://www.youtube.com/watch?v=dQw4w9WgXcQ', true],
+    ['https://www.youtube.com', true],
+    ['https://news.example/?next=https://www.youtube.com/', true],
+  ])('%s is followed: %s', (url, allowed) => {
+    expect(allowNavigation(url, prefix)).toBe(allowed);
+  });
+
+  it('refuses nothing with an empty prefix', () => {
+    expect(allowNavigation('https://www.youtube.com/watch', '')).toBe(true);
+  });
+});

@@ -10,7 +10,7 @@ export interface NativeDeviceRecord {
 export interface NativeAppRecord {
   name: string;
   packageName: string;
-  versionName: string;
+  versionName: string | null;
   versionCode: number;
   systemApp: boolean;
   icon: string | null;
@@ -21,7 +21,7 @@ interface TarsellaPlatformModule {
   getDeviceRecord(): Promise<NativeDeviceRecord>;
   getInstalledApps(withIcons: boolean): Promise<NativeAppRecord[]>;
   getApp(packageName: string): Promise<NativeAppRecord>;
-  launchActivity(packageName: string, className: string): Promise<null>;
+  launchActivity(packageName: string, className: string): Promise<void>;
 }
 
 export default requireNativeModule<TarsellaPlatformModule>('TarsellaPlatform');

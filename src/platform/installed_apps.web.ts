@@ -1,8 +1,8 @@
-import type { InstalledApp } from './installed_apps';
+import type { InstalledApp } from './installed_app_record';
 import { PlatformError } from './platform_error';
 import { simulatedPhone } from './web/simulated_phone';
 
-export type { InstalledApp } from './installed_apps';
+export type { InstalledApp } from './installed_app_record';
 
 function byName(a: InstalledApp, b: InstalledApp): number {
   return a.name.toLowerCase() < b.name.toLowerCase()

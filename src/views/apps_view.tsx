@@ -1,16 +1,311 @@
-import { Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { config } from '../config';
 import { MainAppBar } from '../controls/main_appbar';
-import { useAppTheme, useTexts } from '../core/app_context';
+import { CustomText, TextStyleType } from '../controls/custom_text';
+import { BaseView, disposeNothing, readyWith } from '../core/base_view';
+import { ApiEndpoint } from '../core/constants/api_endpoint';
+import { useScreenContext } from '../core/screen_context';
+import { httpRequest } from '../core/services/http_client';
+import { AppColors, Palette } from '../core/styles/colors';
+import type { AppTheme } from '../core/styles/theme';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { AppModel } from '../models/app_model';
+import { getInstalledApps, type InstalledApp } from '../platform/installed_apps';
+import { launch } from '../utils';
+import { HomeViewModel } from '../view_models/home_view_model';
 
-/** Not built yet: shows the tab's title only. */
-export function AppsView() {
-  const texts = useTexts();
-  const theme = useAppTheme();
+/** Shown in place of the list when it cannot be loaded; the same in every language. */
+export const APPS_ERROR_TEXT =
+  'An error occurred while fetching applications. Check your internet connection.';
+
+/**
+ * The backend's app-update list. Another status than 200 is an empty list; a transport error,
+ * a body that is not a JSON array of objects, or an entry of the wrong shape fails.
+ */
+export async function getAppList(): Promise<AppModel[]> {
+  const answer = await httpRequest({
+    method: 'GET',
+    url: ApiEndpoint.APP_LIST,
+    headers: {
+      authorization: `Basic ${config.appListAuth}`,
+      'content-type': 'application/json',
+      'cache-control': 'no-cache',
+    },
+  });
+  if (answer.status !== 200) return [];
+  const decoded: unknown = JSON.parse(answer.text);
+  if (!Array.isArray(decoded)) throw new TypeError('The app list is not a JSON array');
+  return decoded.map((entry: unknown) => AppModel.fromJson(entry));
+}
+
+/** Plain code-unit order: upper case before lower case. */
+function compareText(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** Stable sort by `name`, a missing name sorting as the text "null". */
+export function sortByName(models: readonly AppModel[]): AppModel[] {
+  return [...models].sort((a, b) => compareText(a.name ?? 'null', b.name ?? 'null'));
+}
+
+/** The backend's apps that are installed here, in list order, then sorted by name. */
+export async function getAppInfo(apps: readonly InstalledApp[]): Promise<AppModel[]> {
+  const installed = new Set(apps.map((a) => a.packageName.trim()));
+  const list = await getAppList();
+  const kept = list.filter((m) => m.package !== null && installed.has(m.package.trim()));
+  return sortByName(kept);
+}
+
+/** The installed app a backend entry is about, both package names compared trimmed. */
+export function findInstalledApp(
+  model: AppModel,
+  apps: readonly InstalledApp[],
+): InstalledApp | undefined {
+  if (model.package === null) return undefined;
+  const wanted = model.package.trim();
+  return apps.find((a) => a.packageName.trim() === wanted);
+}
+
+/** Entries that get no row: the settings app, and builds marked "global". */
+export function isRowHidden(model: AppModel): boolean {
   return (
-    <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
-      <MainAppBar />
-      <Text style={[theme.text.displayLarge, { margin: 20 }]}>{texts.apps}</Text>
+    model.package === 'com.android.settings' ||
+    (model.version !== null && model.version.includes('global'))
+  );
+}
+
+/** Same version name (two missing ones count as the same), or an installed code not lower. */
+export function isUpToDate(model: AppModel, app: InstalledApp): boolean {
+  return model.version === app.versionName || app.versionCode >= (model.version_code ?? 0);
+}
+
+type Pending<T> =
+  | { status: 'running' }
+  | { status: 'done'; value: T }
+  | { status: 'failed'; error: unknown };
+
+/** Starts `start` once, on the first build, and follows its outcome. */
+function usePending<T>(start: () => Promise<T>): Pending<T> {
+  const [promise] = useState(() => {
+    const p = start();
+    p.catch(() => undefined); // followed below; not an unhandled rejection meanwhile
+    return p;
+  });
+  const [state, setState] = useState<Pending<T>>({ status: 'running' });
+  useEffect(() => {
+    let live = true;
+    promise.then(
+      (value) => live && setState({ status: 'done', value }),
+      (error: unknown) => live && setState({ status: 'failed', error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [promise]);
+  return state;
+}
+
+interface AppsLoad {
+  apps: InstalledApp[];
+  models: AppModel[];
+}
+
+/** Installed apps first, then the backend list matched against them. */
+async function loadApps(): Promise<AppsLoad> {
+  const apps = await getInstalledApps();
+  const models = await getAppInfo(apps);
+  return { apps, models };
+}
+
+/** Room for the main screen's bottom bar, which is drawn over the tab. */
+function bottomRoom(screenWidth: number, bottomInset: number): number {
+  return 56 + bottomInset + (screenWidth > 600 ? 56 / 1.11 : 0);
+}
+
+interface AppRowProps {
+  model: AppModel;
+  app: InstalledApp;
+  texts: AppLocalizations;
+  theme: AppTheme;
+}
+
+export function AppRow({ model, app, texts, theme }: AppRowProps) {
+  const upToDate = isUpToDate(model, app);
+  const installedVersion = app.versionName ?? '';
+  const elevated = AppColors.elevatedStyle(theme);
+  const iconSize = theme.sw(44);
+  const version = [styles.version, { fontSize: theme.sp(13) }];
+  return (
+    <View
+      testID={`app-row-${app.packageName}`}
+      style={[styles.card, { backgroundColor: theme.colors.card, marginHorizontal: theme.sw(16) }]}
+    >
+      <View
+        style={[
+          styles.iconCircle,
+          { width: iconSize, height: iconSize, borderRadius: iconSize / 2 },
+        ]}
+      >
+        {app.icon !== '' && (
+          <Image
+            source={{ uri: app.icon }}
+            style={{ width: iconSize, height: iconSize }}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            transition={0}
+            accessibilityIgnoresInvertColors
+          />
+        )}
+      </View>
+      <View style={styles.middle}>
+        <CustomText text={app.name} type={TextStyleType.headline2} maxLines={1} />
+        <CustomText text={app.packageName} type={TextStyleType.subtitle2} maxLines={1} />
+        {upToDate ? (
+          <Text numberOfLines={1} style={[version, { color: Palette.green }]}>
+            {installedVersion}
+          </Text>
+        ) : (
+          <View style={styles.versionLine}>
+            <Text
+              numberOfLines={1}
+              style={[
+                version,
+                styles.shrink,
+                { color: theme.colors.secondaryText, textDecorationLine: 'line-through' },
+              ]}
+            >
+              {installedVersion}
+            </Text>
+            <Text style={[version, { color: theme.colors.secondaryText }]}>{' → '}</Text>
+            <Text numberOfLines={1} style={[version, styles.shrink, { color: Palette.green }]}>
+              {model.version ?? ''}
+            </Text>
+          </View>
+        )}
+      </View>
+      {upToDate ? (
+        <Text style={[styles.noUpdate, { fontSize: theme.sp(13) }]}>{texts.no_update}</Text>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${texts.update} ${app.name}`}
+          onPress={() => launch(model.file ?? '')}
+          style={({ pressed }) => [elevated.button, pressed && styles.pressed]}
+        >
+          <Text style={elevated.label}>{texts.update}</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
+
+interface AppsContentProps {
+  load: Pending<AppsLoad>;
+  texts: AppLocalizations;
+  theme: AppTheme;
+}
+
+function AppsList({ load, texts, theme }: AppsContentProps) {
+  if (load.status === 'running') {
+    return (
+      <ActivityIndicator
+        testID="list-progress"
+        color={theme.colors.secondary}
+        style={styles.progress}
+      />
+    );
+  }
+  if (load.status === 'failed') {
+    return (
+      <Text style={[theme.text.bodyLarge, styles.errorText, { marginHorizontal: theme.sw(24) }]}>
+        {APPS_ERROR_TEXT}
+      </Text>
+    );
+  }
+  const { apps, models } = load.value;
+  return (
+    <View style={styles.list}>
+      {models.map((model, i) => {
+        const app = findInstalledApp(model, apps);
+        if (app === undefined || isRowHidden(model)) return null;
+        return <AppRow key={i} model={model} app={app} texts={texts} theme={theme} />;
+      })}
+    </View>
+  );
+}
+
+export function AppsContent({ load, texts, theme }: AppsContentProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <MainAppBar />
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: bottomRoom(theme.screenWidth, insets.bottom) }}
+      >
+        <Text
+          accessibilityRole="header"
+          style={[
+            theme.text.displayLarge,
+            { marginHorizontal: theme.sw(20), marginTop: theme.sw(16) },
+          ]}
+        >
+          {texts.apps}
+        </Text>
+        <View style={[styles.warning, { marginVertical: theme.sw(10) }]}>
+          <MaterialIcons name="warning" size={theme.sp(16)} color={Palette.red} />
+          <Text style={[styles.warningText, { fontSize: theme.sp(13) }]}>{texts.umnwglobal}</Text>
+        </View>
+        <AppsList load={load} texts={texts} theme={theme} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * The system-app updates tab. Its framework model is a home view model of its own, started
+ * like the home tab's; the tab itself draws from its one load of installed and backend apps.
+ */
+export function AppsView() {
+  const context = useScreenContext();
+  const [model] = useState(() => new HomeViewModel());
+  const load = usePending(loadApps);
+  return (
+    <BaseView
+      model={model}
+      builder={(_ctx, _model, texts, theme) => (
+        <AppsContent load={load} texts={texts} theme={theme} />
+      )}
+      onModelReady={readyWith(context)}
+      onModelDispose={disposeNothing}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  warning: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  warningText: { color: Palette.red, marginLeft: 6, fontWeight: '500' },
+  progress: { marginTop: 40, alignSelf: 'center' },
+  errorText: { textAlign: 'center', marginTop: 40 },
+  list: { paddingTop: 4 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginVertical: 5,
+  },
+  iconCircle: { overflow: 'hidden' },
+  middle: { flex: 1, marginHorizontal: 12 },
+  versionLine: { flexDirection: 'row', alignItems: 'center' },
+  version: { marginTop: 2 },
+  shrink: { flexShrink: 1 },
+  noUpdate: { color: Palette.green, fontWeight: '600' },
+  pressed: { opacity: 0.8 },
+});

@@ -1,16 +1,214 @@
-import { Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CustomText, TextStyleType } from '../controls/custom_text';
 import { MainAppBar } from '../controls/main_appbar';
 import { useAppTheme, useTexts } from '../core/app_context';
+import { ApiEndpoint } from '../core/constants/api_endpoint';
+import { ApiService, okBody } from '../core/services/api_service';
+import type { AppTheme } from '../core/styles/theme';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { getInstalledApp, type InstalledApp } from '../platform/installed_apps';
+import { intentsler } from '../platform/intentsler';
+import { PlatformError } from '../platform/platform_error';
+import { showToast } from '../platform/toast';
+import { ErrorGuard } from './custom_grey_error_page';
 
-/** Not built yet: shows the tab's title only. */
-export function HiddenSettingsView() {
-  const texts = useTexts();
-  const theme = useAppTheme();
+/** The hidden-settings document: the decoded body of a 200 answer, else null. */
+export async function fetcActivity(): Promise<unknown> {
+  const api = new ApiService();
+  const response = await api.sendPostRequest(ApiEndpoint.ACTIVITY_LIST, await api.apiHeader(), {});
+  return okBody(response);
+}
+
+export interface ActivityEntry {
+  name: string;
+  app: string;
+  /** Handed to the launch as it came; the platform refuses anything but a class name. */
+  activity: unknown;
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The entries of the document; fails when it has no "activies" array. */
+export function activityEntries(document: unknown): unknown[] {
+  if (!isMap(document) || !Array.isArray(document.activies)) {
+    throw new TypeError('The hidden-settings list has no "activies" array');
+  }
+  return document.activies;
+}
+
+/** One entry; fails unless "name" and "app" are texts. */
+export function activityEntry(value: unknown): ActivityEntry {
+  if (!isMap(value) || typeof value.name !== 'string' || typeof value.app !== 'string') {
+    throw new TypeError('A hidden-settings entry needs the texts "name" and "app"');
+  }
+  return { name: value.name, app: value.app, activity: value.activity };
+}
+
+/** Starts the entry's screen; only a refusal by the platform is worth telling the user. */
+export function openActivity(entry: ActivityEntry, texts: AppLocalizations): void {
+  intentsler
+    .invokeMethod('getBatteryLevel', { data1: entry.app, data2: entry.activity })
+    .catch((error: unknown) => {
+      if (error instanceof PlatformError) showToast(texts.your_phone_not_supporting);
+    });
+}
+
+type Pending<T> =
+  | { status: 'running' }
+  | { status: 'done'; value: T }
+  | { status: 'failed'; error: unknown };
+
+/** Starts `start` once, on the first build, and follows its outcome. */
+function usePending<T>(start: () => Promise<T>): Pending<T> {
+  const [promise] = useState(() => {
+    const p = start();
+    p.catch(() => undefined); // followed below; not an unhandled rejection meanwhile
+    return p;
+  });
+  const [state, setState] = useState<Pending<T>>({ status: 'running' });
+  useEffect(() => {
+    let live = true;
+    promise.then(
+      (value) => live && setState({ status: 'done', value }),
+      (error: unknown) => live && setState({ status: 'failed', error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [promise]);
+  return state;
+}
+
+/** The owning app's icon, looked up when the card is built; empty when it is not installed. */
+function AppIcon({ packageName, theme }: { packageName: string; theme: AppTheme }) {
+  const lookup = usePending<InstalledApp>(() => getInstalledApp(packageName));
+  const size = theme.sw(40);
   return (
-    <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
-      <MainAppBar />
-      <Text style={[theme.text.displayLarge, { margin: 20 }]}>{texts.hidden_settings}</Text>
+    <View
+      testID="activity-icon"
+      style={[styles.icon, { width: size, height: size, borderRadius: size / 2 }]}
+    >
+      {lookup.status === 'running' && (
+        <ActivityIndicator
+          testID="activity-icon-progress"
+          size="small"
+          color={theme.colors.secondary}
+        />
+      )}
+      {lookup.status === 'done' && lookup.value.icon !== '' && (
+        <Image
+          testID="activity-icon-image"
+          source={{ uri: lookup.value.icon }}
+          style={{ width: size, height: size }}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          transition={0}
+          accessibilityIgnoresInvertColors
+        />
+      )}
     </View>
   );
 }
+
+function ActivityCard({ value }: { value: unknown }) {
+  const texts = useTexts();
+  const theme = useAppTheme();
+  const entry = activityEntry(value);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.name}
+      onPress={() => openActivity(entry, texts)}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: theme.colors.card, marginHorizontal: theme.sw(16) },
+        pressed && styles.pressed,
+      ]}
+    >
+      <AppIcon packageName={entry.app} theme={theme} />
+      <View style={styles.middle}>
+        <CustomText text={entry.name} type={TextStyleType.headline2} maxLines={2} />
+        <CustomText text={entry.app} type={TextStyleType.subtitle2} maxLines={1} />
+      </View>
+      <MaterialIcons
+        name="arrow-forward-ios"
+        size={theme.sp(16)}
+        color={theme.colors.secondaryText}
+      />
+    </Pressable>
+  );
+}
+
+function ActivityList({ document }: { document: unknown }) {
+  const entries = activityEntries(document);
+  return (
+    <View style={styles.list}>
+      {entries.map((value, i) => (
+        <ErrorGuard key={i}>
+          <ActivityCard value={value} />
+        </ErrorGuard>
+      ))}
+    </View>
+  );
+}
+
+/** The hidden-settings tab: starts system screens the settings menus do not reach. */
+export function HiddenSettingsView() {
+  const texts = useTexts();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const futureActivity = usePending(fetcActivity);
+  const document = futureActivity.status === 'done' ? futureActivity.value : null;
+  const bottomRoom = 56 + insets.bottom + (theme.screenWidth > 600 ? 56 / 1.11 : 0);
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <MainAppBar />
+      <ScrollView contentContainerStyle={{ paddingBottom: bottomRoom }}>
+        <Text
+          accessibilityRole="header"
+          style={[
+            theme.text.displayLarge,
+            { marginHorizontal: theme.sw(20), marginTop: theme.sw(16), marginBottom: theme.sw(10) },
+          ]}
+        >
+          {texts.hidden_settings}
+        </Text>
+        {document === null ? (
+          <ActivityIndicator
+            testID="list-progress"
+            color={theme.colors.secondary}
+            style={styles.progress}
+          />
+        ) : (
+          <ErrorGuard>
+            <ActivityList document={document} />
+          </ErrorGuard>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  progress: { marginTop: 40, alignSelf: 'center' },
+  list: { paddingTop: 4 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    marginVertical: 5,
+  },
+  icon: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1, marginHorizontal: 12 },
+  pressed: { opacity: 0.7 },
+});

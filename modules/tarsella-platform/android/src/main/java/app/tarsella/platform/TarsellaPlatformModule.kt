@@ -7,7 +7,6 @@ import android.content.pm.PackageInfo
 import android.content.pm.PackageManager
 import android.graphics.Bitmap
 import android.graphics.Canvas
-import android.graphics.drawable.BitmapDrawable
 import android.graphics.drawable.Drawable
 import android.os.Build
 import android.util.Base64
@@ -77,9 +76,9 @@ class TarsellaPlatformModule : Module() {
       try {
         context.startActivity(intent)
       } catch (e: Exception) {
+        // ActivityNotFoundException for a missing class, SecurityException for one not exported.
         throw ActivityLaunchException("Cannot start $packageName/$className", e)
       }
-      null
     }
   }
 
@@ -89,30 +88,37 @@ class TarsellaPlatformModule : Module() {
     app: ApplicationInfo,
     withIcon: Boolean,
   ): Map<String, Any?> {
-    val versionCode = if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.P) info.longVersionCode else @Suppress("DEPRECATION") info.versionCode.toLong()
+    val versionCode = if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.P) {
+      info.longVersionCode
+    } else {
+      @Suppress("DEPRECATION") info.versionCode.toLong()
+    }
     return mapOf(
       "name" to pm.getApplicationLabel(app).toString(),
       "packageName" to info.packageName,
-      "versionName" to (info.versionName ?: ""),
+      // A package may declare no version name; the screens compare a missing one as missing.
+      "versionName" to info.versionName,
       "versionCode" to versionCode.toDouble(),
       "systemApp" to ((app.flags and ApplicationInfo.FLAG_SYSTEM) != 0),
-      "icon" to if (withIcon) iconPng(pm.getApplicationIcon(app)) else null,
+      // One package with unreadable icon resources must not fail the whole list.
+      "icon" to if (withIcon) runCatching { iconPng(pm.getApplicationIcon(app)) }.getOrNull() else null,
     )
   }
 
+  // Every icon is drawn into the same small square: adaptive and vector icons have no bitmap of
+  // their own, and full-resolution bitmaps of hundreds of system apps would bloat the bridge.
   private fun iconPng(drawable: Drawable): String {
-    val bitmap = if (drawable is BitmapDrawable && drawable.bitmap != null) {
-      drawable.bitmap
-    } else {
-      val size = 96
-      Bitmap.createBitmap(size, size, Bitmap.Config.ARGB_8888).also {
-        val canvas = Canvas(it)
-        drawable.setBounds(0, 0, size, size)
-        drawable.draw(canvas)
-      }
-    }
+    val bitmap = Bitmap.createBitmap(ICON_SIZE, ICON_SIZE, Bitmap.Config.ARGB_8888)
+    val canvas = Canvas(bitmap)
+    drawable.setBounds(0, 0, ICON_SIZE, ICON_SIZE)
+    drawable.draw(canvas)
     val out = ByteArrayOutputStream()
     bitmap.compress(Bitmap.CompressFormat.PNG, 100, out)
+    bitmap.recycle()
     return "data:image/png;base64," + Base64.encodeToString(out.toByteArray(), Base64.NO_WRAP)
+  }
+
+  private companion object {
+    const val ICON_SIZE = 96
   }
 }

@@ -1,0 +1,30 @@
+import TarsellaPlatform from '../../modules/tarsella-platform';
+import { intentsler } from './intentsler';
+import { PlatformError } from './platform_error';
+
+const native = TarsellaPlatform as jest.Mocked<typeof TarsellaPlatform>;
+
+beforeEach(() => native.launchActivity.mockReset());
+
+describe('intentsler on the phone', () => {
+  it('starts the class of data2 in the package of data1', async () => {
+    native.launchActivity.mockResolvedValue(undefined);
+    await intentsler.invokeMethod('getBatteryLevel', { data1: 'com.a', data2: 'com.a.Screen' });
+    expect(native.launchActivity).toHaveBeenCalledWith('com.a', 'com.a.Screen');
+  });
+
+  it('turns a refused launch into a platform error', async () => {
+    native.launchActivity.mockRejectedValue(new Error('ActivityNotFoundException'));
+    await expect(
+      intentsler.invokeMethod('getBatteryLevel', { data1: 'com.a', data2: 'Missing' }),
+    ).rejects.toBeInstanceOf(PlatformError);
+  });
+
+  it.each([
+    ['a missing class', 'getBatteryLevel', { data1: 'com.a' }],
+    ['another method', 'getVolume', { data1: 'com.a', data2: 'S' }],
+  ])('reports %s as a platform error without calling the phone', async (_l, method, args) => {
+    await expect(intentsler.invokeMethod(method, args)).rejects.toBeInstanceOf(PlatformError);
+    expect(native.launchActivity).not.toHaveBeenCalled();
+  });
+});

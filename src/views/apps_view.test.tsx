@@ -1,0 +1,272 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import backendApps from '../../devserver/fixtures/apps.json';
+import { config } from '../config';
+import { ApiEndpoint } from '../core/constants/api_endpoint';
+import { setFetchForTests } from '../core/services/http_client';
+import { AppModel } from '../models/app_model';
+import type { InstalledApp } from '../platform/installed_apps';
+import { getInstalledApps } from '../platform/installed_apps';
+import { DEFAULT_PHONE } from '../platform/web/simulated_phone';
+import { TestApp, fakeScreenContext } from '../test_support/test_app';
+import * as utils from '../utils';
+import {
+  APPS_ERROR_TEXT,
+  AppsView,
+  findInstalledApp,
+  getAppInfo,
+  getAppList,
+  isRowHidden,
+  isUpToDate,
+} from './apps_view';
+
+jest.mock('../platform/installed_apps', () => ({
+  getInstalledApps: jest.fn(),
+  getInstalledApp: jest.fn(),
+}));
+
+// The tab's own home model runs the whole start-up sequence; here only its start is of interest.
+const mockStarted: { model: unknown; hadContext: boolean }[] = [];
+jest.mock('../view_models/home_view_model', () => {
+  const { BaseViewModel } = jest.requireActual('../core/base_view_model');
+  class HomeViewModel extends BaseViewModel {
+    async init(): Promise<void> {
+      mockStarted.push({ model: this, hadContext: this.hasContext });
+    }
+  }
+  return { HomeViewModel };
+});
+
+const installedApps = getInstalledApps as jest.MockedFunction<typeof getInstalledApps>;
+
+function app(packageName: string, versionName: string | null, versionCode: number): InstalledApp {
+  return { name: `App ${packageName}`, packageName, versionName, versionCode, icon: '' };
+}
+
+function entry(fields: Record<string, unknown>): Record<string, unknown> {
+  return { name: 'X', file: 'https://example.test/x.apk', ...fields };
+}
+
+interface Sent {
+  url: string;
+  init: RequestInit;
+}
+
+/** Answers every request with the given status and body (or fails it); records what was sent. */
+function backend(status: number, body: string | Error): Sent[] {
+  const sent: Sent[] = [];
+  setFetchForTests(async (url, init) => {
+    sent.push({ url, init });
+    if (body instanceof Error) throw body;
+    return {
+      status,
+      text: async () => body,
+      headers: new Map([['content-type', 'application/json']]),
+    } as unknown as Response;
+  });
+  return sent;
+}
+
+const json = (value: unknown) => JSON.stringify(value);
+
+function renderTab() {
+  const screenContext = fakeScreenContext();
+  render(
+    <TestApp screen={screenContext}>
+      <AppsView />
+    </TestApp>,
+  );
+  return screenContext;
+}
+
+beforeEach(() => {
+  mockStarted.length = 0;
+  installedApps.mockReset();
+});
+
+describe('up-to-date test', () => {
+  it.each([
+    ['same version name, lower code', ['1.2.3', 120], ['1.2.3', 130], true],
+    ['installed code not lower', ['1.2.3', 130], ['1.2.4', 130], true],
+    ['other name and lower code', ['1.2.3', 120], ['1.2.4', 130], false],
+    ['both names missing', [null, 1], [null, 5], true],
+    ['backend code missing counts as 0', ['1.0', 0], ['2.0', null], true],
+  ] as const)('%s', (_label, [name, code], [version, versionCode], expected) => {
+    const model = new AppModel({ package: 'p', version, version_code: versionCode });
+    expect(isUpToDate(model, app('p', name, code))).toBe(expected);
+  });
+});
+
+describe('rows that are never shown', () => {
+  it.each([
+    ['a "global" build', { package: 'com.miui.cleaner', version: 'V14.0.2.0.global' }, true],
+    ['the settings app', { package: 'com.android.settings', version: '14.0.6.0' }, true],
+    [
+      '"Global" in another case',
+      { package: 'com.miui.cleaner', version: 'V14.0.2.0.Global' },
+      false,
+    ],
+    ['an ordinary app', { package: 'com.miui.gallery', version: '3.6.4.0' }, false],
+  ])('%s', (_label, fields, hidden) => {
+    expect(isRowHidden(new AppModel(fields))).toBe(hidden);
+  });
+});
+
+describe('the default web phone against the development backend', () => {
+  it('has apps of the backend list both up to date and outdated', () => {
+    const verdicts = backendApps
+      .map((json) => AppModel.fromJson(json))
+      .filter((model) => !isRowHidden(model))
+      .flatMap((model) => {
+        const installed = findInstalledApp(model, DEFAULT_PHONE.installedApps);
+        return installed === undefined ? [] : [isUpToDate(model, installed)];
+      });
+    expect(verdicts).toContain(true);
+    expect(verdicts).toContain(false);
+  });
+});
+
+describe('getAppList', () => {
+  it('sends a GET with exactly the three headers and no body', async () => {
+    const sent = backend(200, '[]');
+    await getAppList();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].url).toBe(ApiEndpoint.APP_LIST);
+    expect(sent[0].init.method).toBe('GET');
+    expect(sent[0].init.body).toBeUndefined();
+    expect(sent[0].init.headers).toEqual({
+      authorization: `Basic ${config.appListAuth}`,
+      'content-type': 'application/json',
+      'cache-control': 'no-cache',
+    });
+  });
+
+  it('gives an empty list for another status than 200, whatever the body', async () => {
+    backend(404, 'not json at all');
+    await expect(getAppList()).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['an object', json({ apps: [] })],
+    ['an array of texts', json(['com.miui.gallery'])],
+    ['a field of the wrong type', json([entry({ version_code: '1' })])],
+    ['a body that is not JSON', '<html>'],
+  ])('fails on %s', async (_label, body) => {
+    backend(200, body);
+    await expect(getAppList()).rejects.toThrow();
+  });
+});
+
+describe('getAppInfo', () => {
+  it('keeps installed apps only, padded packages included, sorted in plain code order', async () => {
+    backend(
+      200,
+      json([
+        entry({ name: 'a', package: 'com.a' }),
+        entry({ name: 'nz', package: ' com.gallery ' }),
+        entry({ name: null, package: 'com.nameless' }),
+        entry({ name: 'B', package: 'com.b' }),
+        entry({ name: 'Gone', package: 'com.not.installed' }),
+        entry({ name: 'Nothing', package: null }),
+        entry({ name: 'nb', package: 'com.nb' }),
+      ]),
+    );
+    const kept = await getAppInfo(
+      ['com.a', 'com.b', 'com.gallery', 'com.nameless', 'com.nb', ''].map((p) => app(p, '1', 1)),
+    );
+    expect(kept.map((m) => m.name)).toEqual(['B', 'a', 'nb', null, 'nz']);
+  });
+
+  it('matches an installed package name that carries blanks', async () => {
+    backend(200, json([entry({ package: 'com.miui.notes' })]));
+    const kept = await getAppInfo([app('  com.miui.notes\t', '1', 1)]);
+    expect(kept.map((m) => m.package)).toEqual(['com.miui.notes']);
+  });
+});
+
+describe('AppsView', () => {
+  it('starts a home model of its own with the screen context, once', async () => {
+    installedApps.mockResolvedValue([]);
+    backend(200, '[]');
+    renderTab();
+    await waitFor(() => expect(mockStarted).toHaveLength(1));
+    expect(mockStarted[0].hadContext).toBe(true);
+    expect(screen.getByText('Apps')).toBeTruthy();
+    expect(screen.getByText('Update may break the application.')).toBeTruthy();
+  });
+
+  it('shows the rows: no update, update with the struck version, and nothing for hidden entries', async () => {
+    const launch = jest.spyOn(utils, 'launch').mockImplementation(() => undefined);
+    installedApps.mockResolvedValue([
+      app('com.same', '1.2.3', 120),
+      app('com.code', '1.2.3', 130),
+      app('com.miui.gallery', '1.2.3', 120),
+      app('com.miui.cleaner', '1.0', 1),
+      app('com.android.settings', '13', 33),
+    ]);
+    backend(
+      200,
+      json([
+        entry({ name: 'Same', package: 'com.same', version: '1.2.3', version_code: 130 }),
+        entry({ name: 'Code', package: 'com.code', version: '1.2.4', version_code: 130 }),
+        entry({
+          name: 'Gallery',
+          package: ' com.miui.gallery ',
+          version: '1.2.4',
+          version_code: 130,
+          file: 'https://example.test/gallery.apk',
+        }),
+        entry({ name: 'Cleaner', package: 'com.miui.cleaner', version: 'V2.global' }),
+        entry({ name: 'Settings', package: 'com.android.settings', version: '99' }),
+      ]),
+    );
+    renderTab();
+    const button = await screen.findByRole('button', { name: 'Update App com.miui.gallery' });
+
+    expect(screen.getAllByText('No Update')).toHaveLength(2);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.queryByTestId('app-row-com.miui.cleaner')).toBeNull();
+    expect(screen.queryByTestId('app-row-com.android.settings')).toBeNull();
+
+    const struck = screen
+      .getAllByText('1.2.3')
+      .filter((t) => StyleSheet.flatten(t.props.style).textDecorationLine === 'line-through');
+    expect(struck).toHaveLength(1);
+    expect(screen.getByText(' → ')).toBeTruthy();
+    expect(screen.getByText('1.2.4')).toBeTruthy();
+
+    fireEvent.press(button);
+    expect(launch).toHaveBeenCalledWith('https://example.test/gallery.apk');
+    launch.mockRestore();
+  });
+
+  it('shows nothing below the warning for a 404', async () => {
+    installedApps.mockResolvedValue([app('com.miui.gallery', '1', 1)]);
+    backend(404, json({ error: 'Not found' }));
+    renderTab();
+    expect(screen.getByTestId('list-progress')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('list-progress')).toBeNull());
+    expect(screen.queryByText(APPS_ERROR_TEXT)).toBeNull();
+    expect(screen.queryByTestId(/^app-row-/)).toBeNull();
+  });
+
+  it.each([
+    ['no connection', 200, new TypeError('Network request failed')],
+    ['a body that is not an array', 200, json({ apps: [] })],
+    ['a field of the wrong type', 200, json([entry({ package: 'com.miui.gallery', name: 5 })])],
+  ])('shows the error text on %s', async (_label, status, body) => {
+    installedApps.mockResolvedValue([app('com.miui.gallery', '1', 1)]);
+    backend(status, body);
+    renderTab();
+    expect(await screen.findByText(APPS_ERROR_TEXT)).toBeTruthy();
+  });
+
+  it('shows the error text when the phone cannot list its apps', async () => {
+    installedApps.mockRejectedValue(new Error('package manager died'));
+    const sent = backend(200, '[]');
+    renderTab();
+    expect(await screen.findByText(APPS_ERROR_TEXT)).toBeTruthy();
+    expect(sent).toHaveLength(0);
+  });
+});

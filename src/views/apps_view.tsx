@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../config';
 import { MainAppBar } from '../controls/main_appbar';
@@ -12,6 +11,7 @@ import { ApiEndpoint } from '../core/constants/api_endpoint';
 import { useScreenContext } from '../core/screen_context';
 import { httpRequest } from '../core/services/http_client';
 import { AppColors, Palette } from '../core/styles/colors';
+import { useBottomBarRoom } from '../core/styles/bottom_bar';
 import type { AppTheme } from '../core/styles/theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppModel } from '../models/app_model';
@@ -120,11 +120,6 @@ async function loadApps(): Promise<AppsLoad> {
   const apps = await getInstalledApps();
   const models = await getAppInfo(apps);
   return { apps, models };
-}
-
-/** Room for the main screen's bottom bar, which is drawn over the tab. */
-function bottomRoom(screenWidth: number, bottomInset: number): number {
-  return 56 + bottomInset + (screenWidth > 600 ? 56 / 1.11 : 0);
 }
 
 interface AppRowProps {
@@ -240,13 +235,11 @@ function AppsList({ load, texts, theme }: AppsContentProps) {
 }
 
 export function AppsContent({ load, texts, theme }: AppsContentProps) {
-  const insets = useSafeAreaInsets();
+  const bottomRoom = useBottomBarRoom();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <MainAppBar />
-      <ScrollView
-        contentContainerStyle={{ paddingBottom: bottomRoom(theme.screenWidth, insets.bottom) }}
-      >
+      <ScrollView contentContainerStyle={{ paddingBottom: bottomRoom }}>
         <Text
           accessibilityRole="header"
           style={[

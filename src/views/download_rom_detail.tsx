@@ -1,14 +1,129 @@
 import { Text, View } from 'react-native';
 
-import { useAppTheme } from '../core/app_context';
+import { romTableWhatsNew } from '../controls/rom_whats_new';
+import {
+  FilledButton,
+  Gap,
+  PillButtonsRow,
+  RomCard,
+  RomPage,
+  RomTable,
+  headingStyle,
+  isGiven,
+  romTableRow,
+  sectionTitleStyle,
+  stringOf,
+  subtitleStyle,
+  textOf,
+} from '../controls/rom_table';
+import { useAppTheme, useTexts } from '../core/app_context';
+import { useScreenContext } from '../core/screen_context';
 import type { RootStackParamList } from '../routes';
 
-/** Not built yet. */
-export function DownloadRomDetail(_props: RootStackParamList['DownloadRomDetail']) {
+export { romTableRow, romTableWhatsNew };
+
+type Props = RootStackParamList['DownloadRomDetail'];
+
+/**
+ * Download and copy buttons for one package. A member that is not a string gives no address,
+ * and the row is left out; its place stays empty.
+ */
+export function romTableButtons(address: unknown, what: string) {
+  const text = stringOf(address);
+  if (text === null) return <View style={{ minHeight: 36 }} testID={`no-address-${what}`} />;
+  return <PillButtonsRow address={text} what={what} />;
+}
+
+function Section({ title }: { title: string }) {
   const theme = useAppTheme();
   return (
-    <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
-      <Text style={[theme.text.bodyLarge, { margin: 20 }]}>Not built yet.</Text>
-    </View>
+    <Text style={sectionTitleStyle(theme)} accessibilityRole="header">
+      {title}
+    </Text>
+  );
+}
+
+/** Everything the stable catalogue says about one region entry, with its downloads. */
+export function DownloadRomDetail({ entry, title, codename }: Props) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const screen = useScreenContext();
+  // "lstest" must be a string; otherwise the places that show it stay empty.
+  const latest = stringOf(entry.lstest) ?? '';
+  const openOlder = () =>
+    screen?.push('DownloadRomOlderVer', { history: entry.history, title, codename });
+
+  return (
+    <RomPage testID="rom-detail">
+      <Gap size={10} />
+      <Text style={headingStyle(theme)} accessibilityRole="header">
+        {textOf(entry.region)}
+      </Text>
+      <Text style={subtitleStyle(theme)}>{latest}</Text>
+      <Gap size={25} />
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: theme.sw(10) }}>
+        <Text style={[subtitleStyle(theme), { flex: 1 }]}>{texts.rollback_p}</Text>
+        <FilledButton label={texts.older_versions} onPress={openOlder} />
+      </View>
+
+      <Gap size={25} />
+      <Section title="RECOVERY" />
+      <Gap size={10} />
+      <RomCard>
+        <RomTable
+          testID="recovery-table"
+          rows={[
+            romTableRow(texts.version, latest),
+            romTableRow(texts.miui, entry.miui),
+            romTableRow(texts.android, entry.android),
+            romTableRow(texts.update_at, entry.update_at),
+            romTableRow(texts.filesize, entry.filesize),
+            romTableRow(texts.md5, entry.md5),
+          ]}
+        />
+        <Gap size={10} />
+        {romTableButtons(entry.link, 'recovery')}
+        {romTableWhatsNew(entry.changelog, texts, theme)}
+      </RomCard>
+      <Gap size={10} />
+
+      {isGiven(entry, 'ota') && (
+        <>
+          <Section title="OTA" />
+          <Gap size={10} />
+          <RomCard>
+            <RomTable
+              rows={[
+                romTableRow(texts.file, entry.ota),
+                romTableRow(texts.apply_for, entry.ota_apply_for),
+                romTableRow(texts.filesize, entry.ota_filesize),
+                romTableRow(texts.md5, entry.ota_md5),
+              ]}
+            />
+            <Gap size={10} />
+            {romTableButtons(entry.ota_link, 'OTA')}
+          </RomCard>
+          <Gap size={10} />
+        </>
+      )}
+
+      {isGiven(entry, 'fastboot') && (
+        <>
+          <Section title="FASTBOOT" />
+          <Gap size={10} />
+          <RomCard>
+            <RomTable
+              rows={[
+                romTableRow(texts.file, entry.fastboot),
+                romTableRow(texts.filesize, entry.fastboot_filesize),
+              ]}
+            />
+            <Gap size={10} />
+            {romTableButtons(entry.fastboot_link, 'fastboot')}
+          </RomCard>
+        </>
+      )}
+      <Gap size={10} />
+    </RomPage>
   );
 }

@@ -1,14 +1,54 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { useAppTheme } from '../core/app_context';
+import {
+  Gap,
+  PillButtonsRow,
+  RomCard,
+  RomPage,
+  RomTable,
+  headingStyle,
+  romTableRow,
+  sectionTitleStyle,
+  stringOf,
+  subtitleStyle,
+  textOf,
+} from '../controls/rom_table';
+import { useAppTheme, useTexts } from '../core/app_context';
 import type { RootStackParamList } from '../routes';
 
-/** Not built yet. */
-export function DownloadRomEu(_props: RootStackParamList['DownloadRomEu']) {
+type Props = RootStackParamList['DownloadRomEu'];
+
+/** One Xiaomi.eu build line of a device, with its download. */
+export function DownloadRomEu({ rom }: Props) {
   const theme = useAppTheme();
+  const texts = useTexts();
   return (
-    <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
-      <Text style={[theme.text.bodyLarge, { margin: 20 }]}>Not built yet.</Text>
-    </View>
+    <RomPage testID="rom-eu">
+      <Gap size={10} />
+      <Text style={headingStyle(theme)} accessibilityRole="header">
+        {`Xiaomi.eu ${textOf(rom.rom)}`}
+      </Text>
+      <Text style={subtitleStyle(theme)}>{textOf(rom.version)}</Text>
+      <Gap size={25} />
+      <Text style={sectionTitleStyle(theme)} accessibilityRole="header">
+        RECOVERY
+      </Text>
+      <Gap size={10} />
+      <RomCard>
+        <RomTable
+          rows={[
+            romTableRow(texts.version, rom.version),
+            romTableRow(texts.miui, rom.miui),
+            // This page's Android label is the same in every language.
+            romTableRow('Android: ', rom.android),
+            romTableRow(texts.filesize, rom.size),
+            romTableRow(texts.md5, rom.md5),
+          ]}
+        />
+        <Gap size={10} />
+        <PillButtonsRow address={stringOf(rom.link)} />
+      </RomCard>
+      <Gap size={10} />
+    </RomPage>
   );
 }

@@ -1,14 +1,99 @@
-import { Text, View } from 'react-native';
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../core/app_context';
+import { NoRom } from '../controls/no_rom';
+import {
+  Divider,
+  Gap,
+  ListButtonsRow,
+  Progress,
+  RomPage,
+  asList,
+  buildRows,
+  headingStyle,
+  stringOf,
+  subtitleStyle,
+  textOf,
+  usePendingFetch,
+  type BuildRow,
+} from '../controls/rom_table';
+import { useAppTheme, useTexts } from '../core/app_context';
+import { ApiEndpoint } from '../core/constants/api_endpoint';
+import { ApiService, okBody } from '../core/services/api_service';
 import type { RootStackParamList } from '../routes';
 
-/** Not built yet. */
-export function DownloadMiPilot(_props: RootStackParamList['DownloadMiPilot']) {
+type Props = RootStackParamList['DownloadMiPilot'];
+
+/** The Mi Pilot test builds of a device, oldest first. */
+export async function getRoms(codename: string): Promise<unknown> {
+  const api = new ApiService();
+  const response = await api.sendPostRequest(
+    ApiEndpoint.roms('mi-pilot', codename),
+    await api.apiHeader(),
+    {},
+  );
+  return okBody(response);
+}
+
+function PilotRow({ row }: { row: BuildRow }) {
   const theme = useAppTheme();
+  if (row.kind === 'notFound') return <NoRom />;
+  if (row.kind === 'empty') return <View testID="empty-row" />;
+  const version = textOf(row.build.version);
+  const otaFrom = textOf(row.build.otaFrom);
   return (
-    <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
-      <Text style={[theme.text.bodyLarge, { margin: 20 }]}>Not built yet.</Text>
+    <View style={styles.row} testID="build-row">
+      <View style={styles.left}>
+        <Text style={{ fontSize: theme.sp(20), color: theme.colors.text }}>{version}</Text>
+        {otaFrom !== '' && (
+          <>
+            <View style={{ marginVertical: theme.sw(6) }}>
+              <Divider />
+            </View>
+            <Text style={{ fontSize: theme.sp(15), color: theme.colors.secondaryText }}>
+              {`OTA From: ${otaFrom}`}
+            </Text>
+            <ListButtonsRow address={stringOf(row.build.otaLink)} what={`OTA ${version}`} />
+          </>
+        )}
+      </View>
+      <ListButtonsRow address={stringOf(row.build.link)} what={version} />
     </View>
   );
 }
+
+/** The Mi Pilot builds of one device, newest first. */
+export function DownloadMiPilot({ codename }: Props) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const fetch = usePendingFetch(() => getRoms(codename));
+  const received = fetch.done ? fetch.value : null;
+  // A list answer is drawn; any other answer is malformed and leaves the list empty.
+  const rows = received === null ? null : buildRows(asList(received) ?? []);
+  return (
+    <RomPage testID="rom-mi-pilot">
+      <Gap size={10} />
+      <Text style={headingStyle(theme)} accessibilityRole="header">
+        Mi Pilot ROMS
+      </Text>
+      <Gap size={5} />
+      <Text style={subtitleStyle(theme)}>{texts.mipilot_rom_sub}</Text>
+      <Gap size={25} />
+      {rows === null ? (
+        <Progress />
+      ) : (
+        rows.map((row, i) => (
+          <Fragment key={i}>
+            <PilotRow row={row} />
+            <Divider />
+          </Fragment>
+        ))
+      )}
+    </RomPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 8 },
+  left: { flex: 10 },
+});

@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomText, TextStyleType } from '../controls/custom_text';
 import { MainAppBar } from '../controls/main_appbar';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { ApiEndpoint } from '../core/constants/api_endpoint';
 import { ApiService, okBody } from '../core/services/api_service';
+import { useBottomBarRoom } from '../core/styles/bottom_bar';
 import type { AppTheme } from '../core/styles/theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { getInstalledApp, type InstalledApp } from '../platform/installed_apps';
@@ -163,10 +163,9 @@ function ActivityList({ document }: { document: unknown }) {
 export function HiddenSettingsView() {
   const texts = useTexts();
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
+  const bottomRoom = useBottomBarRoom();
   const futureActivity = usePending(fetcActivity);
   const document = futureActivity.status === 'done' ? futureActivity.value : null;
-  const bottomRoom = 56 + insets.bottom + (theme.screenWidth > 600 ? 56 / 1.11 : 0);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <MainAppBar />

@@ -11,13 +11,13 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MainAppBar } from '../controls/main_appbar';
 import { config } from '../config';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { loadFeed, type Feed, type FeedItem } from '../core/services/feed';
 import { queryNetworkTime } from '../core/services/sntp';
+import { useBottomBarRoom } from '../core/styles/bottom_bar';
 import type { AppTheme } from '../core/styles/theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { launch } from '../utils';
@@ -26,8 +26,6 @@ import { ArticleWebView } from './article_web_view';
 
 /** The time query gives up after this long; the device time then stays the reference. */
 const NETWORK_TIME_LIMIT_MS = 5000;
-/** Height of the bottom bar above the inset; the list ends clear of it. */
-const BOTTOM_BAR_HEIGHT = 56;
 const PLACEHOLDER_GREY = '#9E9E9E';
 
 /**
@@ -112,7 +110,7 @@ interface SheetState {
 export function NewsView() {
   const texts = useTexts();
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
+  const bottomRoom = useBottomBarRoom();
   const [state] = useState(() => new NewsViewState());
   useEffect(() => state.start(), [state]);
   useSyncExternalStore(state.subscribe, state.snapshot);
@@ -151,7 +149,7 @@ export function NewsView() {
           style={styles.frame}
           contentContainerStyle={{
             paddingHorizontal: theme.sw(16),
-            paddingBottom: BOTTOM_BAR_HEIGHT + insets.bottom + 16,
+            paddingBottom: bottomRoom + 16,
           }}
           refreshControl={
             <RefreshControl

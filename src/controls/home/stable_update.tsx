@@ -1,0 +1,97 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../core/styles/colors';
+import type { AppTheme } from '../../core/styles/theme';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { showToast } from '../../platform/toast';
+import { launch } from '../../utils';
+import { majorNumber, type StableCandidate } from '../../view_models/home_logic';
+import { CustomText, TextStyleType } from '../custom_text';
+import { RomWhatsNew } from '../rom_whats_new';
+
+const BADGE_FILL = '#F2F0F7';
+
+/** The card of a newer stable build: badge, title, build text, Update button, release notes. */
+export function updateWidgetStable(
+  entry: StableCandidate,
+  texts: AppLocalizations,
+  theme: AppTheme,
+) {
+  const major = majorNumber(entry.lstest);
+  const elevated = AppColors.elevatedStyle(theme);
+  const open = () => {
+    launch(entry.link);
+    showToast(texts.opening);
+  };
+  return (
+    <View style={[styles.card, { backgroundColor: theme.colors.card }]} testID="stable-update-card">
+      <View style={styles.row}>
+        <View style={styles.badge}>
+          <Text style={[styles.badgeText, { color: theme.colors.primary, fontSize: theme.sp(31) }]}>
+            {major}
+          </Text>
+        </View>
+        <View style={styles.names}>
+          <Text style={[styles.title, { color: theme.colors.text, fontSize: theme.sp(18) }]}>
+            {`MIUI ${major}`}
+          </Text>
+          <Text
+            style={[styles.build, { color: theme.colors.text, fontSize: theme.sp(14) }]}
+            numberOfLines={2}
+          >
+            {entry.lstest}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.update}
+          onPress={open}
+          style={elevated.button}
+        >
+          <Text style={[elevated.label, styles.updateLabel]}>{texts.update}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.notes}>
+        <RomWhatsNew
+          html={entry.changelog}
+          title="What's New"
+          theme={theme}
+          titleColor={theme.text.bodyLarge.color}
+          arrowColor={theme.text.bodyLarge.color}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The heading "New Update" and the stable card below it. */
+export function stableMethod(entry: StableCandidate, texts: AppLocalizations, theme: AppTheme) {
+  return (
+    <View>
+      <View style={{ height: 15 }} />
+      <CustomText text={texts.new_update} type={TextStyleType.subtitle2} />
+      <View style={{ height: 10 }} />
+      {updateWidgetStable(entry, texts, theme)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 15, padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    backgroundColor: BADGE_FILL,
+    borderRadius: 10,
+    minWidth: 52,
+    height: 52,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontWeight: '700' },
+  names: { flex: 1, marginHorizontal: 10 },
+  title: { fontWeight: '700' },
+  build: { fontWeight: '400', marginTop: 2 },
+  updateLabel: { fontWeight: '600' },
+  notes: { marginTop: 10, alignItems: 'center' },
+});

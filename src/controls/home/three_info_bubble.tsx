@@ -1,0 +1,44 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import type { AppTheme } from '../../core/styles/theme';
+import { CustomText, TextStyleType } from '../custom_text';
+
+export interface ThreeInfoBubbleProps {
+  label: string;
+  value: string;
+  /** The icon asset, tinted with the theme's primary colour. */
+  icon: ImageSourcePropType;
+  theme: AppTheme;
+}
+
+const ICON = 20;
+
+/** One row of the system information card: icon, then a label over its value. */
+export function ThreeInfoBubble({ label, value, icon, theme }: ThreeInfoBubbleProps) {
+  return (
+    <View style={styles.row}>
+      <Image
+        source={icon}
+        style={styles.icon}
+        tintColor={theme.colors.primary}
+        contentFit="contain"
+        cachePolicy="memory-disk"
+        transition={0}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.texts}>
+        <CustomText text={label} type={TextStyleType.subtitle2} />
+        <View style={styles.gap} />
+        <CustomText text={value} type={TextStyleType.headline2} maxLines={3} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  icon: { width: ICON, height: ICON },
+  texts: { flex: 1, marginLeft: 15 },
+  gap: { height: 2 },
+});

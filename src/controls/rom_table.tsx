@@ -1,0 +1,478 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import * as Clipboard from 'expo-clipboard';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppTheme, useTexts } from '../core/app_context';
+import { AppColors } from '../core/styles/colors';
+import { onSecondaryText, type AppTheme } from '../core/styles/theme';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { showToast } from '../platform/toast';
+import type { JsonObject } from '../routes';
+import { launch } from '../utils';
+
+// ---------------------------------------------------------------------------------------------
+// Narrowing of backend answers. Everything arrives as `unknown`; these helpers decide what a
+// member can be drawn as, so a malformed answer never reaches a component as the wrong type.
+
+export function asObject(value: unknown): JsonObject | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as JsonObject)
+    : null;
+}
+
+export function asList(value: unknown): unknown[] | null {
+  return Array.isArray(value) ? value : null;
+}
+
+/** A member shown as text: strings as they are, numbers and flags in their text form. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/** A member that must be a string (addresses, keys), or null when it is anything else. */
+export function stringOf(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** True when the member is there and not null. */
+export function isGiven(object: JsonObject | null, key: string): boolean {
+  return object !== null && object[key] !== undefined && object[key] !== null;
+}
+
+/**
+ * Build lists (developer, Mi Pilot) are drawn newest first. An element "has no version" when it
+ * is not an object or its "version" is missing or null: at index 0 after reversing that is the
+ * closing non-build element (an empty row), but where the element at the same index of the
+ * received list lacks it too the backend had no build at all (`[{}]`), which gives the
+ * "not found" card.
+ */
+export type BuildRow =
+  | { kind: 'notFound' }
+  | { kind: 'empty' }
+  | { kind: 'build'; build: JsonObject };
+
+export function buildRows(received: readonly unknown[]): BuildRow[] {
+  const reversed = [...received].reverse();
+  return reversed.map((element, i) => {
+    const build = asObject(element);
+    if (build === null || !isGiven(build, 'version')) {
+      return hasVersion(received[i]) ? { kind: 'empty' } : { kind: 'notFound' };
+    }
+    return { kind: 'build', build };
+  });
+}
+
+function hasVersion(element: unknown): boolean {
+  return isGiven(asObject(element), 'version');
+}
+
+// ---------------------------------------------------------------------------------------------
+// The pending fetch a catalogue screen draws from.
+
+export type Pending<T> = { done: false } | { done: true; value: T };
+
+/**
+ * Starts `start` once, when the calling component is created, and gives its state. A rejected
+ * fetch counts as completed without an answer (null). Later renders never start it again.
+ */
+export function usePendingFetch<T>(start: () => Promise<T>): Pending<T | null> {
+  const [promise] = useState(() => start());
+  const [state, setState] = useState<Pending<T | null>>({ done: false });
+  useEffect(() => {
+    let live = true;
+    promise.then(
+      (value) => live && setState({ done: true, value }),
+      () => live && setState({ done: true, value: null }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [promise]);
+  return state;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Actions of the download and copy buttons.
+
+/** Hands the address to the browser and says so at once. Without an address, does nothing. */
+export function downloadAction(address: string | null, texts: AppLocalizations): () => void {
+  return () => {
+    if (address === null) return;
+    launch(address);
+    showToast(texts.opening);
+  };
+}
+
+/** Puts the address on the clipboard and confirms it. Without an address, does nothing. */
+export function copyAction(address: string | null, texts: AppLocalizations): () => void {
+  return () => {
+    if (address === null) return;
+    void (async () => {
+      try {
+        await Clipboard.setStringAsync(address);
+      } catch {
+        return; // Nothing was copied, so nothing is confirmed.
+      }
+      showToast(texts.copied);
+    })();
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Shared look.
+
+export function headingStyle(theme: AppTheme): TextStyle {
+  return { fontSize: theme.sp(26), fontWeight: '300', color: theme.colors.text };
+}
+
+export function subtitleStyle(theme: AppTheme): TextStyle {
+  return { fontSize: theme.sp(13), color: theme.colors.secondaryText };
+}
+
+/** The small upper-case title above a package card ("RECOVERY", "OTA", "FASTBOOT"). */
+export function sectionTitleStyle(theme: AppTheme): TextStyle {
+  return {
+    fontSize: theme.sp(16),
+    fontWeight: '500',
+    color: theme.colors.text,
+    letterSpacing: 0.5,
+  };
+}
+
+export function Gap({ size }: { size: number }) {
+  const theme = useAppTheme();
+  return <View style={{ height: theme.sw(size) }} />;
+}
+
+export function Divider() {
+  const theme = useAppTheme();
+  return <View style={{ height: 1, backgroundColor: theme.colors.divider }} />;
+}
+
+/** The centred progress indicator shown while a fetch has no answer. */
+export function Progress() {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.progress}>
+      <ActivityIndicator
+        color={theme.colors.primary}
+        size="large"
+        accessibilityLabel="Loading"
+        testID="progress"
+      />
+    </View>
+  );
+}
+
+/** The scrolling page of a catalogue screen: the theme's background, 20 of side margin. */
+export function RomPage({ children, testID }: { children?: ReactNode; testID?: string }) {
+  const theme = useAppTheme();
+  return (
+    <ScrollView
+      style={{ flex: 1, backgroundColor: theme.colors.background }}
+      contentContainerStyle={{ paddingHorizontal: theme.sw(20), paddingBottom: theme.sw(10) }}
+      alwaysBounceVertical
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+/** A card of the catalogue family: card colour, radius 10, 15 of inner space. */
+export function RomCard({ children, style }: { children: ReactNode; style?: ViewStyle }) {
+  const theme = useAppTheme();
+  return (
+    <View
+      style={[
+        { backgroundColor: theme.colors.card, borderRadius: 10, padding: theme.sw(15) },
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+/**
+ * A grid of cells in rows of `columns`, each cell at least 1/`aspectRatio` of its width high;
+ * a cell whose text needs more room grows, and the other cells of its row with it. A null
+ * cell keeps its place but shows nothing, so the cells after it do not move. The grid grows
+ * to its full height. Cell content should grow to fill the cell (`flexGrow: 1`).
+ */
+export function FixedGrid({
+  cells,
+  columns = 2,
+  spacing,
+  aspectRatio,
+}: {
+  cells: readonly (ReactNode | null)[];
+  columns?: number;
+  spacing: number;
+  aspectRatio: number;
+}) {
+  const [width, setWidth] = useState(0);
+  const cellWidth = width > 0 ? (width - spacing * (columns - 1)) / columns : 0;
+  // Until the grid has been measured the cells keep the exact ratio.
+  const cellStyle: ViewStyle =
+    cellWidth > 0 ? { flex: 1, minHeight: cellWidth / aspectRatio } : { flex: 1, aspectRatio };
+  const rows: (ReactNode | null)[][] = [];
+  for (let i = 0; i < cells.length; i += columns) rows.push(cells.slice(i, i + columns));
+  return (
+    <View style={{ gap: spacing }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      {rows.map((row, r) => (
+        <View key={r} style={{ flexDirection: 'row', gap: spacing }} testID="grid-row">
+          {Array.from({ length: columns }, (_, c) => (
+            <View key={c} style={cellStyle}>
+              {row[c] ?? null}
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Package table.
+
+/**
+ * One row of a package table. An empty value empties both cells; the row keeps its place. A
+ * value that is missing altogether is treated the same way.
+ */
+export function romTableRow(label: string, value: unknown): { label: string; value: string } {
+  const text = textOf(value);
+  return text === '' ? { label: '', value: '' } : { label, value: text };
+}
+
+/**
+ * A two-column table: the label column as wide as its widest label, the value column taking
+ * the rest. Each row is followed by an empty row of height 10.
+ */
+export function RomTable({
+  rows,
+  testID,
+}: {
+  rows: readonly { label: string; value: string }[];
+  testID?: string;
+}) {
+  const theme = useAppTheme();
+  const [labelWidth, setLabelWidth] = useState(0);
+  const measure = (event: LayoutChangeEvent) => {
+    const width = Math.ceil(event.nativeEvent.layout.width);
+    setLabelWidth((current) => (width > current ? width : current));
+  };
+  const cell: TextStyle = {
+    fontSize: theme.sp(15),
+    lineHeight: theme.sp(20),
+    color: theme.colors.text,
+  };
+  return (
+    <View testID={testID}>
+      {rows.map((row, i) => (
+        <View key={i} style={{ marginBottom: theme.sw(10) }} testID="rom-table-row">
+          <View style={{ flexDirection: 'row', minHeight: theme.sp(20) }}>
+            <View style={{ minWidth: labelWidth }}>
+              <Text style={[cell, styles.label]} onLayout={measure}>
+                {row.label}
+              </Text>
+            </View>
+            <Text style={[cell, styles.value, breakLongWords]}>{row.value}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Button rows.
+
+function filledButtonStyle(theme: AppTheme, radius: number, paddingHorizontal: number) {
+  const base = AppColors.elevatedStyle(theme);
+  return {
+    button: {
+      ...base.button,
+      backgroundColor: theme.colors.secondary,
+      borderRadius: radius,
+      paddingHorizontal: theme.sw(paddingHorizontal),
+    } satisfies ViewStyle,
+    label: { ...base.label, color: onSecondaryText(theme) } satisfies TextStyle,
+  };
+}
+
+/** A filled button in the secondary colour; its text is black only on pure white. */
+export function FilledButton({
+  label,
+  onPress,
+  radius = 50,
+  paddingHorizontal = 23.481,
+  accessibilityLabel,
+}: {
+  label: string;
+  onPress: () => void;
+  radius?: number;
+  paddingHorizontal?: number;
+  accessibilityLabel?: string;
+}) {
+  const theme = useAppTheme();
+  const look = filledButtonStyle(theme, radius, paddingHorizontal);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: false }}
+      style={({ pressed }) => [look.button, pressed && styles.pressed]}
+    >
+      <Text style={look.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function CopyButton({ address, copyLabel }: { address: string | null; copyLabel: string }) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  return (
+    <Pressable
+      onPress={copyAction(address, texts)}
+      accessibilityRole="button"
+      accessibilityLabel={copyLabel}
+      android_ripple={{ borderless: true, radius: 20 }}
+      hitSlop={4}
+      style={styles.iconButton}
+    >
+      <MaterialIcons name="content-copy" size={theme.sp(22)} color={theme.colors.secondaryText} />
+    </Pressable>
+  );
+}
+
+/** Accessibility labels of a buttons row; `what` names the package when a page has several. */
+function buttonLabels(texts: AppLocalizations, what?: string) {
+  return {
+    download: what ? `${texts.download} ${what}` : texts.download,
+    copy: what ? `Copy ${what}` : 'Copy',
+  };
+}
+
+/**
+ * The buttons row of the detail pages: the pill-shaped Download button, then the copy icon.
+ * A null address (member missing or not a string) makes both buttons do nothing.
+ */
+export function PillButtonsRow({ address, what }: { address: string | null; what?: string }) {
+  const texts = useTexts();
+  const labels = buttonLabels(texts, what);
+  return (
+    <View style={styles.buttonsRow}>
+      <FilledButton
+        label={texts.download}
+        accessibilityLabel={labels.download}
+        onPress={downloadAction(address, texts)}
+        paddingHorizontal={50}
+      />
+      <CopyButton address={address} copyLabel={labels.copy} />
+    </View>
+  );
+}
+
+/** The buttons row of the build lists: the copy icon first, then Download with radius 10. */
+export function ListButtonsRow({ address, what }: { address: string | null; what?: string }) {
+  const texts = useTexts();
+  const labels = buttonLabels(texts, what);
+  return (
+    <View style={styles.buttonsRow}>
+      <CopyButton address={address} copyLabel={labels.copy} />
+      <FilledButton
+        label={texts.download}
+        accessibilityLabel={labels.download}
+        onPress={downloadAction(address, texts)}
+        radius={10}
+        paddingHorizontal={20}
+      />
+    </View>
+  );
+}
+
+export const RECOVERY_BLUE = '#0C83FE';
+export const FASTBOOT_RED = '#EC0105';
+
+/**
+ * The older builds' split row: "Recovery" on blue and "Fastboot" on red, two equal halves
+ * with no gap between them, rounded only on the outer ends.
+ */
+export function SplitDownloadRow({
+  recovery,
+  fastboot,
+  what,
+}: {
+  recovery: string | null;
+  fastboot: string | null;
+  what: string;
+}) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const label: TextStyle = {
+    fontSize: theme.sp(13),
+    fontWeight: '500',
+    color: onSecondaryText(theme),
+  };
+  return (
+    <View style={styles.splitRow}>
+      <Pressable
+        onPress={downloadAction(recovery, texts)}
+        accessibilityRole="button"
+        accessibilityLabel={`Recovery ${what}`}
+        android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+        style={[styles.half, styles.leftHalf, { backgroundColor: RECOVERY_BLUE }]}
+      >
+        <Text style={label} numberOfLines={1}>
+          Recovery
+        </Text>
+      </Pressable>
+      <Pressable
+        onPress={downloadAction(fastboot, texts)}
+        accessibilityRole="button"
+        accessibilityLabel={`Fastboot ${what}`}
+        android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+        style={[styles.half, styles.rightHalf, { backgroundColor: FASTBOOT_RED }]}
+      >
+        <Text style={label} numberOfLines={1}>
+          Fastboot
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+// Checksums and file names have no break opportunities. Android breaks such words by itself;
+// a browser needs to be told.
+const breakLongWords = (Platform.OS === 'web'
+  ? { wordBreak: 'break-word', overflowWrap: 'anywhere' }
+  : null) as unknown as TextStyle | null;
+
+const styles = StyleSheet.create({
+  progress: { paddingVertical: 40, alignItems: 'center', justifyContent: 'center' },
+  label: { alignSelf: 'flex-start' },
+  value: { flex: 1 },
+  buttonsRow: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'stretch' },
+  iconButton: { padding: 8, borderRadius: 20 },
+  pressed: { opacity: 0.85 },
+  splitRow: { flexDirection: 'row', alignSelf: 'stretch' },
+  half: { flex: 1, minHeight: 36, alignItems: 'center', justifyContent: 'center' },
+  leftHalf: { borderTopLeftRadius: 50, borderBottomLeftRadius: 50 },
+  rightHalf: { borderTopRightRadius: 50, borderBottomRightRadius: 50 },
+});

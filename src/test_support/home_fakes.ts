@@ -1,0 +1,166 @@
+import type { AndroidDeviceRecord } from '../platform/device_record';
+import type { HomeDependencies, HomePreferences } from '../view_models/home_view_model';
+
+/** A promise whose outcome the test decides. */
+export interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+export function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+export const REDWOOD_PROPERTIES: Record<string, string> = {
+  'ro.build.version.incremental': 'V14.0.4.0.TMCMIXM',
+  'ro.miui.ui.version.name': 'V140',
+  'ro.product.marketname': 'POCO X5 Pro 5G',
+};
+
+export const REDWOOD_RECORD: AndroidDeviceRecord = {
+  model: '22101320G',
+  product: 'redwood_global',
+  version: { release: '13', securityPatch: '2023-05-01' },
+};
+
+export const NEWER_GLOBAL_LINK = 'https://dl.example.test/V14.0.6.0.TMCMIXM/redwood.zip';
+
+/** A stable catalogue answer whose Global entry is newer than the redwood phone's build. */
+export function stableAnswer(lstest = 'V14.0.6.0.TMCMIXM'): unknown {
+  return {
+    regions: [
+      {
+        region: 'EEA Stable',
+        lstest: 'V14.0.5.0.TMCEUXM',
+        version: 'V14.0.5.0.TMCEUXM',
+        link: 'https://dl.example.test/eea.zip',
+      },
+      {
+        region: 'Global Stable',
+        lstest,
+        version: lstest,
+        link: NEWER_GLOBAL_LINK,
+        changelog: '<ul><li>System<ul><li>Fixed the camera.</li></ul></li></ul>',
+      },
+    ],
+  };
+}
+
+export interface FakeHomeOptions {
+  properties?: Record<string, string>;
+  record?: AndroidDeviceRecord | null;
+  /** Stored preference texts, by key. */
+  stored?: Record<string, string>;
+  roms?: (codename: string | null | undefined, type: string | null | undefined) => Promise<unknown>;
+  miui15?: () => Promise<unknown[] | null>;
+  android14?: () => Promise<unknown[] | null>;
+  photo?: (codename: string) => Promise<string | null>;
+  deps?: Partial<HomeDependencies>;
+}
+
+export interface FakeHome {
+  deps: HomeDependencies;
+  /** Every call to a collaborator, in order. */
+  calls: string[];
+  tags: [string, string][];
+  reports: string[][];
+  toasts: string[];
+  stored: Map<string, string>;
+  /** Callbacks handed to `schedule`; they run only when the test calls them. */
+  timers: (() => void)[];
+  /** The integrity check's threat callback, once it was started. */
+  threat: ((name: string) => void) | undefined;
+}
+
+/** Collaborators of the home model that answer like the redwood phone and the backend. */
+export function fakeHome(options: FakeHomeOptions = {}): FakeHome {
+  const properties = options.properties ?? REDWOOD_PROPERTIES;
+  const record = options.record === undefined ? REDWOOD_RECORD : options.record;
+  const stored = new Map(Object.entries(options.stored ?? {}));
+  const fake: FakeHome = {
+    calls: [],
+    tags: [],
+    reports: [],
+    toasts: [],
+    stored,
+    timers: [],
+    threat: undefined,
+    deps: undefined as unknown as HomeDependencies,
+  };
+  const log = (entry: string) => fake.calls.push(entry);
+  const prefs: HomePreferences = {
+    getString: (key) => stored.get(key),
+    setString: async (key, value) => {
+      log(`store ${key}=${value}`);
+      stored.set(key, value);
+    },
+  };
+  fake.deps = {
+    openPreferences: async () => {
+      log('openPreferences');
+      return prefs;
+    },
+    getSystemProperty: async (name) => properties[name] ?? '',
+    createDeviceInfo: () => ({
+      androidInfo: async () => {
+        log('androidInfo');
+        return record === null ? null : { ...record, version: { ...record.version } };
+      },
+    }),
+    sendTag: async (key, value) => {
+      fake.tags.push([key, value]);
+      return {};
+    },
+    miuiService: () => ({
+      getRoms: (codename, type) => {
+        log(`getRoms ${String(codename)} ${String(type)}`);
+        return options.roms ? options.roms(codename, type) : Promise.resolve(stableAnswer());
+      },
+      miui15checker: () => {
+        log('miui15checker');
+        return options.miui15 ? options.miui15() : Promise.resolve(['redwood', 'fuxi']);
+      },
+      anroid14checker: () => {
+        log('anroid14checker');
+        return options.android14 ? options.android14() : Promise.resolve(['redwood']);
+      },
+    }),
+    deviceService: () => ({
+      getDevicePhoto: (codename) => {
+        log(`getDevicePhoto ${codename}`);
+        return options.photo
+          ? options.photo(codename)
+          : Promise.resolve(`https://img.example.test/${codename}.png`);
+      },
+    }),
+    sendUpdateReport: async (...args) => {
+      fake.reports.push(args);
+    },
+    startIntegrityCheck: async (onThreat) => {
+      log('integrity');
+      fake.threat = onThreat;
+    },
+    showToast: (text) => {
+      fake.toasts.push(text);
+    },
+    startStoreUpdate: async () => {
+      log('storeUpdate');
+    },
+    requestStoreReview: async () => {
+      log('review');
+    },
+    schedule: (callback, ms) => {
+      log(`schedule ${ms}`);
+      fake.timers.push(callback);
+    },
+    ...options.deps,
+  };
+  return fake;
+}

@@ -1,0 +1,251 @@
+import { getDebugName, observe } from 'mobx';
+
+import {
+  REDWOOD_PROPERTIES,
+  deferred,
+  fakeHome,
+  stableAnswer,
+  type FakeHomeOptions,
+} from '../test_support/home_fakes';
+import { fakeScreenContext } from '../test_support/test_app';
+import { HomeViewModel, realHomeDependencies } from './home_view_model';
+
+/** Lets every settled promise run its callbacks. */
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+function homeWith(options: FakeHomeOptions = {}) {
+  const fake = fakeHome(options);
+  return { fake, model: new HomeViewModel(fake.deps) };
+}
+
+describe('HomeViewModel start-up', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('runs its steps in order, waiting only where it must', async () => {
+    const photo = deferred<string | null>();
+    const miui15 = deferred<unknown[] | null>();
+    const { fake, model } = homeWith({ photo: () => photo.promise, miui15: () => miui15.promise });
+    const done = model.init();
+    await settle();
+    // The picture request is not waited for; the HyperOS list is.
+    expect(fake.calls).toEqual([
+      'openPreferences',
+      'schedule 2000',
+      'androidInfo',
+      'getRoms redwood stable',
+      'getDevicePhoto redwood',
+      'integrity',
+      'miui15checker',
+    ]);
+    miui15.resolve(['redwood', 7]);
+    await done;
+    expect(fake.calls.slice(7)).toEqual(['anroid14checker', 'storeUpdate', 'review']);
+    expect(model.miui15devices).toEqual(['redwood']);
+    expect([model.miui15Loading, model.android14Loading]).toEqual([false, false]);
+    expect(model.android14devices).toEqual(['redwood']);
+    expect(fake.tags).toEqual([
+      ['miuiver', 'V14.0.4.0.TMCMIXM'],
+      ['region', 'MIXM'],
+      ['codename', 'redwood'],
+    ]);
+    expect(model).toMatchObject({
+      codename: 'redwood',
+      marketname: 'POCO X5 Pro 5G',
+      miuiVer: 'V14.0.4.0.TMCMIXM',
+      miuiCode: '14.0',
+      miuiRegion: 'Global',
+      miuiBase: 'stable',
+      hyperOS: false,
+      devicePhoto: null,
+    });
+    photo.resolve('https://img.example.test/redwood.png');
+    await settle();
+    expect(model.devicePhoto).toBe('https://img.example.test/redwood.png');
+    expect(fake.stored.get('devicePhoto')).toBe('https://img.example.test/redwood.png');
+  });
+
+  it('shows the content two seconds after start, whether or not the backend answered', async () => {
+    jest.useFakeTimers();
+    const { model } = homeWith({
+      roms: () => new Promise(() => undefined),
+      deps: { schedule: realHomeDependencies.schedule },
+    });
+    void model.init();
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(model.showApp).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(model.showApp).toBe(true);
+  });
+
+  it('shows the stored picture until the request fails, then stores the empty text', async () => {
+    const photo = deferred<string | null>();
+    const { fake, model } = homeWith({
+      stored: { devicePhoto: 'https://img.example.test/old.png' },
+      photo: () => photo.promise,
+    });
+    await model.init();
+    expect(model.devicePhoto).toBe('https://img.example.test/old.png');
+    photo.resolve(null);
+    await settle();
+    expect(model.devicePhoto).toBeNull();
+    expect(fake.stored.get('devicePhoto')).toBe('');
+  });
+
+  it('treats a rejected picture request as a failed one', async () => {
+    const { fake, model } = homeWith({ photo: () => Promise.reject(new Error('offline')) });
+    await model.init();
+    await settle();
+    expect(model.devicePhoto).toBeNull();
+    expect(fake.stored.get('devicePhoto')).toBe('');
+  });
+
+  it('asks the picture of "spes" for a "spesn" but keeps "spesn" everywhere else', async () => {
+    const { fake, model } = homeWith({
+      record: {
+        model: 'M2101K7BNY',
+        product: 'spesn',
+        version: { release: '13', securityPatch: null },
+      },
+    });
+    await model.init();
+    expect(fake.calls).toContain('getDevicePhoto spes');
+    expect(fake.calls).toContain('getRoms spesn stable');
+    expect(fake.tags).toContainEqual(['codename', 'spesn']);
+    expect(model.codename).toBe('spesn');
+  });
+
+  it('stores none in a list that could not be had', async () => {
+    const { model } = homeWith({ miui15: async () => null, android14: async () => null });
+    await model.init();
+    expect(model.miui15devices).toBeNull();
+    expect(model.android14devices).toBeNull();
+    expect(model.miui15Loading).toBe(false);
+  });
+
+  it('on a reported threat marks the app, names the threat and returns to the first screen', async () => {
+    const { fake, model } = homeWith();
+    const screen = { ...fakeScreenContext(), popToTop: jest.fn() };
+    model.lcontext = screen;
+    await model.init();
+    fake.threat?.('appIntegrity');
+    expect(model.appModded).toBe(true);
+    expect(fake.toasts).toEqual(['appIntegrity']);
+    expect(screen.popToTop).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores failures of the store update and the review prompt', async () => {
+    const { model } = homeWith({
+      deps: {
+        startStoreUpdate: () => Promise.reject(new Error('not from the store')),
+        requestStoreReview: () => Promise.reject(new Error('no review')),
+      },
+    });
+    await model.init();
+    await expect(model.checkForUpdate()).resolves.toBeUndefined();
+    await expect(model.openReview()).resolves.toBeUndefined();
+  });
+});
+
+describe('HomeViewModel device and build', () => {
+  it('writes every step of the code name as it is taken', async () => {
+    const { model } = homeWith({
+      record: {
+        model: 'x',
+        product: 'redwoodin_global',
+        version: { release: '', securityPatch: null },
+      },
+    });
+    const seen: unknown[] = [];
+    observe(model, 'codename', (change) => seen.push(change.newValue));
+    await model.getDeviceInfo();
+    expect(seen).toEqual(['redwoodin_global', 'redwoodin', 'redwood']);
+  });
+
+  it('sends "null" as the code name without a device record', async () => {
+    const { fake, model } = homeWith({ record: null });
+    await model.getDeviceInfo();
+    await model.getProps();
+    expect(model.codename).toBeNull();
+    expect(model.marketname).toBe('POCO X5 Pro 5G');
+    expect(fake.tags).toContainEqual(['codename', 'null']);
+    expect(fake.calls).toContain('getRoms null stable');
+  });
+
+  it('keeps HyperOS once seen and completes with the build list', async () => {
+    const properties: Record<string, string> = {
+      ...REDWOOD_PROPERTIES,
+      'ro.build.version.incremental': 'V816.0.5.0.UNCMIXM',
+      'ro.miui.ui.version.name': 'V816',
+    };
+    const { model } = homeWith({ properties });
+    await model.getDeviceInfo();
+    expect(await model.getProps()).toEqual(stableAnswer());
+    expect([model.hyperOS, model.miuiVer]).toEqual([true, 'OS1.0.5.0.UNCMIXM']);
+    properties['ro.miui.ui.version.name'] = 'V140';
+    await model.getProps();
+    expect(model.hyperOS).toBe(true);
+  });
+
+  it('judges a build list: status, report and card', async () => {
+    const { fake, model } = homeWith();
+    await model.getDeviceInfo();
+    const judgement = model.judgeNewUpdate(await model.getProps());
+    expect(model.systemLatest).toBe(false);
+    expect(judgement.card?.kind).toBe('stable');
+    expect(fake.reports).toEqual([['V14.0.6.0.TMCMIXM', 'redwood', 'MIXM', 'stable']]);
+    model.judgeNewUpdate(stableAnswer('V14.0.4.0.TMCMIXM'));
+    expect(model.systemLatest).toBe(true);
+    expect(fake.reports).toHaveLength(1);
+  });
+
+  it('names its cells after the declaring class and lists them in its text form', () => {
+    const model = new HomeViewModel(fakeHome().deps);
+    expect(getDebugName(model, 'codename')).toBe('HomeViewModelBase.codename');
+    expect(getDebugName(model, 'systemLatest')).toBe('HomeViewModelBase.systemLatest');
+    const text = model.toString();
+    expect(text.startsWith('showApp: false,\nshowLoad: false,\nappModded: null,\n')).toBe(true);
+    expect(text.endsWith(',\nandroid14Loading: true\n    ')).toBe(true);
+    expect(text.split(',\n')).toHaveLength(20);
+  });
+});
+
+describe('HomeViewModel refresh', () => {
+  it('shows everything as loading until its requests complete', async () => {
+    // The fake reads its answers at each call, so they can change after start-up.
+    const options: FakeHomeOptions = {};
+    const { model } = homeWith(options);
+    await model.init();
+    model.systemLatest = true;
+    model.unSupportedDevice = true;
+    model.appModded = true;
+
+    const roms = deferred<unknown>();
+    const miui15 = deferred<unknown[] | null>();
+    const android14 = deferred<unknown[] | null>();
+    Object.assign(options, {
+      roms: () => roms.promise,
+      miui15: () => miui15.promise,
+      android14: () => android14.promise,
+    });
+    const running = model.checkForUpdates();
+    expect(model).toMatchObject({
+      miui15Loading: true,
+      android14Loading: true,
+      showLoad: true,
+      systemLatest: null,
+    });
+    android14.resolve(['fuxi']);
+    await settle();
+    expect([model.android14Loading, model.android14devices]).toEqual([false, ['fuxi']]);
+    expect(model.miui15Loading).toBe(true);
+    roms.resolve(stableAnswer());
+    await running;
+    expect(model.showLoad).toBe(false);
+    // The list may arrive after the refresh ended.
+    expect(model.miui15Loading).toBe(true);
+    miui15.resolve(null);
+    await settle();
+    expect([model.miui15Loading, model.miui15devices]).toEqual([false, null]);
+    expect([model.unSupportedDevice, model.appModded]).toEqual([true, true]);
+  });
+});

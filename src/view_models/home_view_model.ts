@@ -1,0 +1,316 @@
+import { runInAction } from 'mobx';
+
+import {
+  BaseViewModel,
+  asyncAction,
+  makeViewModelObservable,
+  viewModelText,
+  wait,
+} from '../core/base_view_model';
+import { DeviceService } from '../core/services/device_service';
+import { MIUIService } from '../core/services/miui_service';
+import { handleSendNotification } from '../core/services/reports';
+import { PrefKeys } from '../core/start_settings';
+import {
+  createDeviceInfo,
+  type AndroidDeviceRecord,
+  type DeviceInfoHandle,
+} from '../platform/device_record';
+import { startIntegrityCheck } from '../platform/integrity';
+import { preferences } from '../platform/preferences';
+import { push } from '../platform/push';
+import { requestStoreReview } from '../platform/store_review';
+import { startStoreUpdate } from '../platform/store_update';
+import { getSystemProperty } from '../platform/system_properties';
+import { showToast } from '../platform/toast';
+import {
+  codenameSteps,
+  installedBuild,
+  judgeUpdate,
+  photoCodename,
+  type UpdateJudgement,
+} from './home_logic';
+
+const FIELDS = [
+  'showApp',
+  'showLoad',
+  'appModded',
+  'systemLatest',
+  'unSupportedDevice',
+  'deviceInfo',
+  'androidInfo',
+  'devicePhoto',
+  'ximieuCode',
+  'miuiCode',
+  'miuiVer',
+  'miuiBase',
+  'miuiRegion',
+  'hyperOS',
+  'marketname',
+  'codename',
+  'miui15devices',
+  'miui15Loading',
+  'android14devices',
+  'android14Loading',
+] as const;
+
+/** How long the splash page stays before the home content is shown. */
+export const SPLASH_MS = 2000;
+
+/** The part of the preference store the home model uses. */
+export interface HomePreferences {
+  getString(key: string): string | undefined;
+  setString(key: string, value: string): Promise<void>;
+}
+
+/** Everything the home model talks to; tests replace any of them. */
+export interface HomeDependencies {
+  openPreferences(): Promise<HomePreferences>;
+  /** Value of an Android system property; an unset one reads as the empty text. */
+  getSystemProperty(name: string): Promise<string | null | undefined>;
+  createDeviceInfo(): DeviceInfoHandle;
+  sendTag(key: string, value: string): Promise<unknown>;
+  /** A fresh service per use, as the services own their transport. */
+  miuiService(): Pick<MIUIService, 'getRoms' | 'miui15checker' | 'anroid14checker'>;
+  deviceService(): Pick<DeviceService, 'getDevicePhoto'>;
+  sendUpdateReport(version: string, codename: string, region: string, kind: string): Promise<void>;
+  startIntegrityCheck(onThreat: (threat: string) => void): Promise<void>;
+  showToast(text: string): void;
+  startStoreUpdate(): Promise<void>;
+  requestStoreReview(): Promise<void>;
+  /** Runs `callback` once after `ms` milliseconds. */
+  schedule(callback: () => void, ms: number): void;
+}
+
+export const realHomeDependencies: HomeDependencies = {
+  openPreferences: () => preferences(),
+  getSystemProperty: (name) => getSystemProperty(name),
+  createDeviceInfo: () => createDeviceInfo(),
+  sendTag: (key, value) => push.sendTag(key, value),
+  miuiService: () => new MIUIService(),
+  deviceService: () => new DeviceService(),
+  sendUpdateReport: handleSendNotification,
+  startIntegrityCheck: (onThreat) => startIntegrityCheck(onThreat),
+  showToast: (text) => showToast(text),
+  startStoreUpdate: () => startStoreUpdate(),
+  requestStoreReview: () => requestStoreReview(),
+  schedule: (callback, ms) => {
+    setTimeout(callback, ms);
+  },
+};
+
+/** Code names of an eligibility list; null when the list could not be had. */
+function codenameList(list: unknown[] | null): string[] | null {
+  return list === null ? null : list.filter((item): item is string => typeof item === 'string');
+}
+
+/** The state behind the home tab: the phone, its installed build and whether a newer one exists. */
+export class HomeViewModelBase extends BaseViewModel {
+  prefs: HomePreferences | undefined;
+
+  showApp = false;
+  showLoad = false;
+  appModded: boolean | null = null;
+  systemLatest: boolean | null = null;
+  unSupportedDevice: boolean | null = false;
+  deviceInfo: DeviceInfoHandle | null = null;
+  androidInfo: AndroidDeviceRecord | null = null;
+  devicePhoto: string | null = '';
+  ximieuCode: string | null = '';
+  miuiCode: string | null = '';
+  miuiVer: string | null = '';
+  miuiBase: string | null = '';
+  miuiRegion: string | null = '';
+  hyperOS = false;
+  marketname: string | null = '';
+  codename: string | null = '';
+  miui15devices: string[] | null = [];
+  miui15Loading = true;
+  android14devices: string[] | null = [];
+  android14Loading = true;
+
+  protected readonly deps: HomeDependencies;
+
+  constructor(deps: Partial<HomeDependencies> = {}) {
+    super();
+    this.deps = { ...realHomeDependencies, ...deps };
+  }
+
+  /** Value of a system property, as text. */
+  getMIUI(name: string): Promise<string | null | undefined> {
+    return this.deps.getSystemProperty(name);
+  }
+
+  /** The start-up sequence, run once when the home screen is first shown. */
+  async init(): Promise<void> {
+    const prefs = await this.deps.openPreferences();
+    this.prefs = prefs;
+    this.deps.schedule(() => {
+      this.showApp = true;
+    }, SPLASH_MS);
+    this.devicePhoto = prefs.getString(PrefKeys.devicePhoto) ?? null;
+    await this.getDeviceInfo();
+    await this.getProps();
+    this.refreshPhoto(prefs);
+    void this.deps.startIntegrityCheck((threat) => this.onThreat(threat)).catch(() => undefined);
+    const miui15 = await this.deps.miuiService().miui15checker();
+    runInAction(() => {
+      this.miui15devices = codenameList(miui15);
+      this.miui15Loading = false;
+    });
+    const android14 = await this.deps.miuiService().anroid14checker();
+    runInAction(() => {
+      this.android14devices = codenameList(android14);
+      this.android14Loading = false;
+    });
+    void this.checkForUpdate();
+    void this.openReview();
+  }
+
+  private refreshPhoto(prefs: HomePreferences): void {
+    const stored = (photo: string | null) => {
+      this.devicePhoto = photo;
+      prefs.setString(PrefKeys.devicePhoto, photo ?? '').catch(() => undefined);
+    };
+    this.deps
+      .deviceService()
+      .getDevicePhoto(photoCodename(this.codename))
+      .then(stored, () => stored(null));
+  }
+
+  private onThreat(threat: string): void {
+    this.appModded = true;
+    this.deps.showToast(threat);
+    if (this.hasContext) this.lcontext.popToTop();
+  }
+
+  /** Reads the device record and derives the backend's code name from its product name. */
+  readonly getDeviceInfo = asyncAction('HomeViewModelBase.getDeviceInfo', () =>
+    this._getDeviceInfo(),
+  );
+
+  private *_getDeviceInfo() {
+    const handle = this.deps.createDeviceInfo();
+    this.deviceInfo = handle;
+    this.androidInfo = yield* wait(handle.androidInfo());
+    // Every step is written as it is taken.
+    for (const step of codenameSteps(this.androidInfo?.product)) this.codename = step;
+  }
+
+  /**
+   * Reads the installed build, sends the device's push tags and requests the build list of
+   * the phone's code name and kind. Completes with the decoded list, or null.
+   */
+  readonly getProps = asyncAction('HomeViewModelBase.getProps', () => this._getProps());
+
+  private *_getProps() {
+    const incremental = yield* wait(this.getMIUI('ro.build.version.incremental'));
+    const uiVersion = yield* wait(this.getMIUI('ro.miui.ui.version.name'));
+    const xiaomiEu = yield* wait(this.getMIUI('ro.xiaomi.eu.ota_device'));
+    const codenameMarketname = yield* wait(this.getMIUI('ro.codename.marketname'));
+    const productMarketname = yield* wait(this.getMIUI('ro.product.marketname'));
+    const build = installedBuild(
+      { incremental, uiVersion, xiaomiEu, codenameMarketname, productMarketname },
+      this.codename,
+      this.androidInfo?.model,
+    );
+    this.miuiVer = build.miuiVer;
+    if (build.hyperOS) this.hyperOS = true;
+    this.ximieuCode = build.ximieuCode;
+    this.marketname = build.marketname;
+    this.miuiRegion = build.miuiRegion;
+    this.miuiCode = build.miuiCode;
+    if (build.miuiBase !== undefined) this.miuiBase = build.miuiBase;
+    for (const [key, value] of build.tags) this.deps.sendTag(key, value).catch(() => undefined);
+    const answer: unknown = yield* wait(
+      this.deps.miuiService().getRoms(this.codename, this.miuiBase),
+    );
+    return answer;
+  }
+
+  /**
+   * Judges a build list of `getProps` for the update area: writes `systemLatest` and
+   * `miuiCode` and sends the update report when a newer build was found.
+   */
+  judgeNewUpdate(answer: unknown): UpdateJudgement {
+    const judgement = judgeUpdate(answer, this);
+    if (judgement.miuiCode !== undefined) this.miuiCode = judgement.miuiCode;
+    if (judgement.systemLatest !== undefined) this.systemLatest = judgement.systemLatest;
+    const report = judgement.report;
+    if (report !== null) {
+      this.deps
+        .sendUpdateReport(report.version, report.codename, report.region, report.kind)
+        .catch(() => undefined);
+    }
+    return judgement;
+  }
+
+  /** Set by the unsupported-device notice each time it is shown; never cleared. */
+  markUnsupportedDevice(): void {
+    this.unSupportedDevice = true;
+  }
+
+  /** The refresh sequence of the "Check for updates" button. */
+  readonly checkForUpdates = asyncAction('HomeViewModelBase.checkForUpdates', () =>
+    this._checkForUpdates(),
+  );
+
+  private *_checkForUpdates() {
+    this.miui15Loading = true;
+    this.android14Loading = true;
+    this.showLoad = true;
+    this.systemLatest = null;
+    void this.deps
+      .miuiService()
+      .miui15checker()
+      .then((list) =>
+        runInAction(() => {
+          this.miui15devices = codenameList(list);
+          this.miui15Loading = false;
+        }),
+      );
+    void this.deps
+      .miuiService()
+      .anroid14checker()
+      .then((list) =>
+        runInAction(() => {
+          this.android14devices = codenameList(list);
+          this.android14Loading = false;
+        }),
+      );
+    yield* wait(this.getProps());
+    this.showLoad = false;
+  }
+
+  /** The store's in-app update of this app; failures are ignored. */
+  async checkForUpdate(): Promise<void> {
+    try {
+      await this.deps.startStoreUpdate();
+    } catch {
+      // Not offered, not from the store, or refused: nothing to tell the user.
+    }
+  }
+
+  /** The store's review prompt; failures are ignored. */
+  async openReview(): Promise<void> {
+    try {
+      await this.deps.requestStoreReview();
+    } catch {
+      // The platform decides; nothing to tell the user.
+    }
+  }
+
+  toString(): string {
+    return viewModelText(this, FIELDS);
+  }
+}
+
+export class HomeViewModel extends HomeViewModelBase {
+  constructor(deps: Partial<HomeDependencies> = {}) {
+    super(deps);
+    makeViewModelObservable<HomeViewModelBase>(this, 'HomeViewModelBase', FIELDS, [
+      'judgeNewUpdate',
+      'markUnsupportedDevice',
+    ]);
+  }
+}

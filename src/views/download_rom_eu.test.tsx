@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { openUrl } from '../platform/open_url';
+import { showToast } from '../platform/toast';
+import type { JsonObject } from '../routes';
+import { TestApp } from '../test_support/test_app';
+import { DownloadRomEu } from './download_rom_eu';
+
+jest.mock('expo-clipboard');
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../platform/open_url', () => ({ openUrl: jest.fn(async () => true) }));
+
+function euLine(overrides: JsonObject = {}): JsonObject {
+  return {
+    rom: 'HyperOS 1.0 Stable',
+    version: 'OS1.0.4.0.UMCCNXM',
+    miui: 'HyperOS 1.0',
+    android: '14',
+    size: '5.21 GB',
+    md5: '980cb0bd27b6b3d9364383eccdd626ca',
+    link: 'https://eu.example/xiaomi.eu_multi_REDWOOD_OS1.0.4.0.zip/download',
+    ...overrides,
+  };
+}
+
+function show(rom: JsonObject, language?: string) {
+  render(
+    <TestApp language={language}>
+      <DownloadRomEu title="Redmi Note 12 Pro" rom={rom} />
+    </TestApp>,
+  );
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+afterEach(() => jest.clearAllMocks());
+
+it('shows the line with one recovery card and its buttons', async () => {
+  show(euLine());
+  expect(screen.getByText('Xiaomi.eu HyperOS 1.0 Stable')).toBeOnTheScreen();
+  expect(screen.getByText('RECOVERY')).toBeOnTheScreen();
+  expect(screen.getAllByText('OS1.0.4.0.UMCCNXM')).toHaveLength(2);
+  expect(screen.getByText('5.21 GB')).toBeOnTheScreen();
+  expect(screen.queryByText('OTA')).toBeNull();
+  expect(screen.queryByRole('button', { name: "What's new" })).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+  expect(showToast).toHaveBeenLastCalledWith('Opening...');
+  fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+  await settle();
+  expect(openUrl).toHaveBeenCalledWith(euLine().link);
+  expect(Clipboard.setStringAsync).toHaveBeenCalledWith(euLine().link);
+  expect(showToast).toHaveBeenLastCalledWith('Copied.');
+});
+
+it('keeps its Android label in every language while the others are translated', () => {
+  // French writes its Android label with a non-breaking space; this page does not.
+  show(euLine(), 'fr');
+  expect(screen.getByText('Android: ')).toBeOnTheScreen();
+  expect(screen.queryByText('Android\u00a0: ')).toBeNull();
+  expect(screen.getByText('Version\u00a0: ')).toBeOnTheScreen();
+  expect(screen.getByText('MD5: ')).toBeOnTheScreen();
+});
+
+it('empties the rows of empty members and ignores the buttons without a link', async () => {
+  show(euLine({ md5: '', link: null, rom: undefined }));
+  expect(screen.getByText('Xiaomi.eu ')).toBeOnTheScreen();
+  expect(screen.queryByText('MD5: ')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+  await settle();
+  expect(openUrl).not.toHaveBeenCalled();
+  expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+  expect(showToast).not.toHaveBeenCalled();
+});

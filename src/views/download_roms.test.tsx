@@ -1,0 +1,256 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { StyleSheet } from 'react-native';
+
+import { ApiEndpoint } from '../core/constants/api_endpoint';
+import { ApiService, type ApiResponse } from '../core/services/api_service';
+import type { JsonObject, RootStackParamList } from '../routes';
+import { TestApp, fakeScreenContext } from '../test_support/test_app';
+import { DownloadRoms, getRoms, variantCodeOf } from './download_roms';
+
+function region(overrides: JsonObject = {}): JsonObject {
+  return {
+    region: 'Global Stable',
+    lstest: 'V14.0.6.0.TMCMIXM',
+    miui: '14',
+    android: '13',
+    link: 'https://ota.example/global.zip',
+    history: 'redwood/global',
+    ...overrides,
+  };
+}
+
+function euLine(overrides: JsonObject = {}): JsonObject {
+  return {
+    rom: 'MIUI 14 Stable',
+    version: 'V14.0.6.0.TMCCNXM',
+    link: 'https://eu/x',
+    ...overrides,
+  };
+}
+
+function ok(body: unknown): ApiResponse {
+  return { statusCode: 200, headers: {}, body };
+}
+
+function answerWith(response: ApiResponse | null) {
+  return jest.spyOn(ApiService.prototype, 'sendPostRequest').mockResolvedValue(response);
+}
+
+type Props = RootStackParamList['DownloadRoms'];
+
+function props(overrides: Partial<Props> = {}): Props {
+  return {
+    title: 'Redmi Note 12 Pro',
+    codename: 'redwood',
+    screenType: 'stable_rom',
+    installedVersion: 'V14.0.4.0.TMCMIXM',
+    ownDevice: true,
+    ...overrides,
+  };
+}
+
+function show(p: Props, options: { language?: string } = {}) {
+  const stack = fakeScreenContext();
+  const view = render(
+    <TestApp screen={stack} language={options.language}>
+      <DownloadRoms {...p} />
+    </TestApp>,
+  );
+  return { stack, ...view };
+}
+
+/** The card drawn inside a tile (the tile itself is the pressable around it). */
+function cardOf(label: string) {
+  return within(screen.getByRole('button', { name: label })).getByTestId(/^tile/);
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const PRIMARY = 'rgba(252,110,141,1)';
+const CARD = '#F7F7F7';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('getRoms', () => {
+  it.each([
+    ['stable_rom', 'stable'],
+    ['xiaomi.eu_rom', 'eu'],
+    ['anything else', ''],
+  ])('posts the catalogue of screen type %s with t=%s', async (screenType, t) => {
+    const post = answerWith(ok({ regions: [] }));
+    await expect(getRoms('redwood', screenType)).resolves.toEqual({ regions: [] });
+    expect(post).toHaveBeenCalledWith(
+      ApiEndpoint.roms(t, 'redwood'),
+      await new ApiService().apiHeader(),
+      {},
+    );
+  });
+
+  it.each([[{ statusCode: 404, headers: {}, body: { regions: [] } }], [null]])(
+    'gives null without a 200 answer (%j)',
+    async (response) => {
+      answerWith(response);
+      await expect(getRoms('redwood', 'stable_rom')).resolves.toBeNull();
+    },
+  );
+});
+
+describe('variantCodeOf', () => {
+  it.each([
+    [' V14.0.4.0.TMCMIXM ', 'MIXM'],
+    ['MIXM', 'MIXM'],
+    ['  XM ', null],
+    ['', null],
+  ])('%j -> %j', (installed, code) => {
+    expect(variantCodeOf(installed)).toBe(code);
+  });
+});
+
+describe('DownloadRoms, stable builds', () => {
+  const twoRegions = {
+    regions: [
+      region(),
+      region({ region: 'EEA Stable', lstest: 'V14.0.5.0.TMCEUXM', history: 'redwood/eea' }),
+    ],
+  };
+
+  it('fetches once and outlines only the tiles of the own variant', async () => {
+    const post = answerWith(ok(twoRegions));
+    const { rerender } = show(props({ installedVersion: ' V14.0.4.0.TMCMIXM ' }));
+    expect(await screen.findByText('Latest Version: V14.0.6.0.TMCMIXM')).toBeOnTheScreen();
+    expect(screen.getByText('Stable ROMS')).toBeOnTheScreen();
+    expect(cardOf('Global Stable')).toHaveStyle({ borderWidth: 1.3, borderColor: PRIMARY });
+    expect(cardOf('EEA Stable')).toHaveStyle({ borderWidth: 1.3, borderColor: CARD });
+
+    rerender(
+      <TestApp screen={fakeScreenContext()}>
+        <DownloadRoms {...props({ installedVersion: ' V14.0.4.0.TMCMIXM ' })} />
+      </TestApp>,
+    );
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['another device', props({ installedVersion: '9999', ownDevice: false })],
+    // Another device's catalogue has no borders at all, even where the versions would match.
+    ['another device with a matching text', props({ installedVersion: 'MIXM', ownDevice: false })],
+  ])('draws no border for %s', async (_case, p) => {
+    answerWith(ok(twoRegions));
+    show(p);
+    await screen.findByText('Latest Version: V14.0.6.0.TMCMIXM');
+    for (const label of ['Global Stable', 'EEA Stable']) {
+      expect(StyleSheet.flatten(cardOf(label).props.style).borderWidth).toBeUndefined();
+    }
+  });
+
+  it('outlines nothing when the installed version is shorter than four characters', async () => {
+    answerWith(ok(twoRegions));
+    show(props({ installedVersion: 'XM' }));
+    await screen.findByText('Latest Version: V14.0.6.0.TMCMIXM');
+    expect(cardOf('Global Stable')).toHaveStyle({ borderColor: CARD });
+    expect(cardOf('EEA Stable')).toHaveStyle({ borderColor: CARD });
+  });
+
+  it('opens the detail with the tapped entry, the title and the code name', async () => {
+    answerWith(ok(twoRegions));
+    const { stack } = show(props());
+    fireEvent.press(await screen.findByRole('button', { name: 'EEA Stable' }));
+    expect(stack.pushed).toEqual([
+      {
+        name: 'DownloadRomDetail',
+        params: { entry: twoRegions.regions[1], title: 'Redmi Note 12 Pro', codename: 'redwood' },
+      },
+    ]);
+  });
+
+  it('keeps the progress indicator when there is no answer', async () => {
+    answerWith(null);
+    show(props());
+    await settle();
+    expect(screen.getByTestId('progress')).toBeOnTheScreen();
+    expect(screen.queryByTestId('no-rom')).toBeNull();
+  });
+
+  it('leaves the place of an entry without a string "lstest" empty', async () => {
+    answerWith(
+      ok({
+        regions: [
+          region({ region: 'China Stable', lstest: 14 }),
+          region({ region: 'EEA Stable', lstest: 'V14.0.5.0.TMCEUXM' }),
+        ],
+      }),
+    );
+    show(props());
+    expect(await screen.findByRole('button', { name: 'EEA Stable' })).toBeOnTheScreen();
+    expect(screen.queryByText('China Stable')).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty list', { regions: [] }],
+    ['a text body', '<html>oops</html>'],
+    ['a list body', [{}]],
+    ['regions that is not a list', { regions: 'none' }],
+    ['elements of every kind', { regions: [null, 7, 'x', [], { region: { a: 1 } }] }],
+  ])('shows the heading over an empty grid for %s', async (_case, body) => {
+    answerWith(ok(body));
+    show(props());
+    expect(await screen.findByText('Stable ROMS')).toBeOnTheScreen();
+    await settle();
+    expect(screen.queryByTestId('progress')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
+
+describe('DownloadRoms, Xiaomi.eu builds', () => {
+  it('keeps an empty cell for a line without "rom" and opens the tapped line', async () => {
+    const body = {
+      roms: [
+        euLine({ rom: 'MIUI 14 Stable' }),
+        euLine({ rom: null }),
+        euLine({ rom: 'MIUI 14 Weekly', version: '23.7.24' }),
+      ],
+    };
+    answerWith(ok(body));
+    const { stack } = show(props({ screenType: 'xiaomi.eu_rom' }));
+    expect(await screen.findByText('Latest Version: 23.7.24')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    // The third line starts the second grid row: the empty line kept its cell.
+    const rows = screen.getAllByTestId('grid-row');
+    expect(rows).toHaveLength(2);
+    expect(within(rows[0]).getByRole('button', { name: 'MIUI 14 Stable' })).toBeOnTheScreen();
+    const weekly = within(rows[1]).getByRole('button', { name: 'MIUI 14 Weekly' });
+
+    fireEvent.press(weekly);
+    expect(stack.pushed).toEqual([
+      { name: 'DownloadRomEu', params: { title: 'Redmi Note 12 Pro', rom: body.roms[2] } },
+    ]);
+  });
+
+  it('shows the "not found" card when the fetch brings nothing', async () => {
+    answerWith(null);
+    show(props({ screenType: 'xiaomi.eu_rom' }));
+    expect(await screen.findByTestId('no-rom')).toBeOnTheScreen();
+    expect(screen.queryByTestId('progress')).toBeNull();
+  });
+
+  it('keeps its heading in every language while the stable heading is translated', async () => {
+    answerWith(ok({ roms: [] }));
+    show(props({ screenType: 'xiaomi.eu_rom' }), { language: 'de' });
+    expect(await screen.findByText('XIAOMI.EU ROMS')).toBeOnTheScreen();
+    screen.unmount();
+    show(props(), { language: 'de' });
+    expect(await screen.findByText('Stabile ROMs')).toBeOnTheScreen();
+    expect(screen.queryByText('Stable ROMS')).toBeNull();
+    await settle();
+  });
+});
+
+it('shows only the top bar for an unknown screen type', async () => {
+  answerWith(ok({ regions: [region()] }));
+  show(props({ screenType: 'other' }));
+  await settle();
+  expect(screen.queryByRole('header')).toBeNull();
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
+});

@@ -1,0 +1,257 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { useAppTheme, useTexts } from '../core/app_context';
+import { openUrl } from '../platform/open_url';
+import { showToast } from '../platform/toast';
+import {
+  NEWER_GLOBAL_LINK,
+  REDWOOD_PROPERTIES,
+  deferred,
+  fakeHome,
+  stableAnswer,
+  type FakeHomeOptions,
+} from '../test_support/home_fakes';
+import { TestApp, fakeScreenContext } from '../test_support/test_app';
+import { HomeViewModel } from '../view_models/home_view_model';
+import { HomeContent } from './home_view';
+
+jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('../platform/open_url', () => ({ openUrl: jest.fn(async () => true) }));
+// The short news section has its own requests and tests.
+jest.mock('../controls/home/shortnews', () => ({ ShortNewsTab: () => null }));
+
+function Harness({ model }: { model: HomeViewModel }) {
+  return <HomeContent model={model} texts={useTexts()} theme={useAppTheme()} />;
+}
+
+/** A home model past its splash time, with the device read, over the given fakes. */
+async function shownHome(options: FakeHomeOptions = {}, prepare?: (m: HomeViewModel) => void) {
+  const fake = fakeHome(options);
+  const model = new HomeViewModel(fake.deps);
+  const stack = fakeScreenContext();
+  model.lcontext = stack;
+  await model.getDeviceInfo();
+  model.showApp = true;
+  prepare?.(model);
+  render(
+    <TestApp screen={stack}>
+      <Harness model={model} />
+    </TestApp>,
+  );
+  // Lets the update area's first request read the phone.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return { fake, model, stack };
+}
+
+const progressBars = () => screen.queryAllByRole('progressbar');
+const listsLoaded = (m: HomeViewModel) => {
+  m.miui15Loading = false;
+  m.android14Loading = false;
+  m.miui15devices = ['redwood'];
+  m.android14devices = [];
+};
+
+describe('HomeContent', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('shows the splash page until the model may be shown', async () => {
+    const model = new HomeViewModel(fakeHome().deps);
+    render(
+      <TestApp>
+        <Harness model={model} />
+      </TestApp>,
+    );
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => {
+      model.showApp = true;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByText('Tarsella')).toBeTruthy();
+  });
+
+  it('while the backend is silent shows the names, progress bars and the installed build', async () => {
+    await shownHome({ roms: () => new Promise(() => undefined) });
+    expect(await screen.findByText('V14.0.4.0.TMCMIXM Global Stable')).toBeTruthy();
+    expect(screen.getByText('POCO X5 Pro 5G')).toBeTruthy();
+    expect(screen.getByText('(redwood)')).toBeTruthy();
+    expect(progressBars()).toHaveLength(3);
+    expect(screen.queryByText('New Update')).toBeNull();
+    expect(screen.getByText('13')).toBeTruthy();
+    expect(screen.getByText('2023-05-01')).toBeTruthy();
+  });
+
+  it('shows an installed build that is the newest as up to date, without a card', async () => {
+    await shownHome({ roms: async () => stableAnswer('V14.0.4.0.TMCMIXM') }, listsLoaded);
+    expect(await screen.findByText('Your system is up to date')).toBeTruthy();
+    expect(screen.queryByText('New Update')).toBeNull();
+    expect(screen.getByText('You will get the HyperOS update.')).toBeTruthy();
+    expect(screen.getByText('You will not receive the Android 14 update.')).toBeTruthy();
+    expect(progressBars()).toHaveLength(0);
+  });
+
+  it('shows a newer build with its card; Update opens its address', async () => {
+    const { fake } = await shownHome({}, listsLoaded);
+    expect(await screen.findByText('There is a new update')).toBeTruthy();
+    expect(screen.getByText('New Update')).toBeTruthy();
+    expect(screen.getByText('MIUI 14')).toBeTruthy();
+    expect(screen.getByText('V14.0.6.0.TMCMIXM')).toBeTruthy();
+    expect(fake.reports).toEqual([['V14.0.6.0.TMCMIXM', 'redwood', 'MIXM', 'stable']]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    expect(openUrl).toHaveBeenCalledWith(NEWER_GLOBAL_LINK);
+    expect(showToast).toHaveBeenCalledWith('Opening...');
+
+    expect(screen.queryByText('Fixed the camera.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: "What's New" }));
+    // "li" items are bold at 16, nested "li li" items regular at 15.
+    const nested = StyleSheet.flatten((await screen.findByText('Fixed the camera.')).props.style);
+    expect(nested).toMatchObject({ fontSize: 15, fontWeight: '400' });
+    const outer = StyleSheet.flatten(screen.getByText('System').props.style);
+    expect(outer).toMatchObject({ fontSize: 16, fontWeight: '700', color: '#0F141A' });
+  });
+
+  it('shows the developer card for a newer developer build', async () => {
+    const link = 'https://dl.example.test/dev.zip';
+    await shownHome(
+      {
+        properties: { ...REDWOOD_PROPERTIES, 'ro.build.version.incremental': 'OS1.0.23.12.8.DEV' },
+        roms: async () => [{ version: 'OS1.0.23.12.19.DEV', link }, { end: true }],
+      },
+      listsLoaded,
+    );
+    expect(await screen.findByText('OS1.0.23.12.19.DEV')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+    expect(openUrl).toHaveBeenCalledWith(link);
+    expect(showToast).toHaveBeenCalledWith('Opening...');
+  });
+
+  it('for a phone the backend does not know shows the notice, asks once more and stops', async () => {
+    const { fake, model } = await shownHome({ roms: async () => ({ regions: [] }) }, listsLoaded);
+    expect(await screen.findByText(/Your device or version unsupported!/)).toBeTruthy();
+    await waitFor(() => expect(model.unSupportedDevice).toBe(true));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(fake.calls.filter((call) => call.startsWith('getRoms'))).toHaveLength(2);
+    expect(screen.getByText(/Your device or version unsupported!/)).toBeTruthy();
+    // The status and Android 14 rows go; the HyperOS row stays.
+    expect(screen.queryByText('Your system is up to date')).toBeNull();
+    expect(screen.queryByText(/Android 14/)).toBeNull();
+    expect(screen.getByText('You will get the HyperOS update.')).toBeTruthy();
+    expect(progressBars()).toHaveLength(0);
+  });
+
+  it('without network keeps the status loading and shows the phone as not eligible', async () => {
+    await shownHome({ roms: async () => null }, (m) => {
+      m.miui15Loading = false;
+      m.android14Loading = false;
+      m.miui15devices = null;
+      m.android14devices = null;
+      m.devicePhoto = null;
+    });
+    expect(await screen.findByText('V14.0.4.0.TMCMIXM Global Stable')).toBeTruthy();
+    expect(screen.getByText('You will not receive the HyperOS update.')).toBeTruthy();
+    expect(screen.getByText('You will not receive the Android 14 update.')).toBeTruthy();
+    expect(progressBars()).toHaveLength(1);
+    expect(screen.queryByText('New Update')).toBeNull();
+    expect(screen.getByTestId('device-photo-failed')).toBeTruthy();
+  });
+
+  it('after an integrity threat replaces the catalogue with the store notice', async () => {
+    await shownHome({}, (m) => {
+      m.appModded = true;
+    });
+    expect(screen.getByText('Invalid Version. Please download from Play Store.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'MIUI Stable' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Go Play Store' }));
+    expect(openUrl).toHaveBeenCalledWith(expect.stringContaining('play.google.com'));
+  });
+
+  it('while a refresh runs shows progress bars and no card, then the card again', async () => {
+    const options: FakeHomeOptions = {};
+    await shownHome(options, listsLoaded);
+    expect(await screen.findByText('MIUI 14')).toBeTruthy();
+    const roms = deferred<unknown>();
+    const lists = deferred<unknown[] | null>();
+    Object.assign(options, {
+      roms: () => roms.promise,
+      miui15: () => lists.promise,
+      android14: () => lists.promise,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Check for updates' }));
+    expect(progressBars()).toHaveLength(3);
+    expect(screen.queryByText('MIUI 14')).toBeNull();
+    await act(async () => {
+      lists.resolve(['redwood']);
+      roms.resolve(stableAnswer());
+    });
+    expect(await screen.findByText('MIUI 14')).toBeTruthy();
+    expect(screen.getByText('There is a new update')).toBeTruthy();
+    expect(progressBars()).toHaveLength(0);
+  });
+
+  it('never shows the HyperOS row on a HyperOS phone', async () => {
+    await shownHome(
+      {
+        properties: {
+          ...REDWOOD_PROPERTIES,
+          'ro.build.version.incremental': 'V816.0.5.0.UNCMIXM',
+          'ro.miui.ui.version.name': 'V816',
+        },
+      },
+      listsLoaded,
+    );
+    expect(await screen.findByText('HyperOS Version')).toBeTruthy();
+    expect(screen.getByText('OS1.0.5.0.UNCMIXM Global Stable')).toBeTruthy();
+    expect(screen.queryByText(/HyperOS update/)).toBeNull();
+  });
+
+  it('shows the wide placeholder for an empty picture address and the image otherwise', async () => {
+    const { model } = await shownHome({ roms: () => new Promise(() => undefined) }, (m) => {
+      m.devicePhoto = '';
+    });
+    expect(screen.getByTestId('device-photo-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('device-photo')).toBeNull();
+    act(() => {
+      model.devicePhoto = ' https://img.example.test/redwood.png ';
+    });
+    expect(screen.getByTestId('device-photo').props.source).toEqual([
+      expect.objectContaining({ uri: 'https://img.example.test/redwood.png' }),
+    ]);
+  });
+
+  it.each([
+    [
+      'MIUI Stable',
+      'DownloadRoms',
+      {
+        title: 'POCO X5 Pro 5G',
+        codename: 'redwood',
+        screenType: 'stable_rom',
+        installedVersion: 'V14.0.4.0.TMCMIXM',
+        ownDevice: true,
+      },
+    ],
+    [
+      'Xiaomi.eu ROM',
+      'DownloadRoms',
+      {
+        title: 'POCO X5 Pro 5G',
+        codename: 'redwood',
+        screenType: 'xiaomi.eu_rom',
+        installedVersion: 'V14.0.4.0.TMCMIXM',
+        ownDevice: true,
+      },
+    ],
+    ['MIUI Weekly Beta', 'DownloadRomDaily', { title: 'POCO X5 Pro 5G', codename: 'redwood' }],
+    ['Mi Pilot', 'DownloadMiPilot', { title: 'POCO X5 Pro 5G', codename: 'redwood' }],
+    ['Settings', 'Settings', undefined],
+  ])('%s opens %s', async (label, name, params) => {
+    const { stack } = await shownHome({ roms: () => new Promise(() => undefined) });
+    await screen.findByText('POCO X5 Pro 5G');
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(stack.pushed).toEqual([{ name, params }]);
+  });
+});

@@ -6,6 +6,6 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'android/*', '.prebuild-check/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'android/*', 'test-results/*', 'playwright-report/*', '**/*.json'],
   },
 ]);

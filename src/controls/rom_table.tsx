@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Clipboard from 'expo-clipboard';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -17,6 +17,7 @@ import {
 import { useAppTheme, useTexts } from '../core/app_context';
 import { AppColors } from '../core/styles/colors';
 import { onSecondaryText, type AppTheme } from '../core/styles/theme';
+import { usePending } from '../core/use_pending';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { showToast } from '../platform/toast';
 import type { JsonObject } from '../routes';
@@ -90,19 +91,9 @@ export type Pending<T> = { done: false } | { done: true; value: T };
  * fetch counts as completed without an answer (null). Later renders never start it again.
  */
 export function usePendingFetch<T>(start: () => Promise<T>): Pending<T | null> {
-  const [promise] = useState(() => start());
-  const [state, setState] = useState<Pending<T | null>>({ done: false });
-  useEffect(() => {
-    let live = true;
-    promise.then(
-      (value) => live && setState({ done: true, value }),
-      () => live && setState({ done: true, value: null }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [promise]);
-  return state;
+  const state = usePending(start);
+  if (state.status === 'running') return { done: false };
+  return { done: true, value: state.status === 'done' ? state.value : null };
 }
 
 // ---------------------------------------------------------------------------------------------

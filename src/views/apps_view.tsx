@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../config';
@@ -13,6 +13,7 @@ import { httpRequest } from '../core/services/http_client';
 import { AppColors, Palette } from '../core/styles/colors';
 import { useBottomBarRoom } from '../core/styles/bottom_bar';
 import type { AppTheme } from '../core/styles/theme';
+import { usePending, type PendingState } from '../core/use_pending';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppModel } from '../models/app_model';
 import { getInstalledApps, type InstalledApp } from '../platform/installed_apps';
@@ -82,32 +83,6 @@ export function isRowHidden(model: AppModel): boolean {
 /** Same version name (two missing ones count as the same), or an installed code not lower. */
 export function isUpToDate(model: AppModel, app: InstalledApp): boolean {
   return model.version === app.versionName || app.versionCode >= (model.version_code ?? 0);
-}
-
-type Pending<T> =
-  | { status: 'running' }
-  | { status: 'done'; value: T }
-  | { status: 'failed'; error: unknown };
-
-/** Starts `start` once, on the first build, and follows its outcome. */
-function usePending<T>(start: () => Promise<T>): Pending<T> {
-  const [promise] = useState(() => {
-    const p = start();
-    p.catch(() => undefined); // followed below; not an unhandled rejection meanwhile
-    return p;
-  });
-  const [state, setState] = useState<Pending<T>>({ status: 'running' });
-  useEffect(() => {
-    let live = true;
-    promise.then(
-      (value) => live && setState({ status: 'done', value }),
-      (error: unknown) => live && setState({ status: 'failed', error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [promise]);
-  return state;
 }
 
 interface AppsLoad {
@@ -200,7 +175,7 @@ export function AppRow({ model, app, texts, theme }: AppRowProps) {
 }
 
 interface AppsContentProps {
-  load: Pending<AppsLoad>;
+  load: PendingState<AppsLoad>;
   texts: AppLocalizations;
   theme: AppTheme;
 }

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomText, TextStyleType } from '../controls/custom_text';
@@ -10,6 +9,7 @@ import { ApiEndpoint } from '../core/constants/api_endpoint';
 import { ApiService, okBody } from '../core/services/api_service';
 import { useBottomBarRoom } from '../core/styles/bottom_bar';
 import type { AppTheme } from '../core/styles/theme';
+import { usePending } from '../core/use_pending';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { getInstalledApp, type InstalledApp } from '../platform/installed_apps';
 import { intentsler } from '../platform/intentsler';
@@ -58,32 +58,6 @@ export function openActivity(entry: ActivityEntry, texts: AppLocalizations): voi
     .catch((error: unknown) => {
       if (error instanceof PlatformError) showToast(texts.your_phone_not_supporting);
     });
-}
-
-type Pending<T> =
-  | { status: 'running' }
-  | { status: 'done'; value: T }
-  | { status: 'failed'; error: unknown };
-
-/** Starts `start` once, on the first build, and follows its outcome. */
-function usePending<T>(start: () => Promise<T>): Pending<T> {
-  const [promise] = useState(() => {
-    const p = start();
-    p.catch(() => undefined); // followed below; not an unhandled rejection meanwhile
-    return p;
-  });
-  const [state, setState] = useState<Pending<T>>({ status: 'running' });
-  useEffect(() => {
-    let live = true;
-    promise.then(
-      (value) => live && setState({ status: 'done', value }),
-      (error: unknown) => live && setState({ status: 'failed', error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [promise]);
-  return state;
 }
 
 /** The owning app's icon, looked up when the card is built; empty when it is not installed. */

@@ -5,4 +5,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-svg|react-native-render-html|@native-html/.*|fast-xml-parser|strnum)',
   ],
   setupFiles: ['./jest.setup.js'],
+  // A fresh clone has no transform cache: the first render of a suite can take seconds.
+  testTimeout: 30000,
 };

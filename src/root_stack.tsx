@@ -97,7 +97,11 @@ export function RootStack() {
           contentStyle: { backgroundColor: theme.colors.background },
         }}
       >
-        <Stack.Screen name="Main" component={MainPage} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="Main"
+          component={MainPage}
+          options={{ headerShown: false, title: 'Tarsella' }}
+        />
         <Stack.Screen
           name="Settings"
           component={SettingsRoute}

@@ -1,0 +1,142 @@
+import { autorun, getDebugName } from 'mobx';
+
+import { MIUIService } from '../core/services/miui_service';
+import { Teller } from '../models/teller';
+import {
+  AnotherDevicesViewModel,
+  deviceMatches,
+  filterDirectory,
+  hasDivider,
+  indexDirectory,
+  type DeviceDirectorySource,
+} from './anotherdevices_view_model';
+
+const directory = [
+  new Teller('Mi 11', 'venus'),
+  new Teller('POCO F3', 'alioth'),
+  new Teller('Redmi Note 8', 'ginkgo'),
+  new Teller('Xiaomi 13 Pro', 'nuwa'),
+  new Teller('Phone X', 'xiaomi_x1'),
+];
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('AnotherDevicesViewModel', () => {
+  it('names its cells after the declaring class', () => {
+    const model = new AnotherDevicesViewModel();
+    for (const field of ['deviceList', 'deviceListLoading', 'searchString'] as const) {
+      expect(getDebugName(model, field)).toBe(`AnotherDevicesViewModelBase.${field}`);
+    }
+  });
+
+  it('is loading with an empty list until the directory arrives, then holds it in order', async () => {
+    const answer = deferred<Teller[]>();
+    const model = new AnotherDevicesViewModel({ getDevices: () => answer.promise });
+    const seen: [number, boolean][] = [];
+    const stop = autorun(() => seen.push([model.deviceList.length, model.deviceListLoading]));
+
+    const running = model.init();
+    expect(typeof model.scaffoldKey).toBe('symbol');
+    expect(model.deviceList).toEqual([]);
+    expect(model.deviceListLoading).toBe(true);
+
+    answer.resolve(directory);
+    await running;
+    stop();
+    expect(model.deviceList.map((t) => t.codename)).toEqual(directory.map((t) => t.codename));
+    expect(model.deviceListLoading).toBe(false);
+    // List and flag are written in one stretch: observers never see the list without the flag.
+    expect(seen).toEqual([
+      [0, true],
+      [5, false],
+    ]);
+  });
+
+  it('asks a fresh MIUIService when no source is given; an empty answer ends loading', async () => {
+    const spy = jest.spyOn(MIUIService.prototype, 'getDevices').mockResolvedValue([]);
+    try {
+      const model = new AnotherDevicesViewModel();
+      await model.init();
+      expect(spy).toHaveBeenCalledTimes(1);
+      expect(model.deviceList).toEqual([]);
+      expect(model.deviceListLoading).toBe(false);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('refuses a second init, and has no screen key before the first', async () => {
+    const source: DeviceDirectorySource = { getDevices: async () => [] };
+    const model = new AnotherDevicesViewModel(source);
+    expect(() => model.scaffoldKey).toThrow();
+    await model.init();
+    await expect(model.init()).rejects.toThrow(/twice/);
+  });
+});
+
+describe('matching', () => {
+  it.each([
+    ['', 'Mi 11', 'venus', true],
+    ['MI 11', 'Mi 11', 'venus', true],
+    ['poco', 'POCO F3', 'alioth', true],
+    ['ALIO', 'POCO F3', 'alioth', true],
+    ['GinKGo', 'Redmi Note 8', 'ginkgo', true],
+    // The shown name has "Mi" in place of "Xiaomi".
+    ['xiaomi', 'Xiaomi 13 Pro', 'nuwa', false],
+    ['mi 13', 'Xiaomi 13 Pro', 'nuwa', true],
+    ['xiaomi', 'Phone X', 'xiaomi_x1', true],
+    ['note 9', 'Redmi Note 8', 'ginkgo', false],
+  ])('%j against %j (%s) -> %s', (search, modelname, codename, expected) => {
+    expect(deviceMatches(new Teller(modelname, codename), search)).toBe(expected);
+  });
+
+  it('filters the indexed directory the same way, keeping whole-list positions', () => {
+    const indexed = indexDirectory(directory);
+    expect(filterDirectory(indexed, '').map((r) => r.index)).toEqual([0, 1, 2, 3, 4]);
+    const hits = filterDirectory(indexed, 'XIAOMI');
+    expect(hits.map((r) => [r.index, r.shownName])).toEqual([[4, 'Phone X']]);
+    expect(filterDirectory(indexed, 'mi 1').map((r) => r.shownName)).toEqual([
+      'Mi 11',
+      'Mi 13 Pro',
+    ]);
+    // Same search text on the same directory: the same row objects, so unchanged rows stay put.
+    expect(filterDirectory(indexed, 'mi 1')[0]).toBe(filterDirectory(indexed, 'mi')[0]);
+    for (const search of directory.map((t) => t.codename.slice(1, 4))) {
+      expect(filterDirectory(indexed, search).map((r) => r.teller)).toEqual(
+        directory.filter((t) => deviceMatches(t, search)),
+      );
+    }
+  });
+
+  it('gives the same result when each search refines or widens the one before', () => {
+    const many = Array.from({ length: 300 }, (_v, i) => new Teller(`Redmi ${i}`, `c${i % 37}x`));
+    const indexed = indexDirectory(many);
+    for (const text of [
+      'r',
+      're',
+      'red',
+      'redmi 1',
+      'redmi 12',
+      'redmi 1',
+      'c3',
+      'C3X',
+      'c',
+      'zz',
+      '',
+    ]) {
+      expect(filterDirectory(indexed, text).map((r) => r.index)).toEqual(
+        filterDirectory(indexDirectory(many), text).map((r) => r.index),
+      );
+    }
+  });
+
+  it('puts the divider by position in the whole list', () => {
+    expect(hasDivider(0)).toBe(false);
+    expect(hasDivider(1)).toBe(true);
+    expect(hasDivider(4000)).toBe(true);
+  });
+});

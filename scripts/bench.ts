@@ -7,13 +7,14 @@
 // devices, types into the search field of the devices tab key by key in Chromium at 360 x 690,
 // and prints median and 95th percentile of the time from each keystroke to the painted list,
 // beside the same keys typed into a bare text field (the browser's own share of the figures).
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
 import { startServer } from '../devserver/server';
+import { chromiumPath } from './chromium_path';
 
 const REPO_ROOT = resolve(__dirname, '..');
 const OWN_DIST = '/tmp/tarsella-bench-dist';
@@ -40,18 +41,6 @@ function parseArgs(argv: string[]): Options {
     else throw new Error(`unknown option ${arg}`);
   }
   return options;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
 function webBuild(rebuild: boolean): string {

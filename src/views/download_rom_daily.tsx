@@ -22,7 +22,7 @@ import {
 } from '../controls/rom_table';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { ApiEndpoint } from '../core/constants/api_endpoint';
-import { ApiService, okBody } from '../core/services/api_service';
+import { postForBody } from '../core/services/api_service';
 import { sendAlertReport } from '../core/services/reports';
 import { push } from '../platform/push';
 import { showToast } from '../platform/toast';
@@ -32,13 +32,7 @@ type Props = RootStackParamList['DownloadRomDaily'];
 
 /** The developer builds of a device, oldest first, closed by one non-build element. */
 export async function getRoms(codename: string): Promise<unknown> {
-  const api = new ApiService();
-  const response = await api.sendPostRequest(
-    ApiEndpoint.roms('alpha', codename),
-    await api.apiHeader(),
-    {},
-  );
-  return okBody(response);
+  return postForBody(ApiEndpoint.roms('alpha', codename));
 }
 
 /** The alert tag key of a device: its code name followed by "_dailyNotify". */

@@ -19,20 +19,14 @@ import {
 } from '../controls/rom_table';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { ApiEndpoint } from '../core/constants/api_endpoint';
-import { ApiService, okBody } from '../core/services/api_service';
+import { postForBody } from '../core/services/api_service';
 import type { RootStackParamList } from '../routes';
 
 type Props = RootStackParamList['DownloadMiPilot'];
 
 /** The Mi Pilot test builds of a device, oldest first. */
 export async function getRoms(codename: string): Promise<unknown> {
-  const api = new ApiService();
-  const response = await api.sendPostRequest(
-    ApiEndpoint.roms('mi-pilot', codename),
-    await api.apiHeader(),
-    {},
-  );
-  return okBody(response);
+  return postForBody(ApiEndpoint.roms('mi-pilot', codename));
 }
 
 function PilotRow({ row }: { row: BuildRow }) {

@@ -17,19 +17,14 @@ import {
 } from '../controls/rom_table';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { ApiEndpoint } from '../core/constants/api_endpoint';
-import { ApiService, okBody } from '../core/services/api_service';
+import { getForBody } from '../core/services/api_service';
 import type { RootStackParamList } from '../routes';
 
 type Props = RootStackParamList['DownloadRomOlderVer'];
 
 /** The older builds of one region entry, keyed by the entry's "history" value. */
 export async function getRoms(codename: string, history: string): Promise<unknown> {
-  const api = new ApiService();
-  const response = await api.sendGetRequest(
-    ApiEndpoint.olderVersions(codename, history),
-    await api.apiHeader(),
-  );
-  return okBody(response);
+  return getForBody(ApiEndpoint.olderVersions(codename, history));
 }
 
 function OlderBuild({ element }: { element: unknown }) {

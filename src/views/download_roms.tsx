@@ -21,7 +21,7 @@ import {
 import { useAppTheme, useTexts } from '../core/app_context';
 import { ApiEndpoint } from '../core/constants/api_endpoint';
 import { useScreenContext, type ScreenContext } from '../core/screen_context';
-import { ApiService, okBody } from '../core/services/api_service';
+import { postForBody } from '../core/services/api_service';
 import type { AppTheme } from '../core/styles/theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { JsonObject, RootStackParamList } from '../routes';
@@ -32,13 +32,7 @@ type Props = RootStackParamList['DownloadRoms'];
 /** The catalogue of one device: stable builds by region, or the Xiaomi.eu build lines. */
 export async function getRoms(codename: string, screenType: string): Promise<unknown> {
   const t = screenType === 'stable_rom' ? 'stable' : screenType === 'xiaomi.eu_rom' ? 'eu' : '';
-  const api = new ApiService();
-  const response = await api.sendPostRequest(
-    ApiEndpoint.roms(t, codename),
-    await api.apiHeader(),
-    {},
-  );
-  return okBody(response);
+  return postForBody(ApiEndpoint.roms(t, codename));
 }
 
 /** The screen's living state: the catalogue fetch, started once when the screen is created. */

@@ -6,7 +6,7 @@ import { CustomText, TextStyleType } from '../controls/custom_text';
 import { MainAppBar } from '../controls/main_appbar';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { ApiEndpoint } from '../core/constants/api_endpoint';
-import { ApiService, okBody } from '../core/services/api_service';
+import { postForBody } from '../core/services/api_service';
 import { useBottomBarRoom } from '../core/styles/bottom_bar';
 import type { AppTheme } from '../core/styles/theme';
 import { usePending } from '../core/use_pending';
@@ -19,9 +19,7 @@ import { ErrorGuard } from './custom_grey_error_page';
 
 /** The hidden-settings document: the decoded body of a 200 answer, else null. */
 export async function fetcActivity(): Promise<unknown> {
-  const api = new ApiService();
-  const response = await api.sendPostRequest(ApiEndpoint.ACTIVITY_LIST, await api.apiHeader(), {});
-  return okBody(response);
+  return postForBody(ApiEndpoint.ACTIVITY_LIST);
 }
 
 export interface ActivityEntry {

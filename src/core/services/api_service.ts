@@ -96,3 +96,15 @@ export class ApiService {
 export function okBody(response: ApiResponse | null): unknown {
   return response !== null && response.statusCode === 200 ? response.body : null;
 }
+
+/** A transport POST of the empty payload with the access token: the body of a 200, else null. */
+export async function postForBody(url: string): Promise<unknown> {
+  const api = new ApiService();
+  return okBody(await api.sendPostRequest(url, await api.apiHeader(), {}));
+}
+
+/** A transport GET with the access token: the body of a 200, else null. */
+export async function getForBody(url: string): Promise<unknown> {
+  const api = new ApiService();
+  return okBody(await api.sendGetRequest(url, await api.apiHeader()));
+}

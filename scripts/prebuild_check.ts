@@ -1,7 +1,9 @@
 // Generates the Android project offline into the ignored android/ folder, so every config
-// plugin runs, then checks that the manifest carries what the app relies on.
+// plugin runs, checks that the manifest carries what the app relies on, and bundles the
+// JavaScript for Android, which catches imports that only the phone build resolves.
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');
@@ -30,5 +32,20 @@ if (!/autolinking|useExpoModules/.test(settings))
 if (problems.length > 0) {
   console.error(`Android prebuild check failed:\n- ${problems.join('\n- ')}`);
   process.exit(1);
+}
+
+const bundleDir = mkdtempSync(join(tmpdir(), 'tarsella-android-bundle-'));
+try {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', bundleDir, '--no-minify'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+} finally {
+  rmSync(bundleDir, { recursive: true, force: true });
 }
 console.log('Android prebuild check passed.');

@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   I18nManager,
@@ -15,7 +15,7 @@ import { config } from './config';
 import { PrefKeys, chooseLanguage, themeSwatch } from './core/start_settings';
 import { AppContext, useMyApp, type AppContextValue, type MyAppState } from './core/app_context';
 import type { Swatch } from './core/styles/colors';
-import { buildTheme } from './core/styles/theme';
+import { buildTheme, lerpTheme, type AppTheme } from './core/styles/theme';
 import { notificationPermission } from './globals';
 import type { Locale } from './l10n/app_localizations';
 import { isRtlLanguage, lookupAppLocalizations } from './l10n/lookup';
@@ -79,6 +79,30 @@ export async function main(start: (props: MyAppProps) => void): Promise<void> {
   void lockPortrait().then(() => start({ language, swatch }));
 }
 
+const THEME_CHANGE_MS = 200;
+
+/** Follows the target theme, blending the colours of a change over 200 ms. */
+function useThemeTransition(target: AppTheme): AppTheme {
+  const [shown, setShown] = useState(target);
+  const shownRef = useRef(target);
+  useEffect(() => {
+    const from = shownRef.current;
+    if (from === target) return;
+    const started = Date.now();
+    let frame = 0;
+    const step = () => {
+      const t = Math.min(1, (Date.now() - started) / THEME_CHANGE_MS);
+      const next = lerpTheme(from, target, t);
+      shownRef.current = next;
+      setShown(next);
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    step();
+    return () => cancelAnimationFrame(frame);
+  }, [target]);
+  return shown;
+}
+
 /** The application root: owns the theme colour and the locale for the whole run. */
 export function MyApp({ language, swatch }: MyAppProps) {
   const [colorOverride, setColorOverride] = useState<Swatch | undefined>(undefined);
@@ -91,10 +115,11 @@ export function MyApp({ language, swatch }: MyAppProps) {
     [localeOverride, language],
   );
   const texts = useMemo(() => lookupAppLocalizations(locale), [locale]);
-  const theme = useMemo(
+  const targetTheme = useMemo(
     () => buildTheme(effectiveSwatch, scheme === 'dark', width),
     [effectiveSwatch, scheme, width],
   );
+  const theme = useThemeTransition(targetTheme);
 
   const changeColor = useCallback((next: Swatch) => setColorOverride(next), []);
   const setLocale = useCallback(async (next: Locale) => {

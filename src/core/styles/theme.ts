@@ -98,3 +98,48 @@ export function buildTheme(swatch: Swatch, dark: boolean, screenWidth: number): 
 export function onSecondaryText(theme: AppTheme): string {
   return theme.swatch.value >>> 0 === 0xffffffff ? '#000000' : '#FFFFFF';
 }
+
+type Rgba = [number, number, number, number];
+
+/** Reads the colour texts themes are made of: "#RRGGBB", "rgb(r,g,b)" and "rgba(r,g,b,a)". */
+function parseColor(color: string): Rgba | null {
+  const hex = /^#([0-9a-f]{6})$/i.exec(color);
+  if (hex) {
+    const n = parseInt(hex[1], 16);
+    return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff, 1];
+  }
+  const fn = /^rgba?\(([^)]+)\)$/i.exec(color);
+  if (!fn) return null;
+  const parts = fn[1].split(',').map((p) => Number(p.trim()));
+  if (parts.length < 3 || parts.some((p) => Number.isNaN(p))) return null;
+  return [parts[0], parts[1], parts[2], parts[3] ?? 1];
+}
+
+function lerpColor(from: string, to: string, t: number): string {
+  const a = parseColor(from);
+  const b = parseColor(to);
+  if (a === null || b === null) return to;
+  const mix = (i: number) => a[i] + (b[i] - a[i]) * t;
+  return `rgba(${Math.round(mix(0))},${Math.round(mix(1))},${Math.round(mix(2))},${Number(mix(3).toFixed(4))})`;
+}
+
+/**
+ * A theme part-way (t from 0 to 1) between two themes: every colour is blended, everything
+ * else is the target's, so a change of theme can be animated.
+ */
+export function lerpTheme(from: AppTheme, to: AppTheme, t: number): AppTheme {
+  if (t >= 1) return to;
+  const colors = { ...to.colors };
+  for (const key of Object.keys(colors) as (keyof AppTheme['colors'])[]) {
+    colors[key] = lerpColor(from.colors[key], to.colors[key], t);
+  }
+  const text = { ...to.text };
+  for (const key of Object.keys(text) as (keyof TextRoles)[]) {
+    const fromColor = from.text[key].color;
+    const toColor = to.text[key].color;
+    if (typeof fromColor === 'string' && typeof toColor === 'string') {
+      text[key] = { ...to.text[key], color: lerpColor(fromColor, toColor, t) };
+    }
+  }
+  return { ...to, colors, text };
+}

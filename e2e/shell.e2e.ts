@@ -37,3 +37,19 @@ test('Arabic lays out right to left', async ({ page }) => {
   const devices = await page.getByRole('tab', { name: 'الأجهزة' }).boundingBox();
   expect(home && devices && home.x > devices.x).toBe(true);
 });
+
+test('switching tabs keeps the news list where it was scrolled', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'News' }).click();
+  const list = page.getByTestId('news-list');
+  await expect(list).toBeVisible();
+  await page.mouse.move(180, 300);
+  await page.mouse.wheel(0, 600);
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(300);
+  const scrolled = await list.evaluate((el) => el.scrollTop);
+  await page.getByRole('tab', { name: 'Devices' }).click();
+  await expect(list).toBeHidden();
+  await page.getByRole('tab', { name: 'News' }).click();
+  await expect(list).toBeVisible();
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(scrolled);
+});

@@ -8,6 +8,7 @@ import { queryNetworkTime } from '../core/services/sntp';
 import { openUrl } from '../platform/open_url';
 import { TestApp } from '../test_support/test_app';
 import { allowNavigation, NewsView } from './news_view';
+import { freezeDate } from '../test_support/clock';
 
 jest.mock('../core/services/feed', () => ({ loadFeed: jest.fn() }));
 jest.mock('../core/services/sntp', () => ({ queryNetworkTime: jest.fn() }));
@@ -75,22 +76,7 @@ const pullToRefresh = async () => {
 };
 
 beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-      'hrtime',
-    ],
-  });
+  freezeDate(NOW);
   mockLoadFeed.mockReset();
   mockNetworkTime.mockReset().mockResolvedValue(null);
   mockOpenUrl.mockClear();

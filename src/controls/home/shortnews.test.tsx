@@ -4,6 +4,7 @@ import { AnotherService } from '../../core/services/another_service';
 import { openUrl } from '../../platform/open_url';
 import { TestApp } from '../../test_support/test_app';
 import { ShortNewsTab } from './shortnews';
+import { freezeDate } from '../../test_support/clock';
 
 jest.mock('../../platform/open_url', () => ({ openUrl: jest.fn(async () => true) }));
 
@@ -36,23 +37,7 @@ const errors = () => screen.queryAllByTestId('custom-error');
 const quietBoundary = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
 beforeEach(() => {
-  jest.useFakeTimers({
-    now: CLOCK,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-      'hrtime',
-    ],
-  });
+  freezeDate(CLOCK);
   getShortNews.mockReset();
   mockOpenUrl.mockClear();
 });

@@ -1,4 +1,5 @@
 import { supportedLanguageCodes } from '../l10n/app_localizations';
+import { normalisedLanguageCode } from '../l10n/language_code';
 import { AppColors, type Swatch } from './styles/colors';
 
 /** Every preference the app keeps. */
@@ -13,9 +14,12 @@ export const PrefKeys = {
 
 export const DEFAULT_THEME_COLOR = 0xfffc6e8d;
 
-/** The language of this run: the stored one, else the platform's, else English. */
+/**
+ * The language of this run: the stored one, else the platform's, else English. Codes are
+ * normalised as the text tables normalise them, so a stored "in" starts in Indonesian.
+ */
 export function chooseLanguage(stored: string | undefined, platformLocaleName: string): string {
-  const code = stored ?? platformLocaleName.substring(0, 2);
+  const code = normalisedLanguageCode(stored ?? platformLocaleName.substring(0, 2));
   return (supportedLanguageCodes as readonly string[]).includes(code) ? code : 'en';
 }
 

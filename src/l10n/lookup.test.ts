@@ -48,7 +48,22 @@ describe('chooseLanguage', () => {
     ['fa', 'en_US', 'fa'],
     ['pt', 'de_DE', 'en'],
     [undefined, '', 'en'],
+    ['in', 'en_US', 'id'],
+    [undefined, 'in_ID', 'id'],
+    ['iw', 'de_DE', 'en'],
   ])('stored %s with platform %s gives %s', (stored, platform, expected) => {
     expect(chooseLanguage(stored, platform)).toBe(expected);
+  });
+
+  it('accepts exactly the codes the text tables accept, and names the table they pick', () => {
+    for (const code of [...supportedLanguageCodes, 'in', 'iw', 'mo', 'pt', 'xx']) {
+      const locale = { languageCode: code };
+      const chosen = chooseLanguage(code, 'en_US');
+      if (appLocalizationsDelegate.isSupported(locale)) {
+        expect(chosen).toBe(lookupAppLocalizations(locale).localeName);
+      } else {
+        expect(chosen).toBe('en');
+      }
+    }
   });
 });

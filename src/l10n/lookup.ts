@@ -15,32 +15,7 @@ import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTr } from './app_localizations_tr';
 import { AppLocalizationsUk } from './app_localizations_uk';
 import { AppLocalizationsVi } from './app_localizations_vi';
-
-/** Deprecated language subtags and their replacements, as locale types canonicalise them. */
-const DEPRECATED_LANGUAGE_SUBTAGS: Record<string, string> = {
-  in: 'id',
-  iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-  aju: 'jrb',
-  cjr: 'mom',
-  drh: 'khk',
-  drw: 'prs',
-  gav: 'dev',
-  ibi: 'opa',
-  kgh: 'kml',
-  lcq: 'ppr',
-  mst: 'mry',
-  myt: 'mry',
-  sca: 'hle',
-  tie: 'ras',
-  tkk: 'twm',
-  tlw: 'weo',
-  tnf: 'prs',
-  ybd: 'rki',
-  yma: 'lrr',
-};
+import { normalisedLanguageCode } from './language_code';
 
 const TABLES: Record<(typeof supportedLanguageCodes)[number], () => AppLocalizations> = {
   ar: () => new AppLocalizationsAr(),
@@ -62,7 +37,7 @@ const TABLES: Record<(typeof supportedLanguageCodes)[number], () => AppLocalizat
 };
 
 function normalisedLanguage(locale: Locale): string {
-  return DEPRECATED_LANGUAGE_SUBTAGS[locale.languageCode] ?? locale.languageCode;
+  return normalisedLanguageCode(locale.languageCode);
 }
 
 function isSupportedCode(code: string): code is keyof typeof TABLES {

@@ -60,10 +60,14 @@ describe('bottom bar', () => {
       'Hid. Settings',
       'Devices',
     ]);
+    expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Home');
     expect(labelColor('Home')).toBe('#5B5B5B');
     expect(labelColor('News')).toBe('#ABABAB');
     fireEvent.press(screen.getByRole('tab', { name: 'Devices' }));
     expect(model.currentIndex).toBe(4);
+    expect(
+      screen.getAllByRole('tab', { selected: true }).map((t) => t.props.accessibilityLabel),
+    ).toEqual(['Devices']);
     expect(labelColor('Devices')).toBe('#5B5B5B');
     expect(labelColor('Home')).toBe('#ABABAB');
   });

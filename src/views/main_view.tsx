@@ -50,9 +50,11 @@ export function bottomNavItem({ theme, image, label, selected, onTap, symbol }: 
     <Pressable
       key={label}
       onPress={onTap}
-      accessibilityRole="tab"
+      // role and aria-selected reach both the Android accessibility node and the web's ARIA
+      // attributes; accessibilityState would not become aria-selected on the web build.
+      role="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       android_disableSound={false}
       style={styles.item}
     >
@@ -86,7 +88,7 @@ export function buildBottomAppBar(
   const labels = tabLabels(texts);
   return (
     <View
-      accessibilityRole="tablist"
+      role="tablist"
       style={[
         styles.bar,
         {

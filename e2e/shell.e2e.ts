@@ -27,6 +27,31 @@ test('the stored language, colour and the system dark mode apply at start', asyn
     .getByRole('tablist')
     .evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(background).toBe('rgb(32, 33, 36)');
+  // The stored blue, not the default pink, fills the buttons drawn in the theme colour.
+  await expect(page.getByRole('button', { name: 'Nach Updates suchen' })).toHaveCSS(
+    'background-color',
+    'rgb(33, 150, 243)',
+  );
+});
+
+test('screen readers are told which tab is selected', async ({ page }) => {
+  await openApp(page);
+  // Chromium's own accessibility tree, as a screen reader receives it.
+  const cdp = await page.context().newCDPSession(page);
+  const selectedTabs = async () => {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const tabs = nodes.filter((n) => n.role?.value === 'tab');
+    expect(tabs).toHaveLength(5);
+    const tablist = nodes.filter((n) => n.role?.value === 'tablist');
+    expect(tablist).toHaveLength(1);
+    return tabs
+      .filter((n) => n.properties?.some((p) => p.name === 'selected' && p.value.value === true))
+      .map((n) => n.name?.value);
+  };
+  expect(await selectedTabs()).toEqual(['Home']);
+  await page.getByRole('tab', { name: 'News' }).click();
+  await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('News');
+  expect(await selectedTabs()).toEqual(['News']);
 });
 
 test('Arabic lays out right to left', async ({ page }) => {

@@ -78,3 +78,27 @@ test('switching tabs keeps the news list where it was scrolled', async ({ page }
   await expect(list).toBeVisible();
   expect(await list.evaluate((el) => el.scrollTop)).toBe(scrolled);
 });
+
+for (const [language, settings, rtl] of [
+  ['en', 'Settings', false],
+  ['ar', 'الاعدادات', true],
+  ['fa', 'تنظیمات', true],
+] as const) {
+  test(`a pushed page's back arrow follows the reading direction of ${language}`, async ({
+    page,
+  }) => {
+    await openApp(page, { storage: { language: JSON.stringify(language) } });
+    await page.getByRole('button', { name: settings }).click();
+    const back = page.getByRole('link', { name: /back/ });
+    const box = await back.boundingBox();
+    expect(box).not.toBeNull();
+    // Right to left: at the start of the header, which is its right side, pointing right.
+    expect(box!.x + box!.width / 2 > 180).toBe(rtl);
+    const mirrored = await back.evaluate((el) =>
+      [el, ...el.querySelectorAll('*')].some((e) =>
+        getComputedStyle(e).transform.startsWith('matrix(-1,'),
+      ),
+    );
+    expect(mirrored).toBe(rtl);
+  });
+}

@@ -5,9 +5,10 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 
-import { useAppTheme, useTexts } from './core/app_context';
+import { useAppTheme, useLocale, useTexts } from './core/app_context';
 import { ScreenContextReact, type ScreenContext } from './core/screen_context';
 import type { AppTheme } from './core/styles/theme';
+import { isRtlLanguage } from './l10n/lookup';
 import type { RootStackParamList } from './routes';
 import { ErrorGuard } from './views/custom_grey_error_page';
 import { DeviceDownload } from './views/device_download';
@@ -83,11 +84,13 @@ function navigationTheme(theme: AppTheme): Theme {
 export function RootStack() {
   const theme = useAppTheme();
   const texts = useTexts();
+  // Headers and back arrows follow the app's language, not the phone's locale.
+  const direction = isRtlLanguage(useLocale().languageCode) ? 'rtl' : 'ltr';
   const titled = ({ route }: { route: { params?: object } }) => ({
     title: (route.params as { title?: string } | undefined)?.title ?? '',
   });
   return (
-    <NavigationContainer theme={navigationTheme(theme)}>
+    <NavigationContainer theme={navigationTheme(theme)} direction={direction}>
       <Stack.Navigator
         screenOptions={{
           headerTitleAlign: 'center',

@@ -95,7 +95,7 @@ for (const [language, settings, rtl] of [
     // Right to left: at the start of the header, which is its right side, pointing right.
     expect(box!.x + box!.width / 2 > 180).toBe(rtl);
     const mirrored = await back.evaluate((el) =>
-      [el, ...el.querySelectorAll('*')].some((e) =>
+      [el, ...Array.from(el.querySelectorAll('*'))].some((e) =>
         getComputedStyle(e).transform.startsWith('matrix(-1,'),
       ),
     );

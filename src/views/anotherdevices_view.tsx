@@ -43,9 +43,11 @@ const GAP_BELOW_CONTENT = 76;
 /** The device directory tab. */
 export function AnotherDevicesView() {
   const context = useScreenContext();
+  // Created once: BaseView adopts only the first model, so later ones would be thrown away.
+  const [model] = useState(() => new AnotherDevicesViewModel());
   return (
     <BaseView
-      model={new AnotherDevicesViewModel()}
+      model={model}
       builder={(place, model, texts, theme) => _devicesTab(model, theme, place, texts)}
       onModelReady={readyWith<AnotherDevicesViewModel>(context)}
       onModelDispose={disposeNothing}

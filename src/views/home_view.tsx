@@ -603,9 +603,11 @@ function homeBuilder(
 /** The home tab: the phone, its installed build, a newer build if any, and the catalogue. */
 export function HomeView() {
   const context = useScreenContext();
+  // Created once: BaseView adopts only the first model, so later ones would be thrown away.
+  const [model] = useState(() => new HomeViewModel());
   return (
     <BaseView
-      model={new HomeViewModel()}
+      model={model}
       builder={homeBuilder}
       onModelReady={readyWith<HomeViewModel>(context)}
       onModelDispose={disposeNothing}

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import {
   PixelRatio,
   Pressable,
@@ -170,9 +171,11 @@ function mainBuilder(
 /** The root's home: the five tabs, all kept alive, and the bottom bar over them. */
 export function MainView() {
   const context = useScreenContext();
+  // Created once: BaseView adopts only the first model, so later ones would be thrown away.
+  const [model] = useState(() => new MainViewModel());
   return (
     <BaseView
-      model={new MainViewModel()}
+      model={model}
       builder={mainBuilder}
       onModelReady={(model: MainViewModel) => {
         model.init();

@@ -16,6 +16,7 @@ jest.mock('./modules/tarsella-platform', () => ({
       securityPatch: null,
     })),
     getInstalledApps: jest.fn(async () => []),
+    getAppIcons: jest.fn(async () => ({})),
     getApp: jest.fn(async (name) => {
       throw new Error(`${name} is not installed`);
     }),

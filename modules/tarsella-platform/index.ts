@@ -13,14 +13,21 @@ export interface NativeAppRecord {
   versionName: string | null;
   versionCode: number;
   systemApp: boolean;
+}
+
+export interface NativeAppWithIcon extends NativeAppRecord {
+  /** PNG data address; null when the icon could not be drawn. */
   icon: string | null;
 }
 
 interface TarsellaPlatformModule {
   getSystemProperty(name: string): Promise<string>;
   getDeviceRecord(): Promise<NativeDeviceRecord>;
-  getInstalledApps(withIcons: boolean): Promise<NativeAppRecord[]>;
-  getApp(packageName: string): Promise<NativeAppRecord>;
+  /** Every installed package, without icons, sorted by name. */
+  getInstalledApps(): Promise<NativeAppRecord[]>;
+  /** PNG data addresses of the icons of these packages, by package; missing ones left out. */
+  getAppIcons(packageNames: string[]): Promise<Record<string, string>>;
+  getApp(packageName: string): Promise<NativeAppWithIcon>;
   launchActivity(packageName: string, className: string): Promise<void>;
 }
 

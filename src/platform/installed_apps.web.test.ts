@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { getInstalledApp, getInstalledApps } from './installed_apps.web';
+import { getAppIcons, getInstalledApp, getInstalledApps } from './installed_apps.web';
 import { PlatformError } from './platform_error';
 import { DEFAULT_PHONE, DEVICE_KEY } from './web/simulated_phone';
 
@@ -27,6 +27,15 @@ describe('installed apps of the simulated phone', () => {
       'Calculator',
       'weather',
     ]);
+  });
+
+  it('lists without icons and gives the icons of the asked packages only', async () => {
+    localStorage.setItem(
+      DEVICE_KEY,
+      JSON.stringify({ installedApps: [app('Gallery', 'g'), app('Notes', 'n')] }),
+    );
+    expect((await getInstalledApps()).map((a) => a.icon)).toEqual(['', '']);
+    expect(await getAppIcons(['n', 'missing'])).toEqual({ n: 'data:image/png;base64,AAAA' });
   });
 
   it('reads a missing version name as missing', async () => {

@@ -7,7 +7,7 @@ import { ApiEndpoint } from '../core/constants/api_endpoint';
 import { setFetchForTests } from '../core/services/http_client';
 import { AppModel } from '../models/app_model';
 import type { InstalledApp } from '../platform/installed_apps';
-import { getInstalledApps } from '../platform/installed_apps';
+import { getAppIcons, getInstalledApps } from '../platform/installed_apps';
 import { DEFAULT_PHONE } from '../platform/web/simulated_phone';
 import { TestApp, fakeScreenContext } from '../test_support/test_app';
 import * as utils from '../utils';
@@ -22,7 +22,9 @@ import {
 } from './apps_view';
 
 jest.mock('../platform/installed_apps', () => ({
+  ...jest.requireActual('../platform/installed_app_record'),
   getInstalledApps: jest.fn(),
+  getAppIcons: jest.fn(),
   getInstalledApp: jest.fn(),
 }));
 
@@ -39,10 +41,13 @@ jest.mock('../view_models/home_view_model', () => {
 });
 
 const installedApps = getInstalledApps as jest.MockedFunction<typeof getInstalledApps>;
+const appIcons = getAppIcons as jest.MockedFunction<typeof getAppIcons>;
 
 function app(packageName: string, versionName: string | null, versionCode: number): InstalledApp {
   return { name: `App ${packageName}`, packageName, versionName, versionCode, icon: '' };
 }
+
+const ICON = 'data:image/png;base64,iVBORw0KGgo=';
 
 function entry(fields: Record<string, unknown>): Record<string, unknown> {
   return { name: 'X', file: 'https://example.test/x.apk', ...fields };
@@ -83,6 +88,8 @@ function renderTab() {
 beforeEach(() => {
   mockStarted.length = 0;
   installedApps.mockReset();
+  appIcons.mockReset();
+  appIcons.mockResolvedValue({});
 });
 
 describe('up-to-date test', () => {
@@ -221,8 +228,14 @@ describe('AppsView', () => {
         entry({ name: 'Settings', package: 'com.android.settings', version: '99' }),
       ]),
     );
+    appIcons.mockResolvedValue({ 'com.code': ICON, 'com.miui.cleaner': ICON });
     renderTab();
     const button = await screen.findByRole('button', { name: 'Update App com.miui.gallery' });
+
+    // One icon call, for the drawn rows only, and each icon on its own row.
+    expect(appIcons.mock.calls).toEqual([[['com.code', 'com.miui.gallery', 'com.same']]]);
+    expect(screen.getByTestId('app-icon-com.code').props.source).toEqual([{ uri: ICON }]);
+    expect(screen.queryByTestId('app-icon-com.same')).toBeNull();
 
     expect(screen.getAllByText('No Update')).toHaveLength(2);
     expect(screen.getAllByRole('button')).toHaveLength(1);
@@ -260,6 +273,15 @@ describe('AppsView', () => {
     backend(status, body);
     renderTab();
     expect(await screen.findByText(APPS_ERROR_TEXT)).toBeTruthy();
+  });
+
+  it('draws the rows without icons when the icons cannot be had', async () => {
+    installedApps.mockResolvedValue([app('com.miui.gallery', '1.0', 1)]);
+    appIcons.mockRejectedValue(new Error('icon service died'));
+    backend(200, json([entry({ package: 'com.miui.gallery', version: '1.0', version_code: 1 })]));
+    renderTab();
+    expect(await screen.findByTestId('app-row-com.miui.gallery')).toBeTruthy();
+    expect(screen.queryByTestId('app-icon-com.miui.gallery')).toBeNull();
   });
 
   it('shows the error text when the phone cannot list its apps', async () => {

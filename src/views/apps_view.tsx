@@ -16,7 +16,12 @@ import type { AppTheme } from '../core/styles/theme';
 import { usePending, type PendingState } from '../core/use_pending';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppModel } from '../models/app_model';
-import { getInstalledApps, type InstalledApp } from '../platform/installed_apps';
+import {
+  getAppIcons,
+  getInstalledApps,
+  withIcons,
+  type InstalledApp,
+} from '../platform/installed_apps';
 import { launch } from '../utils';
 import { HomeViewModel } from '../view_models/home_view_model';
 
@@ -90,11 +95,28 @@ interface AppsLoad {
   models: AppModel[];
 }
 
-/** Installed apps first, then the backend list matched against them. */
+/** Packages of the rows the list draws, in row order. */
+export function shownPackages(
+  models: readonly AppModel[],
+  apps: readonly InstalledApp[],
+): string[] {
+  return models.flatMap((model) => {
+    const app = isRowHidden(model) ? undefined : findInstalledApp(model, apps);
+    return app === undefined ? [] : [app.packageName];
+  });
+}
+
+/**
+ * Installed apps first, then the backend list matched against them, then the icons of the
+ * rows drawn only; rows whose icons cannot be had are drawn without them.
+ */
 async function loadApps(): Promise<AppsLoad> {
-  const apps = await getInstalledApps();
-  const models = await getAppInfo(apps);
-  return { apps, models };
+  const listed = await getInstalledApps();
+  const models = await getAppInfo(listed);
+  const icons = await getAppIcons(shownPackages(models, listed)).catch(
+    (): Record<string, string> => ({}),
+  );
+  return { apps: withIcons(listed, icons), models };
 }
 
 interface AppRowProps {
@@ -123,6 +145,7 @@ export function AppRow({ model, app, texts, theme }: AppRowProps) {
       >
         {app.icon !== '' && (
           <Image
+            testID={`app-icon-${app.packageName}`}
             source={{ uri: app.icon }}
             style={{ width: iconSize, height: iconSize }}
             contentFit="cover"

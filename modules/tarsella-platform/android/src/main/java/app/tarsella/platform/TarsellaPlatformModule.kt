@@ -11,9 +11,14 @@ import android.graphics.drawable.Drawable
 import android.os.Build
 import android.util.Base64
 import expo.modules.kotlin.exception.CodedException
+import expo.modules.kotlin.functions.Coroutine
+import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 import java.io.ByteArrayOutputStream
+import kotlin.math.roundToInt
+import kotlinx.coroutines.Dispatchers
+import kotlinx.coroutines.withContext
 
 class PackageNotInstalledException(packageName: String) :
   CodedException("ERR_NOT_INSTALLED", "$packageName is not installed", null)
@@ -49,45 +54,78 @@ class TarsellaPlatformModule : Module() {
       )
     }
 
-    AsyncFunction("getInstalledApps") { withIcons: Boolean ->
-      val pm = context.packageManager
-      pm.getInstalledPackages(0)
-        .mapNotNull { info -> info.applicationInfo?.let { appRecord(pm, info, it, withIcons) } }
-        .sortedBy { (it["name"] as String).lowercase() }
-    }
-
-    AsyncFunction("getApp") { packageName: String ->
-      val pm = context.packageManager
-      val info = try {
-        pm.getPackageInfo(packageName, 0)
-      } catch (e: PackageManager.NameNotFoundException) {
-        throw PackageNotInstalledException(packageName)
+    // Plain async functions share one module queue with every other Expo module. The package
+    // calls below take long on a phone with hundreds of packages, so they run as coroutines on
+    // the IO dispatcher and leave that queue free for device identification and the rest.
+    AsyncFunction("getInstalledApps") Coroutine { ->
+      withContext(Dispatchers.IO) {
+        val pm = context.packageManager
+        installedPackages(pm)
+          .mapNotNull { info -> info.applicationInfo?.let { appRecord(pm, info, it) } }
+          .sortedBy { (it["name"] as String).lowercase() }
       }
-      val app = info.applicationInfo ?: throw PackageNotInstalledException(packageName)
-      appRecord(pm, info, app, true)
     }
 
-    // Starts a settings screen by its explicit component, as a new task above the app.
+    // Icons of the given packages only, keyed by package; one that is not installed or whose
+    // icon cannot be drawn is left out.
+    AsyncFunction("getAppIcons") Coroutine { packageNames: List<String> ->
+      withContext(Dispatchers.IO) {
+        val pm = context.packageManager
+        val size = iconSizePx()
+        packageNames.distinct().mapNotNull { name ->
+          runCatching { name to iconPng(pm.getApplicationIcon(name), size) }.getOrNull()
+        }.toMap()
+      }
+    }
+
+    AsyncFunction("getApp") Coroutine { packageName: String ->
+      withContext(Dispatchers.IO) {
+        val pm = context.packageManager
+        val info = try {
+          packageInfo(pm, packageName)
+        } catch (e: PackageManager.NameNotFoundException) {
+          throw PackageNotInstalledException(packageName)
+        }
+        val app = info.applicationInfo ?: throw PackageNotInstalledException(packageName)
+        appRecord(pm, info, app) +
+          ("icon" to runCatching { iconPng(pm.getApplicationIcon(app), iconSizePx()) }.getOrNull())
+      }
+    }
+
+    // From the app's own activity the screen joins the app's task, so Back returns to the app;
+    // only without one (the app in the background) does it need a task of its own, and then it
+    // may join an existing task of the owning app.
     AsyncFunction("launchActivity") { packageName: String, className: String ->
-      val intent = Intent().apply {
-        component = ComponentName(packageName, className)
-        addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
-      }
+      val intent = Intent().setComponent(ComponentName(packageName, className))
+      val activity = appContext.currentActivity
       try {
-        context.startActivity(intent)
+        if (activity != null) {
+          activity.startActivity(intent)
+        } else {
+          context.startActivity(intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK))
+        }
       } catch (e: Exception) {
         // ActivityNotFoundException for a missing class, SecurityException for one not exported.
         throw ActivityLaunchException("Cannot start $packageName/$className", e)
       }
-    }
+    }.runOnQueue(Queues.MAIN)
   }
 
-  private fun appRecord(
-    pm: PackageManager,
-    info: PackageInfo,
-    app: ApplicationInfo,
-    withIcon: Boolean,
-  ): Map<String, Any?> {
+  private fun installedPackages(pm: PackageManager): List<PackageInfo> =
+    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU) {
+      pm.getInstalledPackages(PackageManager.PackageInfoFlags.of(0))
+    } else {
+      @Suppress("DEPRECATION") pm.getInstalledPackages(0)
+    }
+
+  private fun packageInfo(pm: PackageManager, packageName: String): PackageInfo =
+    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU) {
+      pm.getPackageInfo(packageName, PackageManager.PackageInfoFlags.of(0))
+    } else {
+      @Suppress("DEPRECATION") pm.getPackageInfo(packageName, 0)
+    }
+
+  private fun appRecord(pm: PackageManager, info: PackageInfo, app: ApplicationInfo): Map<String, Any?> {
     val versionCode = if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.P) {
       info.longVersionCode
     } else {
@@ -100,17 +138,18 @@ class TarsellaPlatformModule : Module() {
       "versionName" to info.versionName,
       "versionCode" to versionCode.toDouble(),
       "systemApp" to ((app.flags and ApplicationInfo.FLAG_SYSTEM) != 0),
-      // One package with unreadable icon resources must not fail the whole list.
-      "icon" to if (withIcon) runCatching { iconPng(pm.getApplicationIcon(app)) }.getOrNull() else null,
     )
   }
 
-  // Every icon is drawn into the same small square: adaptive and vector icons have no bitmap of
-  // their own, and full-resolution bitmaps of hundreds of system apps would bloat the bridge.
-  private fun iconPng(drawable: Drawable): String {
-    val bitmap = Bitmap.createBitmap(ICON_SIZE, ICON_SIZE, Bitmap.Config.ARGB_8888)
+  // The screens show icons 40 to 48 dp wide: drawing them at 48 dp in the screen's pixels keeps
+  // them sharp without sending full-resolution bitmaps over the bridge.
+  private fun iconSizePx(): Int = (ICON_DP * context.resources.displayMetrics.density).roundToInt()
+
+  // Adaptive and vector icons have no bitmap of their own, so every icon is drawn into a square.
+  private fun iconPng(drawable: Drawable, size: Int): String {
+    val bitmap = Bitmap.createBitmap(size, size, Bitmap.Config.ARGB_8888)
     val canvas = Canvas(bitmap)
-    drawable.setBounds(0, 0, ICON_SIZE, ICON_SIZE)
+    drawable.setBounds(0, 0, size, size)
     drawable.draw(canvas)
     val out = ByteArrayOutputStream()
     bitmap.compress(Bitmap.CompressFormat.PNG, 100, out)
@@ -119,6 +158,6 @@ class TarsellaPlatformModule : Module() {
   }
 
   private companion object {
-    const val ICON_SIZE = 96
+    const val ICON_DP = 48
   }
 }

@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from './config';
 import { PrefKeys, chooseLanguage, themeSwatch } from './core/start_settings';
+import { integrityWatch } from './core/integrity_watch';
 import { AppContext, useMyApp, type AppContextValue, type MyAppState } from './core/app_context';
 import type { Swatch } from './core/styles/colors';
 import { buildTheme, lerpTheme, type AppTheme } from './core/styles/theme';
@@ -74,6 +75,9 @@ export async function main(start: (props: MyAppProps) => void): Promise<void> {
   await screenSizeKnown();
   const prefs = await preferences();
   startPush();
+  // Once for the process; the home models hear its findings. A check that cannot start only
+  // leaves its finding unreported.
+  integrityWatch.start().catch(() => undefined);
   const swatch = themeSwatch(prefs.getInt(PrefKeys.wcolor));
   const language = chooseLanguage(prefs.getString(PrefKeys.language), platformLocaleName());
   void lockPortrait().then(() => start({ language, swatch }));

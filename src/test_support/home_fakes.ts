@@ -75,7 +75,7 @@ export interface FakeHome {
   stored: Map<string, string>;
   /** Callbacks handed to `schedule`; they run only when the test calls them. */
   timers: (() => void)[];
-  /** The integrity check's threat callback, once it was started. */
+  /** The integrity listener of the model, once it listens. */
   threat: ((name: string) => void) | undefined;
 }
 
@@ -143,9 +143,12 @@ export function fakeHome(options: FakeHomeOptions = {}): FakeHome {
     sendUpdateReport: async (...args) => {
       fake.reports.push(args);
     },
-    startIntegrityCheck: async (onThreat) => {
+    watchIntegrity: (onThreat) => {
       log('integrity');
       fake.threat = onThreat;
+      return () => {
+        fake.threat = undefined;
+      };
     },
     showToast: (text) => {
       fake.toasts.push(text);

@@ -7,6 +7,7 @@ import {
   viewModelText,
   wait,
 } from '../core/base_view_model';
+import { integrityWatch } from '../core/integrity_watch';
 import { DeviceService } from '../core/services/device_service';
 import { MIUIService } from '../core/services/miui_service';
 import { handleSendNotification } from '../core/services/reports';
@@ -16,7 +17,6 @@ import {
   type AndroidDeviceRecord,
   type DeviceInfoHandle,
 } from '../platform/device_record';
-import { startIntegrityCheck } from '../platform/integrity';
 import { preferences } from '../platform/preferences';
 import { push } from '../platform/push';
 import { requestStoreReview } from '../platform/store_review';
@@ -74,7 +74,11 @@ export interface HomeDependencies {
   miuiService(): Pick<MIUIService, 'getRoms' | 'miui15checker' | 'anroid14checker'>;
   deviceService(): Pick<DeviceService, 'getDevicePhoto'>;
   sendUpdateReport(version: string, codename: string, region: string, kind: string): Promise<void>;
-  startIntegrityCheck(onThreat: (threat: string) => void): Promise<void>;
+  /**
+   * Hears the findings of the process's one integrity check, those made before included;
+   * the result stops listening.
+   */
+  watchIntegrity(onThreat: (threat: string) => void): () => void;
   showToast(text: string): void;
   startStoreUpdate(): Promise<void>;
   requestStoreReview(): Promise<void>;
@@ -90,7 +94,7 @@ export const realHomeDependencies: HomeDependencies = {
   miuiService: () => new MIUIService(),
   deviceService: () => new DeviceService(),
   sendUpdateReport: handleSendNotification,
-  startIntegrityCheck: (onThreat) => startIntegrityCheck(onThreat),
+  watchIntegrity: (onThreat) => integrityWatch.listen(onThreat),
   showToast: (text) => showToast(text),
   startStoreUpdate: () => startStoreUpdate(),
   requestStoreReview: () => requestStoreReview(),
@@ -152,7 +156,7 @@ export class HomeViewModelBase extends BaseViewModel {
     await this.getDeviceInfo();
     await this.getProps();
     this.refreshPhoto(prefs);
-    void this.deps.startIntegrityCheck((threat) => this.onThreat(threat)).catch(() => undefined);
+    this.deps.watchIntegrity((threat) => this.onThreat(threat));
     const miui15 = await this.deps.miuiService().miui15checker();
     runInAction(() => {
       this.miui15devices = codenameList(miui15);

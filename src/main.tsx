@@ -21,7 +21,7 @@ import { notificationPermission } from './globals';
 import type { Locale } from './l10n/app_localizations';
 import { isRtlLanguage, lookupAppLocalizations } from './l10n/lookup';
 import { lockPortrait } from './platform/orientation';
-import { preferences } from './platform/preferences';
+import { preferences, type Preferences } from './platform/preferences';
 import { push } from './platform/push';
 import { ToastHost } from './platform/toast';
 import { RootStack } from './root_stack';
@@ -38,7 +38,8 @@ function platformLocaleName(): string {
   return first?.languageTag?.replace('-', '_') ?? 'en';
 }
 
-async function screenSizeKnown(): Promise<void> {
+/** Resolves once the window has a non-empty size. */
+export async function screenSizeKnown(): Promise<void> {
   const nonEmpty = () => {
     const { width, height } = Dimensions.get('window');
     return width > 0 && height > 0;
@@ -54,11 +55,11 @@ async function screenSizeKnown(): Promise<void> {
   });
 }
 
-function startPush(): void {
+function startPush(client: StartPlatform['push']): void {
   // Not waited for: a push client that fails to set up only leaves notifications off.
-  push.setLogLevel(6, 0).catch(() => undefined);
-  push.setAppId(config.pushAppId).catch(() => undefined);
-  push
+  client.setLogLevel(6, 0).catch(() => undefined);
+  client.setAppId(config.pushAppId).catch(() => undefined);
+  client
     .promptForPermission(false)
     .catch(() => false)
     .finally(() => {
@@ -67,20 +68,50 @@ function startPush(): void {
     });
 }
 
+/** What the start-up sequence takes from the platform; tests hand in fakes. */
+export interface StartPlatform {
+  screenSizeKnown(): Promise<void>;
+  preferences(): Promise<Pick<Preferences, 'getInt' | 'getString'>>;
+  push: Pick<typeof push, 'setLogLevel' | 'setAppId' | 'promptForPermission'>;
+  integrityWatch: Pick<typeof integrityWatch, 'start'>;
+  localeName(): string;
+  lockPortrait(): Promise<void>;
+}
+
+const platform: StartPlatform = {
+  screenSizeKnown,
+  preferences,
+  push,
+  integrityWatch,
+  localeName: platformLocaleName,
+  lockPortrait,
+};
+
 /**
  * The start-up sequence. `start` is called with the root's settings once portrait is locked;
  * `main` itself returns as soon as that request is made.
+ *
+ * The decoded-image cache keeps the image library's own limit. On Android expo-image hands
+ * images to Glide, which takes its memory-cache size once, from the app's single
+ * AppGlideModule; expo-image's module (ExpoImageAppGlideModule.applyOptions) sets only the
+ * disk cache and the log level, and the library has no call or plug-in option for the size.
+ * Replacing that module would mean building expo-image from source without it and repeating
+ * its disk-cache repair. Glide's default, sized from the phone's memory class, stays; a limit
+ * of 8000 MiB would exceed any phone's memory anyway. Browsers keep their own image cache.
  */
-export async function main(start: (props: MyAppProps) => void): Promise<void> {
-  await screenSizeKnown();
-  const prefs = await preferences();
-  startPush();
+export async function main(
+  start: (props: MyAppProps) => void,
+  on: StartPlatform = platform,
+): Promise<void> {
+  await on.screenSizeKnown();
+  const prefs = await on.preferences();
+  startPush(on.push);
   // Once for the process; the home models hear its findings. A check that cannot start only
   // leaves its finding unreported.
-  integrityWatch.start().catch(() => undefined);
+  on.integrityWatch.start().catch(() => undefined);
   const swatch = themeSwatch(prefs.getInt(PrefKeys.wcolor));
-  const language = chooseLanguage(prefs.getString(PrefKeys.language), platformLocaleName());
-  void lockPortrait().then(() => start({ language, swatch }));
+  const language = chooseLanguage(prefs.getString(PrefKeys.language), on.localeName());
+  void on.lockPortrait().then(() => start({ language, swatch }));
 }
 
 const THEME_CHANGE_MS = 200;

@@ -223,7 +223,10 @@ describe('screenSizeKnown', () => {
     jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, handler) => {
       const listener = () => (handler as () => void)();
       sizeListeners.push(listener);
-      return { remove: () => (sizeListeners = sizeListeners.filter((l) => l !== listener)) };
+      const remove = () => {
+        sizeListeners = sizeListeners.filter((l) => l !== listener);
+      };
+      return { remove } as unknown as ReturnType<typeof Dimensions.addEventListener>;
     });
   });
 

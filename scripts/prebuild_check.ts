@@ -1,51 +1,137 @@
 // Generates the Android project offline into the ignored android/ folder, so every config
-// plugin runs, checks that the manifest carries what the app relies on, and bundles the
-// JavaScript for Android, which catches imports that only the phone build resolves.
-import { execFileSync } from 'node:child_process';
+// plugin runs, and checks what the phone build relies on: the manifest's permissions, the
+// minimum SDK, that every native library the app imports is autolinked, that a production
+// configuration refuses development settings, and that the JavaScript bundles for Android
+// (which catches imports that only the phone build resolves).
+import { execFile } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 
+import {
+  REQUIRED_NATIVE_LIBRARIES,
+  importedNativeLibraries,
+  projectProblems,
+  unlinked,
+} from './android_checks';
+
+const run = promisify(execFile);
 const root = join(__dirname, '..');
-execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_NO_GIT_STATUS: '1',
-    CI: '1',
-  },
-});
+const OFFLINE = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1', CI: '1' };
 
-const manifest = readFileSync(join(root, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
-const gradle = readFileSync(join(root, 'android/app/build.gradle'), 'utf8');
-const settings = readFileSync(join(root, 'android/settings.gradle'), 'utf8');
-const problems: string[] = [];
-if (!gradle.includes('app.tarsella'))
-  problems.push('application id app.tarsella missing from build.gradle');
-if (!/screenOrientation="portrait"/.test(manifest)) problems.push('portrait orientation missing');
-if (!manifest.includes('android.permission.INTERNET')) problems.push('INTERNET permission missing');
-if (!/autolinking|useExpoModules/.test(settings))
-  problems.push('Expo autolinking missing from settings.gradle');
-if (problems.length > 0) {
-  console.error(`Android prebuild check failed:\n- ${problems.join('\n- ')}`);
-  process.exit(1);
-}
-
-const bundleDir = mkdtempSync(join(tmpdir(), 'tarsella-android-bundle-'));
-try {
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', bundleDir, '--no-minify'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    },
+/** This process's environment without any app setting, so only the given ones apply. */
+function environment(settings: Record<string, string> = {}): NodeJS.ProcessEnv {
+  // A variable set to undefined is not passed on to the child.
+  const cleared = Object.fromEntries(
+    Object.keys(process.env)
+      .filter((name) => /^(EXPO_PUBLIC_|APP_VARIANT$|EAS_BUILD_PROFILE$)/.test(name))
+      .map((name) => [name, undefined]),
   );
-} finally {
-  rmSync(bundleDir, { recursive: true, force: true });
+  return { ...process.env, ...cleared, ...OFFLINE, ...settings };
 }
-console.log('Android prebuild check passed.');
+
+function npx(args: string[], env: NodeJS.ProcessEnv = environment()) {
+  return run('npx', args, { cwd: root, env, maxBuffer: 64 * 1024 * 1024 });
+}
+
+async function prebuild(): Promise<string[]> {
+  await npx(['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean']);
+  const read = (path: string) => readFileSync(join(root, path), 'utf8');
+  const problems = projectProblems({
+    manifest: read('android/app/src/main/AndroidManifest.xml'),
+    moduleManifest: read('modules/tarsella-platform/android/src/main/AndroidManifest.xml'),
+    gradleProperties: read('android/gradle.properties'),
+    appGradle: read('android/app/build.gradle'),
+  });
+  if (!read('android/app/build.gradle').includes('app.tarsella'))
+    problems.push('application id app.tarsella missing from build.gradle');
+  if (!/screenOrientation="portrait"/.test(read('android/app/src/main/AndroidManifest.xml')))
+    problems.push('portrait orientation missing');
+  return problems;
+}
+
+async function autolinking(): Promise<string[]> {
+  const [expoModules, reactNative] = await Promise.all([
+    npx(['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json']),
+    npx(['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json']),
+  ]);
+  const modules = JSON.parse(expoModules.stdout) as { modules: { packageName: string }[] };
+  const libraries = JSON.parse(reactNative.stdout) as { dependencies: Record<string, unknown> };
+  const linked = new Set([
+    ...modules.modules.map((m) => m.packageName),
+    ...Object.keys(libraries.dependencies),
+  ]);
+  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  const imported = importedNativeLibraries(root, Object.keys(pkg.dependencies));
+  const problems = unlinked([...new Set([...REQUIRED_NATIVE_LIBRARIES, ...imported])], linked).map(
+    (name) => `${name} is not autolinked for Android`,
+  );
+  for (const name of REQUIRED_NATIVE_LIBRARIES.slice(1)) {
+    if (!imported.includes(name)) problems.push(`no import of ${name} found in the app's sources`);
+  }
+  return problems;
+}
+
+// Stand-ins of complete release settings; only their form matters to the configuration.
+const RELEASE_SETTINGS = {
+  APP_VARIANT: 'production',
+  EXPO_PUBLIC_BACKEND_URL: 'https://api.example.org',
+  EXPO_PUBLIC_API_TOKEN: 'CheckTokenA1b2C3',
+  EXPO_PUBLIC_REPORT_TOKEN: 'CheckReport1',
+  EXPO_PUBLIC_APP_LIST_AUTH: 'Y2hlY2s6Y2hlY2s=',
+  EXPO_PUBLIC_PUSH_APP_ID: '00000000-0000-4000-8000-000000000000',
+  EXPO_PUBLIC_INTEGRITY_CERT_HASHES: 'Q2hlY2tPbmx5Q2hlY2tPbmx5Q2hlY2tPbmx5Q2hlY2s=',
+};
+
+async function releaseConfiguration(): Promise<string[]> {
+  const problems: string[] = [];
+  const [refused, accepted] = await Promise.allSettled([
+    npx(['expo', 'config', '--json'], environment({ APP_VARIANT: 'production' })),
+    npx(['expo', 'config', '--json'], environment(RELEASE_SETTINGS)),
+  ]);
+  if (refused.status === 'fulfilled') {
+    problems.push('APP_VARIANT=production expo config succeeded with the development defaults');
+  } else {
+    const output = String((refused.reason as { stderr?: string }).stderr ?? refused.reason);
+    if (!output.includes('EXPO_PUBLIC_BACKEND_URL'))
+      problems.push(`the refused production configuration does not name the variable:\n${output}`);
+  }
+  if (accepted.status === 'rejected') {
+    problems.push(`production expo config failed with release values: ${accepted.reason}`);
+  } else {
+    const config = JSON.parse(accepted.value.stdout) as { extra?: Record<string, unknown> };
+    if (config.extra?.integrityProduction !== true)
+      problems.push('the production configuration leaves the integrity check in development mode');
+  }
+  return problems;
+}
+
+async function bundle(): Promise<void> {
+  const dir = mkdtempSync(join(tmpdir(), 'tarsella-android-bundle-'));
+  try {
+    await npx(['expo', 'export', '--platform', 'android', '--output-dir', dir, '--no-minify']);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  // The configuration and autolinking checks do not touch android/, so they run beside it.
+  const problems = (await Promise.all([prebuild(), autolinking(), releaseConfiguration()])).flat();
+  if (problems.length > 0) {
+    console.error(`Android prebuild check failed:\n- ${problems.join('\n- ')}`);
+    process.exit(1);
+  }
+  await bundle();
+  console.log(`Android prebuild check passed in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
+}
+
+main().catch((error: unknown) => {
+  const { stderr } = error as { stderr?: string };
+  console.error(stderr !== undefined && stderr !== '' ? stderr : error);
+  process.exit(1);
+});

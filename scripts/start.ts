@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { serveFromEnv } from '../devserver/index';
 
 const ROOT = resolve(__dirname, '..');
-const SOURCES = ['src', 'assets', 'modules', 'app.json', 'index.ts'];
+const SOURCES = ['src', 'assets', 'modules', 'app.config.ts', 'index.ts'];
 const SKIPPED = new Set(['node_modules', '.git']);
 
 /** Newest modification time under a file or directory; 0 when it does not exist. */

@@ -1,6 +1,10 @@
 // Build-time configuration. Expo inlines `process.env.EXPO_PUBLIC_*` only when written out
 // literally, so every variable is spelled in full below. The defaults are for development
-// against the local backend in devserver/, which reads this same module.
+// against the local backend in devserver/, which reads this same module. The development
+// tokens, credentials, push application and signing certificates are in
+// development_values.json, which app.config.ts also reads: a production build must replace
+// every one of them.
+import DEVELOPMENT_VALUES from './development_values.json';
 
 function value(raw: string | undefined, fallback: string): string {
   return raw !== undefined && raw !== '' ? raw : fallback;
@@ -23,15 +27,18 @@ export const backendUrl = value(backendSetting, origin ?? DEV_BACKEND).replace(/
 export const config = {
   backendUrl,
   /** 16-character application token, sent alone as the "Authorization" header. */
-  apiToken: value(process.env.EXPO_PUBLIC_API_TOKEN, 'DevTokenA1b2C3d4'),
+  apiToken: value(process.env.EXPO_PUBLIC_API_TOKEN, DEVELOPMENT_VALUES.EXPO_PUBLIC_API_TOKEN),
   /** 12-character token of the update report. */
-  reportToken: value(process.env.EXPO_PUBLIC_REPORT_TOKEN, 'DevReport123'),
+  reportToken: value(
+    process.env.EXPO_PUBLIC_REPORT_TOKEN,
+    DEVELOPMENT_VALUES.EXPO_PUBLIC_REPORT_TOKEN,
+  ),
   /** Base64 "user:password" of the app-update list's Basic credential. */
   appListAuth: value(
     process.env.EXPO_PUBLIC_APP_LIST_AUTH,
-    'dGFyc2VsbGEtZGV2ZWxvcG1lbnQ6bG9jYWwtYXBwLWxpc3QtcGFzc3dvcmQ=',
+    DEVELOPMENT_VALUES.EXPO_PUBLIC_APP_LIST_AUTH,
   ),
-  pushAppId: value(process.env.EXPO_PUBLIC_PUSH_APP_ID, '6f1c2d3e-4b5a-4c6d-8e7f-90a1b2c3d4e5'),
+  pushAppId: value(process.env.EXPO_PUBLIC_PUSH_APP_ID, DEVELOPMENT_VALUES.EXPO_PUBLIC_PUSH_APP_ID),
   feedUrl: value(
     process.env.EXPO_PUBLIC_FEED_URL,
     backendSetting === undefined || backendSetting === ''
@@ -96,13 +103,16 @@ export const config = {
     /** Base64 SHA-256 hashes of the release signing certificates, comma separated. */
     certificateHashes: value(
       process.env.EXPO_PUBLIC_INTEGRITY_CERT_HASHES,
-      'mVr/qQLO8DKTwqlL+B1qigl9NoBnbiUs8b4c2Ewcz0k=',
+      DEVELOPMENT_VALUES.EXPO_PUBLIC_INTEGRITY_CERT_HASHES,
     )
       .split(',')
       .map((hash) => hash.trim())
       .filter((hash) => hash !== ''),
     watcherMail: value(process.env.EXPO_PUBLIC_INTEGRITY_WATCHER_MAIL, 'security@tarsella.app'),
-    /** Off in development builds, so debuggers and emulators are not reported as threats. */
+    /**
+     * Off in development builds, so debuggers and emulators are not reported as threats; a
+     * production build turns it on through its app configuration (see `releaseBuild`).
+     */
     isProduction: value(process.env.EXPO_PUBLIC_INTEGRITY_PRODUCTION, 'false') === 'true',
   },
 } as const;

@@ -1,6 +1,8 @@
+import Constants from 'expo-constants';
 import type { ThreatEventActions } from 'freerasp-react-native';
 
 import { config } from '../config';
+import { integrityProduction } from './integrity_mode';
 
 /**
  * Which findings of the integrity library mean the app itself was altered or not installed from
@@ -52,6 +54,6 @@ export async function startIntegrityCheck(onThreat: (threat: string) => void): P
       certificateHashes: [...config.integrity.certificateHashes],
     },
     watcherMail: config.integrity.watcherMail,
-    isProd: config.integrity.isProduction,
+    isProd: integrityProduction(Constants.expoConfig?.extra),
   });
 }

@@ -1,8 +1,13 @@
-/** Opens the address in a new browser window; script and data addresses are refused. */
+import { launchableAddress } from '../utils/address';
+
+/**
+ * Opens the address in a new browser window; true when it was handed over. Addresses outside
+ * the allowed schemes are refused like any failed launch.
+ */
 export async function openUrl(address: string): Promise<boolean> {
-  const scheme = address.trim().toLowerCase();
-  if (scheme.startsWith('javascript:') || scheme.startsWith('data:')) return false;
+  const checked = launchableAddress(address);
+  if (checked === null) return false;
   if (typeof window === 'undefined' || typeof window.open !== 'function') return false;
-  window.open(address, '_blank', 'noopener');
+  window.open(checked, '_blank', 'noopener');
   return true;
 }

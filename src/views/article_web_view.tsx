@@ -1,7 +1,9 @@
 import { WebView } from 'react-native-webview';
 
+import { frameableAddress } from '../utils/address';
+
 export interface ArticleWebViewProps {
-  /** The page to show; null keeps the view blank. */
+  /** The page to show; null, or an address that is not a web page, keeps the view blank. */
   url: string | null;
   /** The navigation filter: false keeps the page where it is. */
   shouldLoad: (url: string) => boolean;
@@ -11,9 +13,10 @@ const ignore = () => undefined;
 
 /** The embedded browser of the article sheet; loading errors are ignored. */
 export function ArticleWebView({ url, shouldLoad }: ArticleWebViewProps) {
+  const page = frameableAddress(url);
   return (
     <WebView
-      source={url === null ? { html: '' } : { uri: url }}
+      source={page === null ? { html: '' } : { uri: page }}
       // Every scheme goes through the filter instead of being handed to other apps.
       originWhitelist={['*']}
       javaScriptEnabled

@@ -1,7 +1,12 @@
+import { View } from 'react-native';
+
+import { frameableAddress } from '../utils/address';
+
 /**
- * The browser stand-in for the embedded web view: a frame. A page's navigations inside a frame
- * cannot be filtered from outside, so `shouldLoad` goes unused; the sandbox keeps the framed
- * page from navigating the app itself.
+ * The browser stand-in for the embedded web view: a frame, and nothing at all for an address
+ * that is not a web page. A page's navigations inside a frame cannot be filtered from outside,
+ * so `shouldLoad` goes unused; the sandbox keeps the framed page from navigating the app itself,
+ * and without same-origin rights a page served from the app's own origin cannot lift it.
  */
 export function ArticleWebView({
   url,
@@ -9,11 +14,13 @@ export function ArticleWebView({
   url: string | null;
   shouldLoad: (url: string) => boolean;
 }) {
+  const page = frameableAddress(url);
+  if (page === null) return <View testID="article-blank" style={{ flex: 1 }} />;
   return (
     <iframe
       title="Article"
-      src={url ?? 'about:blank'}
-      sandbox="allow-scripts allow-same-origin allow-popups allow-forms allow-presentation"
+      src={page}
+      sandbox="allow-scripts allow-popups allow-forms allow-presentation"
       allow="autoplay; fullscreen; encrypted-media; picture-in-picture"
       style={{
         flex: 1,

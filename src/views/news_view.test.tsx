@@ -211,6 +211,30 @@ describe('NewsView', () => {
     });
   });
 
+  it.each([
+    ['a script address', 'javascript:alert(1)', []],
+    ['a disguised script address', '\u0001java\tscript:alert(1)', []],
+    ['a data address', 'data:text/html,<script>alert(1)</script>', []],
+    // An app link may go to its app, but is no page to frame.
+    ['an app link', 'tg://resolve?domain=quorvane', [['tg://resolve?domain=quorvane']]],
+  ])(
+    'frames nothing for %s and launches only what may be launched',
+    async (_label, link, launched) => {
+      mockLoadFeed.mockResolvedValue({ items: [entry({ title: 'Hostile', link }), ...FEED.items] });
+      renderNews();
+      await screen.findByTestId('news-list');
+      // A page already shown does not stay behind a refused link either.
+      fireEvent.press(screen.getByRole('button', { name: 'Second' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+      fireEvent.press(screen.getByRole('button', { name: 'Hostile' }));
+      expect(screen.getByTestId('web-view').props.source).toEqual({ html: '' });
+      fireEvent.press(screen.getByRole('button', { name: 'Open in web' }));
+      await act(async () => undefined);
+      expect(mockOpenUrl.mock.calls).toEqual(launched);
+    },
+  );
+
   it('sets up the web view and refuses the configured prefix in it', async () => {
     mockLoadFeed.mockResolvedValue(FEED);
     renderNews();
@@ -235,6 +259,11 @@ describe('NewsView', () => {
 describe('allowNavigation', () => {
   const prefix = 'https://www.youtube.com/';
   it.each([
+    ['javascript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['tg://resolve?domain=quorvane', false],
+    ['data:text/html,<script>alert(1)</script>', false],
     ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', false],
     ['https://www.youtube.com/', false],
     ['https://m.youtube.com/watch?v=dQw4w9WgXcQ', true],

@@ -21,6 +21,7 @@ import { useBottomBarRoom } from '../core/styles/bottom_bar';
 import type { AppTheme } from '../core/styles/theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { launch } from '../utils';
+import { frameableAddress } from '../utils/address';
 import { convertToAgo, removeHtmlTags } from '../utils/age';
 import { ArticleWebView } from './article_web_view';
 
@@ -29,11 +30,12 @@ const NETWORK_TIME_LIMIT_MS = 5000;
 const PLACEHOLDER_GREY = '#9E9E9E';
 
 /**
- * Whether the article view may follow a navigation: every address that begins with the
- * refused prefix (a plain, case-sensitive comparison) stays out. An empty prefix refuses nothing.
+ * Whether the article view may follow a navigation: only web pages, and of those every address
+ * that begins with the refused prefix (a plain, case-sensitive comparison) stays out. An empty
+ * prefix refuses nothing.
  */
 export function allowNavigation(url: string, prefix: string): boolean {
-  return prefix === '' || !url.startsWith(prefix);
+  return frameableAddress(url) !== null && (prefix === '' || !url.startsWith(prefix));
 }
 
 const articleFilter = (url: string) => allowNavigation(url, config.refusedWebPrefix);
@@ -103,7 +105,10 @@ interface SheetState {
   open: boolean;
   /** The tapped entry's link, for "Open in web". */
   link: string;
-  /** What the web view shows: the last non-empty link opened. */
+  /**
+   * What the web view shows: the last non-empty link opened, in its checked form; null (a blank
+   * view) when that link is not a web page.
+   */
   loaded: string | null;
 }
 
@@ -120,7 +125,7 @@ export function NewsView() {
     setSheet((previous) => ({
       open: true,
       link,
-      loaded: link !== '' ? link : previous.loaded,
+      loaded: link !== '' ? frameableAddress(link) : previous.loaded,
     }));
   const closeSheet = () => setSheet((previous) => ({ ...previous, open: false }));
 

@@ -1,0 +1,33 @@
+// Addresses that must never leave the app, shared by the checks' tests on every platform.
+
+/** Script and data addresses in the disguises browsers and URL parsers see through. */
+export const HOSTILE_ADDRESSES: readonly string[] = [
+  'javascript:alert(1)',
+  'java\tscript:alert(1)',
+  'java\nscript:alert(1)',
+  'java\rscript:alert(1)',
+  '\u0001javascript:alert(1)',
+  '\u0000javascript:alert(1)',
+  '\u0002data:text/html,<script>alert(1)</script>',
+  '\u001fjavascript:alert(1)',
+  'vbscript:msgbox(1)',
+  'JAVASCRIPT:alert(1)',
+  'JavaScript:alert(1)',
+  'DATA:text/html,x',
+  '  javascript:alert(1)',
+  '\t\njavascript:alert(1)\n',
+  'javascript:alert(1)  ',
+  '%6Aavascript:alert(1)',
+  'javascript%3Aalert(1)',
+  'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==',
+  'file:///data/data/app.tarsella/shared_prefs/prefs.xml',
+  'content://com.android.contacts/contacts',
+  'intent://scan/#Intent;scheme=zxing;end',
+  'blob:https://quorvane.news/1234',
+  'about:blank',
+  'ftp://files.example/rom.zip',
+  '',
+  ' ',
+  'not an address',
+  '//quorvane.news/relative',
+];

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { supportedLanguageCodes } from '../l10n/app_localizations';
 import { lookupAppLocalizations } from '../l10n/lookup';
 import {
@@ -140,9 +142,24 @@ describe('removeHtmlTags', () => {
     ['<p class="x">\n<a\nhref="https://a.b/">link</a></p>', '\nlink'],
     ['  &amp; &nbsp;stay  ', '  &amp; &nbsp;stay  '],
     ['an open <b tag', 'an open <b tag'],
+    ['<a<b>c<d', 'c<d'],
+    ['>x<>y', '>xy'],
     ['', ''],
   ])('%p becomes %p', (input, expected) => {
     expect(removeHtmlTags(input)).toBe(expected);
+  });
+
+  it('gives exactly what replacing <[^>]*> gives, on any text', () => {
+    const piece = fc.constantFrom('<', '>', 'a', ' ', '\n', '/', '<b>', '</p>');
+    fc.assert(
+      fc.property(
+        fc.array(piece, { maxLength: 30 }).map((pieces) => pieces.join('')),
+        (text) => {
+          expect(removeHtmlTags(text)).toBe(text.replace(/<[^>]*>/g, ''));
+        },
+      ),
+      { numRuns: 2000 },
+    );
   });
 });
 

@@ -99,9 +99,23 @@ export function calculateTimeDifferenceBetween(
   return texts.sec_ago(String(seconds));
 }
 
-/** The text with every markup tag removed; nothing else is touched. */
+/**
+ * The text with every markup tag removed; nothing else is touched. A tag runs from a "<" to the
+ * first ">" after it; once no ">" follows, nothing after is a tag. This is what replacing
+ * `<[^>]*>` does, but in one pass: the expression scans to the end again from every "<".
+ */
 export function removeHtmlTags(text: string): string {
-  return text.replace(/<[^>]*>/g, '');
+  let kept = '';
+  let from = 0;
+  for (;;) {
+    const open = text.indexOf('<', from);
+    if (open < 0) break;
+    const close = text.indexOf('>', open + 1);
+    if (close < 0) break;
+    kept += text.slice(from, open);
+    from = close + 1;
+  }
+  return from === 0 ? text : kept + text.slice(from);
 }
 
 const EPOCH: DateTimeFields = {

@@ -86,8 +86,10 @@ const ZONES: Record<string, number> = {
   pdt: -420,
 };
 
+// No two adjacent runs may take the same characters ("\s*,?\s*" splits a run of blanks in
+// quadratically many ways before failing), so the comma carries its own blanks.
 const RFC_822 =
-  /^(?:(?:mon|tue|wed|thu|fri|sat|sun)[a-z]*\s*,?\s*)?(\d{1,2})\s+([a-z]{3})[a-z]*\.?\s+(\d{4}|\d{2})(?:\s+(\d{1,2}):(\d{2})(?::(\d{2}))?)?(?:\s*([+-]\d{2}:?\d{2}|[a-z]+))?$/i;
+  /^(?:(?:mon|tue|wed|thu|fri|sat|sun)[a-z]*\s*(?:,\s*)?)?(\d{1,2})\s+([a-z]{3})[a-z]*\.?\s+(\d{4}|\d{2})(?:\s+(\d{1,2}):(\d{2})(?::(\d{2}))?)?(?:\s*([+-]\d{2}:?\d{2}|[a-z]+))?$/i;
 
 interface ZonedFields {
   fields: DateTimeFields;

@@ -96,7 +96,7 @@ export function RootStack() {
           headerTitleAlign: 'center',
           headerShadowVisible: false,
           headerStyle: { backgroundColor: theme.colors.primary },
-          headerTintColor: theme.dark ? '#202124' : '#FFFFFF',
+          headerTintColor: theme.colors.appBarForeground,
           contentStyle: { backgroundColor: theme.colors.background },
         }}
       >

@@ -477,7 +477,9 @@ const CatalogueSection = observer(function CatalogueSection({ model, texts, them
           onPress={() => launch(config.storeUrl)}
           style={[styles.storeButton, { backgroundColor: theme.colors.primary }]}
         >
-          <Text style={styles.storeButtonText}>Go Play Store</Text>
+          <Text style={[styles.storeButtonText, { color: theme.colors.onPrimary }]}>
+            Go Play Store
+          </Text>
         </Pressable>
       </View>
     );
@@ -670,7 +672,7 @@ const styles = StyleSheet.create({
   modded: { alignItems: 'center', paddingVertical: 20 },
   moddedText: { textAlign: 'center', marginBottom: 10 },
   storeButton: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20, elevation: 0 },
-  storeButtonText: { color: '#FFFFFF', fontWeight: '700' },
+  storeButtonText: { fontWeight: '700' },
   infoCard: { borderRadius: 15, paddingHorizontal: 20, paddingTop: 20, marginTop: 5 },
   endGap: { height: 76 },
 });

@@ -39,6 +39,49 @@ export function argbToCss(argb: number): string {
   return `rgba(${(c >>> 16) & 0xff},${(c >>> 8) & 0xff},${c & 0xff},${Number(a.toFixed(4))})`;
 }
 
+/** Relative luminance of the colour's red, green and blue channels (alpha ignored). */
+function luminance(argb: number): number {
+  const channel = (shift: number) => {
+    const c = ((argb >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** The opaque colour seen where the colour, with its alpha, lies over an opaque background. */
+function over(argb: number, background: number): number {
+  const alpha = ((argb >>> 24) & 0xff) / 255;
+  const mix = (shift: number) =>
+    Math.round(((argb >>> shift) & 0xff) * alpha + ((background >>> shift) & 0xff) * (1 - alpha));
+  return (0xff000000 | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
+}
+
+/** Contrast ratio of two opaque colours, from 1 (none) to 21 (black on white). */
+function contrast(a: number, b: number): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * A label keeps its designed colour while it stands out this much; white does on every colour
+ * of the palette, so only pale surfaces (a stored white or yellow, a transparent colour over a
+ * light page) change it.
+ */
+const LABEL_CONTRAST = 2.5;
+
+const hex6 = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+
+/**
+ * The label colour for a surface of the given colour (any stored ARGB value, alpha included),
+ * laid over the page's opaque background: the designed colour (white unless given) while it
+ * stands out, else whichever of black and white stands out more.
+ */
+export function labelOn(surface: number, background: number, designed = 0xffffffff): string {
+  const seen = over(surface >>> 0, background >>> 0);
+  if (contrast(designed, seen) >= LABEL_CONTRAST) return hex6(designed);
+  return hex6(contrast(0xffffffff, seen) >= contrast(0xff000000, seen) ? 0xffffffff : 0xff000000);
+}
+
 export interface ElevatedStyle {
   button: ViewStyle;
   label: TextStyle;
@@ -57,7 +100,7 @@ function elevatedStyle(theme: AppTheme): ElevatedStyle {
       justifyContent: 'center',
       minHeight: 36,
     },
-    label: { fontSize: theme.sp(13), fontWeight: '500', color: '#FFFFFF' },
+    label: { fontSize: theme.sp(13), fontWeight: '500', color: theme.colors.onPrimary },
   };
 }
 

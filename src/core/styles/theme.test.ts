@@ -24,3 +24,29 @@ describe('theme transition', () => {
     expect(half.swatch).toBe(teal);
   });
 });
+
+describe('labels on the primary colour', () => {
+  // Stored colours are kept as they are (their low 32 bits), so a label must stay readable on
+  // any of them: white where it stands out, else the colour that does.
+  it.each([
+    // stored value, light [label, bar], dark [label, bar]
+    ['-1 (white)', -1, ['#000000', '#000000'], ['#000000', '#202124']],
+    ['0 (transparent)', 0, ['#000000', '#000000'], ['#FFFFFF', '#FFFFFF']],
+    ['0xFFFFFF00 (yellow)', 0xffffff00, ['#000000', '#000000'], ['#000000', '#202124']],
+    ['0x80FFFFFF (half white)', 0x80ffffff, ['#000000', '#000000'], ['#FFFFFF', '#202124']],
+    ['the default pink', 0xfffc6e8d, ['#FFFFFF', '#FFFFFF'], ['#FFFFFF', '#202124']],
+    ['green', 0xff4caf50, ['#FFFFFF', '#FFFFFF'], ['#FFFFFF', '#202124']],
+    ['purple accent', 0xffe040fb, ['#FFFFFF', '#FFFFFF'], ['#FFFFFF', '#202124']],
+    ['black', 0xff000000, ['#FFFFFF', '#FFFFFF'], ['#FFFFFF', '#FFFFFF']],
+  ])('on %s', (_label, stored, light, dark) => {
+    const swatch = AppColors.createMaterialColor(stored);
+    for (const [isDark, [label, bar]] of [
+      [false, light],
+      [true, dark],
+    ] as const) {
+      const colors = buildTheme(swatch, isDark, 360).colors;
+      expect([colors.onPrimary, colors.appBarForeground]).toEqual([label, bar]);
+      expect(AppColors.elevatedStyle(buildTheme(swatch, isDark, 360)).label.color).toBe(label);
+    }
+  });
+});

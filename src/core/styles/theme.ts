@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { argbToCss, type Swatch } from './colors';
+import { argbToCss, labelOn, type Swatch } from './colors';
 
 export const DESIGN_WIDTH = 360;
 export const DESIGN_HEIGHT = 690;
@@ -21,6 +21,10 @@ export interface AppTheme {
     primary: string;
     /** The scheme's secondary colour follows the swatch in both themes. */
     secondary: string;
+    /** Labels on a primary or secondary surface: chosen by contrast, so none is invisible. */
+    onPrimary: string;
+    /** Title and back arrow of the pushed pages' bar, which has the primary colour. */
+    appBarForeground: string;
     background: string;
     card: string;
     text: string;
@@ -38,6 +42,9 @@ export interface AppTheme {
   sp(n: number): number;
   screenWidth: number;
 }
+
+const LIGHT_BACKGROUND = 0xffffffff;
+const DARK_BACKGROUND = 0xff202124;
 
 const LIGHT = {
   background: '#FFFFFF',
@@ -63,6 +70,7 @@ const DARK = {
 
 export function buildTheme(swatch: Swatch, dark: boolean, screenWidth: number): AppTheme {
   const base = dark ? DARK : LIGHT;
+  const background = dark ? DARK_BACKGROUND : LIGHT_BACKGROUND;
   const factor = screenWidth > 0 ? screenWidth / DESIGN_WIDTH : 1;
   const sw = (n: number) => n * factor;
   const sp = (n: number) => n * factor;
@@ -78,6 +86,8 @@ export function buildTheme(swatch: Swatch, dark: boolean, screenWidth: number): 
       ...base,
       primary,
       secondary: primary,
+      onPrimary: labelOn(swatch.value, background),
+      appBarForeground: labelOn(swatch.value, background, dark ? DARK_BACKGROUND : 0xffffffff),
       appBarIcon: base.secondaryText,
     },
     text: {
@@ -94,9 +104,9 @@ export function buildTheme(swatch: Swatch, dark: boolean, screenWidth: number): 
   };
 }
 
-/** Text on a filled secondary-coloured button: black on pure white, white otherwise. */
+/** Text on a filled secondary-coloured button: white, or black where white would not show. */
 export function onSecondaryText(theme: AppTheme): string {
-  return theme.swatch.value >>> 0 === 0xffffffff ? '#000000' : '#FFFFFF';
+  return theme.colors.onPrimary;
 }
 
 type Rgba = [number, number, number, number];

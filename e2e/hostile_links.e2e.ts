@@ -71,7 +71,7 @@ test('hostile feed links are neither framed nor opened', async ({ page, context 
 
 test('hostile download and news links are never handed to window.open', async ({ page }) => {
   // Three packages per region entry, one hostile address each.
-  const regions = [];
+  const regions: Record<string, string>[] = [];
   for (let i = 0; i * 3 < HOSTILE_ADDRESSES.length; i++) {
     const [link, ota, fastboot] = HOSTILE_ADDRESSES.slice(i * 3, i * 3 + 3);
     regions.push({

@@ -24,6 +24,7 @@ import { useAppTheme, useTexts } from '../core/app_context';
 import { ApiEndpoint } from '../core/constants/api_endpoint';
 import { postForBody } from '../core/services/api_service';
 import { sendAlertReport } from '../core/services/reports';
+import { FitText } from '../platform/fit_text';
 import { push } from '../platform/push';
 import { showToast } from '../platform/toast';
 import type { RootStackParamList } from '../routes';
@@ -135,14 +136,18 @@ function BuildRowView({ row }: { row: BuildRow }) {
   return (
     <View style={styles.buildRow} testID="build-row">
       <View style={styles.versionCell}>
-        <Text style={{ fontSize: theme.sp(24), color: theme.colors.text }}>
-          {version}
-          {row.build.weekly === 'weekly' && (
-            <Text style={{ fontSize: theme.sp(17), color: theme.colors.secondaryText }}>
-              {' - Weekly'}
-            </Text>
-          )}
-        </Text>
+        <FitText
+          text={version}
+          testID="build-version"
+          style={{ fontSize: theme.sp(24), color: theme.colors.text }}
+          after={
+            row.build.weekly === 'weekly' ? (
+              <Text style={{ fontSize: theme.sp(17), color: theme.colors.secondaryText }}>
+                {' - Weekly'}
+              </Text>
+            ) : undefined
+          }
+        />
       </View>
       <ListButtonsRow address={link} what={version} />
     </View>

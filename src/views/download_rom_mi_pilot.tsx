@@ -20,6 +20,7 @@ import {
 import { useAppTheme, useTexts } from '../core/app_context';
 import { ApiEndpoint } from '../core/constants/api_endpoint';
 import { postForBody } from '../core/services/api_service';
+import { FitText } from '../platform/fit_text';
 import type { RootStackParamList } from '../routes';
 
 type Props = RootStackParamList['DownloadMiPilot'];
@@ -38,7 +39,11 @@ function PilotRow({ row }: { row: BuildRow }) {
   return (
     <View style={styles.row} testID="build-row">
       <View style={styles.left}>
-        <Text style={{ fontSize: theme.sp(20), color: theme.colors.text }}>{version}</Text>
+        <FitText
+          text={version}
+          testID="build-version"
+          style={{ fontSize: theme.sp(20), color: theme.colors.text }}
+        />
         {otaFrom !== '' && (
           <>
             <View style={{ marginVertical: theme.sw(6) }}>

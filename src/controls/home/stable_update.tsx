@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../core/styles/colors';
 import type { AppTheme } from '../../core/styles/theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { FitText } from '../../platform/fit_text';
 import { showToast } from '../../platform/toast';
 import { launch } from '../../utils';
 import { majorNumber, type StableCandidate } from '../../view_models/home_logic';
@@ -35,12 +36,11 @@ export function updateWidgetStable(
           <Text style={[styles.title, { color: theme.colors.text, fontSize: theme.sp(18) }]}>
             {`MIUI ${major}`}
           </Text>
-          <Text
-            style={[styles.build, { color: theme.colors.text, fontSize: theme.sp(14) }]}
-            numberOfLines={2}
-          >
-            {entry.lstest}
-          </Text>
+          <FitText
+            text={entry.lstest}
+            testID="stable-update-build"
+            style={{ ...styles.build, color: theme.colors.text, fontSize: theme.sp(14) }}
+          />
         </View>
         <Pressable
           accessibilityRole="button"

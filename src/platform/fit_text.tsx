@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { FitTextProps } from './fit_text_options';
+
+export type { FitTextProps } from './fit_text_options';
+
+/** One line of text that shrinks to its width instead of breaking; Android shrinks it natively. */
+export function FitText({ text, style, after, testID }: FitTextProps) {
+  return (
+    <View style={styles.line}>
+      <Text testID={testID} style={style} numberOfLines={1} adjustsFontSizeToFit>
+        {text}
+      </Text>
+      {after}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
+});

@@ -10,6 +10,14 @@ export const PrefKeys = {
   language: 'language',
   /** Text: address of the phone's photo; empty when the last request failed. */
   devicePhoto: 'devicePhoto',
+  /** Integer: 1 while new builds of the phone are to be notified. */
+  buildAlerts: 'buildAlerts',
+  /** Text: UTC date-time of the last build check that got a usable answer. */
+  lastChecked: 'lastChecked',
+  /** Integer: 1 once the card about the system stopping background checks was dismissed. */
+  keepAliveCardDismissed: 'keepAliveCardDismissed',
+  /** Text, followed by "<code name>.<kind>": the build version last notified for them. */
+  lastNotifiedPrefix: 'lastNotified.',
 } as const;
 
 export const DEFAULT_THEME_COLOR = 0xfffc6e8d;

@@ -111,4 +111,21 @@ export abstract class AppLocalizations {
   abstract readonly xiaomieu_roms_sub: string;
   abstract readonly your_phone_not_supporting: string;
   abstract readonly your_system_uptodate: string;
+
+  // New builds of the phone
+  abstract build_available(name: unknown, version: unknown): string;
+  abstract readonly notify_new_builds: string;
+  abstract last_checked(age: unknown): string;
+  abstract readonly never_checked: string;
+  abstract readonly check_now: string;
+  abstract readonly no_newer_build: string;
+  abstract readonly server_unreachable: string;
+  abstract readonly background_unavailable: string;
+  abstract readonly notifications_refused: string;
+  abstract readonly new_builds_channel: string;
+  abstract readonly keep_alive_title: string;
+  abstract readonly keep_alive_text: string;
+  abstract readonly autostart: string;
+  abstract readonly battery_saver: string;
+  abstract readonly dismiss: string;
 }

@@ -94,4 +94,27 @@ export class AppLocalizationsAr extends AppLocalizations {
     'من تطوير مطوّر خارجي. مبني على نسخة ROM الصينية. بدون إعلانات والمزيد.';
   readonly your_phone_not_supporting = 'هاتفك لا يدعم هذا النشاط';
   readonly your_system_uptodate = 'نظامك محدّث';
+
+  // New builds of the phone: setting, check results, notification, keep-alive card
+  build_available(name: unknown, version: unknown): string {
+    return `${String(name)}: ${String(version)} متاح الآن`;
+  }
+  readonly notify_new_builds = 'أبلغني بالإصدارات الجديدة لهذا الهاتف';
+  last_checked(age: unknown): string {
+    return `آخر فحص: ${String(age)}`;
+  }
+  readonly never_checked = 'لم يتم الفحص بعد';
+  readonly check_now = 'افحص الآن';
+  readonly no_newer_build = 'لا يوجد إصدار أحدث';
+  readonly server_unreachable = 'تعذر الوصول إلى الخادم';
+  readonly background_unavailable = 'الفحص في الخلفية غير متاح في المتصفح';
+  readonly notifications_refused =
+    'الإشعارات غير مسموح بها، لذا لا يمكن الإعلان عن الإصدارات الجديدة';
+  readonly new_builds_channel = 'إصدارات جديدة';
+  readonly keep_alive_title = 'أبقِ الفحص يعمل';
+  readonly keep_alive_text =
+    'قد يوقف MIUI وHyperOS الفحص في الخلفية. اسمح بالتشغيل التلقائي وأوقف توفير البطارية لهذا التطبيق.';
+  readonly autostart = 'التشغيل التلقائي';
+  readonly battery_saver = 'توفير البطارية';
+  readonly dismiss = 'إخفاء';
 }

@@ -96,4 +96,27 @@ export class AppLocalizationsAz extends AppLocalizations {
     'Üçüncü tərəf tərtibatçı tərəfindən hazırlanıb. Çin ROM-u əsasındadır. Reklamsız və daha çox.';
   readonly your_phone_not_supporting = 'Telefonunuz bu fəaliyyəti dəstəkləmir';
   readonly your_system_uptodate = 'Sisteminiz güncəldir';
+
+  // New builds of the phone: setting, check results, notification, keep-alive card
+  build_available(name: unknown, version: unknown): string {
+    return `${String(name)}: ${String(version)} mövcuddur`;
+  }
+  readonly notify_new_builds = 'Bu telefon üçün yeni versiyalar barədə məni xəbərdar et';
+  last_checked(age: unknown): string {
+    return `Son yoxlama: ${String(age)}`;
+  }
+  readonly never_checked = 'Heç yoxlanılmayıb';
+  readonly check_now = 'İndi yoxla';
+  readonly no_newer_build = 'Daha yeni versiya yoxdur';
+  readonly server_unreachable = 'Serverə qoşulmaq mümkün olmadı';
+  readonly background_unavailable = 'Arxa fonda yoxlama brauzerdə mövcud deyil';
+  readonly notifications_refused =
+    'Bildirişlərə icazə verilmir, ona görə yeni versiyalar barədə xəbər verilə bilməz';
+  readonly new_builds_channel = 'Yeni versiyalar';
+  readonly keep_alive_title = 'Yoxlamaları işlək saxlayın';
+  readonly keep_alive_text =
+    'MIUI və HyperOS arxa fonda yoxlamaları dayandıra bilər. Bu tətbiq üçün avtomatik başlatmaya icazə verin və batareya qənaətini söndürün.';
+  readonly autostart = 'Avtomatik başlatma';
+  readonly battery_saver = 'Batareya qənaəti';
+  readonly dismiss = 'Bağla';
 }

@@ -97,4 +97,27 @@ export class AppLocalizationsDe extends AppLocalizations {
     'Von einem Drittentwickler entwickelt. Basiert auf dem China-ROM. Keine Werbung und mehr.';
   readonly your_phone_not_supporting = 'Ihr Telefon unterstützt diese Aktivität nicht';
   readonly your_system_uptodate = 'Ihr System ist auf dem neuesten Stand';
+
+  // New builds of the phone: setting, check results, notification, keep-alive card
+  build_available(name: unknown, version: unknown): string {
+    return `${String(name)}: ${String(version)} ist verfügbar`;
+  }
+  readonly notify_new_builds = 'Bei neuen Builds für dieses Telefon benachrichtigen';
+  last_checked(age: unknown): string {
+    return `Zuletzt geprüft: ${String(age)}`;
+  }
+  readonly never_checked = 'Noch nie geprüft';
+  readonly check_now = 'Jetzt prüfen';
+  readonly no_newer_build = 'Kein neuerer Build';
+  readonly server_unreachable = 'Server nicht erreichbar';
+  readonly background_unavailable = 'Hintergrundprüfungen sind im Browser nicht verfügbar';
+  readonly notifications_refused =
+    'Benachrichtigungen sind nicht erlaubt, daher können neue Builds nicht gemeldet werden';
+  readonly new_builds_channel = 'Neue Builds';
+  readonly keep_alive_title = 'Prüfungen am Laufen halten';
+  readonly keep_alive_text =
+    'MIUI und HyperOS können Hintergrundprüfungen beenden. Erlaube Autostart und schalte den Akkusparmodus für diese App aus.';
+  readonly autostart = 'Autostart';
+  readonly battery_saver = 'Akkusparmodus';
+  readonly dismiss = 'Ausblenden';
 }

@@ -96,4 +96,27 @@ export class AppLocalizationsEn extends AppLocalizations {
     'Developed by a 3rd party developer. Based on China ROM. No ads and more.';
   readonly your_phone_not_supporting = 'Your phone not supporting this activity';
   readonly your_system_uptodate = 'Your system is up to date';
+
+  // New builds of the phone: setting, check results, notification, keep-alive card
+  build_available(name: unknown, version: unknown): string {
+    return `${String(name)}: ${String(version)} is available`;
+  }
+  readonly notify_new_builds = 'Notify me of new builds for this phone';
+  last_checked(age: unknown): string {
+    return `Last checked ${String(age)}`;
+  }
+  readonly never_checked = 'Never checked';
+  readonly check_now = 'Check now';
+  readonly no_newer_build = 'No newer build';
+  readonly server_unreachable = 'Could not reach the server';
+  readonly background_unavailable = 'Background checks are not available in the browser';
+  readonly notifications_refused =
+    'Notifications are not allowed, so new builds cannot be announced';
+  readonly new_builds_channel = 'New builds';
+  readonly keep_alive_title = 'Keep the checks running';
+  readonly keep_alive_text =
+    'MIUI and HyperOS may stop background checks. Allow autostart and turn off the battery saver for this app.';
+  readonly autostart = 'Autostart';
+  readonly battery_saver = 'Battery saver';
+  readonly dismiss = 'Dismiss';
 }

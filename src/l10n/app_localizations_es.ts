@@ -98,4 +98,28 @@ export class AppLocalizationsEs extends AppLocalizations {
     'Desarrollada por un desarrollador externo. Basada en la ROM china. Sin anuncios y más.';
   readonly your_phone_not_supporting = 'Tu teléfono no admite esta actividad';
   readonly your_system_uptodate = 'Tu sistema está actualizado';
+
+  // New builds of the phone: setting, check results, notification, keep-alive card
+  build_available(name: unknown, version: unknown): string {
+    return `${String(name)}: ${String(version)} está disponible`;
+  }
+  readonly notify_new_builds = 'Avisarme de nuevas versiones para este teléfono';
+  last_checked(age: unknown): string {
+    return `Última comprobación: ${String(age)}`;
+  }
+  readonly never_checked = 'Nunca comprobado';
+  readonly check_now = 'Comprobar ahora';
+  readonly no_newer_build = 'No hay ninguna versión más reciente';
+  readonly server_unreachable = 'No se pudo conectar con el servidor';
+  readonly background_unavailable =
+    'Las comprobaciones en segundo plano no están disponibles en el navegador';
+  readonly notifications_refused =
+    'Las notificaciones no están permitidas, así que no se pueden avisar las nuevas versiones';
+  readonly new_builds_channel = 'Nuevas versiones';
+  readonly keep_alive_title = 'Mantener activas las comprobaciones';
+  readonly keep_alive_text =
+    'MIUI y HyperOS pueden detener las comprobaciones en segundo plano. Permite el inicio automático y desactiva el ahorro de batería para esta app.';
+  readonly autostart = 'Inicio automático';
+  readonly battery_saver = 'Ahorro de batería';
+  readonly dismiss = 'Descartar';
 }

@@ -96,4 +96,27 @@ export class AppLocalizationsFa extends AppLocalizations {
     'توسعه‌یافته توسط یک توسعه‌دهندهٔ شخص ثالث. بر پایهٔ ROM چین. بدون تبلیغات و امکانات بیشتر.';
   readonly your_phone_not_supporting = 'گوشی شما از این فعالیت پشتیبانی نمی‌کند';
   readonly your_system_uptodate = 'سیستم شما به‌روز است';
+
+  // New builds of the phone: setting, check results, notification, keep-alive card
+  build_available(name: unknown, version: unknown): string {
+    return `${String(name)}: ${String(version)} در دسترس است`;
+  }
+  readonly notify_new_builds = 'نسخه‌های جدید این گوشی را به من اطلاع بده';
+  last_checked(age: unknown): string {
+    return `آخرین بررسی: ${String(age)}`;
+  }
+  readonly never_checked = 'هرگز بررسی نشده';
+  readonly check_now = 'اکنون بررسی کن';
+  readonly no_newer_build = 'نسخه جدیدتری وجود ندارد';
+  readonly server_unreachable = 'اتصال به سرور ممکن نشد';
+  readonly background_unavailable = 'بررسی در پس‌زمینه در مرورگر در دسترس نیست';
+  readonly notifications_refused =
+    'اعلان‌ها مجاز نیستند، بنابراین نسخه‌های جدید اطلاع داده نمی‌شوند';
+  readonly new_builds_channel = 'نسخه‌های جدید';
+  readonly keep_alive_title = 'فعال نگه داشتن بررسی‌ها';
+  readonly keep_alive_text =
+    'ممکن است MIUI و HyperOS بررسی‌های پس‌زمینه را متوقف کنند. اجرای خودکار را مجاز کنید و صرفه‌جویی باتری را برای این برنامه خاموش کنید.';
+  readonly autostart = 'اجرای خودکار';
+  readonly battery_saver = 'صرفه‌جویی باتری';
+  readonly dismiss = 'بستن';
 }

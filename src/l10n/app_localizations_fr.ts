@@ -102,4 +102,28 @@ export class AppLocalizationsFr extends AppLocalizations {
     'Développée par un développeur tiers. Basée sur la ROM chinoise. Sans publicité et plus encore.';
   readonly your_phone_not_supporting = 'Votre téléphone ne prend pas en charge cette activité';
   readonly your_system_uptodate = 'Votre système est à jour';
+
+  // New builds of the phone: setting, check results, notification, keep-alive card
+  build_available(name: unknown, version: unknown): string {
+    return `${String(name)} : ${String(version)} est disponible`;
+  }
+  readonly notify_new_builds = "M'avertir des nouvelles versions pour ce téléphone";
+  last_checked(age: unknown): string {
+    return `Dernière vérification : ${String(age)}`;
+  }
+  readonly never_checked = 'Jamais vérifié';
+  readonly check_now = 'Vérifier maintenant';
+  readonly no_newer_build = 'Aucune version plus récente';
+  readonly server_unreachable = 'Impossible de joindre le serveur';
+  readonly background_unavailable =
+    'Les vérifications en arrière-plan ne sont pas disponibles dans le navigateur';
+  readonly notifications_refused =
+    'Les notifications ne sont pas autorisées, les nouvelles versions ne peuvent donc pas être signalées';
+  readonly new_builds_channel = 'Nouvelles versions';
+  readonly keep_alive_title = 'Garder les vérifications actives';
+  readonly keep_alive_text =
+    "MIUI et HyperOS peuvent arrêter les vérifications en arrière-plan. Autorisez le démarrage automatique et désactivez l'économiseur de batterie pour cette application.";
+  readonly autostart = 'Démarrage automatique';
+  readonly battery_saver = 'Économiseur de batterie';
+  readonly dismiss = 'Ignorer';
 }

@@ -96,4 +96,27 @@ export class AppLocalizationsHu extends AppLocalizations {
     'Külső fejlesztő készítette. A kínai ROM-on alapul. Reklámmentes és még sok más.';
   readonly your_phone_not_supporting = 'A telefonod nem támogatja ezt a tevékenységet';
   readonly your_system_uptodate = 'A rendszered naprakész';
+
+  // New builds of the phone: setting, check results, notification, keep-alive card
+  build_available(name: unknown, version: unknown): string {
+    return `${String(name)}: ${String(version)} elérhető`;
+  }
+  readonly notify_new_builds = 'Értesítés a telefon új verzióiról';
+  last_checked(age: unknown): string {
+    return `Utoljára ellenőrizve: ${String(age)}`;
+  }
+  readonly never_checked = 'Még nem volt ellenőrzés';
+  readonly check_now = 'Ellenőrzés most';
+  readonly no_newer_build = 'Nincs újabb verzió';
+  readonly server_unreachable = 'A szerver nem érhető el';
+  readonly background_unavailable = 'A háttérben futó ellenőrzés a böngészőben nem érhető el';
+  readonly notifications_refused =
+    'Az értesítések nincsenek engedélyezve, ezért az új verziókról nem érkezhet értesítés';
+  readonly new_builds_channel = 'Új verziók';
+  readonly keep_alive_title = 'Az ellenőrzések futásban tartása';
+  readonly keep_alive_text =
+    'A MIUI és a HyperOS leállíthatja a háttérben futó ellenőrzéseket. Engedélyezd az automatikus indítást, és kapcsold ki az akkumulátorkímélőt ennél az alkalmazásnál.';
+  readonly autostart = 'Automatikus indítás';
+  readonly battery_saver = 'Akkumulátorkímélő';
+  readonly dismiss = 'Elvetés';
 }

@@ -94,4 +94,27 @@ export class AppLocalizationsId extends AppLocalizations {
     'Dikembangkan oleh pengembang pihak ketiga. Berbasis ROM China. Tanpa iklan dan lainnya.';
   readonly your_phone_not_supporting = 'Ponsel Anda tidak mendukung aktivitas ini';
   readonly your_system_uptodate = 'Sistem Anda sudah versi terbaru';
+
+  // New builds of the phone: setting, check results, notification, keep-alive card
+  build_available(name: unknown, version: unknown): string {
+    return `${String(name)}: ${String(version)} tersedia`;
+  }
+  readonly notify_new_builds = 'Beri tahu saya versi baru untuk ponsel ini';
+  last_checked(age: unknown): string {
+    return `Terakhir diperiksa ${String(age)}`;
+  }
+  readonly never_checked = 'Belum pernah diperiksa';
+  readonly check_now = 'Periksa sekarang';
+  readonly no_newer_build = 'Tidak ada versi yang lebih baru';
+  readonly server_unreachable = 'Tidak dapat menghubungi server';
+  readonly background_unavailable = 'Pemeriksaan di latar belakang tidak tersedia di browser';
+  readonly notifications_refused =
+    'Notifikasi tidak diizinkan, jadi versi baru tidak dapat diberitahukan';
+  readonly new_builds_channel = 'Versi baru';
+  readonly keep_alive_title = 'Jaga pemeriksaan tetap berjalan';
+  readonly keep_alive_text =
+    'MIUI dan HyperOS dapat menghentikan pemeriksaan di latar belakang. Izinkan mulai otomatis dan matikan penghemat baterai untuk aplikasi ini.';
+  readonly autostart = 'Mulai otomatis';
+  readonly battery_saver = 'Penghemat baterai';
+  readonly dismiss = 'Tutup';
 }

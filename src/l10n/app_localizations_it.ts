@@ -97,4 +97,27 @@ export class AppLocalizationsIt extends AppLocalizations {
     'Sviluppata da uno sviluppatore di terze parti. Basata sulla ROM cinese. Niente pubblicità e altro ancora.';
   readonly your_phone_not_supporting = 'Il tuo telefono non supporta questa attività';
   readonly your_system_uptodate = 'Il tuo sistema è aggiornato';
+
+  // New builds of the phone: setting, check results, notification, keep-alive card
+  build_available(name: unknown, version: unknown): string {
+    return `${String(name)}: ${String(version)} è disponibile`;
+  }
+  readonly notify_new_builds = 'Avvisami delle nuove versioni per questo telefono';
+  last_checked(age: unknown): string {
+    return `Ultimo controllo: ${String(age)}`;
+  }
+  readonly never_checked = 'Mai controllato';
+  readonly check_now = 'Controlla ora';
+  readonly no_newer_build = 'Nessuna versione più recente';
+  readonly server_unreachable = 'Impossibile raggiungere il server';
+  readonly background_unavailable = 'I controlli in background non sono disponibili nel browser';
+  readonly notifications_refused =
+    'Le notifiche non sono consentite, quindi le nuove versioni non possono essere segnalate';
+  readonly new_builds_channel = 'Nuove versioni';
+  readonly keep_alive_title = 'Mantieni attivi i controlli';
+  readonly keep_alive_text =
+    "MIUI e HyperOS possono interrompere i controlli in background. Consenti l'avvio automatico e disattiva il risparmio batteria per questa app.";
+  readonly autostart = 'Avvio automatico';
+  readonly battery_saver = 'Risparmio batteria';
+  readonly dismiss = 'Ignora';
 }

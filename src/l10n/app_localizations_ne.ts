@@ -98,4 +98,26 @@ export class AppLocalizationsNe extends AppLocalizations {
     'তৃতীয় পক্ষের ডেভেলপার দ্বারা তৈরি। চায়না ROM-এর উপর ভিত্তি করে তৈরি। কোনো বিজ্ঞাপন নেই এবং আরও অনেক কিছু।';
   readonly your_phone_not_supporting = 'আপনার ফোন এই অ্যাক্টিভিটি সমর্থন করে না';
   readonly your_system_uptodate = 'আপনার সিস্টেম আপ টু ডেট আছে';
+
+  // New builds of the phone: setting, check results, notification, keep-alive card
+  build_available(name: unknown, version: unknown): string {
+    return `${String(name)}: ${String(version)} পাওয়া যাচ্ছে`;
+  }
+  readonly notify_new_builds = 'এই ফোনের নতুন বিল্ড এলে আমাকে জানাও';
+  last_checked(age: unknown): string {
+    return `শেষ পরীক্ষা: ${String(age)}`;
+  }
+  readonly never_checked = 'কখনো পরীক্ষা করা হয়নি';
+  readonly check_now = 'এখনই পরীক্ষা করুন';
+  readonly no_newer_build = 'নতুন কোনো বিল্ড নেই';
+  readonly server_unreachable = 'সার্ভারে পৌঁছানো যায়নি';
+  readonly background_unavailable = 'ব্রাউজারে ব্যাকগ্রাউন্ড পরীক্ষা পাওয়া যায় না';
+  readonly notifications_refused = 'নোটিফিকেশনের অনুমতি নেই, তাই নতুন বিল্ডের খবর জানানো যাবে না';
+  readonly new_builds_channel = 'নতুন বিল্ড';
+  readonly keep_alive_title = 'পরীক্ষা চালু রাখুন';
+  readonly keep_alive_text =
+    'MIUI ও HyperOS ব্যাকগ্রাউন্ড পরীক্ষা বন্ধ করে দিতে পারে। এই অ্যাপের জন্য অটোস্টার্ট চালু করুন এবং ব্যাটারি সেভার বন্ধ করুন।';
+  readonly autostart = 'অটোস্টার্ট';
+  readonly battery_saver = 'ব্যাটারি সেভার';
+  readonly dismiss = 'বাদ দিন';
 }

@@ -96,4 +96,27 @@ export class AppLocalizationsPl extends AppLocalizations {
     'Tworzony przez zewnętrznego dewelopera. Oparty na chińskim ROM-ie. Bez reklam i nie tylko.';
   readonly your_phone_not_supporting = 'Twój telefon nie obsługuje tej aktywności';
   readonly your_system_uptodate = 'Twój system jest aktualny';
+
+  // New builds of the phone: setting, check results, notification, keep-alive card
+  build_available(name: unknown, version: unknown): string {
+    return `${String(name)}: ${String(version)} jest dostępna`;
+  }
+  readonly notify_new_builds = 'Powiadamiaj o nowych wersjach dla tego telefonu';
+  last_checked(age: unknown): string {
+    return `Ostatnie sprawdzenie: ${String(age)}`;
+  }
+  readonly never_checked = 'Nigdy nie sprawdzano';
+  readonly check_now = 'Sprawdź teraz';
+  readonly no_newer_build = 'Brak nowszej wersji';
+  readonly server_unreachable = 'Nie można połączyć się z serwerem';
+  readonly background_unavailable = 'Sprawdzanie w tle nie jest dostępne w przeglądarce';
+  readonly notifications_refused =
+    'Powiadomienia są zablokowane, więc nie można informować o nowych wersjach';
+  readonly new_builds_channel = 'Nowe wersje';
+  readonly keep_alive_title = 'Utrzymaj sprawdzanie w działaniu';
+  readonly keep_alive_text =
+    'MIUI i HyperOS mogą zatrzymywać sprawdzanie w tle. Zezwól na autostart i wyłącz oszczędzanie baterii dla tej aplikacji.';
+  readonly autostart = 'Autostart';
+  readonly battery_saver = 'Oszczędzanie baterii';
+  readonly dismiss = 'Zamknij';
 }

@@ -96,4 +96,26 @@ export class AppLocalizationsRu extends AppLocalizations {
     'Создан сторонним разработчиком. Основан на китайском ROM. Без рекламы и многое другое.';
   readonly your_phone_not_supporting = 'Ваш телефон не поддерживает эту активность';
   readonly your_system_uptodate = 'Ваша система в актуальном состоянии';
+
+  // New builds of the phone: setting, check results, notification, keep-alive card
+  build_available(name: unknown, version: unknown): string {
+    return `${String(name)}: доступна версия ${String(version)}`;
+  }
+  readonly notify_new_builds = 'Сообщать о новых сборках для этого телефона';
+  last_checked(age: unknown): string {
+    return `Последняя проверка: ${String(age)}`;
+  }
+  readonly never_checked = 'Ещё не проверялось';
+  readonly check_now = 'Проверить сейчас';
+  readonly no_newer_build = 'Новых сборок нет';
+  readonly server_unreachable = 'Не удалось связаться с сервером';
+  readonly background_unavailable = 'Фоновые проверки недоступны в браузере';
+  readonly notifications_refused = 'Уведомления запрещены, поэтому сообщить о новых сборках нельзя';
+  readonly new_builds_channel = 'Новые сборки';
+  readonly keep_alive_title = 'Не дайте проверкам остановиться';
+  readonly keep_alive_text =
+    'MIUI и HyperOS могут останавливать фоновые проверки. Разрешите автозапуск и отключите экономию заряда для этого приложения.';
+  readonly autostart = 'Автозапуск';
+  readonly battery_saver = 'Экономия заряда';
+  readonly dismiss = 'Скрыть';
 }

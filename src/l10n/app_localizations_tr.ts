@@ -96,4 +96,27 @@ export class AppLocalizationsTr extends AppLocalizations {
     "Üçüncü taraf bir geliştirici tarafından geliştirilmiştir. Çin ROM'unu temel alır. Reklamsız ve daha fazlası.";
   readonly your_phone_not_supporting = 'Telefonunuz bu etkinliği desteklemiyor';
   readonly your_system_uptodate = 'Sisteminiz güncel';
+
+  // New builds of the phone: setting, check results, notification, keep-alive card
+  build_available(name: unknown, version: unknown): string {
+    return `${String(name)}: ${String(version)} yayınlandı`;
+  }
+  readonly notify_new_builds = 'Bu telefonun yeni sürümlerini bana bildir';
+  last_checked(age: unknown): string {
+    return `Son kontrol: ${String(age)}`;
+  }
+  readonly never_checked = 'Hiç kontrol edilmedi';
+  readonly check_now = 'Şimdi kontrol et';
+  readonly no_newer_build = 'Daha yeni sürüm yok';
+  readonly server_unreachable = 'Sunucuya ulaşılamadı';
+  readonly background_unavailable = 'Arka plan kontrolleri tarayıcıda kullanılamaz';
+  readonly notifications_refused =
+    'Bildirimlere izin verilmiyor, bu yüzden yeni sürümler bildirilemez';
+  readonly new_builds_channel = 'Yeni sürümler';
+  readonly keep_alive_title = 'Kontrollerin çalışmasını sağlayın';
+  readonly keep_alive_text =
+    'MIUI ve HyperOS arka plan kontrollerini durdurabilir. Bu uygulama için otomatik başlatmaya izin verin ve pil tasarrufunu kapatın.';
+  readonly autostart = 'Otomatik başlatma';
+  readonly battery_saver = 'Pil tasarrufu';
+  readonly dismiss = 'Kapat';
 }

@@ -96,4 +96,27 @@ export class AppLocalizationsUk extends AppLocalizations {
     'Створено стороннім розробником. На основі китайського ROM. Без реклами та багато іншого.';
   readonly your_phone_not_supporting = 'Ваш телефон не підтримує цю активність';
   readonly your_system_uptodate = 'Ваша система в актуальному стані';
+
+  // New builds of the phone: setting, check results, notification, keep-alive card
+  build_available(name: unknown, version: unknown): string {
+    return `${String(name)}: доступна версія ${String(version)}`;
+  }
+  readonly notify_new_builds = 'Повідомляти про нові збірки для цього телефона';
+  last_checked(age: unknown): string {
+    return `Остання перевірка: ${String(age)}`;
+  }
+  readonly never_checked = 'Ще не перевірялося';
+  readonly check_now = 'Перевірити зараз';
+  readonly no_newer_build = 'Новіших збірок немає';
+  readonly server_unreachable = "Не вдалося зв'язатися із сервером";
+  readonly background_unavailable = 'Фонові перевірки недоступні в браузері';
+  readonly notifications_refused =
+    'Сповіщення заборонені, тому повідомити про нові збірки неможливо';
+  readonly new_builds_channel = 'Нові збірки';
+  readonly keep_alive_title = 'Не дайте перевіркам зупинитися';
+  readonly keep_alive_text =
+    'MIUI і HyperOS можуть зупиняти фонові перевірки. Дозвольте автозапуск і вимкніть економію заряду для цього застосунку.';
+  readonly autostart = 'Автозапуск';
+  readonly battery_saver = 'Економія заряду';
+  readonly dismiss = 'Сховати';
 }

@@ -97,4 +97,26 @@ export class AppLocalizationsVi extends AppLocalizations {
     'Được phát triển bởi nhà phát triển bên thứ ba. Dựa trên ROM Trung Quốc. Không quảng cáo và hơn thế nữa.';
   readonly your_phone_not_supporting = 'Điện thoại của bạn không hỗ trợ hoạt động này';
   readonly your_system_uptodate = 'Hệ thống của bạn đã là phiên bản mới nhất';
+
+  // New builds of the phone: setting, check results, notification, keep-alive card
+  build_available(name: unknown, version: unknown): string {
+    return `${String(name)}: đã có ${String(version)}`;
+  }
+  readonly notify_new_builds = 'Thông báo cho tôi khi có bản mới cho điện thoại này';
+  last_checked(age: unknown): string {
+    return `Kiểm tra lần cuối ${String(age)}`;
+  }
+  readonly never_checked = 'Chưa kiểm tra lần nào';
+  readonly check_now = 'Kiểm tra ngay';
+  readonly no_newer_build = 'Không có bản mới hơn';
+  readonly server_unreachable = 'Không thể kết nối máy chủ';
+  readonly background_unavailable = 'Kiểm tra nền không khả dụng trên trình duyệt';
+  readonly notifications_refused = 'Thông báo không được cho phép nên không thể báo bản mới';
+  readonly new_builds_channel = 'Bản mới';
+  readonly keep_alive_title = 'Giữ cho việc kiểm tra luôn chạy';
+  readonly keep_alive_text =
+    'MIUI và HyperOS có thể dừng các lần kiểm tra nền. Hãy cho phép tự khởi động và tắt trình tiết kiệm pin cho ứng dụng này.';
+  readonly autostart = 'Tự khởi động';
+  readonly battery_saver = 'Tiết kiệm pin';
+  readonly dismiss = 'Bỏ qua';
 }

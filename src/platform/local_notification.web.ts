@@ -1,0 +1,45 @@
+import type { LocalNotification } from './local_notification_types';
+
+export type { LocalNotification } from './local_notification_types';
+
+export const BUILD_CHANNEL_ID = 'new-builds';
+
+type Listener = () => void;
+const listeners = new Set<Listener>();
+
+function browserNotifications(): typeof Notification | undefined {
+  return typeof globalThis.Notification === 'function' ? globalThis.Notification : undefined;
+}
+
+/**
+ * The page's results are always shown as toasts, so a refused or missing browser permission
+ * leaves the setting usable; the browser is asked once, when it has not been yet.
+ */
+export async function requestNotificationPermission(): Promise<boolean> {
+  const api = browserNotifications();
+  if (api !== undefined && api.permission === 'default') {
+    void Promise.resolve()
+      .then(() => api.requestPermission())
+      .catch(() => undefined);
+  }
+  return true;
+}
+
+/** A browser notification where the page may show one; nothing otherwise. */
+export async function showLocalNotification(
+  notification: LocalNotification,
+  _channelName: string,
+): Promise<void> {
+  const api = browserNotifications();
+  if (api === undefined || api.permission !== 'granted') return;
+  const shown = new api(notification.title, { body: notification.body });
+  shown.onclick = () => {
+    globalThis.focus?.();
+    for (const listener of listeners) listener();
+  };
+}
+
+export function onLocalNotificationOpened(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}

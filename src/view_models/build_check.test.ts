@@ -1,0 +1,263 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { PrefKeys } from '../core/start_settings';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { AppLocalizationsEs } from '../l10n/app_localizations_es';
+import type { AndroidDeviceRecord } from '../platform/device_record';
+import {
+  checkResultText,
+  isMalformedBuildList,
+  lastNotifiedKey,
+  runBuildCheck,
+  type BuildCheckDependencies,
+  type BuildListResult,
+  type BuildNotice,
+} from './build_check';
+
+const en = new AppLocalizationsEn();
+
+// The development backend's own answers, so the check is judged on the data the app shows.
+const fixtures = join(__dirname, '../../devserver/fixtures');
+const stable = JSON.parse(readFileSync(join(fixtures, 'stable.json'), 'utf8')) as Record<
+  string,
+  unknown
+>;
+const alpha = JSON.parse(readFileSync(join(fixtures, 'alpha.json'), 'utf8')) as Record<
+  string,
+  unknown
+>;
+
+const REDWOOD: AndroidDeviceRecord = {
+  model: '22101320G',
+  product: 'redwood_global',
+  version: { release: '13', securityPatch: '2023-05-01' },
+};
+
+const NOW = new Date('2026-12-20T10:00:00.000Z');
+const EARLIER = '2026-12-19T08:00:00.000Z';
+
+interface FakeSetup {
+  incremental?: string;
+  uiVersion?: string;
+  marketname?: string;
+  record?: AndroidDeviceRecord | null;
+  answer?: BuildListResult;
+  stored?: Record<string, string>;
+  notifyFails?: boolean;
+}
+
+function fakes(setup: FakeSetup = {}) {
+  const properties: Record<string, string> = {
+    'ro.build.version.incremental': setup.incremental ?? 'V14.0.4.0.TMCMIXM',
+    'ro.miui.ui.version.name': setup.uiVersion ?? 'V140',
+    'ro.product.marketname': setup.marketname ?? 'POCO X5 Pro 5G',
+  };
+  const stored = new Map(Object.entries(setup.stored ?? {}));
+  const notices: BuildNotice[] = [];
+  const asked: [string | null, string | null][] = [];
+  const deps: BuildCheckDependencies = {
+    getSystemProperty: async (name) => properties[name] ?? '',
+    deviceRecord: async () => (setup.record === undefined ? REDWOOD : setup.record),
+    buildList: async (codename, kind) => {
+      asked.push([codename, kind]);
+      if (setup.answer !== undefined) return setup.answer;
+      // As the backend answers a code name it does not know.
+      if (kind === 'alpha') return { ok: true, body: alpha[String(codename)] ?? [{}] };
+      return { ok: true, body: stable[String(codename)] ?? { regions: [] } };
+    },
+    store: {
+      getString: (key) => stored.get(key),
+      setString: async (key, value) => {
+        stored.set(key, value);
+      },
+    },
+    notify: async (notice) => {
+      if (setup.notifyFails) throw new Error('notifications are blocked');
+      notices.push(notice);
+    },
+    now: () => NOW,
+  };
+  return { deps, stored, notices, asked };
+}
+
+describe('runBuildCheck', () => {
+  it('notifies a newer build of the phone once, with its name, version, region and kind', async () => {
+    const { deps, stored, notices, asked } = fakes();
+
+    const result = await runBuildCheck(deps, en, { notify: true });
+
+    expect(asked).toEqual([['redwood', 'stable']]);
+    expect(notices).toEqual([
+      {
+        title: 'POCO X5 Pro 5G: V14.0.6.0.TMCMIXM is available',
+        body: 'Global Stable',
+        version: 'V14.0.6.0.TMCMIXM',
+      },
+    ]);
+    expect(result).toEqual({ outcome: 'newer', notice: notices[0], notified: true });
+    expect(stored.get(PrefKeys.lastChecked)).toBe(NOW.toISOString());
+    expect(stored.get('lastNotified.redwood.stable')).toBe('V14.0.6.0.TMCMIXM');
+  });
+
+  it('does not notify the same version twice, but does notify the next one', async () => {
+    const { deps, notices } = fakes();
+    await runBuildCheck(deps, en, { notify: true });
+    const again = await runBuildCheck(deps, en, { notify: true });
+    expect(again).toMatchObject({ outcome: 'newer', notified: false });
+    expect(notices).toHaveLength(1);
+
+    const newer = structuredClone(stable.redwood) as { regions: Record<string, unknown>[] };
+    newer.regions[0].lstest = 'V14.0.7.0.TMCMIXM';
+    deps.buildList = async () => ({ ok: true, body: newer });
+    await runBuildCheck(deps, en, { notify: true });
+    expect(notices.map((n) => n.version)).toEqual(['V14.0.6.0.TMCMIXM', 'V14.0.7.0.TMCMIXM']);
+  });
+
+  it('keeps the last notified version per code name and kind', async () => {
+    // A developer build notified earlier says nothing about the stable one.
+    const { deps, notices } = fakes({
+      stored: { 'lastNotified.redwood.alpha': 'V14.0.6.0.TMCMIXM' },
+    });
+    await runBuildCheck(deps, en, { notify: true });
+    expect(notices).toHaveLength(1);
+    expect(lastNotifiedKey('redwood', 'stable')).not.toBe(lastNotifiedKey('redwood', 'alpha'));
+    expect(lastNotifiedKey('redwood', 'stable')).not.toBe(lastNotifiedKey('redwoodx', 'stable'));
+  });
+
+  it.each<[string, BuildListResult]>([
+    ['no answer', { ok: false, problem: 'no_answer' }],
+    ['a 500', { ok: false, problem: 'status', status: 500 }],
+    ['an HTML page instead of JSON', { ok: true, body: '<html><body>Bad gateway</body></html>' }],
+    ['a catalogue without a region list', { ok: true, body: { regions: 'Global Stable' } }],
+    ['a catalogue whose entry is not an object', { ok: true, body: { regions: ['Global'] } }],
+    ['a developer list where the catalogue belongs', { ok: true, body: alpha.redwood }],
+    ['an empty body', { ok: true, body: null }],
+  ])('gives no notification and keeps "last checked" after %s', async (_name, answer) => {
+    const { deps, stored, notices } = fakes({
+      answer,
+      stored: { [PrefKeys.lastChecked]: EARLIER },
+    });
+
+    const result = await runBuildCheck(deps, en, { notify: true });
+
+    expect(result.outcome).toBe('failed');
+    expect(notices).toEqual([]);
+    expect(stored.get(PrefKeys.lastChecked)).toBe(EARLIER);
+    expect([...stored.keys()]).toEqual([PrefKeys.lastChecked]);
+  });
+
+  it('tells the kinds of failure apart', async () => {
+    const problems = await Promise.all(
+      (
+        [
+          { ok: false, problem: 'no_answer' },
+          { ok: false, problem: 'status', status: 503 },
+          { ok: true, body: 'plain text' },
+        ] as BuildListResult[]
+      ).map((answer) => runBuildCheck(fakes({ answer }).deps, en, { notify: true })),
+    );
+    expect(problems).toEqual([
+      { outcome: 'failed', problem: 'no_answer' },
+      { outcome: 'failed', problem: 'status' },
+      { outcome: 'failed', problem: 'shape' },
+    ]);
+  });
+
+  // Each row: the installed build, the build the home tab's update card would show, and the
+  // notification's second line.
+  it.each<[string, FakeSetup, { version: string; body: string } | null]>([
+    ['Global, older', {}, { version: 'V14.0.6.0.TMCMIXM', body: 'Global Stable' }],
+    ['Global, newest', { incremental: 'V14.0.6.0.TMCMIXM' }, null],
+    [
+      'EEA, older',
+      { incremental: 'V14.0.4.0.TMCEUXM' },
+      { version: 'V14.0.5.0.TMCEUXM', body: 'EEA Stable' },
+    ],
+    ['EEA, newest', { incremental: 'V14.0.5.0.TMCEUXM' }, null],
+    ['EEA, installed newer than listed', { incremental: 'V14.0.9.0.TMCEUXM' }, null],
+    ['China, MIUI 14 against a HyperOS entry', { incremental: 'V14.0.9.0.TMCCNXM' }, null],
+    ['Japan, a region the device has no entry for', { incremental: 'V14.0.1.0.TMCJPXM' }, null],
+    [
+      'developer build, older',
+      { incremental: 'V816.0.23.12.8.DEV', uiVersion: 'V816' },
+      { version: 'OS1.0.23.12.19.DEV', body: 'Alpha' },
+    ],
+    ['developer build, newest', { incremental: 'OS1.0.23.12.19.DEV', uiVersion: 'V816' }, null],
+    ['no UI version: not a Xiaomi system', { uiVersion: '' }, null],
+    ['a device the backend does not list', { record: { ...REDWOOD, product: 'zzunknown' } }, null],
+  ])('judges %s as the home tab does', async (_name, setup, expected) => {
+    const { deps, notices, stored } = fakes(setup);
+
+    const result = await runBuildCheck(deps, en, { notify: true });
+
+    if (expected === null) {
+      expect(result).toEqual({ outcome: 'none' });
+      expect(notices).toEqual([]);
+    } else {
+      expect(result).toMatchObject({ outcome: 'newer', notified: true });
+      expect(notices).toEqual([
+        {
+          title: `POCO X5 Pro 5G: ${expected.version} is available`,
+          body: expected.body,
+          version: expected.version,
+        },
+      ]);
+    }
+    // Any usable answer counts as a check.
+    expect(stored.get(PrefKeys.lastChecked)).toBe(NOW.toISOString());
+  });
+
+  it('only reports a newer build while notifications are not asked for', async () => {
+    const { deps, notices, stored } = fakes();
+    const result = await runBuildCheck(deps, en, { notify: false });
+    expect(result).toMatchObject({ outcome: 'newer', notified: false });
+    expect(notices).toEqual([]);
+    expect(stored.has('lastNotified.redwood.stable')).toBe(false);
+    expect(stored.get(PrefKeys.lastChecked)).toBe(NOW.toISOString());
+  });
+
+  it('tries a notification that could not be posted again on the next check', async () => {
+    const setup = fakes({ notifyFails: true });
+    const first = await runBuildCheck(setup.deps, en, { notify: true });
+    expect(first).toMatchObject({ outcome: 'newer', notified: false });
+    expect(setup.stored.has('lastNotified.redwood.stable')).toBe(false);
+  });
+
+  it('names the phone by its code name when it has no marketing name, in the chosen language', async () => {
+    const { deps, notices } = fakes({
+      marketname: '',
+      record: { ...REDWOOD, model: '' },
+    });
+    await runBuildCheck(deps, new AppLocalizationsEs(), { notify: true });
+    expect(notices[0].title).toBe('redwood: V14.0.6.0.TMCMIXM está disponible');
+  });
+});
+
+describe('isMalformedBuildList', () => {
+  it.each<[string, unknown, string, boolean]>([
+    ['catalogue', stable.redwood, 'stable', false],
+    ['catalogue of an unknown device', { regions: [] }, 'stable', false],
+    ['catalogue without regions', {}, 'stable', true],
+    ['list for a catalogue', [], 'stable', true],
+    ['developer list', alpha.redwood, 'alpha', false],
+    ['developer list of an unknown device', [{}], 'alpha', false],
+    ['developer list with a text entry', [{ version: 'x' }, 'end'], 'alpha', true],
+    ['catalogue for a developer list', stable.redwood, 'alpha', true],
+    ['anything without a kind', 'text', '', false],
+  ])('%s', (_name, body, kind, malformed) => {
+    expect(isMalformedBuildList(body, kind)).toBe(malformed);
+  });
+});
+
+describe('checkResultText', () => {
+  const notice = { title: 'POCO X5 Pro 5G: V14.0.6.0.TMCMIXM is available', body: '', version: '' };
+  it.each([
+    [{ outcome: 'newer', notice, notified: false } as const, notice.title],
+    [{ outcome: 'none' } as const, 'No newer build'],
+    [{ outcome: 'failed', problem: 'no_answer' } as const, 'Could not reach the server'],
+    [{ outcome: 'failed', problem: 'status' } as const, 'Could not reach the server'],
+  ])('%j', (result, text) => {
+    expect(checkResultText(result, en)).toBe(text);
+  });
+});

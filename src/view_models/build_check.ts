@@ -1,0 +1,158 @@
+// The check for a newer build of the phone, shared by the background task and "Check now":
+// the phone is read as the home tab reads it, the same build list is asked for and the same
+// judgement decides. Every collaborator is passed in, so the body runs the same everywhere.
+import type { BuildListProblem, BuildListResult } from '../core/services/build_list';
+import { PrefKeys } from '../core/start_settings';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import type { AndroidDeviceRecord } from '../platform/device_record';
+import { capitalize } from '../utils';
+import { installedBuild, judgeUpdate, normaliseCodename, type InstalledState } from './home_logic';
+
+export type { BuildListProblem, BuildListResult } from '../core/services/build_list';
+
+/** The part of the preference store the check reads and writes. */
+export interface BuildCheckStore {
+  getString(key: string): string | undefined;
+  setString(key: string, value: string): Promise<void>;
+}
+
+export interface BuildNotice {
+  /** "<marketing name>: <version> is available" */
+  title: string;
+  /** The build's region and kind, e.g. "Global Stable". */
+  body: string;
+  version: string;
+}
+
+export interface BuildCheckDependencies {
+  /** Value of an Android system property; an unset one reads as the empty text. */
+  getSystemProperty(name: string): Promise<string | null | undefined>;
+  deviceRecord(): Promise<AndroidDeviceRecord | null>;
+  buildList(codename: string | null, kind: string | null): Promise<BuildListResult>;
+  store: BuildCheckStore;
+  notify(notice: BuildNotice): Promise<void>;
+  now(): Date;
+}
+
+export type BuildCheckResult =
+  | { outcome: 'newer'; notice: BuildNotice; notified: boolean }
+  | { outcome: 'none' }
+  | { outcome: 'failed'; problem: BuildListProblem };
+
+export interface BuildCheckOptions {
+  /** False while the user has not asked for notifications: the result is only reported. */
+  notify: boolean;
+}
+
+/** What the check knows of the phone, read the way the home tab reads it. */
+export interface CheckedPhone extends InstalledState {
+  marketname: string;
+}
+
+export async function readPhone(
+  deps: Pick<BuildCheckDependencies, 'getSystemProperty' | 'deviceRecord'>,
+): Promise<CheckedPhone> {
+  const record = await deps.deviceRecord();
+  const codename = normaliseCodename(record?.product);
+  const read = (name: string) => deps.getSystemProperty(name);
+  const build = installedBuild(
+    {
+      incremental: await read('ro.build.version.incremental'),
+      uiVersion: await read('ro.miui.ui.version.name'),
+      xiaomiEu: await read('ro.xiaomi.eu.ota_device'),
+      codenameMarketname: await read('ro.codename.marketname'),
+      productMarketname: await read('ro.product.marketname'),
+    },
+    codename,
+    record?.model,
+  );
+  return {
+    codename,
+    marketname: build.marketname,
+    miuiVer: build.miuiVer,
+    miuiCode: build.miuiCode,
+    miuiRegion: build.miuiRegion,
+    // The home model starts with the empty kind and keeps it when there is no build text.
+    miuiBase: build.miuiBase ?? '',
+  };
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * True when the body is not a build list of the kind at all. The home tab shows such an answer
+ * as an unsupported phone; here it must not count as "checked, nothing newer".
+ */
+export function isMalformedBuildList(body: unknown, kind: string | null): boolean {
+  if (kind === 'stable')
+    return !isObject(body) || !Array.isArray(body.regions) || !body.regions.every(isObject);
+  if (kind === 'alpha') return !Array.isArray(body) || !body.every(isObject);
+  return false;
+}
+
+/** The preference holding the version last notified for a code name and kind. */
+export function lastNotifiedKey(codename: string | null, kind: string | null): string {
+  return `${PrefKeys.lastNotifiedPrefix}${String(codename)}.${kind ?? ''}`;
+}
+
+/** The notification of a newer build. */
+export function buildNotice(
+  phone: CheckedPhone,
+  version: string,
+  texts: AppLocalizations,
+): BuildNotice {
+  const name = phone.marketname.trim() !== '' ? phone.marketname.trim() : String(phone.codename);
+  return {
+    title: texts.build_available(name, version),
+    body: `${(phone.miuiRegion ?? '').trim()} ${capitalize(phone.miuiBase ?? '').trim()}`.trim(),
+    version,
+  };
+}
+
+/**
+ * One check: asks the build list, judges it, records when it was last checked and notifies a
+ * newer build once per version. A failed request changes nothing that is stored.
+ */
+export async function runBuildCheck(
+  deps: BuildCheckDependencies,
+  texts: AppLocalizations,
+  options: BuildCheckOptions,
+): Promise<BuildCheckResult> {
+  const phone = await readPhone(deps);
+  const answer = await deps.buildList(phone.codename, phone.miuiBase);
+  if (!answer.ok) return { outcome: 'failed', problem: answer.problem };
+  if (isMalformedBuildList(answer.body, phone.miuiBase))
+    return { outcome: 'failed', problem: 'shape' };
+
+  const judgement = judgeUpdate(answer.body, phone);
+  await deps.store.setString(PrefKeys.lastChecked, deps.now().toISOString());
+  const card = judgement.card;
+  if (card === null) return { outcome: 'none' };
+
+  const version = card.kind === 'stable' ? card.entry.lstest : card.entry.version;
+  const notice = buildNotice(phone, version, texts);
+  const key = lastNotifiedKey(phone.codename, phone.miuiBase);
+  if (!options.notify || deps.store.getString(key) === version)
+    return { outcome: 'newer', notice, notified: false };
+  try {
+    await deps.notify(notice);
+  } catch {
+    // Not stored, so the next check tries to post it again.
+    return { outcome: 'newer', notice, notified: false };
+  }
+  await deps.store.setString(key, version);
+  return { outcome: 'newer', notice, notified: true };
+}
+
+/** The toast that answers "Check now". */
+export function checkResultText(result: BuildCheckResult, texts: AppLocalizations): string {
+  switch (result.outcome) {
+    case 'newer':
+      return result.notice.title;
+    case 'none':
+      return texts.no_newer_build;
+    case 'failed':
+      return texts.server_unreachable;
+  }
+}

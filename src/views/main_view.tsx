@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   PixelRatio,
   Pressable,
@@ -12,11 +12,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BaseView, disposeNothing } from '../core/base_view';
+import { BaseView } from '../core/base_view';
 import { bottomBarGeometry } from '../core/styles/bottom_bar';
 import { useScreenContext, type ScreenContext } from '../core/screen_context';
 import type { AppTheme } from '../core/styles/theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { onLocalNotificationOpened } from '../platform/local_notification';
 import { MainViewModel } from '../view_models/main_view_model';
 import { ErrorGuard } from './custom_grey_error_page';
 
@@ -173,6 +174,7 @@ export function MainView() {
   const context = useScreenContext();
   // Created once: BaseView adopts only the first model, so later ones would be thrown away.
   const [model] = useState(() => new MainViewModel());
+  const stopListening = useRef<(() => void) | null>(null);
   return (
     <BaseView
       model={model}
@@ -180,8 +182,13 @@ export function MainView() {
       onModelReady={(model: MainViewModel) => {
         model.init();
         if (context !== undefined) model.lcontext = context;
+        // A tapped new-build notification opens the app on the home tab.
+        stopListening.current = onLocalNotificationOpened(() => {
+          if (model.hasContext) model.lcontext.popToTop();
+          model.updateCurrentIndex(0);
+        });
       }}
-      onModelDispose={disposeNothing}
+      onModelDispose={() => stopListening.current?.()}
     />
   );
 }

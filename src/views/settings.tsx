@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { config } from '../config';
+import { BuildAlertsRow, KeepAliveCard } from '../controls/build_alerts';
 import { CustomText, TextStyleType } from '../controls/custom_text';
 import { SocialWidget } from '../controls/social_widget';
 import { useAppTheme, useLocale, useMyApp, useTexts } from '../core/app_context';
@@ -23,6 +24,7 @@ import { supportedLanguageCodes } from '../l10n/app_localizations';
 import { isRtlLanguage, localeText } from '../l10n/lookup';
 import { preferences } from '../platform/preferences';
 import { launch } from '../utils';
+import { BuildAlertsViewModel } from '../view_models/build_alerts_view_model';
 
 /** The theme colours offered, in order, with the names screen readers announce. */
 export const THEME_PALETTE: readonly { name: string; argb: number }[] = [
@@ -76,11 +78,15 @@ function useRtl(): boolean {
   return isRtlLanguage(useLocale().languageCode);
 }
 
-/** The settings page: channels, language, privacy policy and theme colour. */
-export function SettingsPage() {
+/** The settings page: channels, language, privacy policy, new-build alerts and theme colour. */
+export function SettingsPage({ alerts: given }: { alerts?: BuildAlertsViewModel } = {}) {
   const theme = useAppTheme();
   const texts = useTexts();
   const rtl = useRtl();
+  const [alerts] = useState(() => given ?? new BuildAlertsViewModel());
+  useEffect(() => {
+    void alerts.load();
+  }, [alerts]);
   const align = startOf(rtl);
   const primaryIcon = theme.colors.primary;
   return (
@@ -137,7 +143,9 @@ export function SettingsPage() {
             </Text>
           </View>
         </Pressable>
+        <BuildAlertsRow model={alerts} texts={texts} theme={theme} rtl={rtl} />
       </View>
+      <KeepAliveCard model={alerts} texts={texts} theme={theme} rtl={rtl} />
 
       <Heading text={texts.color_theme} />
       <View style={[styles.card, { backgroundColor: theme.colors.card }]}>

@@ -1,0 +1,180 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import type { AppTheme } from '../core/styles/theme';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { lastCheckedLine, type BuildAlertsViewModel } from '../view_models/build_alerts_view_model';
+
+export interface BuildAlertsProps {
+  model: BuildAlertsViewModel;
+  texts: AppLocalizations;
+  theme: AppTheme;
+  rtl: boolean;
+}
+
+/** The current time, renewed every `ms` so an age on screen keeps up. */
+function useNow(ms: number): Date {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(new Date()), ms);
+    return () => clearInterval(timer);
+  }, [ms]);
+  return now;
+}
+
+/** The new-build switch, the age of the last check and "Check now", for the General card. */
+export const BuildAlertsRow = observer(function BuildAlertsRow({
+  model,
+  texts,
+  theme,
+  rtl,
+}: BuildAlertsProps) {
+  const now = useNow(30_000);
+  const align = rtl ? 'right' : 'left';
+  const line = lastCheckedLine(model.lastChecked, now, texts, model.backgroundChecks);
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <MaterialIcons name="notifications-active" size={24} color={theme.colors.primary} />
+        <Text
+          style={[
+            styles.grow,
+            theme.text.displaySmall,
+            { fontSize: theme.sp(15), textAlign: align },
+          ]}
+        >
+          {texts.notify_new_builds}
+        </Text>
+        <Switch
+          value={model.enabled}
+          disabled={!model.loaded}
+          onValueChange={(on) => void model.setEnabled(on, texts)}
+          accessibilityLabel={texts.notify_new_builds}
+          trackColor={{ true: theme.colors.primary }}
+          thumbColor="#FFFFFF"
+          {...({ activeThumbColor: '#FFFFFF' } as object)}
+        />
+      </View>
+      <View style={styles.indented}>
+        <Text
+          testID="last-checked"
+          style={[
+            theme.text.titleSmall,
+            { fontSize: theme.sp(12), color: theme.colors.secondaryText, textAlign: align },
+          ]}
+        >
+          {line}
+        </Text>
+        <Pressable
+          onPress={() => void model.checkNow(texts)}
+          disabled={model.checking}
+          accessibilityRole="button"
+          accessibilityLabel={texts.check_now}
+          aria-busy={model.checking}
+          style={[
+            styles.button,
+            { borderColor: theme.colors.primary, alignSelf: rtl ? 'flex-end' : 'flex-start' },
+          ]}
+        >
+          {model.checking && (
+            <ActivityIndicator size="small" color={theme.colors.primary} style={styles.spinner} />
+          )}
+          <Text style={{ color: theme.colors.primary, fontWeight: '600', fontSize: theme.sp(14) }}>
+            {texts.check_now}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+/** Why MIUI and HyperOS may stop the checks, with the two screens that keep them going. */
+export const KeepAliveCard = observer(function KeepAliveCard({
+  model,
+  texts,
+  theme,
+  rtl,
+}: BuildAlertsProps) {
+  if (!model.showKeepAliveCard) return null;
+  const align = rtl ? 'right' : 'left';
+  return (
+    <View
+      testID="keep-alive-card"
+      style={[
+        styles.card,
+        { backgroundColor: theme.colors.card, borderColor: theme.colors.primary },
+      ]}
+    >
+      <View style={styles.row}>
+        <MaterialIcons name="battery-alert" size={22} color={theme.colors.primary} />
+        <Text
+          style={[
+            styles.grow,
+            theme.text.displaySmall,
+            { fontSize: theme.sp(15), fontWeight: '600', textAlign: align },
+          ]}
+        >
+          {texts.keep_alive_title}
+        </Text>
+        <Pressable
+          onPress={() => void model.dismissCard()}
+          accessibilityRole="button"
+          accessibilityLabel={texts.dismiss}
+          hitSlop={8}
+        >
+          <MaterialIcons name="close" size={20} color={theme.colors.secondaryText} />
+        </Pressable>
+      </View>
+      <Text
+        style={[
+          theme.text.titleSmall,
+          styles.cardText,
+          { fontSize: theme.sp(13), color: theme.colors.secondaryText, textAlign: align },
+        ]}
+      >
+        {texts.keep_alive_text}
+      </Text>
+      <View style={[styles.actions, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
+        {(
+          [
+            [texts.autostart, () => model.openAutostart(texts)],
+            [texts.battery_saver, () => model.openBatterySaver(texts)],
+          ] as const
+        ).map(([label, open]) => (
+          <Pressable
+            key={label}
+            onPress={() => void open()}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            style={[styles.filled, { backgroundColor: theme.colors.primary }]}
+          >
+            <Text style={styles.filledText}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 15 },
+  grow: { flex: 1 },
+  indented: { paddingStart: 39, gap: 8, marginTop: 2 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  spinner: { marginEnd: 6 },
+  card: { borderRadius: 10, padding: 12, marginTop: 10, borderWidth: 1 },
+  cardText: { marginTop: 8 },
+  actions: { gap: 10, marginTop: 12, flexWrap: 'wrap' },
+  filled: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 8 },
+  filledText: { color: '#FFFFFF', fontWeight: '600', fontSize: 13 },
+});

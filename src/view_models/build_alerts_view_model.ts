@@ -1,0 +1,259 @@
+import { getLocales } from 'expo-localization';
+
+import { BaseViewModel, makeViewModelObservable, viewModelText } from '../core/base_view_model';
+import { getBuildList } from '../core/services/build_list';
+import { PrefKeys, chooseLanguage } from '../core/start_settings';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { lookupAppLocalizations } from '../l10n/lookup';
+import { backgroundChecksAvailable, scheduleBackgroundCheck } from '../platform/background_check';
+import { createDeviceInfo } from '../platform/device_record';
+import { intentsler } from '../platform/intentsler';
+import {
+  requestNotificationPermission,
+  showLocalNotification,
+} from '../platform/local_notification';
+import { PlatformError } from '../platform/platform_error';
+import { preferences } from '../platform/preferences';
+import { getSystemProperty } from '../platform/system_properties';
+import { showToast } from '../platform/toast';
+import { convertToAgo } from '../utils/age';
+import {
+  checkResultText,
+  runBuildCheck,
+  type BuildCheckDependencies,
+  type BuildCheckResult,
+} from './build_check';
+
+/** The part of the preference store the setting uses. */
+export interface BuildAlertsPreferences {
+  getInt(key: string): number | undefined;
+  setInt(key: string, value: number): Promise<void>;
+  getString(key: string): string | undefined;
+  setString(key: string, value: string): Promise<void>;
+}
+
+/** A system screen, by package and activity class. */
+export type SystemScreen = readonly [packageName: string, className: string];
+
+/**
+ * The screens where MIUI and HyperOS let an app start by itself and run in the background,
+ * tried in order. Security's autostart list is the same on both; the per-app battery saver
+ * lives in the power keeper, and Android's own battery-optimisation list stands in where the
+ * power keeper has no such screen.
+ */
+export const AUTOSTART_SCREENS: readonly SystemScreen[] = [
+  ['com.miui.securitycenter', 'com.miui.permcenter.autostart.AutoStartManagementActivity'],
+];
+export const BATTERY_SAVER_SCREENS: readonly SystemScreen[] = [
+  ['com.miui.powerkeeper', 'com.miui.powerkeeper.ui.HiddenAppsConfigActivity'],
+  ['com.android.settings', 'com.android.settings.Settings$HighPowerApplicationsActivity'],
+];
+
+export interface BuildAlertsDependencies {
+  openPreferences(): Promise<BuildAlertsPreferences>;
+  requestNotificationPermission(): Promise<boolean>;
+  /** Whether the platform runs checks while the app is closed. */
+  backgroundChecksAvailable: boolean;
+  scheduleBackgroundCheck(on: boolean): Promise<void>;
+  runCheck(
+    prefs: BuildAlertsPreferences,
+    texts: AppLocalizations,
+    notify: boolean,
+  ): Promise<BuildCheckResult>;
+  readUiVersion(): Promise<string | null | undefined>;
+  launchActivity(packageName: string, className: string): Promise<void>;
+  showToast(text: string): void;
+}
+
+/** The check's collaborators on this platform. */
+export function realBuildCheckDependencies(
+  store: BuildCheckDependencies['store'],
+  texts: AppLocalizations,
+): BuildCheckDependencies {
+  const info = createDeviceInfo();
+  return {
+    getSystemProperty: (name) => getSystemProperty(name),
+    deviceRecord: () => info.androidInfo(),
+    buildList: getBuildList,
+    store,
+    notify: (notice) => showLocalNotification(notice, texts.new_builds_channel),
+    now: () => new Date(),
+  };
+}
+
+export const realBuildAlertsDependencies: BuildAlertsDependencies = {
+  openPreferences: () => preferences(),
+  requestNotificationPermission: () => requestNotificationPermission(),
+  backgroundChecksAvailable,
+  scheduleBackgroundCheck: (on) => scheduleBackgroundCheck(on),
+  runCheck: (prefs, texts, notify) =>
+    runBuildCheck(realBuildCheckDependencies(prefs, texts), texts, { notify }),
+  readUiVersion: () => getSystemProperty('ro.miui.ui.version.name'),
+  launchActivity: (packageName, className) =>
+    intentsler.invokeMethod('getBatteryLevel', { data1: packageName, data2: className }),
+  showToast: (text) => showToast(text),
+};
+
+/**
+ * The background run: checks only while the setting is on, in the language of the app.
+ * Resolves with whether the backend answered, so the scheduler can tell a failed run.
+ */
+export async function runScheduledBuildCheck(
+  deps: Pick<BuildAlertsDependencies, 'openPreferences' | 'runCheck'> = realBuildAlertsDependencies,
+  platformLanguage: () => string = () => getLocales()[0]?.languageCode ?? 'en',
+): Promise<boolean> {
+  const prefs = await deps.openPreferences();
+  if (prefs.getInt(PrefKeys.buildAlerts) !== 1) return true;
+  const language = chooseLanguage(prefs.getString(PrefKeys.language), platformLanguage());
+  const texts = lookupAppLocalizations({ languageCode: language });
+  const result = await deps.runCheck(prefs, texts, true);
+  return result.outcome !== 'failed';
+}
+
+/** The moment of a stored "last checked" text; null when there is none or it does not read. */
+export function lastCheckedMoment(stored: string | undefined): Date | null {
+  if (stored === undefined) return null;
+  const date = new Date(stored);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** The line under the switch: the age of the last check, and on web why checks need a tap. */
+export function lastCheckedLine(
+  lastChecked: Date | null,
+  now: Date,
+  texts: AppLocalizations,
+  background: boolean,
+): string {
+  const age =
+    lastChecked === null
+      ? texts.never_checked
+      : texts.last_checked(convertToAgo({ date: lastChecked, isUtc: true }, now, texts));
+  return background ? age : `${age} · ${texts.background_unavailable}`;
+}
+
+const FIELDS = [
+  'loaded',
+  'enabled',
+  'lastChecked',
+  'cardDismissed',
+  'xiaomiPhone',
+  'checking',
+] as const;
+
+/** The state behind the new-build setting of the settings page. */
+export class BuildAlertsViewModelBase extends BaseViewModel {
+  loaded = false;
+  enabled = false;
+  lastChecked: Date | null = null;
+  cardDismissed = false;
+  /** A MIUI or HyperOS system, whose battery saver may stop background work. */
+  xiaomiPhone = false;
+  checking = false;
+
+  protected readonly deps: BuildAlertsDependencies;
+  private prefs: BuildAlertsPreferences | undefined;
+
+  constructor(deps: Partial<BuildAlertsDependencies> = {}) {
+    super();
+    this.deps = { ...realBuildAlertsDependencies, ...deps };
+  }
+
+  get backgroundChecks(): boolean {
+    return this.deps.backgroundChecksAvailable;
+  }
+
+  get showKeepAliveCard(): boolean {
+    return this.enabled && this.xiaomiPhone && !this.cardDismissed;
+  }
+
+  async load(): Promise<void> {
+    const prefs = await this.store();
+    this.enabled = prefs.getInt(PrefKeys.buildAlerts) === 1;
+    this.lastChecked = lastCheckedMoment(prefs.getString(PrefKeys.lastChecked));
+    this.cardDismissed = prefs.getInt(PrefKeys.keepAliveCardDismissed) === 1;
+    this.loaded = true;
+    const uiVersion = await this.deps.readUiVersion().catch(() => '');
+    this.xiaomiPhone = (uiVersion ?? '').trim() !== '';
+  }
+
+  /** The switch. Turning it on asks for the notification permission; refused, it goes back. */
+  async setEnabled(on: boolean, texts: AppLocalizations): Promise<void> {
+    const prefs = await this.store();
+    this.enabled = on;
+    if (on) {
+      const granted = await this.deps.requestNotificationPermission().catch(() => false);
+      if (!granted) {
+        this.enabled = false;
+        this.deps.showToast(texts.notifications_refused);
+        return;
+      }
+    }
+    await prefs.setInt(PrefKeys.buildAlerts, on ? 1 : 0);
+    // A scheduler that refuses leaves the setting as chosen; "Check now" still works.
+    await this.deps.scheduleBackgroundCheck(on).catch(() => undefined);
+  }
+
+  /** Runs the check at once and answers with a toast. */
+  async checkNow(texts: AppLocalizations): Promise<void> {
+    if (this.checking) return;
+    this.checking = true;
+    try {
+      const prefs = await this.store();
+      let text: string;
+      try {
+        text = checkResultText(await this.deps.runCheck(prefs, texts, this.enabled), texts);
+      } catch {
+        text = texts.server_unreachable;
+      }
+      this.lastChecked = lastCheckedMoment(prefs.getString(PrefKeys.lastChecked));
+      this.deps.showToast(text);
+    } finally {
+      this.checking = false;
+    }
+  }
+
+  async dismissCard(): Promise<void> {
+    this.cardDismissed = true;
+    const prefs = await this.store();
+    await prefs.setInt(PrefKeys.keepAliveCardDismissed, 1);
+  }
+
+  openAutostart(texts: AppLocalizations): Promise<void> {
+    return this.openFirst(AUTOSTART_SCREENS, texts);
+  }
+
+  openBatterySaver(texts: AppLocalizations): Promise<void> {
+    return this.openFirst(BATTERY_SAVER_SCREENS, texts);
+  }
+
+  /** Starts the first screen the phone has; none of them gives the launcher's toast. */
+  private async openFirst(screens: readonly SystemScreen[], texts: AppLocalizations) {
+    for (const [packageName, className] of screens) {
+      try {
+        await this.deps.launchActivity(packageName, className);
+        return;
+      } catch (error) {
+        if (!(error instanceof PlatformError)) return;
+      }
+    }
+    this.deps.showToast(texts.your_phone_not_supporting);
+  }
+
+  private async store(): Promise<BuildAlertsPreferences> {
+    this.prefs ??= await this.deps.openPreferences();
+    return this.prefs;
+  }
+
+  toString(): string {
+    return viewModelText(this, FIELDS);
+  }
+}
+
+export class BuildAlertsViewModel extends BuildAlertsViewModelBase {
+  constructor(deps: Partial<BuildAlertsDependencies> = {}) {
+    super(deps);
+    makeViewModelObservable<BuildAlertsViewModelBase>(this, 'BuildAlertsViewModelBase', FIELDS, [
+      'dismissCard',
+    ]);
+  }
+}

@@ -1,7 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+} from 'react-native';
 
 import type { AppTheme } from '../core/styles/theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -54,7 +62,16 @@ export const BuildAlertsRow = observer(function BuildAlertsRow({
           accessibilityLabel={texts.notify_new_builds}
           trackColor={{ true: theme.colors.primary }}
           thumbColor="#FFFFFF"
-          {...({ activeThumbColor: '#FFFFFF' } as object)}
+          // The web's switch is a checkbox of role "switch" already and colours its thumb by
+          // its own prop while on; Android's needs the role and state spelled out.
+          {...Platform.select({
+            web: { activeThumbColor: '#FFFFFF' },
+            default: {
+              accessible: true,
+              accessibilityRole: 'switch' as const,
+              accessibilityState: { checked: model.enabled, disabled: !model.loaded },
+            },
+          })}
         />
       </View>
       <View style={styles.indented}>
@@ -73,10 +90,7 @@ export const BuildAlertsRow = observer(function BuildAlertsRow({
           accessibilityRole="button"
           accessibilityLabel={texts.check_now}
           aria-busy={model.checking}
-          style={[
-            styles.button,
-            { borderColor: theme.colors.primary, alignSelf: rtl ? 'flex-end' : 'flex-start' },
-          ]}
+          style={[styles.button, { borderColor: theme.colors.primary }]}
         >
           {model.checking && (
             <ActivityIndicator size="small" color={theme.colors.primary} style={styles.spinner} />
@@ -136,7 +150,7 @@ export const KeepAliveCard = observer(function KeepAliveCard({
       >
         {texts.keep_alive_text}
       </Text>
-      <View style={[styles.actions, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
+      <View style={styles.actions}>
         {(
           [
             [texts.autostart, () => model.openAutostart(texts)],
@@ -170,11 +184,12 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 6,
+    alignSelf: 'flex-start',
   },
   spinner: { marginEnd: 6 },
   card: { borderRadius: 10, padding: 12, marginTop: 10, borderWidth: 1 },
   cardText: { marginTop: 8 },
-  actions: { gap: 10, marginTop: 12, flexWrap: 'wrap' },
+  actions: { flexDirection: 'row', gap: 10, marginTop: 12, flexWrap: 'wrap' },
   filled: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 8 },
   filledText: { color: '#FFFFFF', fontWeight: '600', fontSize: 13 },
 });

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PrefKeys } from '../core/start_settings';
+import { TestApp } from '../test_support/test_app';
+import {
+  AUTOSTART_SCREENS,
+  BuildAlertsViewModel,
+  type BuildAlertsDependencies,
+} from '../view_models/build_alerts_view_model';
+import { SettingsPage } from '../views/settings';
+
+function page(
+  stored: Record<string, number | string>,
+  overrides: Partial<BuildAlertsDependencies>,
+) {
+  const values = new Map(Object.entries(stored));
+  const toasts: string[] = [];
+  const launched: string[] = [];
+  const model = new BuildAlertsViewModel({
+    openPreferences: async () => ({
+      getInt: (key) =>
+        typeof values.get(key) === 'number' ? (values.get(key) as number) : undefined,
+      setInt: async (key, value) => void values.set(key, value),
+      getString: (key) =>
+        typeof values.get(key) === 'string' ? (values.get(key) as string) : undefined,
+      setString: async (key, value) => void values.set(key, value),
+    }),
+    requestNotificationPermission: async () => true,
+    backgroundChecksAvailable: true,
+    scheduleBackgroundCheck: async () => undefined,
+    runCheck: async () => ({ outcome: 'none' }),
+    readUiVersion: async () => 'V140',
+    launchActivity: async (p, c) => void launched.push(`${p}/${c}`),
+    showToast: (text) => void toasts.push(text),
+    ...overrides,
+  });
+  render(
+    <TestApp>
+      <SettingsPage alerts={model} />
+    </TestApp>,
+  );
+  return { model, values, toasts, launched };
+}
+
+const settle = () => act(async () => undefined);
+
+describe('the new-build setting on the settings page', () => {
+  it('is off and never checked at first; turning it on shows the keep-alive card', async () => {
+    const { values, launched } = page({}, {});
+    await settle();
+    const toggle = screen.getByRole('switch', { name: 'Notify me of new builds for this phone' });
+    expect(toggle).not.toBeChecked();
+    expect(screen.getByTestId('last-checked')).toHaveTextContent('Never checked');
+    expect(screen.queryByTestId('keep-alive-card')).toBeNull();
+
+    await act(async () => fireEvent(toggle, 'valueChange', true));
+    expect(values.get(PrefKeys.buildAlerts)).toBe(1);
+    expect(
+      screen.getByRole('switch', { name: 'Notify me of new builds for this phone' }),
+    ).toBeChecked();
+    expect(screen.getByText('Keep the checks running')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Autostart' })));
+    expect(launched).toEqual([AUTOSTART_SCREENS[0].join('/')]);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' })));
+    expect(screen.queryByTestId('keep-alive-card')).toBeNull();
+    expect(values.get(PrefKeys.keepAliveCardDismissed)).toBe(1);
+  });
+
+  it('"Check now" answers with a toast and the line shows the new age', async () => {
+    const { toasts } = page(
+      { [PrefKeys.buildAlerts]: 1, [PrefKeys.keepAliveCardDismissed]: 1 },
+      {
+        runCheck: async (prefs) => {
+          await prefs.setString(
+            PrefKeys.lastChecked,
+            new Date(Date.now() - 7_200_000).toISOString(),
+          );
+          return { outcome: 'none' };
+        },
+      },
+    );
+    await settle();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Check now' })));
+    expect(toasts).toEqual(['No newer build']);
+    expect(screen.getByTestId('last-checked')).toHaveTextContent('Last checked 2 hours ago');
+    expect(screen.queryByTestId('keep-alive-card')).toBeNull();
+  });
+
+  it('says so where checks cannot run in the background', async () => {
+    page({}, { backgroundChecksAvailable: false });
+    await settle();
+    expect(screen.getByTestId('last-checked')).toHaveTextContent(
+      'Never checked · Background checks are not available in the browser',
+    );
+  });
+});

@@ -1,0 +1,258 @@
+import { PrefKeys } from '../core/start_settings';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { PlatformError } from '../platform/platform_error';
+import {
+  AUTOSTART_SCREENS,
+  BATTERY_SAVER_SCREENS,
+  BuildAlertsViewModel,
+  lastCheckedLine,
+  lastCheckedMoment,
+  runScheduledBuildCheck,
+  type BuildAlertsDependencies,
+  type BuildAlertsPreferences,
+} from './build_alerts_view_model';
+import type { BuildCheckResult } from './build_check';
+
+const en = new AppLocalizationsEn();
+
+function fakePrefs(initial: Record<string, string | number> = {}) {
+  const values = new Map<string, string | number>(Object.entries(initial));
+  const prefs: BuildAlertsPreferences = {
+    getInt: (key) => {
+      const v = values.get(key);
+      return typeof v === 'number' ? v : undefined;
+    },
+    setInt: async (key, value) => {
+      values.set(key, value);
+    },
+    getString: (key) => {
+      const v = values.get(key);
+      return typeof v === 'string' ? v : undefined;
+    },
+    setString: async (key, value) => {
+      values.set(key, value);
+    },
+  };
+  return { prefs, values };
+}
+
+interface Setup {
+  stored?: Record<string, string | number>;
+  granted?: boolean;
+  uiVersion?: string;
+  result?: BuildCheckResult | Error;
+  refused?: readonly (readonly [string, string])[];
+}
+
+function setup(options: Setup = {}) {
+  const { prefs, values } = fakePrefs(options.stored);
+  const toasts: string[] = [];
+  const scheduled: boolean[] = [];
+  const checks: boolean[] = [];
+  const launched: string[] = [];
+  const deps: BuildAlertsDependencies = {
+    openPreferences: async () => prefs,
+    requestNotificationPermission: async () => options.granted ?? true,
+    backgroundChecksAvailable: true,
+    scheduleBackgroundCheck: async (on) => {
+      scheduled.push(on);
+    },
+    runCheck: async (store, _texts, notify) => {
+      checks.push(notify);
+      const result = options.result ?? { outcome: 'none' };
+      if (result instanceof Error) throw result;
+      if (result.outcome !== 'failed')
+        await store.setString(PrefKeys.lastChecked, '2026-12-20T10:00:00.000Z');
+      return result;
+    },
+    readUiVersion: async () => options.uiVersion ?? 'V140',
+    launchActivity: async (packageName, className) => {
+      if (options.refused?.some(([p, c]) => p === packageName && c === className))
+        throw new PlatformError('ERR_ACTIVITY', 'no such screen');
+      launched.push(`${packageName}/${className}`);
+    },
+    showToast: (text) => toasts.push(text),
+  };
+  const model = new BuildAlertsViewModel(deps);
+  return { model, values, toasts, scheduled, checks, launched };
+}
+
+describe('BuildAlertsViewModel', () => {
+  it('starts off, never checked, until something is stored', async () => {
+    const { model } = setup();
+    await model.load();
+    expect([model.loaded, model.enabled, model.lastChecked, model.cardDismissed]).toEqual([
+      true,
+      false,
+      null,
+      false,
+    ]);
+  });
+
+  it('reads the stored switch, last check and dismissed card', async () => {
+    const { model } = setup({
+      stored: {
+        [PrefKeys.buildAlerts]: 1,
+        [PrefKeys.lastChecked]: '2026-12-20T08:00:00.000Z',
+        [PrefKeys.keepAliveCardDismissed]: 1,
+      },
+    });
+    await model.load();
+    expect(model.enabled).toBe(true);
+    expect(model.lastChecked?.toISOString()).toBe('2026-12-20T08:00:00.000Z');
+    expect(model.cardDismissed).toBe(true);
+  });
+
+  it('turning on with the permission stores the switch and schedules the check', async () => {
+    const { model, values, scheduled, toasts } = setup();
+    await model.load();
+    await model.setEnabled(true, en);
+    expect(model.enabled).toBe(true);
+    expect(values.get(PrefKeys.buildAlerts)).toBe(1);
+    expect(scheduled).toEqual([true]);
+    expect(toasts).toEqual([]);
+
+    await model.setEnabled(false, en);
+    expect(values.get(PrefKeys.buildAlerts)).toBe(0);
+    expect(scheduled).toEqual([true, false]);
+  });
+
+  it('a refused permission puts the switch back off and says why', async () => {
+    const { model, values, scheduled, toasts } = setup({ granted: false });
+    await model.load();
+    await model.setEnabled(true, en);
+    expect(model.enabled).toBe(false);
+    expect(toasts).toEqual(['Notifications are not allowed, so new builds cannot be announced']);
+    expect(values.has(PrefKeys.buildAlerts)).toBe(false);
+    expect(scheduled).toEqual([]);
+  });
+
+  it.each<[string, BuildCheckResult | Error, string]>([
+    [
+      'a newer build',
+      {
+        outcome: 'newer',
+        notified: true,
+        notice: { title: 'POCO X5 Pro 5G: V14.0.6.0.TMCMIXM is available', body: '', version: '' },
+      },
+      'POCO X5 Pro 5G: V14.0.6.0.TMCMIXM is available',
+    ],
+    ['no newer build', { outcome: 'none' }, 'No newer build'],
+    ['no answer', { outcome: 'failed', problem: 'no_answer' }, 'Could not reach the server'],
+    ['a phone that cannot be read', new Error('platform failed'), 'Could not reach the server'],
+  ])('"Check now" answers %s with a toast', async (_name, result, text) => {
+    const { model, toasts } = setup({ result });
+    await model.load();
+    await model.checkNow(en);
+    expect(toasts).toEqual([text]);
+    expect(model.checking).toBe(false);
+  });
+
+  it('"Check now" notifies only while the switch is on, and shows the new age', async () => {
+    const { model, checks } = setup();
+    await model.load();
+    await model.checkNow(en);
+    await model.setEnabled(true, en);
+    await model.checkNow(en);
+    expect(checks).toEqual([false, true]);
+    expect(model.lastChecked?.toISOString()).toBe('2026-12-20T10:00:00.000Z');
+  });
+
+  it.each<[string, Setup, boolean]>([
+    ['on, on a Xiaomi system', { stored: { [PrefKeys.buildAlerts]: 1 } }, true],
+    ['off', {}, false],
+    ['on, without a MIUI version', { stored: { [PrefKeys.buildAlerts]: 1 }, uiVersion: '' }, false],
+    [
+      'on, dismissed before',
+      { stored: { [PrefKeys.buildAlerts]: 1, [PrefKeys.keepAliveCardDismissed]: 1 } },
+      false,
+    ],
+  ])('shows the keep-alive card when %s', async (_name, options, shown) => {
+    const { model } = setup(options);
+    await model.load();
+    expect(model.showKeepAliveCard).toBe(shown);
+  });
+
+  it('dismissing the card keeps it away for good', async () => {
+    const { model, values } = setup({ stored: { [PrefKeys.buildAlerts]: 1 } });
+    await model.load();
+    await model.dismissCard();
+    expect(model.showKeepAliveCard).toBe(false);
+    expect(values.get(PrefKeys.keepAliveCardDismissed)).toBe(1);
+  });
+
+  it('opens the first autostart and battery-saver screens the phone has', async () => {
+    const { model, launched, toasts } = setup({ refused: [BATTERY_SAVER_SCREENS[0]] });
+    await model.openAutostart(en);
+    await model.openBatterySaver(en);
+    expect(launched).toEqual([AUTOSTART_SCREENS[0].join('/'), BATTERY_SAVER_SCREENS[1].join('/')]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('a phone without the screens gets the hidden-settings toast', async () => {
+    const { model, toasts } = setup({ refused: [...AUTOSTART_SCREENS, ...BATTERY_SAVER_SCREENS] });
+    await model.openAutostart(en);
+    await model.openBatterySaver(en);
+    expect(toasts).toEqual([
+      'Your phone not supporting this activity',
+      'Your phone not supporting this activity',
+    ]);
+  });
+});
+
+describe('lastCheckedLine', () => {
+  const now = new Date('2026-12-20T10:00:00.000Z');
+  it.each<[string, string | undefined, boolean, string]>([
+    ['never', undefined, true, 'Never checked'],
+    ['unreadable storage', 'yesterday', true, 'Never checked'],
+    ['two hours ago', '2026-12-20T08:00:00.000Z', true, 'Last checked 2 hours ago'],
+    ['five minutes ago', '2026-12-20T09:55:00.000Z', true, 'Last checked 5 minutes ago'],
+    [
+      'in the browser',
+      '2026-12-18T09:00:00.000Z',
+      false,
+      'Last checked 2 days ago · Background checks are not available in the browser',
+    ],
+  ])('%s', (_name, stored, background, line) => {
+    expect(lastCheckedLine(lastCheckedMoment(stored), now, en, background)).toBe(line);
+  });
+});
+
+describe('runScheduledBuildCheck', () => {
+  function scheduled(stored: Record<string, string | number>, result: BuildCheckResult) {
+    const { prefs } = fakePrefs(stored);
+    const runs: { language: string; notify: boolean }[] = [];
+    const deps = {
+      openPreferences: async () => prefs,
+      runCheck: async (
+        _p: BuildAlertsPreferences,
+        texts: { localeName: string },
+        notify: boolean,
+      ) => {
+        runs.push({ language: texts.localeName, notify });
+        return result;
+      },
+    };
+    return { deps, runs };
+  }
+
+  it('does nothing while the switch is off', async () => {
+    const { deps, runs } = scheduled({}, { outcome: 'none' });
+    expect(await runScheduledBuildCheck(deps, () => 'en')).toBe(true);
+    expect(runs).toEqual([]);
+  });
+
+  it('checks and notifies in the app language, and reports a failed run', async () => {
+    const on = { [PrefKeys.buildAlerts]: 1, [PrefKeys.language]: 'de' };
+    const ok = scheduled(on, { outcome: 'none' });
+    expect(await runScheduledBuildCheck(ok.deps, () => 'en')).toBe(true);
+    expect(ok.runs).toEqual([{ language: 'de', notify: true }]);
+
+    const failed = scheduled(
+      { [PrefKeys.buildAlerts]: 1 },
+      { outcome: 'failed', problem: 'status' },
+    );
+    expect(await runScheduledBuildCheck(failed.deps, () => 'tr')).toBe(false);
+    expect(failed.runs).toEqual([{ language: 'tr', notify: true }]);
+  });
+});

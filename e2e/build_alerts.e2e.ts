@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+
+import { test, expect, openApp } from './fixtures';
+
+const SWITCH = 'Notify me of new builds for this phone';
+
+async function openSettings(page: Page) {
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await expect(page.getByRole('switch', { name: SWITCH })).toBeEnabled();
+}
+
+function toast(page: Page, text: string) {
+  return page.getByRole('alert').filter({ hasText: text });
+}
+
+test('the default phone hears of its newer build, and the setting outlives a reload', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openSettings(page);
+  const toggle = page.getByRole('switch', { name: SWITCH });
+  await expect(toggle).not.toBeChecked();
+  await expect(page.getByTestId('last-checked')).toContainText(
+    ' · Background checks are not available in the browser',
+  );
+
+  await toggle.click();
+  await expect(toggle).toBeChecked();
+  await page.getByRole('button', { name: 'Check now' }).click();
+  await expect(toast(page, 'POCO X5 Pro 5G: V14.0.6.0.TMCMIXM is available')).toBeVisible();
+  await expect(page.getByTestId('last-checked')).toHaveText(
+    /^Last checked (just now|\d+ seconds ago) · Background checks are not available/,
+  );
+
+  // The simulated phone has Security's autostart screen but no power keeper.
+  const card = page.getByTestId('keep-alive-card');
+  await expect(card.getByText('Keep the checks running')).toBeVisible();
+  await card.getByRole('button', { name: 'Autostart' }).click();
+  await page.waitForTimeout(300);
+  await expect(toast(page, 'Your phone not supporting this activity')).toHaveCount(0);
+  await card.getByRole('button', { name: 'Battery saver' }).click();
+  await expect(toast(page, 'Your phone not supporting this activity')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await openSettings(page);
+  await expect(page.getByRole('switch', { name: SWITCH })).toBeChecked();
+  await expect(page.getByTestId('last-checked')).toHaveText(/^Last checked .+ ago · /);
+  expect(await page.evaluate(() => localStorage.getItem('buildAlerts'))).toBe('1');
+
+  // Dismissed for good: gone now and after the next reload.
+  await page.getByTestId('keep-alive-card').getByRole('button', { name: 'Dismiss' }).click();
+  await expect(page.getByTestId('keep-alive-card')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await openSettings(page);
+  await expect(page.getByTestId('keep-alive-card')).toHaveCount(0);
+});
+
+test('a phone on the newest build hears that there is none', async ({ page }) => {
+  await openApp(page, {
+    device: {
+      properties: {
+        'ro.build.version.incremental': 'V14.0.6.0.TMCMIXM',
+        'ro.miui.ui.version.name': 'V140',
+        'ro.product.marketname': 'POCO X5 Pro 5G',
+      },
+    },
+  });
+  await openSettings(page);
+  await page.getByRole('switch', { name: SWITCH }).click();
+  await page.getByRole('button', { name: 'Check now' }).click();
+  await expect(toast(page, 'No newer build')).toBeVisible();
+});
+
+test('with the backend unreachable the check says so and nothing counts as checked', async ({
+  page,
+}) => {
+  // From the start, so the home tab's own check gets no answer either.
+  await page.route('**/quorvane.php?t=stable*', (route) => route.abort('connectionrefused'));
+  await openApp(page);
+  await openSettings(page);
+  await expect(page.getByTestId('last-checked')).toHaveText(
+    'Never checked · Background checks are not available in the browser',
+  );
+  await page.getByRole('switch', { name: SWITCH }).click();
+  await page.getByRole('button', { name: 'Check now' }).click();
+  await expect(toast(page, 'Could not reach the server')).toBeVisible();
+  await expect(page.getByTestId('last-checked')).toHaveText(/^Never checked/);
+  expect(await page.evaluate(() => localStorage.getItem('lastChecked'))).toBeNull();
+});

@@ -82,6 +82,9 @@ export function appConfig(env: BuildEnvironment): ExpoConfig {
     plugins: [
       ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
       'expo-localization',
+      'expo-background-task',
+      // The new-build notifications take the theme's pink in the status bar.
+      ['expo-notifications', { color: '#FC6E8D' }],
       ['onesignal-expo-plugin', { mode: 'production' }],
       ['freerasp-react-native', { android: { minSdkVersion: 24 } }],
       ['expo-build-properties', { android: { minSdkVersion: 24 } }],

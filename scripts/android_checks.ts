@@ -10,7 +10,10 @@ export const BLOCKED_PERMISSIONS = [
   'android.permission.VIBRATE',
 ];
 
-/** The native libraries behind the push service, integrity check, UDP, web view and store update. */
+/**
+ * The native libraries behind the push service, integrity check, UDP, web view, store update,
+ * background build check and its notification.
+ */
 export const REQUIRED_NATIVE_LIBRARIES = [
   'tarsella-platform',
   'react-native-onesignal',
@@ -18,6 +21,9 @@ export const REQUIRED_NATIVE_LIBRARIES = [
   'react-native-udp',
   'react-native-webview',
   'sp-react-native-in-app-updates',
+  'expo-background-task',
+  'expo-task-manager',
+  'expo-notifications',
 ];
 
 /**

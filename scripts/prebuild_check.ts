@@ -48,6 +48,13 @@ async function prebuild(): Promise<string[]> {
     problems.push('application id app.tarsella missing from build.gradle');
   if (!/screenOrientation="portrait"/.test(read('android/app/src/main/AndroidManifest.xml')))
     problems.push('portrait orientation missing');
+  // The new-build notifications' colour (their permission comes with the library's manifest).
+  if (
+    !read('android/app/src/main/AndroidManifest.xml').includes(
+      'expo.modules.notifications.default_notification_color',
+    )
+  )
+    problems.push('notification colour missing');
   return problems;
 }
 

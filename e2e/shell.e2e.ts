@@ -102,3 +102,23 @@ for (const [language, settings, rtl] of [
     expect(mirrored).toBe(rtl);
   });
 }
+
+test('the error page of the production build names the error, not a minified function', async ({
+  page,
+}) => {
+  await page.route('**/activity.json*', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ activies: [{ name: 5, app: 'com.android.settings' }] }),
+    }),
+  );
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Hid. Settings' }).click();
+  const lines = (await page.getByTestId('custom-error').innerText()).split('\n');
+  expect(lines).toEqual([
+    'A hidden-settings entry needs the texts "name" and "app"',
+    'TypeError',
+    "We encountered an error and we've notified our engineering team about it. Sorry for the inconvenience caused.",
+  ]);
+});

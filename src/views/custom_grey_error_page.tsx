@@ -1,22 +1,35 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 export interface ErrorDetails {
   error: unknown;
-  componentStack?: string | null;
 }
 
-function summary(error: unknown): string {
-  if (error instanceof Error) return error.message !== '' ? error.message : error.name;
-  return String(error);
+/** The text of a thrown value; a value that cannot be turned into text is named by its type. */
+function textOf(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return typeof value;
+  }
+}
+
+/**
+ * The three bold lines of the error page: the summary (the message's first line), the error's
+ * class, and the rest of a message of several lines. The class is the name an error carries
+ * as data, so it survives minification; the names of functions and components in a
+ * production build do not, which is why the page shows none of them.
+ */
+export function errorLines(error: unknown): [summary: string, kind: string, more: string] {
+  const kind = error instanceof Error ? error.name : error === null ? 'null' : typeof error;
+  const text = error instanceof Error ? error.message || error.name : textOf(error);
+  const [first, ...rest] = text.split('\n');
+  return [first, kind, rest.join('\n').trim()];
 }
 
 /** The white page shown in place of a screen part that could not be built. */
 export function CustomError({ details }: { details: ErrorDetails }) {
-  const kind = details.error instanceof Error ? details.error.name : typeof details.error;
-  // The first component of the stack names the part that failed; its source address is noise.
-  const first = details.componentStack?.trim().split('\n')[0]?.trim() ?? '';
-  const where = first.replace(/^at\s+/, '').replace(/\s*\(.*$/, '');
+  const [summary, kind, more] = errorLines(details.error);
   return (
     <ScrollView
       style={styles.page}
@@ -24,10 +37,10 @@ export function CustomError({ details }: { details: ErrorDetails }) {
       accessibilityRole="alert"
       testID="custom-error"
     >
-      <Text style={styles.bold}>{summary(details.error)}</Text>
+      <Text style={styles.bold}>{summary}</Text>
       <Text style={[styles.bold, styles.gap]}>{kind}</Text>
       <Text style={styles.bold} numberOfLines={2}>
-        {where}
+        {more}
       </Text>
       <Text style={[styles.apology, styles.gap]}>
         We encountered an error and we&apos;ve notified our engineering team about it. Sorry for the
@@ -47,10 +60,6 @@ export class ErrorGuard extends Component<{ children: ReactNode }, GuardState> {
 
   static getDerivedStateFromError(error: unknown): GuardState {
     return { details: { error } };
-  }
-
-  componentDidCatch(error: unknown, info: ErrorInfo): void {
-    this.setState({ details: { error, componentStack: info.componentStack } });
   }
 
   render(): ReactNode {

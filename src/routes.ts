@@ -1,5 +1,4 @@
-/** Decoded JSON object as received from the backend; members are narrowed where they are read. */
-export type JsonObject = Record<string, unknown>;
+import type { EuLine, RegionEntry } from './models/catalogue';
 
 /** The pages that can be pushed above the main screen, with what each is opened with. */
 export type RootStackParamList = {
@@ -14,11 +13,11 @@ export type RootStackParamList = {
     installedVersion: string;
     ownDevice: boolean;
   };
-  DownloadRomDetail: { entry: JsonObject; title: string; codename: string };
+  DownloadRomDetail: { entry: RegionEntry; title: string; codename: string };
   DownloadRomDaily: { title: string; codename: string };
-  DownloadRomEu: { title: string; rom: JsonObject };
+  DownloadRomEu: { title: string; rom: EuLine };
   DownloadMiPilot: { title: string; codename: string };
-  /** `history` is the region entry's "history" member as received, so it may not be text. */
-  DownloadRomOlderVer: { history: unknown; title: string; codename: string };
+  /** `history` is null when the region entry's "history" member is not a string. */
+  DownloadRomOlderVer: { history: string | null; title: string; codename: string };
   DeviceDownload: { title: string; codename: string };
 };

@@ -17,84 +17,9 @@ import {
 import { useAppTheme, useTexts } from '../core/app_context';
 import { AppColors } from '../core/styles/colors';
 import { onSecondaryText, type AppTheme } from '../core/styles/theme';
-import { usePending } from '../core/use_pending';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { showToast } from '../platform/toast';
-import type { JsonObject } from '../routes';
 import { launch } from '../utils';
-
-// ---------------------------------------------------------------------------------------------
-// Narrowing of backend answers. Everything arrives as `unknown`; these helpers decide what a
-// member can be drawn as, so a malformed answer never reaches a component as the wrong type.
-
-export function asObject(value: unknown): JsonObject | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as JsonObject)
-    : null;
-}
-
-export function asList(value: unknown): unknown[] | null {
-  return Array.isArray(value) ? value : null;
-}
-
-/** A member shown as text: strings as they are, numbers and flags in their text form. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
-/** A member that must be a string (addresses, keys), or null when it is anything else. */
-export function stringOf(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
-/** True when the member is there and not null. */
-export function isGiven(object: JsonObject | null, key: string): boolean {
-  return object !== null && object[key] !== undefined && object[key] !== null;
-}
-
-/**
- * Build lists (developer, Mi Pilot) are drawn newest first. An element "has no version" when it
- * is not an object or its "version" is missing or null: at index 0 after reversing that is the
- * closing non-build element (an empty row), but where the element at the same index of the
- * received list lacks it too the backend had no build at all (`[{}]`), which gives the
- * "not found" card.
- */
-export type BuildRow =
-  | { kind: 'notFound' }
-  | { kind: 'empty' }
-  | { kind: 'build'; build: JsonObject };
-
-export function buildRows(received: readonly unknown[]): BuildRow[] {
-  const reversed = [...received].reverse();
-  return reversed.map((element, i) => {
-    const build = asObject(element);
-    if (build === null || !isGiven(build, 'version')) {
-      return hasVersion(received[i]) ? { kind: 'empty' } : { kind: 'notFound' };
-    }
-    return { kind: 'build', build };
-  });
-}
-
-function hasVersion(element: unknown): boolean {
-  return isGiven(asObject(element), 'version');
-}
-
-// ---------------------------------------------------------------------------------------------
-// The pending fetch a catalogue screen draws from.
-
-export type Pending<T> = { done: false } | { done: true; value: T };
-
-/**
- * Starts `start` once, when the calling component is created, and gives its state. A rejected
- * fetch counts as completed without an answer (null). Later renders never start it again.
- */
-export function usePendingFetch<T>(start: () => Promise<T>): Pending<T | null> {
-  const state = usePending(start);
-  if (state.status === 'running') return { done: false };
-  return { done: true, value: state.status === 'done' ? state.value : null };
-}
 
 // ---------------------------------------------------------------------------------------------
 // Actions of the download and copy buttons.
@@ -242,12 +167,11 @@ export function FixedGrid({
 // Package table.
 
 /**
- * One row of a package table. An empty value empties both cells; the row keeps its place. A
- * value that is missing altogether is treated the same way.
+ * One row of a package table. An empty value (also a member that was missing) empties both
+ * cells; the row keeps its place.
  */
-export function romTableRow(label: string, value: unknown): { label: string; value: string } {
-  const text = textOf(value);
-  return text === '' ? { label: '', value: '' } : { label, value: text };
+export function romTableRow(label: string, value: string): { label: string; value: string } {
+  return value === '' ? { label: '', value: '' } : { label, value };
 }
 
 /**

@@ -132,13 +132,9 @@ export function RomWhatsNew({ html, title, theme, arrowColor, titleColor }: RomW
 }
 
 /** Text form of an entry's "changelog" member; nothing when the entry has none. */
-export function changelogText(changelog: unknown): string {
-  return changelog === null || changelog === undefined ? '' : String(changelog);
-}
-
 /** The release notes of a catalogue entry, under the localised "What's new" title. */
-export function romTableWhatsNew(changelog: unknown, texts: AppLocalizations, theme: AppTheme) {
-  return <RomWhatsNew html={changelogText(changelog)} title={texts.whats_new} theme={theme} />;
+export function romTableWhatsNew(changelog: string, texts: AppLocalizations, theme: AppTheme) {
+  return <RomWhatsNew html={changelog} title={texts.whats_new} theme={theme} />;
 }
 
 const local = StyleSheet.create({

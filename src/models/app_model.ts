@@ -1,3 +1,5 @@
+import { listOf, member, objectOf, shapeError } from './members';
+
 const TEXT_FIELDS = [
   'name',
   'icon',
@@ -42,21 +44,19 @@ export class AppModel implements AppModelFields {
 
   /** Reads an entry strictly: a text field that is not text, or a code that is not an integer, fails. */
   static fromJson(json: unknown): AppModel {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('An app entry must be an object');
-    }
-    const map = json as Record<string, unknown>;
+    const map = objectOf(json);
+    if (map === null) shapeError('An app entry must be an object');
     const fields: Partial<AppModelFields> = {};
     for (const key of TEXT_FIELDS) {
-      const value = map[key];
+      const value = member(map, key);
       if (value === undefined || value === null) continue;
-      if (typeof value !== 'string') throw new TypeError(`App entry field "${key}" must be text`);
+      if (typeof value !== 'string') shapeError(`App entry field "${key}" must be text`);
       fields[key] = value;
     }
-    const code = map.version_code;
+    const code = member(map, 'version_code');
     if (code !== undefined && code !== null) {
       if (typeof code !== 'number' || !Number.isInteger(code)) {
-        throw new TypeError('App entry field "version_code" must be an integer');
+        shapeError('App entry field "version_code" must be an integer');
       }
       fields.version_code = code;
     }
@@ -78,4 +78,11 @@ export class AppModel implements AppModelFields {
       version_code: this.version_code,
     };
   }
+}
+
+/** The app-update list: a JSON list of app entries; one bad entry fails it all. */
+export function parseAppList(body: unknown): AppModel[] {
+  const list = listOf(body);
+  if (list === null) shapeError('The app list is not a JSON array');
+  return list.map((entry) => AppModel.fromJson(entry));
 }

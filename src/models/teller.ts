@@ -1,3 +1,5 @@
+import { listOf, member, objectOf, shapeError } from './members';
+
 /** A device of the backend's directory. */
 export class Teller {
   constructor(
@@ -7,12 +9,12 @@ export class Teller {
 
   /** Fails unless "modelname" and "codename" are both strings. */
   static fromJson(json: unknown): Teller {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('A directory entry must be an object');
-    }
-    const { modelname, codename } = json as Record<string, unknown>;
+    const entry = objectOf(json);
+    if (entry === null) shapeError('A directory entry must be an object');
+    const modelname = member(entry, 'modelname');
+    const codename = member(entry, 'codename');
     if (typeof modelname !== 'string' || typeof codename !== 'string') {
-      throw new TypeError('A directory entry needs the texts "modelname" and "codename"');
+      shapeError('A directory entry needs the texts "modelname" and "codename"');
     }
     return new Teller(modelname, codename);
   }
@@ -25,4 +27,18 @@ export class Teller {
 
 export function shownDeviceName(modelname: string): string {
   return modelname.replaceAll('Xiaomi', 'Mi');
+}
+
+/** Directory order: shown name, lower case, compared by character codes. */
+export function sortDirectory(devices: readonly Teller[]): Teller[] {
+  const keyed = devices.map((device) => ({ device, key: device.shownName.toLowerCase() }));
+  keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+  return keyed.map((k) => k.device);
+}
+
+/** The whole directory, sorted; one bad entry fails it all. */
+export function parseDirectory(body: unknown): Teller[] {
+  const list = listOf(body);
+  if (list === null) shapeError('The device directory is not a list');
+  return sortDirectory(list.map((entry) => Teller.fromJson(entry)));
 }

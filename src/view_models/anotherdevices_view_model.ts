@@ -5,15 +5,11 @@ import {
   viewModelText,
   wait,
 } from '../core/base_view_model';
-import { MIUIService } from '../core/services/miui_service';
+import { getDevices } from '../core/services/miui_service';
+import { recordOr } from '../core/services/result';
 import { shownDeviceName, type Teller } from '../models/teller';
 
 const FIELDS = ['deviceList', 'deviceListLoading', 'searchString'] as const;
-
-/** What the directory screen needs of the backend; a fresh `MIUIService` unless a test injects one. */
-export interface DeviceDirectorySource {
-  getDevices(): Promise<Teller[]>;
-}
 
 /** One entry of the directory as the list shows it. */
 export interface DirectoryRow {
@@ -77,10 +73,6 @@ export class AnotherDevicesViewModelBase extends BaseViewModel {
   searchString = '';
   private _scaffoldKey: symbol | undefined;
 
-  constructor(private readonly _source?: DeviceDirectorySource) {
-    super();
-  }
-
   get scaffoldKey(): symbol {
     if (this._scaffoldKey === undefined) throw new Error('scaffoldKey is created by init');
     return this._scaffoldKey;
@@ -94,9 +86,9 @@ export class AnotherDevicesViewModelBase extends BaseViewModel {
       throw new Error('AnotherDevicesViewModelBase.init ran twice');
     }
     this._scaffoldKey = Symbol('anotherdevices-scaffold');
-    const source = this._source ?? new MIUIService();
-    const devices = yield* wait(source.getDevices());
-    this.deviceList = devices;
+    // Without a good answer, or with a malformed entry, the directory stays empty.
+    const result = yield* wait(getDevices().fetch());
+    this.deviceList = recordOr(result, []);
     this.deviceListLoading = false;
   }
 
@@ -110,8 +102,8 @@ export class AnotherDevicesViewModelBase extends BaseViewModel {
 }
 
 export class AnotherDevicesViewModel extends AnotherDevicesViewModelBase {
-  constructor(source?: DeviceDirectorySource) {
-    super(source);
+  constructor() {
+    super();
     makeViewModelObservable<AnotherDevicesViewModelBase>(
       this,
       'AnotherDevicesViewModelBase',

@@ -8,9 +8,10 @@ import {
   wait,
 } from '../core/base_view_model';
 import { integrityWatch } from '../core/integrity_watch';
-import { DeviceService } from '../core/services/device_service';
-import { MIUIService } from '../core/services/miui_service';
+import { getDevicePhoto } from '../core/services/device_service';
+import { anroid14checker, getRoms, miui15checker } from '../core/services/miui_service';
 import { handleSendNotification } from '../core/services/reports';
+import { recordOr, type Resource } from '../core/services/result';
 import { PrefKeys } from '../core/start_settings';
 import {
   createDeviceInfo,
@@ -70,10 +71,6 @@ export interface HomeDependencies {
   getSystemProperty(name: string): Promise<string | null | undefined>;
   createDeviceInfo(): DeviceInfoHandle;
   sendTag(key: string, value: string): Promise<unknown>;
-  /** A fresh service per use, as the services own their transport. */
-  miuiService(): Pick<MIUIService, 'getRoms' | 'miui15checker' | 'anroid14checker'>;
-  deviceService(): Pick<DeviceService, 'getDevicePhoto'>;
-  sendUpdateReport(version: string, codename: string, region: string, kind: string): Promise<void>;
   /**
    * Hears the findings of the process's one integrity check, those made before included;
    * the result stops listening.
@@ -91,9 +88,6 @@ export const realHomeDependencies: HomeDependencies = {
   getSystemProperty: (name) => getSystemProperty(name),
   createDeviceInfo: () => createDeviceInfo(),
   sendTag: (key, value) => push.sendTag(key, value),
-  miuiService: () => new MIUIService(),
-  deviceService: () => new DeviceService(),
-  sendUpdateReport: handleSendNotification,
   watchIntegrity: (onThreat) => integrityWatch.listen(onThreat),
   showToast: (text) => showToast(text),
   startStoreUpdate: () => startStoreUpdate(),
@@ -104,8 +98,8 @@ export const realHomeDependencies: HomeDependencies = {
 };
 
 /** Code names of an eligibility list; null when the list could not be had. */
-function codenameList(list: unknown[] | null): string[] | null {
-  return list === null ? null : list.filter((item): item is string => typeof item === 'string');
+async function eligibleCodenames(list: () => Resource<string[]>): Promise<string[] | null> {
+  return recordOr(await list().fetch(), null);
 }
 
 /** The state behind the home tab: the phone, its installed build and whether a newer one exists. */
@@ -157,14 +151,14 @@ export class HomeViewModelBase extends BaseViewModel {
     await this.getProps();
     this.refreshPhoto(prefs);
     this.deps.watchIntegrity((threat) => this.onThreat(threat));
-    const miui15 = await this.deps.miuiService().miui15checker();
+    const miui15 = await eligibleCodenames(miui15checker);
     runInAction(() => {
-      this.miui15devices = codenameList(miui15);
+      this.miui15devices = miui15;
       this.miui15Loading = false;
     });
-    const android14 = await this.deps.miuiService().anroid14checker();
+    const android14 = await eligibleCodenames(anroid14checker);
     runInAction(() => {
-      this.android14devices = codenameList(android14);
+      this.android14devices = android14;
       this.android14Loading = false;
     });
     void this.checkForUpdate();
@@ -176,10 +170,10 @@ export class HomeViewModelBase extends BaseViewModel {
       this.devicePhoto = photo;
       prefs.setString(PrefKeys.devicePhoto, photo ?? '').catch(() => undefined);
     };
-    this.deps
-      .deviceService()
-      .getDevicePhoto(photoCodename(this.codename))
-      .then(stored, () => stored(null));
+    // Without a good answer the photo is none, and so is the stored one.
+    void getDevicePhoto(photoCodename(this.codename))
+      .fetch()
+      .then((result) => stored(recordOr(result, null)));
   }
 
   private onThreat(threat: string): void {
@@ -203,7 +197,8 @@ export class HomeViewModelBase extends BaseViewModel {
 
   /**
    * Reads the installed build, sends the device's push tags and requests the build list of
-   * the phone's code name and kind. Completes with the decoded list, or null.
+   * the phone's code name and kind. Completes with the decoded list, or null without a good
+   * answer.
    */
   readonly getProps = asyncAction('HomeViewModelBase.getProps', () => this._getProps());
 
@@ -226,10 +221,8 @@ export class HomeViewModelBase extends BaseViewModel {
     this.miuiCode = build.miuiCode;
     if (build.miuiBase !== undefined) this.miuiBase = build.miuiBase;
     for (const [key, value] of build.tags) this.deps.sendTag(key, value).catch(() => undefined);
-    const answer: unknown = yield* wait(
-      this.deps.miuiService().getRoms(this.codename, this.miuiBase),
-    );
-    return answer;
+    const result = yield* wait(getRoms(this.codename, this.miuiBase).fetch());
+    return recordOr(result, null);
   }
 
   /**
@@ -242,9 +235,9 @@ export class HomeViewModelBase extends BaseViewModel {
     if (judgement.systemLatest !== undefined) this.systemLatest = judgement.systemLatest;
     const report = judgement.report;
     if (report !== null) {
-      this.deps
-        .sendUpdateReport(report.version, report.codename, report.region, report.kind)
-        .catch(() => undefined);
+      handleSendNotification(report.version, report.codename, report.region, report.kind).catch(
+        () => undefined,
+      );
     }
     return judgement;
   }
@@ -264,24 +257,18 @@ export class HomeViewModelBase extends BaseViewModel {
     this.android14Loading = true;
     this.showLoad = true;
     this.systemLatest = null;
-    void this.deps
-      .miuiService()
-      .miui15checker()
-      .then((list) =>
-        runInAction(() => {
-          this.miui15devices = codenameList(list);
-          this.miui15Loading = false;
-        }),
-      );
-    void this.deps
-      .miuiService()
-      .anroid14checker()
-      .then((list) =>
-        runInAction(() => {
-          this.android14devices = codenameList(list);
-          this.android14Loading = false;
-        }),
-      );
+    void eligibleCodenames(miui15checker).then((list) =>
+      runInAction(() => {
+        this.miui15devices = list;
+        this.miui15Loading = false;
+      }),
+    );
+    void eligibleCodenames(anroid14checker).then((list) =>
+      runInAction(() => {
+        this.android14devices = list;
+        this.android14Loading = false;
+      }),
+    );
     yield* wait(this.getProps());
     this.showLoad = false;
   }

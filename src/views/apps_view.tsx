@@ -3,13 +3,11 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { config } from '../config';
 import { MainAppBar } from '../controls/main_appbar';
 import { CustomText, TextStyleType } from '../controls/custom_text';
 import { BaseView, disposeNothing, readyWith } from '../core/base_view';
-import { ApiEndpoint } from '../core/constants/api_endpoint';
 import { useScreenContext } from '../core/screen_context';
-import { httpRequest } from '../core/services/http_client';
+import { getAppList } from '../core/services/tools_service';
 import { AppColors, Palette } from '../core/styles/colors';
 import { useBottomBarRoom } from '../core/styles/bottom_bar';
 import type { AppTheme } from '../core/styles/theme';
@@ -30,23 +28,16 @@ export const APPS_ERROR_TEXT =
   'An error occurred while fetching applications. Check your internet connection.';
 
 /**
- * The backend's app-update list. Another status than 200 is an empty list; a transport error,
- * a body that is not a JSON array of objects, or an entry of the wrong shape fails.
+ * The backend's app-update list. Another status than 200 is an empty list; no answer, a body
+ * that is not a JSON array of objects, or an entry of the wrong shape fails.
  */
-export async function getAppList(): Promise<AppModel[]> {
-  const answer = await httpRequest({
-    method: 'GET',
-    url: ApiEndpoint.APP_LIST,
-    headers: {
-      authorization: `Basic ${config.appListAuth}`,
-      'content-type': 'application/json',
-      'cache-control': 'no-cache',
-    },
-  });
-  if (answer.status !== 200) return [];
-  const decoded: unknown = JSON.parse(answer.text);
-  if (!Array.isArray(decoded)) throw new TypeError('The app list is not a JSON array');
-  return decoded.map((entry: unknown) => AppModel.fromJson(entry));
+export async function appListOrFail(): Promise<AppModel[]> {
+  const result = await getAppList().fetch();
+  if (result.ok) return result.record;
+  if (result.problem.kind === 'status') return [];
+  throw new TypeError(
+    result.problem.kind === 'shape' ? result.problem.reason : 'The app list could not be had',
+  );
 }
 
 /** Plain code-unit order: upper case before lower case. */
@@ -62,7 +53,7 @@ export function sortByName(models: readonly AppModel[]): AppModel[] {
 /** The backend's apps that are installed here, in list order, then sorted by name. */
 export async function getAppInfo(apps: readonly InstalledApp[]): Promise<AppModel[]> {
   const installed = new Set(apps.map((a) => a.packageName.trim()));
-  const list = await getAppList();
+  const list = await appListOrFail();
   const kept = list.filter((m) => m.package !== null && installed.has(m.package.trim()));
   return sortByName(kept);
 }

@@ -50,6 +50,11 @@ export function CustomError({ details }: { details: ErrorDetails }) {
   );
 }
 
+/** `CustomError` for an answer of the wrong shape: the part that needed it cannot be built. */
+export function ShapeError({ reason }: { reason: string }) {
+  return <CustomError details={{ error: new TypeError(reason) }} />;
+}
+
 interface GuardState {
   details: ErrorDetails | null;
 }

@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomText, TextStyleType } from '../controls/custom_text';
-import { FixedGrid, usePendingFetch } from '../controls/rom_table';
+import { FixedGrid } from '../controls/rom_table';
 import { telegramChannel } from '../controls/telegram_channel_bubble';
 import { config } from '../config';
 import { useAppTheme, useTexts } from '../core/app_context';
-import { ApiEndpoint } from '../core/constants/api_endpoint';
 import { useScreenContext } from '../core/screen_context';
-import { getOnlyListApi } from '../core/services/reports';
+import { requestEarlierLists } from '../core/services/reports';
 import type { AppTheme } from '../core/styles/theme';
+import { usePending } from '../core/use_pending';
 import type { RootStackParamList } from '../routes';
 
 type Props = RootStackParamList['DeviceDownload'];
@@ -21,14 +21,6 @@ export interface ColourPair {
 }
 
 const DARK_CARD = '#303134';
-
-/** The earlier eligibility lists, asked for at opening; nobody reads them or their failures. */
-function requestEarlierLists(): Promise<unknown> {
-  const lists = ['miui14-ec', 'and12-ec', 'and13-ec'].map((t) =>
-    getOnlyListApi(ApiEndpoint.earlierList(t)).catch(() => null),
-  );
-  return Promise.all(lists);
-}
 
 /** One build card: title in the accent colour, subtitle, and an arrow; opens on a tap. */
 export function deviceRoms(
@@ -81,7 +73,8 @@ export function DeviceDownload({ title, codename }: Props) {
   const theme = useAppTheme();
   const texts = useTexts();
   const screen = useScreenContext();
-  usePendingFetch(requestEarlierLists);
+  // The earlier eligibility lists are asked for at opening; nobody reads them.
+  usePending(requestEarlierLists);
 
   const catalogue = (screenType: string) => () =>
     screen?.push('DownloadRoms', {

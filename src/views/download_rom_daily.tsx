@@ -3,27 +3,22 @@ import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NoRom } from '../controls/no_rom';
+import { withoutRecord } from '../controls/problem_view';
 import {
   Divider,
   Gap,
   ListButtonsRow,
   Progress,
   RomPage,
-  asList,
-  asObject,
-  buildRows,
   headingStyle,
-  stringOf,
   subtitleStyle,
-  textOf,
-  usePendingFetch,
-  type BuildRow,
-  type Pending,
 } from '../controls/rom_table';
 import { useAppTheme, useTexts } from '../core/app_context';
-import { ApiEndpoint } from '../core/constants/api_endpoint';
-import { postForBody } from '../core/services/api_service';
+import { developerBuilds } from '../core/services/catalogue_service';
 import { sendAlertReport } from '../core/services/reports';
+import { useResource, type Shown } from '../core/use_resource';
+import type { BuildRow, DeveloperBuild, DeveloperList } from '../models/catalogue';
+import { objectOf, textFrom } from '../models/members';
 import { FitText } from '../platform/fit_text';
 import { push } from '../platform/push';
 import { showToast } from '../platform/toast';
@@ -32,9 +27,7 @@ import type { RootStackParamList } from '../routes';
 type Props = RootStackParamList['DownloadRomDaily'];
 
 /** The developer builds of a device, oldest first, closed by one non-build element. */
-export async function getRoms(codename: string): Promise<unknown> {
-  return postForBody(ApiEndpoint.roms('alpha', codename));
-}
+export const getRoms = developerBuilds;
 
 /** The alert tag key of a device: its code name followed by "_dailyNotify". */
 export function alertTagKey(codename: string): string {
@@ -43,8 +36,8 @@ export function alertTagKey(codename: string): string {
 
 /** The text form of a tag map: "{key: value, key: value}". */
 export function tagMapText(tags: unknown): string {
-  const map = asObject(tags) ?? {};
-  const entries = Object.entries(map).map(([key, value]) => `${key}: ${textOf(value)}`);
+  const map = objectOf(tags) ?? {};
+  const entries = Object.entries(map).map(([key, value]) => `${key}: ${textFrom(value)}`);
   return `{${entries.join(', ')}}`;
 }
 
@@ -56,14 +49,8 @@ export function alertIsOn(tagText: string, codename: string): boolean {
   return tagText.includes(alertTagKey(codename));
 }
 
-/** The newest build's version, reported while the alert is on: index 1 of the reversed list. */
-export function newestVersion(received: readonly unknown[]): string | null {
-  if (received.length < 2) return null;
-  return stringOf(asObject(received[received.length - 2])?.version);
-}
-
 export interface DownloadRomDailyState {
-  getFetch: Pending<unknown>;
+  getFetch: Shown<DeveloperList>;
   tagText: string;
   alertOn: boolean;
   _handleGetTags(): void;
@@ -72,7 +59,7 @@ export interface DownloadRomDailyState {
 
 export function useDownloadRomDailyState(codename: string): DownloadRomDailyState {
   const texts = useTexts();
-  const getFetch = usePendingFetch(() => getRoms(codename));
+  const getFetch = useResource(() => getRoms(codename));
   const [tagText, setTagText] = useState('');
   const live = useRef(true);
   const reportSent = useRef(false);
@@ -98,11 +85,11 @@ export function useDownloadRomDailyState(codename: string): DownloadRomDailyStat
   }, [_handleGetTags]);
 
   // One report per screen life, once a build row is shown while the alert is on.
-  const list = getFetch.done ? asList(getFetch.value) : null;
+  const list = getFetch.state === 'done' && getFetch.result.ok ? getFetch.result.record : null;
   useEffect(() => {
     if (!alertOn || reportSent.current || list === null) return;
-    if (!buildRows(list).some((row) => row.kind === 'build')) return;
-    const version = newestVersion(list);
+    if (!list.rows.some((row) => row.kind === 'build')) return;
+    const version = list.newestVersion;
     if (version === null) return;
     reportSent.current = true;
     sendAlertReport(version, codename, tagKey).catch(() => undefined);
@@ -127,12 +114,11 @@ export function useDownloadRomDailyState(codename: string): DownloadRomDailyStat
   return { getFetch, tagText, alertOn, _handleGetTags, switchAlert };
 }
 
-function BuildRowView({ row }: { row: BuildRow }) {
+function BuildRowView({ row }: { row: BuildRow<DeveloperBuild> }) {
   const theme = useAppTheme();
   if (row.kind === 'notFound') return <NoRom />;
   if (row.kind === 'empty') return <View testID="empty-row" />;
-  const version = textOf(row.build.version);
-  const link = stringOf(row.build.link);
+  const { version, link } = row.build;
   return (
     <View style={styles.buildRow} testID="build-row">
       <View style={styles.versionCell}>
@@ -141,7 +127,7 @@ function BuildRowView({ row }: { row: BuildRow }) {
           testID="build-version"
           style={{ fontSize: theme.sp(24), color: theme.colors.text }}
           after={
-            row.build.weekly === 'weekly' ? (
+            row.build.weekly ? (
               <Text style={{ fontSize: theme.sp(17), color: theme.colors.secondaryText }}>
                 {' - Weekly'}
               </Text>
@@ -160,9 +146,7 @@ export function DownloadRomDaily({ codename }: Props) {
   const texts = useTexts();
   const state = useDownloadRomDailyState(codename);
   const tooltip = state.alertOn ? texts.turnofno : texts.open_not;
-  const received = state.getFetch.done ? state.getFetch.value : null;
-  // A list answer is drawn; any other answer is malformed and leaves the list empty.
-  const rows = received === null ? null : buildRows(asList(received) ?? []);
+  const fetch = state.getFetch;
 
   return (
     <RomPage testID="rom-daily">
@@ -191,10 +175,13 @@ export function DownloadRomDaily({ codename }: Props) {
         </Pressable>
       </View>
       <Gap size={25} />
-      {rows === null ? (
+      {fetch.state !== 'done' ? (
         <Progress />
+      ) : !fetch.result.ok ? (
+        // No answer or another status keeps the progress indicator.
+        withoutRecord(fetch.result.problem, <Progress />)
       ) : (
-        rows.map((row, i) => (
+        fetch.result.record.rows.map((row, i) => (
           <Fragment key={i}>
             <BuildRowView row={row} />
             <Divider />

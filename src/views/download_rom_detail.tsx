@@ -9,12 +9,9 @@ import {
   RomPage,
   RomTable,
   headingStyle,
-  isGiven,
   romTableRow,
   sectionTitleStyle,
-  stringOf,
   subtitleStyle,
-  textOf,
 } from '../controls/rom_table';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { useScreenContext } from '../core/screen_context';
@@ -25,13 +22,12 @@ export { romTableRow, romTableWhatsNew };
 type Props = RootStackParamList['DownloadRomDetail'];
 
 /**
- * Download and copy buttons for one package. A member that is not a string gives no address,
- * and the row is left out; its place stays empty.
+ * Download and copy buttons for one package. Without an address (the member was not a string)
+ * the row is left out; its place stays empty.
  */
-export function romTableButtons(address: unknown, what: string) {
-  const text = stringOf(address);
-  if (text === null) return <View style={{ minHeight: 36 }} testID={`no-address-${what}`} />;
-  return <PillButtonsRow address={text} what={what} />;
+export function romTableButtons(address: string | null, what: string) {
+  if (address === null) return <View style={{ minHeight: 36 }} testID={`no-address-${what}`} />;
+  return <PillButtonsRow address={address} what={what} />;
 }
 
 function Section({ title }: { title: string }) {
@@ -48,8 +44,7 @@ export function DownloadRomDetail({ entry, title, codename }: Props) {
   const theme = useAppTheme();
   const texts = useTexts();
   const screen = useScreenContext();
-  // "lstest" must be a string; otherwise the places that show it stay empty.
-  const latest = stringOf(entry.lstest) ?? '';
+  const latest = entry.lstest;
   const openOlder = () =>
     screen?.push('DownloadRomOlderVer', { history: entry.history, title, codename });
 
@@ -57,7 +52,7 @@ export function DownloadRomDetail({ entry, title, codename }: Props) {
     <RomPage testID="rom-detail">
       <Gap size={10} />
       <Text style={headingStyle(theme)} accessibilityRole="header">
-        {textOf(entry.region)}
+        {entry.region}
       </Text>
       <Text style={subtitleStyle(theme)}>{latest}</Text>
       <Gap size={25} />
@@ -87,7 +82,7 @@ export function DownloadRomDetail({ entry, title, codename }: Props) {
       </RomCard>
       <Gap size={10} />
 
-      {isGiven(entry, 'ota') && (
+      {entry.ota !== null && (
         <>
           <Section title="OTA" />
           <Gap size={10} />
@@ -107,7 +102,7 @@ export function DownloadRomDetail({ entry, title, codename }: Props) {
         </>
       )}
 
-      {isGiven(entry, 'fastboot') && (
+      {entry.fastboot !== null && (
         <>
           <Section title="FASTBOOT" />
           <Gap size={10} />

@@ -9,9 +9,7 @@ import {
   headingStyle,
   romTableRow,
   sectionTitleStyle,
-  stringOf,
   subtitleStyle,
-  textOf,
 } from '../controls/rom_table';
 import { useAppTheme, useTexts } from '../core/app_context';
 import type { RootStackParamList } from '../routes';
@@ -26,9 +24,9 @@ export function DownloadRomEu({ rom }: Props) {
     <RomPage testID="rom-eu">
       <Gap size={10} />
       <Text style={headingStyle(theme)} accessibilityRole="header">
-        {`Xiaomi.eu ${textOf(rom.rom)}`}
+        {`Xiaomi.eu ${rom.rom}`}
       </Text>
-      <Text style={subtitleStyle(theme)}>{textOf(rom.version)}</Text>
+      <Text style={subtitleStyle(theme)}>{rom.version}</Text>
       <Gap size={25} />
       <Text style={sectionTitleStyle(theme)} accessibilityRole="header">
         RECOVERY
@@ -46,7 +44,7 @@ export function DownloadRomEu({ rom }: Props) {
           ]}
         />
         <Gap size={10} />
-        <PillButtonsRow address={stringOf(rom.link)} />
+        <PillButtonsRow address={rom.link} />
       </RomCard>
       <Gap size={10} />
     </RomPage>

@@ -2,40 +2,33 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NoRom } from '../controls/no_rom';
+import { withoutRecord } from '../controls/problem_view';
 import {
   Divider,
   Gap,
   ListButtonsRow,
   Progress,
   RomPage,
-  asList,
-  buildRows,
   headingStyle,
-  stringOf,
   subtitleStyle,
-  textOf,
-  usePendingFetch,
-  type BuildRow,
 } from '../controls/rom_table';
 import { useAppTheme, useTexts } from '../core/app_context';
-import { ApiEndpoint } from '../core/constants/api_endpoint';
-import { postForBody } from '../core/services/api_service';
+import { miPilotBuilds } from '../core/services/catalogue_service';
+import { useResource } from '../core/use_resource';
+import type { BuildRow, PilotBuild } from '../models/catalogue';
 import { FitText } from '../platform/fit_text';
 import type { RootStackParamList } from '../routes';
 
 type Props = RootStackParamList['DownloadMiPilot'];
 
 /** The Mi Pilot test builds of a device, oldest first. */
-export async function getRoms(codename: string): Promise<unknown> {
-  return postForBody(ApiEndpoint.roms('mi-pilot', codename));
-}
+export const getRoms = miPilotBuilds;
 
-function PilotRow({ row }: { row: BuildRow }) {
+function PilotRow({ row }: { row: BuildRow<PilotBuild> }) {
   const theme = useAppTheme();
   if (row.kind === 'notFound') return <NoRom />;
   if (row.kind === 'empty') return <View testID="empty-row" />;
-  const version = textOf(row.build.version);
-  const otaFrom = textOf(row.build.otaFrom);
+  const { version, otaFrom } = row.build;
   return (
     <View style={styles.row} testID="build-row">
       <View style={styles.left}>
@@ -52,11 +45,11 @@ function PilotRow({ row }: { row: BuildRow }) {
             <Text style={{ fontSize: theme.sp(15), color: theme.colors.secondaryText }}>
               {`OTA From: ${otaFrom}`}
             </Text>
-            <ListButtonsRow address={stringOf(row.build.otaLink)} what={`OTA ${version}`} />
+            <ListButtonsRow address={row.build.otaLink} what={`OTA ${version}`} />
           </>
         )}
       </View>
-      <ListButtonsRow address={stringOf(row.build.link)} what={version} />
+      <ListButtonsRow address={row.build.link} what={version} />
     </View>
   );
 }
@@ -65,10 +58,7 @@ function PilotRow({ row }: { row: BuildRow }) {
 export function DownloadMiPilot({ codename }: Props) {
   const theme = useAppTheme();
   const texts = useTexts();
-  const fetch = usePendingFetch(() => getRoms(codename));
-  const received = fetch.done ? fetch.value : null;
-  // A list answer is drawn; any other answer is malformed and leaves the list empty.
-  const rows = received === null ? null : buildRows(asList(received) ?? []);
+  const fetch = useResource(() => getRoms(codename));
   return (
     <RomPage testID="rom-mi-pilot">
       <Gap size={10} />
@@ -78,10 +68,12 @@ export function DownloadMiPilot({ codename }: Props) {
       <Gap size={5} />
       <Text style={subtitleStyle(theme)}>{texts.mipilot_rom_sub}</Text>
       <Gap size={25} />
-      {rows === null ? (
+      {fetch.state !== 'done' ? (
         <Progress />
+      ) : !fetch.result.ok ? (
+        withoutRecord(fetch.result.problem, <Progress />)
       ) : (
-        rows.map((row, i) => (
+        fetch.result.record.map((row, i) => (
           <Fragment key={i}>
             <PilotRow row={row} />
             <Divider />

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { withoutRecord } from '../controls/problem_view';
 import { romTableWhatsNew } from '../controls/rom_whats_new';
 import {
   Gap,
@@ -8,29 +9,24 @@ import {
   RomPage,
   RomTable,
   SplitDownloadRow,
-  asList,
-  asObject,
   headingStyle,
   romTableRow,
-  stringOf,
-  usePendingFetch,
 } from '../controls/rom_table';
 import { useAppTheme, useTexts } from '../core/app_context';
-import { ApiEndpoint } from '../core/constants/api_endpoint';
-import { getForBody } from '../core/services/api_service';
+import { olderVersions } from '../core/services/catalogue_service';
+import { useResource } from '../core/use_resource';
+import type { OlderElement } from '../models/catalogue';
 import type { RootStackParamList } from '../routes';
 
 type Props = RootStackParamList['DownloadRomOlderVer'];
 
 /** The older builds of one region entry, keyed by the entry's "history" value. */
-export async function getRoms(codename: string, history: string): Promise<unknown> {
-  return getForBody(ApiEndpoint.olderVersions(codename, history));
-}
+export const getRoms = olderVersions;
 
-function OlderBuild({ element }: { element: unknown }) {
+function OlderBuild({ element }: { element: OlderElement }) {
   const theme = useAppTheme();
   const texts = useTexts();
-  if (element === null) {
+  if (element.kind === 'none') {
     return (
       <Text
         style={{
@@ -44,10 +40,10 @@ function OlderBuild({ element }: { element: unknown }) {
       </Text>
     );
   }
-  const build = asObject(element);
-  const version = stringOf(build?.version);
   // An older build must name its version; otherwise its place stays empty.
-  if (build === null || version === null) return <View testID="older-left-out" />;
+  if (element.kind === 'leftOut') return <View testID="older-left-out" />;
+  const { build } = element;
+  const version = build.version;
   return (
     <RomCard style={{ marginBottom: theme.sw(15) }}>
       <Text style={{ fontSize: theme.sp(20), color: theme.colors.text }}>{version}</Text>
@@ -56,11 +52,7 @@ function OlderBuild({ element }: { element: unknown }) {
         rows={[romTableRow(texts.miui, build.miui), romTableRow('Android: ', build.android)]}
       />
       <Gap size={10} />
-      <SplitDownloadRow
-        recovery={stringOf(build.recovery)}
-        fastboot={stringOf(build.fastboot)}
-        what={version}
-      />
+      <SplitDownloadRow recovery={build.recovery} fastboot={build.fastboot} what={version} />
       {romTableWhatsNew(build.changelog, texts, theme)}
     </RomCard>
   );
@@ -69,7 +61,7 @@ function OlderBuild({ element }: { element: unknown }) {
 function OlderList({ codename, history }: { codename: string; history: string }) {
   const theme = useAppTheme();
   const texts = useTexts();
-  const fetch = usePendingFetch(() => getRoms(codename, history));
+  const fetch = useResource(() => getRoms(codename, history));
   return (
     <>
       <Gap size={25} />
@@ -77,12 +69,12 @@ function OlderList({ codename, history }: { codename: string; history: string })
         {texts.older_versions_title}
       </Text>
       <Gap size={15} />
-      {!fetch.done || fetch.value === null ? (
+      {fetch.state !== 'done' ? (
         <Progress />
+      ) : !fetch.result.ok ? (
+        withoutRecord(fetch.result.problem, <Progress />)
       ) : (
-        (asList(asObject(fetch.value)?.roms) ?? []).map((element, i) => (
-          <OlderBuild key={i} element={element} />
-        ))
+        fetch.result.record.roms.map((element, i) => <OlderBuild key={i} element={element} />)
       )}
       <Gap size={20} />
     </>
@@ -92,7 +84,7 @@ function OlderList({ codename, history }: { codename: string; history: string })
 /** The earlier stable builds of one region entry. */
 export function DownloadRomOlderVer({ history, codename }: Props) {
   // Without a history key there is nothing to ask for: the page stays without content.
-  if (typeof history !== 'string') return <RomPage testID="rom-older" />;
+  if (history === null) return <RomPage testID="rom-older" />;
   return (
     <RomPage testID="rom-older">
       <OlderList codename={codename} history={history} />

@@ -3,45 +3,57 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NoRom } from '../controls/no_rom';
+import { withoutRecord } from '../controls/problem_view';
 import {
   FixedGrid,
   Gap,
   Progress,
   RomPage,
-  asList,
-  asObject,
   headingStyle,
-  isGiven,
-  stringOf,
   subtitleStyle,
-  textOf,
-  usePendingFetch,
-  type Pending,
 } from '../controls/rom_table';
 import { useAppTheme, useTexts } from '../core/app_context';
-import { ApiEndpoint } from '../core/constants/api_endpoint';
 import { useScreenContext, type ScreenContext } from '../core/screen_context';
-import { postForBody } from '../core/services/api_service';
+import { euCatalogue, stableCatalogue, untypedCatalogue } from '../core/services/catalogue_service';
+import { mapResource, type Resource } from '../core/services/result';
 import type { AppTheme } from '../core/styles/theme';
+import { useResource, type Shown } from '../core/use_resource';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import type { JsonObject, RootStackParamList } from '../routes';
+import type { EuCatalogue, EuLine, RegionEntry, StableCatalogue } from '../models/catalogue';
+import type { RootStackParamList } from '../routes';
 import { lastChars } from '../utils';
 
 type Props = RootStackParamList['DownloadRoms'];
 
-/** The catalogue of one device: stable builds by region, or the Xiaomi.eu build lines. */
-export async function getRoms(codename: string, screenType: string): Promise<unknown> {
-  const t = screenType === 'stable_rom' ? 'stable' : screenType === 'xiaomi.eu_rom' ? 'eu' : '';
-  return postForBody(ApiEndpoint.roms(t, codename));
+type Catalogue =
+  | { kind: 'stable'; stable: StableCatalogue }
+  | { kind: 'eu'; eu: EuCatalogue }
+  | null;
+
+/**
+ * The catalogue of one device: stable builds by region, or the Xiaomi.eu build lines. Another
+ * screen type asks for an empty type and draws nothing from the answer.
+ */
+export function getRoms(codename: string, screenType: string): Resource<Catalogue> {
+  if (screenType === 'stable_rom') {
+    return mapResource(
+      stableCatalogue(codename),
+      (stable): Catalogue => ({ kind: 'stable', stable }),
+    );
+  }
+  if (screenType === 'xiaomi.eu_rom') {
+    return mapResource(euCatalogue(codename), (eu): Catalogue => ({ kind: 'eu', eu }));
+  }
+  return mapResource(untypedCatalogue(codename), (): Catalogue => null);
 }
 
 /** The screen's living state: the catalogue fetch, started once when the screen is created. */
 export interface DownloadRomsState {
-  getFetch: Pending<unknown>;
+  getFetch: Shown<Catalogue>;
 }
 
 export function useDownloadRomsState(codename: string, screenType: string): DownloadRomsState {
-  return { getFetch: usePendingFetch(() => getRoms(codename, screenType)) };
+  return { getFetch: useResource(() => getRoms(codename, screenType)) };
 }
 
 /**
@@ -55,7 +67,7 @@ export function variantCodeOf(installedVersion: string): string | null {
 
 /** What every tile of one catalogue page needs besides its own entry. */
 interface CataloguePage {
-  fetch: Pending<unknown>;
+  fetch: Shown<Catalogue>;
   screen: ScreenContext | undefined;
   title: string;
   codename: string;
@@ -105,13 +117,18 @@ export function romRegionChoose(
   screen: ScreenContext | undefined,
   tileTitle: string,
   tileSubtitle: string,
-  entry: JsonObject,
-  kind: 'stable' | 'eu',
+  entry: { kind: 'stable'; entry: RegionEntry } | { kind: 'eu'; entry: EuLine },
   page: CataloguePage,
 ) {
   const open = () => {
-    if (kind === 'eu') screen?.push('DownloadRomEu', { title: page.title, rom: entry });
-    else screen?.push('DownloadRomDetail', { entry, title: page.title, codename: page.codename });
+    if (entry.kind === 'eu') screen?.push('DownloadRomEu', { title: page.title, rom: entry.entry });
+    else {
+      screen?.push('DownloadRomDetail', {
+        entry: entry.entry,
+        title: page.title,
+        codename: page.codename,
+      });
+    }
   };
   return (
     <Pressable
@@ -133,44 +150,46 @@ function CatalogueGrid({ cells }: { cells: (ReactNode | null)[] }) {
 
 /** The grid of stable region tiles. No answer keeps the progress indicator. */
 export function miuiStable(theme: AppTheme, texts: AppLocalizations, page: CataloguePage) {
-  if (!page.fetch.done || page.fetch.value === null) return <Progress />;
-  const regions = asList(asObject(page.fetch.value)?.regions) ?? [];
-  const cells = regions.map((element) => {
-    const entry = asObject(element);
-    // The tile shows "lstest" as text, so an entry without a string there cannot be offered.
-    const latest = stringOf(entry?.lstest);
-    if (entry === null || latest === null) return null;
-    return romRegionChoose(
-      theme,
-      page.screen,
-      textOf(entry.region),
-      texts.latest_version + latest,
-      entry,
-      'stable',
-      page,
-    );
-  });
+  const fetch = page.fetch;
+  if (fetch.state !== 'done') return <Progress />;
+  if (!fetch.result.ok) return withoutRecord(fetch.result.problem, <Progress />);
+  const catalogue = fetch.result.record;
+  const regions = catalogue?.kind === 'stable' ? catalogue.stable.regions : [];
+  const cells = regions.map((entry) =>
+    // An entry without a string "lstest" cannot be offered: its place stays empty.
+    entry === null
+      ? null
+      : romRegionChoose(
+          theme,
+          page.screen,
+          entry.region,
+          texts.latest_version + entry.lstest,
+          { kind: 'stable', entry },
+          page,
+        ),
+  );
   return <CatalogueGrid cells={cells} />;
 }
 
 /** The grid of Xiaomi.eu tiles; a fetch without an answer shows the "not found" card. */
 export function xiaomiieu(theme: AppTheme, texts: AppLocalizations, page: CataloguePage) {
-  if (!page.fetch.done) return <Progress />;
-  if (page.fetch.value === null) return <NoRom />;
-  const roms = asList(asObject(page.fetch.value)?.roms) ?? [];
-  const cells = roms.map((element) => {
-    const entry = asObject(element);
-    if (entry === null || !isGiven(entry, 'rom')) return null;
-    return romRegionChoose(
-      theme,
-      page.screen,
-      textOf(entry.rom),
-      texts.latest_version + textOf(entry.version),
-      entry,
-      'eu',
-      page,
-    );
-  });
+  const fetch = page.fetch;
+  if (fetch.state !== 'done') return <Progress />;
+  if (!fetch.result.ok) return withoutRecord(fetch.result.problem, <NoRom />);
+  const catalogue = fetch.result.record;
+  const roms = catalogue?.kind === 'eu' ? catalogue.eu.roms : [];
+  const cells = roms.map((line) =>
+    line === null
+      ? null
+      : romRegionChoose(
+          theme,
+          page.screen,
+          line.rom,
+          texts.latest_version + line.version,
+          { kind: 'eu', entry: line },
+          page,
+        ),
+  );
   return <CatalogueGrid cells={cells} />;
 }
 

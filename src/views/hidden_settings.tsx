@@ -5,49 +5,21 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { CustomText, TextStyleType } from '../controls/custom_text';
 import { MainAppBar } from '../controls/main_appbar';
 import { useAppTheme, useTexts } from '../core/app_context';
-import { ApiEndpoint } from '../core/constants/api_endpoint';
-import { postForBody } from '../core/services/api_service';
+import { fetcActivity } from '../core/services/tools_service';
 import { useBottomBarRoom } from '../core/styles/bottom_bar';
 import type { AppTheme } from '../core/styles/theme';
 import { usePending } from '../core/use_pending';
+import { useResource } from '../core/use_resource';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { getInstalledApp, type InstalledApp } from '../platform/installed_apps';
 import { intentsler } from '../platform/intentsler';
 import { PlatformError } from '../platform/platform_error';
 import { showToast } from '../platform/toast';
+import type { ActivityEntry, ActivityList as ActivityDocument } from '../models/activity';
+import type { Checked } from '../models/checked';
 import { ErrorGuard } from './custom_grey_error_page';
 
-/** The hidden-settings document: the decoded body of a 200 answer, else null. */
-export async function fetcActivity(): Promise<unknown> {
-  return postForBody(ApiEndpoint.ACTIVITY_LIST);
-}
-
-export interface ActivityEntry {
-  name: string;
-  app: string;
-  /** Handed to the launch as it came; the platform refuses anything but a class name. */
-  activity: unknown;
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The entries of the document; fails when it has no "activies" array. */
-export function activityEntries(document: unknown): unknown[] {
-  if (!isMap(document) || !Array.isArray(document.activies)) {
-    throw new TypeError('The hidden-settings list has no "activies" array');
-  }
-  return document.activies;
-}
-
-/** One entry; fails unless "name" and "app" are texts. */
-export function activityEntry(value: unknown): ActivityEntry {
-  if (!isMap(value) || typeof value.name !== 'string' || typeof value.app !== 'string') {
-    throw new TypeError('A hidden-settings entry needs the texts "name" and "app"');
-  }
-  return { name: value.name, app: value.app, activity: value.activity };
-}
+export { fetcActivity };
 
 /** Starts the entry's screen; only a refusal by the platform is worth telling the user. */
 export function openActivity(entry: ActivityEntry, texts: AppLocalizations): void {
@@ -89,10 +61,16 @@ function AppIcon({ packageName, theme }: { packageName: string; theme: AppTheme 
   );
 }
 
-function ActivityCard({ value }: { value: unknown }) {
+/** A bad entry cannot be built: the guard around the card shows the error in its place. */
+function entryOf(checked: Checked<ActivityEntry>): ActivityEntry {
+  if (!checked.ok) throw new TypeError(checked.reason);
+  return checked.value;
+}
+
+function ActivityCard({ value }: { value: Checked<ActivityEntry> }) {
   const texts = useTexts();
   const theme = useAppTheme();
-  const entry = activityEntry(value);
+  const entry = entryOf(value);
   return (
     <Pressable
       accessibilityRole="button"
@@ -118,8 +96,9 @@ function ActivityCard({ value }: { value: unknown }) {
   );
 }
 
-function ActivityList({ document }: { document: unknown }) {
-  const entries = activityEntries(document);
+function ActivityList({ document }: { document: ActivityDocument }) {
+  const entries = document.entries;
+  if (entries === null) throw new TypeError('The hidden-settings list has no "activies" array');
   return (
     <View style={styles.list}>
       {entries.map((value, i) => (
@@ -136,8 +115,12 @@ export function HiddenSettingsView() {
   const texts = useTexts();
   const theme = useAppTheme();
   const bottomRoom = useBottomBarRoom();
-  const futureActivity = usePending(fetcActivity);
-  const document = futureActivity.status === 'done' ? futureActivity.value : null;
+  const futureActivity = useResource(fetcActivity);
+  // No answer or another status keeps the progress indicator.
+  const document =
+    futureActivity.state === 'done' && futureActivity.result.ok
+      ? futureActivity.result.record
+      : null;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <MainAppBar />

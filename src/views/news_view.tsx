@@ -15,7 +15,7 @@ import {
 import { MainAppBar } from '../controls/main_appbar';
 import { config } from '../config';
 import { useAppTheme, useTexts } from '../core/app_context';
-import { loadFeed, type Feed, type FeedItem } from '../core/services/feed';
+import { newsFeed, type Feed, type FeedItem } from '../core/services/feed';
 import { queryNetworkTime } from '../core/services/sntp';
 import { useBottomBarRoom } from '../core/styles/bottom_bar';
 import type { AppTheme } from '../core/styles/theme';
@@ -70,7 +70,8 @@ export class NewsViewState {
 
   /** Loads the feed; a failure leaves the shown feed as it was. Never rejects. */
   async loadFeed(): Promise<Feed | null> {
-    const feed = await loadFeed();
+    const result = await newsFeed().fetch();
+    const feed = result.ok ? result.record : null;
     if (feed !== null) {
       this._feed = feed;
       this.changed();

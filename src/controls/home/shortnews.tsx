@@ -1,18 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
 import { useAppTheme, useTexts } from '../../core/app_context';
-import { AnotherService } from '../../core/services/another_service';
+import { getShortNews } from '../../core/services/another_service';
 import type { AppTheme } from '../../core/styles/theme';
 import { ErrorGuard } from '../../views/custom_grey_error_page';
 import { launch } from '../../utils';
-import { convertToAgo, isoUtcMoment, type Moment } from '../../utils/age';
+import { useResource } from '../../core/use_resource';
+import type { Checked } from '../../models/checked';
+import type { ShortNews, ShortNewsItem } from '../../models/short_news';
+import { convertToAgo } from '../../utils/age';
 import { CustomText, TextStyleType } from '../custom_text';
-
-type JsonObject = Record<string, unknown>;
 
 const HTML_FONT_SIZE = 15.5;
 const CARD_PADDING = 12;
@@ -52,27 +53,13 @@ const SIZED_TAGS = [
   'th',
 ] as const;
 
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Items without a "Text" are left out entirely, picture and all. */
-function isShown(item: unknown): boolean {
-  return !isObject(item) || (item.Text !== undefined && item.Text !== null);
-}
-
 /** The short news of the backend, fetched once when the section is created. */
 export function ShortNewsTab() {
   const theme = useAppTheme();
   const texts = useTexts();
-  const [answer, setAnswer] = useState<JsonObject | null>(null);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    // No answer, or one that is not an object: the progress indicator stays.
-    new AnotherService().getShortNews().then(setAnswer, () => undefined);
-  }, []);
+  const fetch = useResource(getShortNews);
+  // No answer, another status or a body that is not an object: the progress indicator stays.
+  const answer = fetch.state === 'done' && fetch.result.ok ? fetch.result.record : null;
 
   const heading = <CustomText text={texts.shortnews} type={TextStyleType.subtitle2} />;
   if (answer === null) {
@@ -100,20 +87,16 @@ function ShortNewsList({
   heading,
   theme,
 }: {
-  answer: JsonObject;
+  answer: ShortNews;
   heading: ReactNode;
   theme: AppTheme;
 }) {
   const items = answer.items;
-  if (!Array.isArray(items)) throw new TypeError('The short news answer has no "items" list');
-  const shown = items
-    .map((item: unknown, index) => ({ item, index }))
-    .reverse()
-    .filter(({ item }) => isShown(item));
+  if (items === null) throw new TypeError('The short news answer has no "items" list');
   return (
     <View style={styles.section}>
       {heading}
-      {shown.map(({ item, index }) => (
+      {items.map(({ item, index }) => (
         <ErrorGuard key={index}>
           <ShortNewsCard item={item} theme={theme} />
         </ErrorGuard>
@@ -122,28 +105,16 @@ function ShortNewsList({
   );
 }
 
-interface CardData {
-  text: string;
-  photo: string | null;
-  date: Moment;
+/** A bad item cannot be built: the guard around the card shows the error in its place. */
+function itemOf(checked: Checked<ShortNewsItem>): ShortNewsItem {
+  if (!checked.ok) throw new TypeError(checked.reason);
+  return checked.value;
 }
 
-function readItem(item: unknown): CardData {
-  if (!isObject(item)) throw new TypeError('A short news item is not an object');
-  const { Text: text, Photo0: photo, Date: date } = item;
-  if (typeof text !== 'string') throw new TypeError('The short news "Text" is not a string');
-  if (photo !== undefined && photo !== null && typeof photo !== 'string') {
-    throw new TypeError('The short news "Photo0" is not a string');
-  }
-  const moment = typeof date === 'string' ? isoUtcMoment(date) : null;
-  if (moment === null) throw new TypeError(`The short news "Date" is not a date-time`);
-  return { text, photo: photo ?? null, date: moment };
-}
-
-function ShortNewsCard({ item, theme }: { item: unknown; theme: AppTheme }) {
+function ShortNewsCard({ item, theme }: { item: Checked<ShortNewsItem>; theme: AppTheme }) {
   const texts = useTexts();
   const { width } = useWindowDimensions();
-  const data = readItem(item);
+  const data = itemOf(item);
   const contentWidth = Math.max(0, width - 2 * SCREEN_MARGIN - 2 * CARD_PADDING);
   const tagsStyles: MixedStyleRecord = {
     ...Object.fromEntries(SIZED_TAGS.map((tag) => [tag, { fontSize: HTML_FONT_SIZE }])),

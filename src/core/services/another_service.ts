@@ -1,22 +1,13 @@
+import { parseShortNews, type ShortNews } from '../../models/short_news';
 import { ApiEndpoint } from '../constants/api_endpoint';
-import { ServiceHelper } from './service_helper';
+import { transportPost } from './gateway';
+import type { Resource } from './result';
 
-export class AnotherService extends ServiceHelper {
-  /**
-   * The short news object, or null without a 200 answer. Fails when a 200 body is not a JSON
-   * object, so the section shows its error in place of the list.
-   */
-  async getShortNews(): Promise<Record<string, unknown> | null> {
-    const response = await this.apiService.sendPostRequest(
-      ApiEndpoint.SHORT_NEWS,
-      await this.apiService.apiHeader(),
-      {},
-    );
-    if (response === null || response.statusCode !== 200) return null;
-    const body = response.body;
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-      throw new TypeError('The short news answer is not an object');
-    }
-    return body as Record<string, unknown>;
-  }
+/**
+ * The short news. A 200 body that is not a JSON object is a shape problem, after which the
+ * section keeps its progress indicator like any other missing answer; an object without an
+ * "items" list parses, and the section shows its error in place of the list.
+ */
+export function getShortNews(): Resource<ShortNews> {
+  return transportPost(ApiEndpoint.SHORT_NEWS, parseShortNews);
 }

@@ -1,5 +1,6 @@
 import { config } from '../../config';
 import { httpRequest, type HttpAnswer } from './http_client';
+import { decodeUtf8 } from './utf8';
 
 export interface ApiResponse {
   statusCode: number;
@@ -34,19 +35,25 @@ export function buildEnvelope(payload: JsonMap, nowMs?: number): string {
   return JSON.stringify({ action, timestamp: envelopeTimestamp(nowMs) });
 }
 
-function decode(answer: HttpAnswer): ApiResponse | null {
+/**
+ * The decoded body: JSON for JSON media types (nothing for an empty body), else the text with
+ * malformed sequences replaced. A JSON body that is not valid UTF-8 or not JSON does not decode.
+ */
+export function decode(answer: HttpAnswer): ApiResponse | null {
   let body: unknown;
   if (isJsonMediaType(answer.contentType)) {
-    if (answer.text === '') body = null;
+    const text = decodeUtf8(answer.bytes, true);
+    if (text === null) return null;
+    if (text === '') body = null;
     else {
       try {
-        body = JSON.parse(answer.text);
+        body = JSON.parse(text);
       } catch {
         return null;
       }
     }
   } else {
-    body = answer.text;
+    body = decodeUtf8(answer.bytes, false);
   }
   return { statusCode: answer.status, headers: answer.headers, body };
 }
@@ -90,21 +97,4 @@ export class ApiService {
       return null;
     }
   }
-}
-
-/** The body of a 200 answer, or null for anything else. */
-export function okBody(response: ApiResponse | null): unknown {
-  return response !== null && response.statusCode === 200 ? response.body : null;
-}
-
-/** A transport POST of the empty payload with the access token: the body of a 200, else null. */
-export async function postForBody(url: string): Promise<unknown> {
-  const api = new ApiService();
-  return okBody(await api.sendPostRequest(url, await api.apiHeader(), {}));
-}
-
-/** A transport GET with the access token: the body of a 200, else null. */
-export async function getForBody(url: string): Promise<unknown> {
-  const api = new ApiService();
-  return okBody(await api.sendGetRequest(url, await api.apiHeader()));
 }

@@ -1,16 +1,13 @@
 import { ApiEndpoint } from '../constants/api_endpoint';
-import { okBody } from './api_service';
-import { ServiceHelper } from './service_helper';
+import { transportPost } from './gateway';
+import type { Resource } from './result';
 
-export class DeviceService extends ServiceHelper {
-  /** Address of a picture of the device, or null. */
-  async getDevicePhoto(codename: string): Promise<string | null> {
-    const response = await this.apiService.sendPostRequest(
-      ApiEndpoint.DEVICE_PHOTO + encodeURIComponent(codename),
-      await this.apiService.apiHeader(),
-      {},
-    );
-    const body = okBody(response);
-    return typeof body === 'string' ? body : null;
-  }
+function parsePhotoAddress(body: unknown): string {
+  if (typeof body !== 'string') throw new TypeError('The device photo answer is not a text');
+  return body;
+}
+
+/** Address of a picture of the device. */
+export function getDevicePhoto(codename: string): Resource<string> {
+  return transportPost(ApiEndpoint.DEVICE_PHOTO + encodeURIComponent(codename), parsePhotoAddress);
 }

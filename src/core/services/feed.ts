@@ -8,7 +8,8 @@ import {
   type DateTimeFields,
   type Moment,
 } from '../../utils/age';
-import { httpRequest } from './http_client';
+import { directGet } from './gateway';
+import type { Resource } from './result';
 
 export interface FeedItem {
   /** Trimmed; empty when absent. */
@@ -181,12 +182,16 @@ export function parseFeed(xml: string): Feed {
   throw new SyntaxError('Not a feed');
 }
 
-/** Fetches and reads the configured feed, whatever the status; null on any failure. */
-export async function loadFeed(url: string = config.feedUrl): Promise<Feed | null> {
+function parseFeedBody(body: unknown): Feed {
+  if (typeof body !== 'string') throw new TypeError('The feed is not text');
   try {
-    const answer = await httpRequest({ method: 'GET', url });
-    return parseFeed(answer.text);
-  } catch {
-    return null;
+    return parseFeed(body);
+  } catch (error) {
+    throw new TypeError(error instanceof Error ? error.message : 'Not a feed');
   }
+}
+
+/** The configured feed, read whatever the status of its answer. */
+export function newsFeed(url: string = config.feedUrl): Resource<Feed> {
+  return directGet(url, { headers: {}, body: 'text', anyStatus: true }, parseFeedBody);
 }

@@ -13,8 +13,8 @@ export interface HttpAnswer {
   status: number;
   headers: Record<string, string>;
   contentType: string;
-  /** The whole body as UTF-8 text, malformed sequences replaced. */
-  text: string;
+  /** The whole body, as received. */
+  bytes: Uint8Array;
 }
 
 type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
@@ -28,17 +28,20 @@ export function setFetchForTests(next: FetchLike): FetchLike {
   return previous;
 }
 
-/** Sends one request; rejects when no complete answer arrives (connection, TLS, broken body). */
+/**
+ * Sends one request; rejects when no complete answer arrives (connection, TLS, a body cut off
+ * or broken while it is read).
+ */
 export async function httpRequest(request: HttpRequest): Promise<HttpAnswer> {
   const response = await fetchImpl(request.url, {
     method: request.method,
     headers: request.headers,
     body: request.body,
   });
-  const text = await response.text();
+  const bytes = new Uint8Array(await response.arrayBuffer());
   const headers: Record<string, string> = {};
   response.headers.forEach((value, key) => {
     headers[key.toLowerCase()] = value;
   });
-  return { status: response.status, headers, contentType: headers['content-type'] ?? '', text };
+  return { status: response.status, headers, contentType: headers['content-type'] ?? '', bytes };
 }

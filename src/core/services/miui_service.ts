@@ -1,64 +1,39 @@
-import { Teller, shownDeviceName } from '../../models/teller';
+import { parseDirectory, type Teller } from '../../models/teller';
+import { listOf, shapeError } from '../../models/members';
 import { ApiEndpoint } from '../constants/api_endpoint';
-import { okBody } from './api_service';
-import { ServiceHelper } from './service_helper';
+import { transportGet, transportPost } from './gateway';
+import type { Resource } from './result';
 
-/** Directory order: shown name, lower case, compared by character codes. */
-function directoryKey(teller: Teller): string {
-  return shownDeviceName(teller.modelname).toLowerCase();
+/**
+ * The build list of the home screen: the stable catalogue or the developer list of a device
+ * (type "stable" or "alpha"). The decoded answer is judged by the update logic, which tells a
+ * wrong shape from a build that is not newer.
+ */
+export function getRoms(
+  codename: string | null | undefined,
+  type: string | null | undefined,
+): Resource<unknown> {
+  return transportGet(ApiEndpoint.roms(`${type ?? ''}`, `${codename}`), (body) => body);
 }
 
-export function sortDirectory(devices: Teller[]): Teller[] {
-  const keyed = devices.map((device) => ({ device, key: directoryKey(device) }));
-  keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
-  return keyed.map((k) => k.device);
+/** The device directory, sorted; one malformed entry fails the whole answer. */
+export function getDevices(): Resource<Teller[]> {
+  return transportGet(ApiEndpoint.DEVICE_DIRECTORY, parseDirectory);
 }
 
-export class MIUIService extends ServiceHelper {
-  /** The stable catalogue or developer list of a device (type "stable" or "alpha"). */
-  async getRoms(
-    codename: string | null | undefined,
-    type: string | null | undefined,
-  ): Promise<unknown> {
-    const response = await this.apiService.sendGetRequest(
-      ApiEndpoint.roms(String(type ?? ''), String(codename)),
-      await this.apiService.apiHeader(),
-    );
-    return okBody(response);
-  }
+/** The code names of an eligibility list; elements that are not texts are not code names. */
+export function parseCodenames(body: unknown): string[] {
+  const list = listOf(body);
+  if (list === null) shapeError('An eligibility list is not a list');
+  return list.filter((item): item is string => typeof item === 'string');
+}
 
-  /** The device directory, sorted; empty when it cannot be had or an entry is malformed. */
-  async getDevices(): Promise<Teller[]> {
-    const response = await this.apiService.sendGetRequest(
-      ApiEndpoint.DEVICE_DIRECTORY,
-      await this.apiService.apiHeader(),
-    );
-    const body = okBody(response);
-    if (!Array.isArray(body)) return [];
-    try {
-      return sortDirectory(body.map((entry) => Teller.fromJson(entry)));
-    } catch {
-      return [];
-    }
-  }
+/** Code names that get the HyperOS update. */
+export function miui15checker(): Resource<string[]> {
+  return transportPost(ApiEndpoint.MIUI_15_CHECK, parseCodenames);
+}
 
-  /** Code names that get the HyperOS update, or null. */
-  async miui15checker(): Promise<unknown[] | null> {
-    return this.postList(ApiEndpoint.MIUI_15_CHECK);
-  }
-
-  /** Code names that get the Android 14 update, or null. */
-  async anroid14checker(): Promise<unknown[] | null> {
-    return this.postList(ApiEndpoint.ANDROD14_CHECK);
-  }
-
-  private async postList(url: string): Promise<unknown[] | null> {
-    const response = await this.apiService.sendPostRequest(
-      url,
-      await this.apiService.apiHeader(),
-      {},
-    );
-    const body = okBody(response);
-    return Array.isArray(body) ? body : null;
-  }
+/** Code names that get the Android 14 update. */
+export function anroid14checker(): Resource<string[]> {
+  return transportPost(ApiEndpoint.ANDROD14_CHECK, parseCodenames);
 }

@@ -1,7 +1,9 @@
 import { config } from '../../config';
 import { ApiEndpoint } from '../constants/api_endpoint';
-import { ApiService } from './api_service';
-import { httpRequest } from './http_client';
+import { directGet, tokenHeader, transportGet } from './gateway';
+import type { Resource } from './result';
+
+const ignored = () => null;
 
 /** Tells the backend that the phone found a newer build. The answer, or a failure, is ignored. */
 export async function handleSendNotification(
@@ -10,15 +12,11 @@ export async function handleSendNotification(
   region: string,
   kind: string,
 ): Promise<void> {
-  try {
-    await httpRequest({
-      method: 'GET',
-      url: ApiEndpoint.updateReport(version, codename, region, kind),
-      headers: { authorization: config.reportToken },
-    });
-  } catch {
-    // The report is best effort.
-  }
+  await directGet(
+    ApiEndpoint.updateReport(version, codename, region, kind),
+    { headers: { authorization: config.reportToken }, body: 'text', anyStatus: true },
+    ignored,
+  ).fetch();
 }
 
 /** Reports the newest developer build of a device whose alert is on; the answer is ignored. */
@@ -27,29 +25,22 @@ export async function sendAlertReport(
   codename: string,
   tagKey: string,
 ): Promise<void> {
-  const api = new ApiService();
-  await api.sendGetRequest(
-    ApiEndpoint.alertReport(version, codename, tagKey),
-    await api.apiHeader(),
-  );
+  await transportGet(ApiEndpoint.alertReport(version, codename, tagKey), ignored).fetch();
 }
 
-/** One earlier eligibility list; fails with "Failed to get phones." without a good answer. */
-export async function getOnlyListApi(address: string): Promise<unknown> {
-  let answer;
-  try {
-    answer = await httpRequest({
-      method: 'GET',
-      url: address,
-      headers: { authorization: config.apiToken },
-    });
-  } catch {
-    throw new Error('Failed to get phones.');
-  }
-  if (answer.status !== 200) throw new Error('Failed to get phones.');
-  try {
-    return JSON.parse(answer.text) as unknown;
-  } catch {
-    throw new Error('Failed to get phones.');
-  }
+/** One earlier eligibility list: a JSON list, read no further. */
+export function getOnlyListApi(address: string): Resource<unknown[]> {
+  return directGet(address, { headers: tokenHeader(), body: 'json' }, (body) => {
+    if (!Array.isArray(body)) throw new TypeError('An earlier eligibility list is not a list');
+    return body as unknown[];
+  });
+}
+
+/** The earlier eligibility lists, asked for when another device's downloads open; unread. */
+export async function requestEarlierLists(): Promise<void> {
+  await Promise.all(
+    ['miui14-ec', 'and12-ec', 'and13-ec'].map((t) =>
+      getOnlyListApi(ApiEndpoint.earlierList(t)).fetch(),
+    ),
+  );
 }

@@ -1,0 +1,46 @@
+import {
+  parseDeveloperList,
+  parseEuCatalogue,
+  parseMiPilotList,
+  parseOlderVersions,
+  parseStableCatalogue,
+  type BuildRow,
+  type DeveloperList,
+  type EuCatalogue,
+  type OlderVersions,
+  type PilotBuild,
+  type StableCatalogue,
+} from '../../models/catalogue';
+import { ApiEndpoint } from '../constants/api_endpoint';
+import { transportGet, transportPost } from './gateway';
+import type { Resource } from './result';
+
+/** The stable builds of a device by region, as the catalogue screen asks for them. */
+export function stableCatalogue(codename: string): Resource<StableCatalogue> {
+  return transportPost(ApiEndpoint.roms('stable', codename), parseStableCatalogue);
+}
+
+/** The Xiaomi.eu build lines of a device. */
+export function euCatalogue(codename: string): Resource<EuCatalogue> {
+  return transportPost(ApiEndpoint.roms('eu', codename), parseEuCatalogue);
+}
+
+/** The developer builds of a device, oldest first, closed by one non-build element. */
+export function developerBuilds(codename: string): Resource<DeveloperList> {
+  return transportPost(ApiEndpoint.roms('alpha', codename), parseDeveloperList);
+}
+
+/** The Mi Pilot test builds of a device, drawn newest first. */
+export function miPilotBuilds(codename: string): Resource<BuildRow<PilotBuild>[]> {
+  return transportPost(ApiEndpoint.roms('mi-pilot', codename), parseMiPilotList);
+}
+
+/** The older builds of one region entry, keyed by the entry's "history" value. */
+export function olderVersions(codename: string, history: string): Resource<OlderVersions> {
+  return transportGet(ApiEndpoint.olderVersions(codename, history), parseOlderVersions);
+}
+
+/** A catalogue of any other type: asked for, but nothing is read from the answer. */
+export function untypedCatalogue(codename: string): Resource<unknown> {
+  return transportPost(ApiEndpoint.roms('', codename), () => null);
+}

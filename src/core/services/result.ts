@@ -1,0 +1,45 @@
+/** Why a backend operation has no record. */
+export type Problem =
+  /** No HTTP answer: no connection, a reset, a body cut off, or a body that does not decode. */
+  | { kind: 'no-answer' }
+  /** An answer with another status than the one that counts (200). */
+  | { kind: 'status'; status: number }
+  /** A 200 answer whose body is not what the record needs. */
+  | { kind: 'shape'; reason: string };
+
+/** The outcome of one backend operation: the parsed record, or the problem. */
+export type Result<T> = { ok: true; record: T } | { ok: false; problem: Problem };
+
+export const NO_ANSWER: Problem = { kind: 'no-answer' };
+
+export function success<T>(record: T): Result<T> {
+  return { ok: true, record };
+}
+
+export function failure<T>(problem: Problem): Result<T> {
+  return { ok: false, problem };
+}
+
+/** The record, or null for any problem: for callers whose every failure looks the same. */
+export function recordOr<T, F>(result: Result<T>, fallback: F): T | F {
+  return result.ok ? result.record : fallback;
+}
+
+/** One request of the app to the backend or the feed, not yet sent. */
+export interface Resource<T> {
+  /** The request (method and address); it also keys the request's saved answer. */
+  readonly key: string;
+  /** Sends the request and parses the answer. Never rejects for backend trouble. */
+  fetch(): Promise<Result<T>>;
+}
+
+/** The same request, its record turned into another by `convert`. */
+export function mapResource<T, U>(resource: Resource<T>, convert: (record: T) => U): Resource<U> {
+  return {
+    key: resource.key,
+    fetch: async () => {
+      const result = await resource.fetch();
+      return result.ok ? success(convert(result.record)) : result;
+    },
+  };
+}

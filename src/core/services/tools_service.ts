@@ -1,0 +1,27 @@
+import { config } from '../../config';
+import { parseActivityList, type ActivityList } from '../../models/activity';
+import { parseAppList, type AppModel } from '../../models/app_model';
+import { ApiEndpoint } from '../constants/api_endpoint';
+import { directGet, transportPost } from './gateway';
+import type { Resource } from './result';
+
+/** The hidden-settings document. */
+export function fetcActivity(): Resource<ActivityList> {
+  return transportPost(ApiEndpoint.ACTIVITY_LIST, parseActivityList);
+}
+
+/** The backend's app-update list, a JSON array of app entries. */
+export function getAppList(): Resource<AppModel[]> {
+  return directGet(
+    ApiEndpoint.APP_LIST,
+    {
+      headers: {
+        authorization: `Basic ${config.appListAuth}`,
+        'content-type': 'application/json',
+        'cache-control': 'no-cache',
+      },
+      body: 'json',
+    },
+    parseAppList,
+  );
+}

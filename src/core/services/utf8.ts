@@ -1,0 +1,78 @@
+// UTF-8 decoding of answer bodies. JSON must be valid UTF-8, so a malformed sequence there makes
+// the body undecodable; other text is decoded with U+FFFD in place of each malformed sequence
+// (the WHATWG rule, which is also what TextDecoder does).
+
+const REPLACEMENT = 0xfffd;
+
+/**
+ * Decodes `bytes`; null when `fatal` and a sequence is malformed. A leading byte order mark is
+ * dropped, as TextDecoder does.
+ */
+export function decodeUtf8(bytes: Uint8Array, fatal: boolean): string | null {
+  const units: number[] = [];
+  let out = '';
+  const flush = () => {
+    out += String.fromCharCode(...units);
+    units.length = 0;
+  };
+  const push = (codePoint: number) => {
+    if (codePoint > 0xffff) {
+      const v = codePoint - 0x10000;
+      units.push(0xd800 + (v >> 10), 0xdc00 + (v & 0x3ff));
+    } else {
+      units.push(codePoint);
+    }
+    if (units.length >= 4096) flush();
+  };
+  let i = bytes.length >= 3 && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
+  while (i < bytes.length) {
+    const lead = bytes[i];
+    if (lead < 0x80) {
+      push(lead);
+      i += 1;
+      continue;
+    }
+    let needed: number;
+    let codePoint: number;
+    let lower = 0x80;
+    let upper = 0xbf;
+    if (lead >= 0xc2 && lead <= 0xdf) {
+      needed = 1;
+      codePoint = lead & 0x1f;
+    } else if (lead >= 0xe0 && lead <= 0xef) {
+      needed = 2;
+      codePoint = lead & 0x0f;
+      if (lead === 0xe0) lower = 0xa0;
+      if (lead === 0xed) upper = 0x9f; // no surrogates
+    } else if (lead >= 0xf0 && lead <= 0xf4) {
+      needed = 3;
+      codePoint = lead & 0x07;
+      if (lead === 0xf0) lower = 0x90;
+      if (lead === 0xf4) upper = 0x8f; // nothing above U+10FFFF
+    } else {
+      if (fatal) return null;
+      push(REPLACEMENT);
+      i += 1;
+      continue;
+    }
+    let j = 1;
+    for (; j <= needed; j += 1) {
+      const next = bytes[i + j];
+      if (next === undefined || next < lower || next > upper) break;
+      codePoint = (codePoint << 6) | (next & 0x3f);
+      lower = 0x80;
+      upper = 0xbf;
+    }
+    if (j <= needed) {
+      // A malformed sequence is replaced once; decoding resumes at the byte that broke it.
+      if (fatal) return null;
+      push(REPLACEMENT);
+      i += j;
+      continue;
+    }
+    push(codePoint);
+    i += needed + 1;
+  }
+  flush();
+  return out;
+}

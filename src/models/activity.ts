@@ -1,0 +1,32 @@
+import { checked, type Checked } from './checked';
+import { listOf, member, objectOf, shapeError } from './members';
+
+/** One screen of the hidden-settings list. */
+export interface ActivityEntry {
+  name: string;
+  app: string;
+  /** Handed to the launch as it came; the platform refuses anything but a class name. */
+  activity: unknown;
+}
+
+/** The hidden-settings document; `entries` is null when it has no "activies" list. */
+export interface ActivityList {
+  entries: Checked<ActivityEntry>[] | null;
+}
+
+/** Fails unless "name" and "app" are texts. */
+export function parseActivityEntry(value: unknown): ActivityEntry {
+  const entry = objectOf(value);
+  const name = member(entry, 'name');
+  const app = member(entry, 'app');
+  if (typeof name !== 'string' || typeof app !== 'string') {
+    shapeError('A hidden-settings entry needs the texts "name" and "app"');
+  }
+  return { name, app, activity: member(entry, 'activity') };
+}
+
+export function parseActivityList(body: unknown): ActivityList {
+  const list = listOf(member(objectOf(body), 'activies'));
+  if (list === null) return { entries: null };
+  return { entries: list.map((value) => checked(() => parseActivityEntry(value))) };
+}

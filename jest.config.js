@@ -4,6 +4,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-svg|react-native-render-html|@native-html/.*|fast-xml-parser|strnum)',
   ],
+  testEnvironment: '<rootDir>/jest.env.js',
   setupFiles: ['./jest.setup.js'],
   // A fresh clone has no transform cache: the first render of a suite can take seconds.
   testTimeout: 30000,

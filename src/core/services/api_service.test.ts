@@ -1,100 +1,71 @@
-/** @jest-environment node */
 import * as fc from 'fast-check';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { config } from '../../config';
+import { useFakeBackend, type Reply } from '../../test_support/fake_backend';
 import { ApiService, buildEnvelope, envelopeTimestamp, isJsonMediaType } from './api_service';
-import { setFetchForTests } from './http_client';
-import { nodeFetch } from '../../test_support/node_fetch';
 
-type Handler = (req: IncomingMessage, res: ServerResponse, body: string) => void;
+const backend = useFakeBackend();
+const address = (path: string) => `${config.backendUrl}${path}`;
 
-let server: Server;
-let base: string;
-let handler: Handler = (_req, res) => res.end();
-const seen: { method?: string; headers: IncomingMessage['headers']; body: string }[] = [];
-
-beforeAll(async () => {
-  setFetchForTests(nodeFetch);
-  server = createServer((req, res) => {
-    let body = '';
-    req.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
-    req.on('end', () => {
-      seen.push({ method: req.method, headers: req.headers, body });
-      handler(req, res, body);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
-
-beforeEach(() => {
-  seen.length = 0;
-});
-
-function answer(status: number, contentType: string | null, body: string | Buffer): Handler {
-  return (_req, res) => {
-    if (contentType !== null) res.setHeader('content-type', contentType);
-    res.statusCode = status;
-    res.end(body);
-  };
+function raw(status: number, type: string, body: string | Uint8Array): Reply {
+  return { status, type, body };
 }
 
 describe('ApiService answers', () => {
   it.each([
     [
       '404 with an HTML page gives the text',
-      answer(404, 'text/html', '<h1>Not Found</h1>'),
+      raw(404, 'text/html', '<h1>Not Found</h1>'),
       404,
       '<h1>Not Found</h1>',
     ],
-    ['200 JSON with an empty body gives nothing', answer(200, 'application/json', ''), 200, null],
+    ['200 JSON with an empty body gives nothing', raw(200, 'application/json', ''), 200, null],
     [
       '200 text/plain gives the bare text',
-      answer(200, 'text/plain', 'https://x.test/a.png'),
+      raw(200, 'text/plain', 'https://x.test/a.png'),
       200,
       'https://x.test/a.png',
     ],
     [
       'a +json subtype is decoded',
-      answer(200, 'application/problem+json; charset=utf-8', '{"a":1}'),
+      raw(200, 'application/problem+json; charset=utf-8', '{"a":1}'),
       200,
       { a: 1 },
     ],
-    ['text/json is decoded', answer(500, 'text/json', '[1,2]'), 500, [1, 2]],
-    ['no content type gives the text', answer(200, null, 'plain'), 200, 'plain'],
+    ['text/json is decoded', raw(500, 'text/json', '[1,2]'), 500, [1, 2]],
+    ['no content type gives the text', raw(200, '', 'plain'), 200, 'plain'],
     [
       'malformed UTF-8 in a text body is replaced',
-      answer(200, 'text/plain', Buffer.from([0x61, 0xff, 0x62])),
+      raw(200, 'text/plain', Uint8Array.from([0x61, 0xff, 0x62])),
       200,
       'a\uFFFDb',
     ],
-  ])('%s', async (_name, h, status, body) => {
-    handler = h;
-    const response = await new ApiService().sendGetRequest(`${base}/x`, {});
+    ['UTF-8 JSON is decoded', raw(200, 'application/json', Buffer.from('["Ü€😀"]')), 200, ['Ü€😀']],
+  ])('%s', async (_name, reply, status, body) => {
+    backend.answer('/x', reply);
+    const response = await new ApiService().sendGetRequest(address('/x'), {});
     expect(response?.statusCode).toBe(status);
     expect(response?.body).toEqual(body);
   });
 
-  it.each([
-    ['malformed JSON', answer(200, 'application/json', '{"regions": [')],
+  it.each<[string, Reply]>([
+    ['malformed JSON', raw(200, 'application/json', '{"regions": [')],
     [
-      'a truncated body',
-      (_req: IncomingMessage, res: ServerResponse) => {
-        res.writeHead(200, { 'content-type': 'application/json', 'content-length': '100' });
-        res.write('{"a":');
-        res.socket?.destroy();
-      },
+      'JSON that is not valid UTF-8',
+      raw(200, 'application/json', Uint8Array.from([0x5b, 0x22, 0xc3, 0x28, 0x22, 0x5d])),
     ],
-    ['a reset connection', (req: IncomingMessage) => req.socket.destroy()],
-  ])('%s completes with nothing', async (_name, h) => {
-    handler = h as Handler;
-    await expect(new ApiService().sendGetRequest(`${base}/x`, {})).resolves.toBeNull();
-    await expect(new ApiService().sendPostRequest(`${base}/x`, {}, {})).resolves.toBeNull();
+    [
+      'JSON with an encoded surrogate',
+      raw(200, 'application/json', Uint8Array.from([0x22, 0xed, 0xa0, 0x80, 0x22])),
+    ],
+    ['a body cut off while it is read', 'truncated'],
+    ['a reset connection', 'reset'],
+  ])('%s completes with nothing', async (_name, reply) => {
+    backend.answer('/x', reply);
+    await expect(new ApiService().sendGetRequest(address('/x'), {})).resolves.toBeNull();
+    await expect(new ApiService().sendPostRequest(address('/x'), {}, {})).resolves.toBeNull();
   });
 
   it('completes with nothing when the connection is refused', async () => {
@@ -110,35 +81,36 @@ describe('ApiService answers', () => {
 
 describe('ApiService requests', () => {
   it('sends the token alone as Authorization, and JSON content type', async () => {
-    handler = answer(200, 'application/json', '{}');
+    backend.answer('/g', { json: {} });
     const api = new ApiService();
     const headers = await api.apiHeader();
     expect(Object.keys(headers)).toEqual(['Authorization']);
     expect(headers.Authorization).toMatch(/^[A-Za-z0-9]{16}$/);
-    await api.sendGetRequest(`${base}/g`, headers);
-    expect(seen[0].method).toBe('GET');
-    expect(seen[0].headers.authorization).toBe(headers.Authorization);
-    expect(seen[0].headers['content-type']).toBe('application/json');
+    await api.sendGetRequest(address('/g'), headers);
+    expect(backend.requests[0].method).toBe('GET');
+    expect(backend.requests[0].headers.authorization).toBe(headers.Authorization);
+    expect(backend.requests[0].headers['content-type']).toBe('application/json');
   });
 
   it('posts the compact envelope with the payload as a string', async () => {
-    handler = answer(200, 'application/json', '[]');
+    backend.answer('/p', { json: [] });
     const before = Math.round(Date.now() / 1000);
-    await new ApiService().sendPostRequest(`${base}/p`, {}, {});
-    await new ApiService().sendPostRequest(`${base}/p`, {}, { q: 'a b', n: 1 });
-    expect(seen[0].body).toMatch(/^\{"action":"\{\}","timestamp":\d+\}$/);
-    const ts = JSON.parse(seen[0].body).timestamp;
+    await new ApiService().sendPostRequest(address('/p'), {}, {});
+    await new ApiService().sendPostRequest(address('/p'), {}, { q: 'a b', n: 1 });
+    const [first, second] = backend.requests;
+    expect(first.body).toMatch(/^\{"action":"\{\}","timestamp":\d+\}$/);
+    const ts = JSON.parse(first.body).timestamp;
     expect(Math.abs(ts - before)).toBeLessThanOrEqual(1);
-    expect(JSON.parse(seen[1].body).action).toBe('{"q":"a b","n":1}');
-    expect(seen[1].headers['content-type']).toBe('application/json');
+    expect(JSON.parse(second.body).action).toBe('{"q":"a b","n":1}');
+    expect(second.headers['content-type']).toBe('application/json');
   });
 
   it('throws for a payload that cannot be encoded', async () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
-    await expect(new ApiService().sendPostRequest(`${base}/p`, {}, cyclic)).rejects.toThrow();
+    await expect(new ApiService().sendPostRequest(address('/p'), {}, cyclic)).rejects.toThrow();
     await expect(
-      new ApiService().sendPostRequest(`${base}/p`, {}, { n: BigInt(1) }),
+      new ApiService().sendPostRequest(address('/p'), {}, { n: BigInt(1) }),
     ).rejects.toThrow();
   });
 });
@@ -182,8 +154,8 @@ describe('never throws on any answer', () => {
         fc.constantFrom('application/json', 'text/plain', 'application/x+json', 'text/html'),
         fc.constantFrom(200, 404, 500),
         async (body, type, status) => {
-          handler = answer(status, type, body);
-          const response = await new ApiService().sendPostRequest(`${base}/r`, {}, {});
+          backend.answer('/r', raw(status, type, body));
+          const response = await new ApiService().sendPostRequest(address('/r'), {}, {});
           expect(response === null || response.statusCode === status).toBe(true);
         },
       ),

@@ -1,6 +1,9 @@
 import { momentText } from '../../utils/age';
-import { loadFeed, parseFeed, parsePubDate } from './feed';
-import { setFetchForTests } from './http_client';
+import { config } from '../../config';
+import { useFakeBackend } from '../../test_support/fake_backend';
+import { newsFeed, parseFeed, parsePubDate } from './feed';
+
+const backend = useFakeBackend();
 
 const RSS_2 = `<?xml version="1.0" encoding="UTF-8"?>
 <rss version="2.0" xmlns:content="http://purl.org/rss/1.0/modules/content/">
@@ -162,33 +165,23 @@ describe('parsePubDate', () => {
   });
 });
 
-describe('loadFeed', () => {
-  let restore: ReturnType<typeof setFetchForTests> | undefined;
-  afterEach(() => {
-    if (restore) setFetchForTests(restore);
-    restore = undefined;
-  });
-
+describe('newsFeed', () => {
   it('fetches the address with a plain GET and reads the body whatever the status', async () => {
-    const calls: { url: string; init: RequestInit }[] = [];
-    restore = setFetchForTests(async (url, init) => {
-      calls.push({ url, init });
-      return new Response(RSS_2, { status: 404, headers: { 'Content-Type': 'text/html' } });
-    });
-    const feed = await loadFeed('https://news.example/feed/');
-    expect(feed?.items).toHaveLength(4);
-    expect(calls).toHaveLength(1);
-    expect(calls[0].url).toBe('https://news.example/feed/');
-    expect(calls[0].init.method).toBe('GET');
-    expect(calls[0].init.headers ?? {}).toEqual({});
-    expect(calls[0].init.body).toBeUndefined();
+    backend.answer('feed.xml', { status: 404, type: 'text/html', body: RSS_2 });
+    const result = await newsFeed(config.feedUrl).fetch();
+    expect(result.ok && result.record.items).toHaveLength(4);
+    expect(backend.requests).toHaveLength(1);
+    expect(backend.requests[0]).toMatchObject({ method: 'GET', url: '/feed.xml', body: '' });
+    expect(backend.requests[0].headers.authorization).toBeUndefined();
   });
 
   it.each([
-    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
-    ['not a feed', async () => new Response('<html><body>maintenance</body></html>')],
-  ])('completes with null on %s', async (_name, fetcher) => {
-    restore = setFetchForTests(fetcher);
-    await expect(loadFeed('https://news.example/feed/')).resolves.toBeNull();
+    ['no connection', 'reset' as const, 'no-answer'],
+    ['a body cut off', 'truncated' as const, 'no-answer'],
+    ['not a feed', { type: 'text/html', body: '<html><body>maintenance</body></html>' }, 'shape'],
+  ])('has no feed on %s', async (_name, reply, kind) => {
+    backend.answer('feed.xml', reply);
+    const result = await newsFeed(config.feedUrl).fetch();
+    expect(!result.ok && result.problem.kind).toBe(kind);
   });
 });

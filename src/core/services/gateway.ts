@@ -1,7 +1,7 @@
 // Every request of the app goes through one of the three ways below. Each gives a `Result`: a
 // record parsed once from the decoded answer, or the problem that stopped it.
 import { config } from '../../config';
-import { ApiService, decode, type ApiResponse } from './api_service';
+import { ApiService, type ApiResponse } from './api_service';
 import { httpRequest, type HttpAnswer } from './http_client';
 import { decodeUtf8 } from './utf8';
 import { NO_ANSWER, failure, success, type Resource, type Result } from './result';

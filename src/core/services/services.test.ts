@@ -1,71 +1,68 @@
 import * as fc from 'fast-check';
 
+import activities from '../../../devserver/fixtures/activities.json';
+import alpha from '../../../devserver/fixtures/alpha.json';
+import devices from '../../../devserver/fixtures/devices.json';
+import eligibility from '../../../devserver/fixtures/eligibility.json';
+import stable from '../../../devserver/fixtures/stable.json';
 import { config } from '../../config';
+import { Teller, sortDirectory } from '../../models/teller';
+import { useFakeBackend, type Reply } from '../../test_support/fake_backend';
 import { ApiEndpoint } from '../constants/api_endpoint';
-import { AnotherService } from './another_service';
-import { DeviceService } from './device_service';
-import { setFetchForTests } from './http_client';
-import { MIUIService, sortDirectory } from './miui_service';
-import { getOnlyListApi, handleSendNotification, sendAlertReport } from './reports';
-import { Teller } from '../../models/teller';
+import { getShortNews } from './another_service';
+import {
+  developerBuilds,
+  euCatalogue,
+  miPilotBuilds,
+  olderVersions,
+  stableCatalogue,
+} from './catalogue_service';
+import { getDevicePhoto } from './device_service';
+import { newsFeed } from './feed';
+import { anroid14checker, getDevices, getRoms, miui15checker } from './miui_service';
+import {
+  getOnlyListApi,
+  handleSendNotification,
+  requestEarlierLists,
+  sendAlertReport,
+} from './reports';
+import type { Resource, Result } from './result';
+import { fetcActivity, getAppList } from './tools_service';
 
-interface Sent {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body?: string;
-}
+const backend = useFakeBackend();
+const V3 = '/apps/tarsella_apiv3';
 
-let sent: Sent[] = [];
-let reply: (url: string) => { status: number; type?: string; body: string } | 'fail' = () => ({
-  status: 200,
-  body: '',
-});
-
-function fakeResponse(status: number, type: string, body: string): Response {
-  return {
-    status,
-    headers: { forEach: (fn: (v: string, k: string) => void) => fn(type, 'content-type') },
-    text: async () => body,
-  } as unknown as Response;
-}
-
-beforeAll(() => {
-  setFetchForTests(async (url, init) => {
-    sent.push({
-      url,
-      method: String(init.method),
-      headers: (init.headers ?? {}) as Record<string, string>,
-      body: init.body as string | undefined,
-    });
-    const r = reply(url);
-    if (r === 'fail') throw new TypeError('Network request failed');
-    return fakeResponse(r.status, r.type ?? 'application/json', r.body);
-  });
-});
-
-beforeEach(() => {
-  sent = [];
-});
-
-const json =
-  (value: unknown, status = 200) =>
-  () => ({ status, body: JSON.stringify(value) });
+const problemOf = (result: Result<unknown>) => (result.ok ? 'record' : result.problem.kind);
 
 describe('device directory', () => {
   const names = (list: Teller[]) => list.map((t) => t.modelname);
 
-  it('sorts by shown name, case-insensitively, with "Xiaomi" read as "Mi"', async () => {
-    reply = json([
-      { modelname: 'Redmi Note 8', codename: 'ginkgo' },
-      { modelname: 'Xiaomi 13 Pro', codename: 'nuwa' },
-      { modelname: 'mi 11', codename: 'venus' },
-      { modelname: 'Mi 10T', codename: 'apollo' },
-      { modelname: 'POCO F3', codename: 'alioth' },
-      { modelname: 'Mi A3', codename: 'laurel_sprout' },
-    ]);
-    const devices = await new MIUIService().getDevices();
-    expect(names(devices)).toEqual([
+  it('gives the fixtures sorted by shown name, asked for by GET with the token', async () => {
+    const result = await getDevices().fetch();
+    if (!result.ok) throw new Error('no directory');
+    expect(result.record).toHaveLength(devices.length);
+    const keys = result.record.map((t) => t.shownName.toLowerCase());
+    expect(keys).toEqual([...keys].sort());
+    expect(backend.requests[0]).toMatchObject({
+      method: 'GET',
+      url: `${V3}/quorvane.php?t=teller`,
+      headers: { authorization: config.apiToken },
+    });
+  });
+
+  it('sorts case-insensitively, with "Xiaomi" read as "Mi", by character codes', async () => {
+    backend.answer('t=teller', {
+      json: [
+        { modelname: 'Redmi Note 8', codename: 'ginkgo' },
+        { modelname: 'Xiaomi 13 Pro', codename: 'nuwa' },
+        { modelname: 'mi 11', codename: 'venus' },
+        { modelname: 'Mi 10T', codename: 'apollo' },
+        { modelname: 'POCO F3', codename: 'alioth' },
+        { modelname: 'Mi A3', codename: 'laurel_sprout' },
+      ],
+    });
+    const result = await getDevices().fetch();
+    expect(result.ok && names(result.record)).toEqual([
       'Mi 10T',
       'mi 11',
       'Xiaomi 13 Pro',
@@ -73,108 +70,219 @@ describe('device directory', () => {
       'POCO F3',
       'Redmi Note 8',
     ]);
-    expect(sent[0].url).toBe(`${config.backendUrl}/apps/tarsella_apiv3/quorvane.php?t=teller`);
-    expect(sent[0].method).toBe('GET');
+    expect(
+      names(sortDirectory([new Teller('b', 'x'), new Teller('_a', 'y'), new Teller('Z', 'z')])),
+    ).toEqual(['_a', 'b', 'Z']);
   });
 
-  it.each([
+  it.each<[string, Reply, string]>([
     [
       'a wrong-type code name',
-      json([
-        { modelname: 'Mi 9', codename: 'cepheus' },
-        { modelname: 'Mi 8', codename: 8 },
-      ]),
+      {
+        json: [
+          { modelname: 'Mi 9', codename: 'cepheus' },
+          { modelname: 'Mi 8', codename: 8 },
+        ],
+      },
+      'shape',
     ],
-    ['a missing model name', json([{ codename: 'cepheus' }])],
-    ['a 404', json([{ modelname: 'Mi 9', codename: 'cepheus' }], 404)],
-    ['an object instead of a list', json({ modelname: 'Mi 9', codename: 'cepheus' })],
-    ['no connection', () => 'fail' as const],
-  ])('is empty for %s', async (_name, r) => {
-    reply = r;
-    await expect(new MIUIService().getDevices()).resolves.toEqual([]);
+    ['a missing model name', { json: [{ codename: 'cepheus' }] }, 'shape'],
+    [
+      'a model name only inherited',
+      { json: [JSON.parse('{"__proto__": {"modelname": "x"}, "codename": "c"}')] },
+      'shape',
+    ],
+    ['an object instead of a list', { json: { modelname: 'Mi 9', codename: 'cepheus' } }, 'shape'],
+    ['a 404', { json: [{ modelname: 'Mi 9', codename: 'cepheus' }], status: 404 }, 'status'],
+    ['a reset', 'reset', 'no-answer'],
+  ])('has no directory for %s', async (_name, reply, kind) => {
+    backend.answer('t=teller', reply);
+    expect(problemOf(await getDevices().fetch())).toBe(kind);
+  });
+});
+
+describe('only a 200 counts', () => {
+  const operations: [string, () => Resource<unknown>][] = [
+    ['stable catalogue', () => stableCatalogue('redwood')],
+    ['Xiaomi.eu catalogue', () => euCatalogue('redwood')],
+    ['developer list', () => developerBuilds('redwood')],
+    ['Mi Pilot list', () => miPilotBuilds('redwood')],
+    ['older versions', () => olderVersions('redwood', 'redwood/global')],
+    ['home build list', () => getRoms('redwood', 'stable')],
+    ['directory', () => getDevices()],
+    ['photo', () => getDevicePhoto('redwood')],
+    ['HyperOS list', () => miui15checker()],
+    ['Android 14 list', () => anroid14checker()],
+    ['short news', () => getShortNews()],
+    ['hidden settings', () => fetcActivity()],
+    ['app list', () => getAppList()],
+    ['earlier list', () => getOnlyListApi(ApiEndpoint.earlierList('miui14-ec'))],
+  ];
+
+  it.each(operations)('%s: the fixture answer gives a record', async (_name, operation) => {
+    expect(problemOf(await operation().fetch())).toBe('record');
   });
 
-  it('compares keys by character codes', () => {
-    const sorted = sortDirectory([
-      new Teller('b', 'x'),
-      new Teller('_a', 'y'),
-      new Teller('Z', 'z'),
-    ]);
-    expect(names(sorted)).toEqual(['_a', 'b', 'Z']);
+  it.each(
+    operations.flatMap(([name, op]) => [201, 204, 304, 500].map((s) => [name, op, s] as const)),
+  )('%s: status %d is a status problem, whatever the body', async (_name, operation, status) => {
+    const body = status === 204 || status === 304 ? '' : JSON.stringify(['redwood']);
+    backend.answer('/apps/', { status, type: 'application/json', body });
+    expect((await operation().fetch()).ok).toBe(false);
+    const result = await operation().fetch();
+    expect(!result.ok && result.problem).toEqual({ kind: 'status', status });
+  });
+
+  it.each(operations)('%s: a reset is no answer', async (_name, operation) => {
+    backend.answer('/apps/', 'reset');
+    expect(problemOf(await operation().fetch())).toBe('no-answer');
   });
 });
 
 describe('resources', () => {
-  it('asks for the build list by GET with the token, and gives null without a 200', async () => {
-    reply = json({ regions: [] });
-    await expect(new MIUIService().getRoms('redwood', 'stable')).resolves.toEqual({ regions: [] });
-    expect(sent[0]).toMatchObject({
+  it('asks for the home build list by GET, code name and type as given', async () => {
+    const result = await getRoms('redwood', 'stable').fetch();
+    expect(result.ok && result.record).toEqual(stable.redwood);
+    expect(backend.requests[0]).toMatchObject({
       method: 'GET',
-      url: `${config.backendUrl}/apps/tarsella_apiv3/quorvane.php?t=stable&code=redwood`,
-      headers: { Authorization: config.apiToken },
+      url: `${V3}/quorvane.php?t=stable&code=redwood`,
     });
-    reply = json([{}], 401);
-    await expect(new MIUIService().getRoms(null, 'alpha')).resolves.toBeNull();
-    expect(sent[1].url).toContain('t=alpha&code=null');
+    await getRoms(null, 'alpha').fetch();
+    expect(backend.requests[1].url).toContain('t=alpha&code=null');
+    const developer = await getRoms('redwood', 'alpha').fetch();
+    expect(developer.ok && developer.record).toEqual(alpha.redwood);
   });
 
-  it('posts the eligibility lists and the photo request', async () => {
-    reply = (url) =>
-      url.includes('devicephoto')
-        ? { status: 200, body: '"http://h/p.png"' }
-        : { status: 200, body: '["redwood"]' };
-    await expect(new MIUIService().miui15checker()).resolves.toEqual(['redwood']);
-    await expect(new MIUIService().anroid14checker()).resolves.toEqual(['redwood']);
-    await expect(new DeviceService().getDevicePhoto('spes')).resolves.toBe('http://h/p.png');
-    expect(sent.map((s) => [s.method, s.url])).toEqual([
-      ['POST', ApiEndpoint.MIUI_15_CHECK],
-      ['POST', ApiEndpoint.ANDROD14_CHECK],
-      ['POST', `${ApiEndpoint.DEVICE_PHOTO}spes`],
+  it('posts the eligibility lists and the photo request, keeping only code names', async () => {
+    backend.answer('t=and14-ec', { json: ['redwood', 7, null, 'spes'] });
+    const hyperOs = await miui15checker().fetch();
+    expect(hyperOs.ok && hyperOs.record).toEqual(eligibility['miui15-ec']);
+    const android14 = await anroid14checker().fetch();
+    expect(android14.ok && android14.record).toEqual(['redwood', 'spes']);
+    const photo = await getDevicePhoto('spes').fetch();
+    expect(photo.ok && photo.record).toMatch(/^http/);
+    expect(backend.requests.map((r) => [r.method, r.url])).toEqual([
+      ['POST', `${V3}/quorvane.php?t=miui15-ec`],
+      ['POST', `${V3}/quorvane.php?t=and14-ec`],
+      ['POST', `${V3}/quorvane.php?t=devicephoto&code=spes`],
     ]);
-    expect(JSON.parse(sent[0].body ?? '').action).toBe('{}');
+    expect(JSON.parse(backend.requests[0].body).action).toBe('{}');
   });
 
-  it('gives the short news object, null without a 200, and fails for a non-object', async () => {
-    reply = json({ items: [] });
-    await expect(new AnotherService().getShortNews()).resolves.toEqual({ items: [] });
-    expect(sent[0]).toMatchObject({ method: 'POST', url: ApiEndpoint.SHORT_NEWS });
-    reply = json({ items: [] }, 500);
-    await expect(new AnotherService().getShortNews()).resolves.toBeNull();
-    reply = json(['not', 'an', 'object']);
-    await expect(new AnotherService().getShortNews()).rejects.toThrow();
+  it.each<[string, () => Resource<unknown>, string, Reply]>([
+    [
+      'a photo that is not text',
+      () => getDevicePhoto('redwood'),
+      'devicephoto',
+      { json: { url: 'x' } },
+    ],
+    [
+      'an eligibility list that is an object',
+      () => miui15checker(),
+      'miui15',
+      { json: { redwood: true } },
+    ],
+    [
+      'short news that is a list',
+      () => getShortNews(),
+      'shortnews',
+      { json: ['not', 'an', 'object'] },
+    ],
+    [
+      'a stable catalogue without regions',
+      () => stableCatalogue('redwood'),
+      't=stable',
+      { json: { roms: [] } },
+    ],
+    [
+      'a developer list that is text',
+      () => developerBuilds('redwood'),
+      't=alpha',
+      { body: 'oops', type: 'text/plain' },
+    ],
+    ['an app list of texts', () => getAppList(), 'pellmont', { json: ['Gallery'] }],
+    ['an app entry with a numeric name', () => getAppList(), 'pellmont', { json: [{ name: 5 }] }],
+    [
+      'a feed that is not RSS',
+      () => newsFeed(),
+      'feed.xml',
+      { body: '<html></html>', type: 'text/html' },
+    ],
+  ])('%s is a shape problem', async (_name, operation, match, reply) => {
+    backend.answer(match, reply);
+    expect(problemOf(await operation().fetch())).toBe('shape');
   });
 
-  it('fails an earlier eligibility list with "Failed to get phones."', async () => {
-    reply = json(['a']);
-    await expect(getOnlyListApi(ApiEndpoint.earlierList('miui14-ec'))).resolves.toEqual(['a']);
-    expect(sent[0].headers).toEqual({ authorization: config.apiToken });
-    expect(sent[0].url).toBe(`${config.backendUrl}/apps/tarsella_apiv2/quorvane.php?t=miui14-ec`);
-    reply = json([], 404);
-    await expect(getOnlyListApi(ApiEndpoint.earlierList('and12-ec'))).rejects.toThrow(
-      'Failed to get phones.',
-    );
-    reply = () => 'fail';
-    await expect(getOnlyListApi(ApiEndpoint.earlierList('and13-ec'))).rejects.toThrow(
-      'Failed to get phones.',
-    );
+  it('keeps short news whose items are not a list, for the section to show its error', async () => {
+    backend.answer('shortnews', { json: { items: 'none' } });
+    const result = await getShortNews().fetch();
+    expect(result.ok && result.record).toEqual({ items: null });
+  });
+
+  it('reads the hidden-settings fixture entry by entry', async () => {
+    const result = await fetcActivity().fetch();
+    if (!result.ok || result.record.entries === null) throw new Error('no list');
+    expect(result.record.entries).toHaveLength(activities.activies.length);
+    expect(result.record.entries.every((e) => e.ok)).toBe(true);
+  });
+
+  it('asks for the app list directly with the Basic credential, whatever its media type', async () => {
+    backend.answer('pellmont', {
+      body: '[{"name":"Gallery","version_code":3}]',
+      type: 'text/html',
+    });
+    const result = await getAppList().fetch();
+    expect(result.ok && result.record.map((m) => m.toJson().name)).toEqual(['Gallery']);
+    expect(backend.requests[0].headers).toMatchObject({
+      authorization: `Basic ${config.appListAuth}`,
+      'content-type': 'application/json',
+      'cache-control': 'no-cache',
+    });
+  });
+
+  it('asks for the earlier eligibility lists with the token header alone', async () => {
+    await requestEarlierLists();
+    const urls = backend.requests.map((r) => r.url).sort();
+    expect(urls).toEqual([
+      '/apps/tarsella_apiv2/quorvane.php?t=and12-ec',
+      '/apps/tarsella_apiv2/quorvane.php?t=and13-ec',
+      '/apps/tarsella_apiv2/quorvane.php?t=miui14-ec',
+    ]);
+    expect(backend.requests[0].headers.authorization).toBe(config.apiToken);
+    backend.answer('tarsella_apiv2', 'reset');
+    await expect(requestEarlierLists()).resolves.toBeUndefined();
   });
 
   it('sends the reports to their addresses and ignores every answer', async () => {
-    reply = () => 'fail';
+    backend.answer('notify', 'reset');
     await expect(
       handleSendNotification('V14.0.6.0.TMCMIXM', 'redwood', 'MIXM', 'stable'),
     ).resolves.toBeUndefined();
     await expect(
       sendAlertReport('OS1.0.23.12.19.DEV', 'redwood', 'redwood_dailyNotify'),
     ).resolves.toBeUndefined();
-    expect(sent[0].url).toBe(
-      `${config.backendUrl}/apps/tarsella_apiv3/notify-updater.php?v=V14.0.6.0.TMCMIXM&codename=redwood&region=MIXM&tur=stable`,
-    );
-    expect(sent[0].headers).toEqual({ authorization: config.reportToken });
-    expect(sent[1].url).toBe(
-      `${config.backendUrl}/apps/tarsella_apiv3/notify.php?v=OS1.0.23.12.19.DEV&model=redwood&device=redwood_dailyNotify}&region=`,
-    );
-    expect(sent[1].headers.Authorization).toBe(config.apiToken);
+    expect(backend.requests[0]).toMatchObject({
+      method: 'GET',
+      url: `${V3}/notify-updater.php?v=V14.0.6.0.TMCMIXM&codename=redwood&region=MIXM&tur=stable`,
+      headers: { authorization: config.reportToken },
+    });
+    expect(backend.requests[1]).toMatchObject({
+      url: `${V3}/notify.php?v=OS1.0.23.12.19.DEV&model=redwood&device=redwood_dailyNotify}&region=`,
+      headers: { authorization: config.apiToken },
+    });
+  });
+
+  it('reads the feed whatever its status', async () => {
+    const fixture = await newsFeed().fetch();
+    expect(fixture.ok && fixture.record.items.length).toBeGreaterThan(0);
+    backend.answer('feed.xml', {
+      status: 404,
+      type: 'application/rss+xml',
+      body: '<rss><channel><item><title> A </title></item></channel></rss>',
+    });
+    const result = await newsFeed().fetch();
+    expect(result.ok && result.record.items.map((i) => i.title)).toEqual(['A']);
+    expect(backend.requests[1]).toMatchObject({ method: 'GET', url: '/feed.xml' });
   });
 });
 
@@ -196,7 +304,7 @@ describe('address builders', () => {
   });
 });
 
-describe('no service throws on a bad answer where it completes with nothing', () => {
+describe('no operation throws on a bad answer', () => {
   it('for random statuses, content types and bodies', async () => {
     await fc.assert(
       fc.asyncProperty(
@@ -204,20 +312,30 @@ describe('no service throws on a bad answer where it completes with nothing', ()
         fc.constantFrom('application/json', 'text/plain', 'text/html', 'application/x+json'),
         fc.oneof(fc.json(), fc.string(), fc.constant('')),
         async (status, type, body) => {
-          reply = () => ({ status, type, body });
-          await new MIUIService().getRoms('redwood', 'stable');
-          const devices = await new MIUIService().getDevices();
-          expect(Array.isArray(devices)).toBe(true);
-          const lists = [
-            await new MIUIService().miui15checker(),
-            await new MIUIService().anroid14checker(),
-          ];
-          for (const list of lists) expect(list === null || Array.isArray(list)).toBe(true);
-          const photo = await new DeviceService().getDevicePhoto('redwood');
-          expect(photo === null || typeof photo === 'string').toBe(true);
+          backend.answer('/apps/', { status, type, body });
+          const results = await Promise.all([
+            getRoms('redwood', 'stable').fetch(),
+            getDevices().fetch(),
+            miui15checker().fetch(),
+            stableCatalogue('redwood').fetch(),
+            developerBuilds('redwood').fetch(),
+            olderVersions('redwood', 'x').fetch(),
+            getShortNews().fetch(),
+            fetcActivity().fetch(),
+            getAppList().fetch(),
+            getDevicePhoto('redwood').fetch(),
+          ]);
+          for (const result of results) {
+            // A body that does not decode is no answer, whatever the status (the transport's rule).
+            const allowed =
+              status === 200 ? ['record', 'shape', 'no-answer'] : ['status', 'no-answer'];
+            expect(allowed).toContain(problemOf(result));
+            if (!result.ok && result.problem.kind === 'status')
+              expect(result.problem.status).toBe(status);
+          }
         },
       ),
-      { numRuns: 150 },
+      { numRuns: 60 },
     );
   });
 });

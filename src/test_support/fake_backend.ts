@@ -1,0 +1,203 @@
+// The one way tests reach the backend: the development backend with its fixtures, on a free
+// port, behind a thin front that records every request and answers the ones a test chooses
+// itself. The app's own HTTP client talks to it through Node's fetch, so decoding, cut-off
+// bodies and resets take the same path as on a phone.
+import { act } from '@testing-library/react-native';
+import {
+  createServer,
+  request as nodeRequest,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+import { startServer, type DevServer } from '../../devserver/server';
+import { config } from '../config';
+import { setFetchForTests } from '../core/services/http_client';
+
+export type Reply =
+  /** A JSON answer (status 200 unless given). */
+  | { json: unknown; status?: number }
+  /** Any body with its content type. */
+  | { body: string | Uint8Array; type: string; status?: number }
+  /** The connection is reset before any answer. */
+  | 'reset'
+  /** A 200 JSON answer whose body ends long before its announced length. */
+  | 'truncated'
+  /** No answer ever comes. */
+  | 'hang';
+
+export interface SeenRequest {
+  method: string;
+  /** Path and query, exactly as sent. */
+  url: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+export interface FakeBackend {
+  /** Base address of the front. */
+  readonly url: string;
+  /** Every request so far in this test, oldest first. */
+  readonly requests: SeenRequest[];
+  /** Answers every request whose path and query contain `match` (the newest match wins). */
+  answer(match: string, reply: Reply): void;
+  /** Waits until every request that will be answered has been, then flushes renders. */
+  settle(): Promise<void>;
+}
+
+type NodeFetch = (url: string, init: RequestInit) => Promise<Response>;
+
+function nodeFetch(): NodeFetch {
+  const found = (globalThis as { __nodeFetch?: NodeFetch }).__nodeFetch;
+  if (found === undefined) throw new Error('The test environment has no Node fetch');
+  return found;
+}
+
+/** The app's addresses of the backend and the feed, moved to the front. */
+function rewrite(url: string, base: string): string {
+  if (url === config.feedUrl) return `${base}/feed.xml`;
+  if (url.startsWith(config.backendUrl)) return base + url.slice(config.backendUrl.length);
+  // A test may aim at a closed local port; nothing else leaves the machine.
+  if (url.startsWith('http://127.0.0.1:')) return url;
+  throw new Error(`The app asked for an address outside the backend: ${url}`);
+}
+
+function reply(res: ServerResponse, socket: Socket, answer: Reply): boolean {
+  if (answer === 'reset') {
+    socket.resetAndDestroy();
+    return true;
+  }
+  if (answer === 'hang') return false;
+  if (answer === 'truncated') {
+    const part = '{"regions": [{"region": "Global Stable"';
+    socket.end(
+      'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\n' +
+        `Content-Length: ${part.length + 512}\r\nConnection: close\r\n\r\n${part}`,
+    );
+    return true;
+  }
+  const status = answer.status ?? 200;
+  if ('json' in answer) {
+    res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify(answer.json));
+  } else {
+    res.writeHead(status, { 'content-type': answer.type });
+    res.end(answer.body);
+  }
+  return true;
+}
+
+/** Starts the fake before the file's tests and stops it after them; choices reset per test. */
+export function useFakeBackend(): FakeBackend {
+  let dev: DevServer;
+  let front: Server;
+  let base = '';
+  let overrides: { match: string; reply: Reply }[] = [];
+  const requests: SeenRequest[] = [];
+  let inFlight = 0;
+  let hanging = 0;
+  const held = new Set<Socket>();
+  let previousFetch: NodeFetch | undefined;
+
+  const forward = (req: IncomingMessage, res: ServerResponse, body: Buffer) => {
+    const target = new URL(dev.url);
+    const upstream = nodeRequest(
+      {
+        host: target.hostname,
+        port: target.port,
+        method: req.method,
+        path: req.url,
+        headers: req.headers,
+      },
+      (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      },
+    );
+    upstream.on('error', () => req.socket.destroy());
+    upstream.end(body);
+  };
+
+  beforeAll(async () => {
+    dev = await startServer({ port: 0 });
+    front = createServer((req, res) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (chunk: Buffer) => chunks.push(chunk));
+      req.on('end', () => {
+        const body = Buffer.concat(chunks);
+        const url = req.url ?? '';
+        requests.push({
+          method: req.method ?? '',
+          url,
+          headers: req.headers,
+          body: body.toString('utf8'),
+        });
+        const chosen = [...overrides].reverse().find((o) => url.includes(o.match));
+        if (chosen === undefined) forward(req, res, body);
+        else if (!reply(res, req.socket, chosen.reply)) {
+          hanging += 1;
+          held.add(req.socket);
+        }
+      });
+    });
+    await new Promise<void>((resolve) => front.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(front.address() as AddressInfo).port}`;
+    const fetchNode = nodeFetch();
+    previousFetch = setFetchForTests(async (url, init) => {
+      inFlight += 1;
+      let response: Response;
+      try {
+        response = await fetchNode(rewrite(url, base), init);
+      } catch (error) {
+        inFlight -= 1;
+        throw error;
+      }
+      const read = response.arrayBuffer.bind(response);
+      // The request counts as in flight until its body has been read, or failed to be.
+      return new Proxy(response, {
+        get: (target, key) =>
+          key === 'arrayBuffer'
+            ? () => read().finally(() => (inFlight -= 1))
+            : (Reflect.get(target, key) as unknown),
+      });
+    });
+  });
+
+  afterEach(() => {
+    overrides = [];
+    requests.length = 0;
+    hanging = 0;
+    // Requests left without an answer end with their test.
+    for (const socket of held) socket.destroy();
+    held.clear();
+  });
+
+  afterAll(async () => {
+    if (previousFetch !== undefined) setFetchForTests(previousFetch);
+    front.closeAllConnections();
+    await new Promise((resolve) => front.close(resolve));
+    await dev.close();
+  });
+
+  return {
+    get url() {
+      return base;
+    },
+    requests,
+    answer(match, chosen) {
+      overrides.push({ match, reply: chosen });
+    },
+    async settle() {
+      const deadline = Date.now() + 5000;
+      // Answers arrive on real sockets: wait for them outside any fake clock.
+      for (let rounds = 0; ; rounds += 1) {
+        await act(() => new Promise<void>((resolve) => setTimeout(resolve, rounds < 3 ? 0 : 5)));
+        if (inFlight <= hanging && rounds >= 2) return;
+        if (Date.now() > deadline) throw new Error(`${inFlight} requests still open`);
+      }
+    },
+  };
+}

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { ApiEndpoint } from '../core/constants/api_endpoint';
-import { ApiService, type ApiResponse } from '../core/services/api_service';
-import * as reports from '../core/services/reports';
+import type { JsonObject } from '../models/members';
 import { openUrl } from '../platform/open_url';
 import { push } from '../platform/push';
 import { showToast } from '../platform/toast';
-import type { JsonObject } from '../routes';
+import { useFakeBackend, type Reply } from '../test_support/fake_backend';
 import { TestApp } from '../test_support/test_app';
 import { DownloadRomDaily, tagMapText } from './download_rom_daily';
 
@@ -45,12 +43,18 @@ function developerList(...builds: JsonObject[]): unknown[] {
   return [...builds, { info: 'end' }];
 }
 
-function ok(body: unknown): ApiResponse {
-  return { statusCode: 200, headers: {}, body };
-}
+const backend = useFakeBackend();
+const ok = (json: unknown): Reply => ({ json });
+const answerWith = (reply: Reply) => backend.answer('t=alpha', reply);
 
-function answerWith(response: ApiResponse | null) {
-  return jest.spyOn(ApiService.prototype, 'sendPostRequest').mockResolvedValue(response);
+/** The alert reports the backend received, as (version, model, device). */
+function reports(): string[][] {
+  return backend.requests
+    .filter((r) => r.method === 'GET' && r.url.includes('/notify.php?'))
+    .map((r) => {
+      const query = new URLSearchParams(r.url.split('?')[1]);
+      return [query.get('v') ?? '', query.get('model') ?? '', query.get('device') ?? ''];
+    });
 }
 
 function show(codename = 'redwood') {
@@ -61,13 +65,10 @@ function show(codename = 'redwood') {
   );
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
-let report: jest.SpyInstance;
+const settle = () => backend.settle();
 
 beforeEach(() => {
   for (const key of Object.keys(tagStore)) delete tagStore[key];
-  report = jest.spyOn(reports, 'sendAlertReport').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -85,15 +86,16 @@ it('writes a tag map as "{key: value, key: value}"', () => {
 
 describe('the build list', () => {
   it('lists the builds newest first after an empty first row', async () => {
-    const post = answerWith(
+    answerWith(
       ok(
         developerList(build('V14.0.23.5.8.DEV'), build('V14.0.23.7.24.DEV', { weekly: 'weekly' })),
       ),
     );
     show();
     await screen.findAllByTestId('build-row');
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(post.mock.calls[0][0]).toBe(ApiEndpoint.roms('alpha', 'redwood'));
+    expect(backend.requests.map((r) => [r.method, r.url])).toEqual([
+      ['POST', '/apps/tarsella_apiv3/quorvane.php?t=alpha&code=redwood'],
+    ]);
 
     const order = screen.getAllByTestId(/^(empty-row|build-row)$/);
     expect(order.map((node) => node.props.testID)).toEqual(['empty-row', 'build-row', 'build-row']);
@@ -112,23 +114,31 @@ describe('the build list', () => {
     expect(screen.queryByTestId('build-row')).toBeNull();
   });
 
-  it('keeps the progress indicator without an answer', async () => {
-    answerWith(null);
+  it.each<[string, Reply]>([
+    ['no answer', 'reset'],
+    ['a 401', { json: { error: 'token' }, status: 401 }],
+  ])('keeps the progress indicator for %s', async (_case, reply) => {
+    answerWith(reply);
     show();
     await settle();
     expect(screen.getByTestId('progress')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['an object', { version: 'x' }],
-    ['a text', 'oops'],
-    ['odd elements', [null, 3, 'x', build('V1.DEV', { link: 5, weekly: 1 }), { info: 'end' }]],
-  ])('does not break on %s', async (_case, body) => {
-    answerWith(ok(body));
+  it.each<[string, Reply, boolean]>([
+    ['an object', ok({ version: 'x' }), true],
+    ['a text', { type: 'text/plain', body: 'oops' }, true],
+    [
+      'odd elements',
+      ok([null, 3, 'x', build('V1.DEV', { link: 5, weekly: 1 }), { info: 'end' }]),
+      false,
+    ],
+  ])('does not break on %s', async (_case, reply, error) => {
+    answerWith(reply);
     show();
     await settle();
     expect(screen.queryByTestId('progress')).toBeNull();
     expect(screen.getByText('MIUI Weekly Beta')).toBeOnTheScreen();
+    expect(screen.queryByTestId('custom-error') !== null).toBe(error);
   });
 
   it('copies and opens the link of a build', async () => {
@@ -167,7 +177,7 @@ describe('the update alert', () => {
     answerWith(ok(builds));
     const view = show();
     expect(await screen.findByRole('button', { name: 'Turn off notifications' })).toBeOnTheScreen();
-    await waitFor(() => expect(report).toHaveBeenCalled());
+    await waitFor(() => expect(reports()).toHaveLength(1));
     view.rerender(
       <TestApp>
         <DownloadRomDaily title="Redmi Note 12 Pro" codename="redwood" />
@@ -177,8 +187,7 @@ describe('the update alert', () => {
       nativeEvent: { contentOffset: { y: 50 } },
     });
     await settle();
-    expect(report).toHaveBeenCalledTimes(1);
-    expect(report).toHaveBeenCalledWith('V3.DEV', 'redwood', 'redwood_dailyNotify');
+    expect(reports()).toEqual([['V3.DEV', 'redwood', 'redwood_dailyNotify}']]);
   });
 
   it('switches on, reports at the next redraw, and switches off again', async () => {
@@ -187,14 +196,13 @@ describe('the update alert', () => {
     const off = await screen.findByRole('button', { name: 'Open notifications' });
     await screen.findAllByTestId('build-row');
     await settle();
-    expect(report).not.toHaveBeenCalled();
+    expect(reports()).toEqual([]);
 
     fireEvent.press(off);
     const on = await screen.findByRole('button', { name: 'Turn off notifications' });
     expect(push.sendTag).toHaveBeenCalledWith('redwood_dailyNotify', 'active');
     expect(showToast).toHaveBeenCalledWith('Notifications enabled.', { center: true });
-    expect(report).toHaveBeenCalledTimes(1);
-    expect(report).toHaveBeenCalledWith('V3.DEV', 'redwood', 'redwood_dailyNotify');
+    await waitFor(() => expect(reports()).toEqual([['V3.DEV', 'redwood', 'redwood_dailyNotify}']]));
 
     fireEvent.press(on);
     expect(await screen.findByRole('button', { name: 'Open notifications' })).toBeOnTheScreen();
@@ -205,7 +213,8 @@ describe('the update alert', () => {
     // On again in the same screen life: the report was already sent.
     fireEvent.press(screen.getByRole('button', { name: 'Open notifications' }));
     await screen.findByRole('button', { name: 'Turn off notifications' });
-    expect(report).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(reports()).toHaveLength(1);
   });
 
   it("counts another device's tag that ends with this code name as on", async () => {
@@ -221,7 +230,7 @@ describe('the update alert', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Open notifications' }));
     await screen.findByRole('button', { name: 'Turn off notifications' });
     expect(tagStore).toEqual({ fuxi_dailyNotify: 'active' });
-    await waitFor(() => expect(report).toHaveBeenCalledWith('V3.DEV', 'fuxi', 'fuxi_dailyNotify'));
+    await waitFor(() => expect(reports()).toEqual([['V3.DEV', 'fuxi', 'fuxi_dailyNotify}']]));
   });
 
   it('shows the alert as off when the tags cannot be read', async () => {
@@ -232,6 +241,6 @@ describe('the update alert', () => {
     await screen.findAllByTestId('build-row');
     await settle();
     expect(screen.getByRole('button', { name: 'Open notifications' })).toBeOnTheScreen();
-    expect(report).not.toHaveBeenCalled();
+    expect(reports()).toEqual([]);
   });
 });

@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
+import { parseRegionEntry } from '../models/catalogue';
+import type { JsonObject } from '../models/members';
 import { openUrl } from '../platform/open_url';
 import { showToast } from '../platform/toast';
-import type { JsonObject } from '../routes';
+import { settle } from '../test_support/settle';
 import { TestApp, fakeScreenContext } from '../test_support/test_app';
 import { DownloadRomDetail } from './download_rom_detail';
 
@@ -36,7 +38,10 @@ function region(overrides: JsonObject = {}): JsonObject {
   };
 }
 
-function show(entry: JsonObject, options: { color?: number } = {}) {
+/** Opens the detail of an entry as the catalogue reads it from the backend. */
+function show(json: JsonObject, options: { color?: number } = {}) {
+  const entry = parseRegionEntry(json);
+  if (entry === null) throw new Error('The catalogue would not offer this entry');
   const stack = fakeScreenContext();
   render(
     <TestApp screen={stack} color={options.color}>
@@ -46,7 +51,17 @@ function show(entry: JsonObject, options: { color?: number } = {}) {
   return stack;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** The rows of a card as label → value. */
+function rowsOf(testID: string): [string, string][] {
+  return within(screen.getByTestId(testID))
+    .getAllByTestId('rom-table-row')
+    .map((row) => {
+      const [label, value] = within(row)
+        .queryAllByText(/.*/)
+        .map((n) => String(n.props.children));
+      return [label ?? '', value ?? ''];
+    });
+}
 
 afterEach(() => jest.clearAllMocks());
 
@@ -66,6 +81,61 @@ it('shows the entry with its three package cards', () => {
   }
   expect(screen.getByText('MIUI: ')).toBeOnTheScreen();
   expect(screen.getAllByText('MD5: ')).toHaveLength(2);
+});
+
+describe('each row shows its own member', () => {
+  // Every member carries its own name, so a row that reads a neighbour's member shows it.
+  const named = region(
+    Object.fromEntries(
+      Object.keys(region())
+        .filter((key) => !['region', 'link', 'ota_link', 'fastboot_link', 'history'].includes(key))
+        .map((key) => [key, `<${key}>`]),
+    ),
+  );
+
+  it.each([
+    [
+      'recovery-table',
+      [
+        ['Version: ', '<lstest>'],
+        ['MIUI: ', '<miui>'],
+        ['Android: ', '<android>'],
+        ['Updated at: ', '<update_at>'],
+        ['Filesize: ', '<filesize>'],
+        ['MD5: ', '<md5>'],
+      ],
+    ],
+    [
+      'ota-table',
+      [
+        ['File: ', '<ota>'],
+        ['Apply For: ', '<ota_apply_for>'],
+        ['Filesize: ', '<ota_filesize>'],
+        ['MD5: ', '<ota_md5>'],
+      ],
+    ],
+    [
+      'fastboot-table',
+      [
+        ['File: ', '<fastboot>'],
+        ['Filesize: ', '<fastboot_filesize>'],
+      ],
+    ],
+  ])('%s', (card, rows) => {
+    show(named);
+    expect(rowsOf(card)).toEqual(rows);
+  });
+
+  it.each([
+    ['recovery', 'https://ota.example/recovery.zip'],
+    ['OTA', 'https://ota.example/blockota.zip'],
+    ['fastboot', 'https://ota.example/images_V14.0.6.0.TMCMIXM.tgz?x=1&y=2'],
+  ])('the %s buttons copy their own address', async (what, address) => {
+    show(region());
+    fireEvent.press(screen.getByRole('button', { name: `Copy ${what}` }));
+    await settle();
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(address);
+  });
 });
 
 it.each([
@@ -128,23 +198,22 @@ it.each([
 });
 
 it.each([
-  ['a text', 'redwood/global'],
-  ['not a text', 42],
-])('opens the older versions with a history key that is %s', (_case, history) => {
+  ['a text', 'redwood/global', 'redwood/global'],
+  ['not a text', 42, null],
+])('opens the older versions with a history key that is %s', (_case, history, given) => {
   const stack = show(region({ history }));
   fireEvent.press(screen.getByRole('button', { name: 'Older Versions' }));
   expect(stack.pushed).toEqual([
     {
       name: 'DownloadRomOlderVer',
-      params: { history, title: 'Redmi Note 12 Pro', codename: 'redwood' },
+      params: { history: given, title: 'Redmi Note 12 Pro', codename: 'redwood' },
     },
   ]);
 });
 
 it('leaves out what needs a member of the wrong type and keeps the rest', async () => {
-  show(region({ lstest: 14060, ota_link: ['x'], fastboot_link: { url: 'x' } }));
-  expect(screen.queryByText('14060')).toBeNull();
-  expect(screen.queryByText('Version: ')).toBeNull();
+  show(region({ md5: { a: 1 }, ota_link: ['x'], fastboot_link: { url: 'x' } }));
+  expect(screen.getAllByText('MD5: ')).toHaveLength(1);
   expect(screen.queryByRole('button', { name: 'Copy OTA' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Download fastboot' })).toBeNull();
   expect(screen.getByText('blockota.zip')).toBeOnTheScreen();

@@ -88,6 +88,7 @@ export function DownloadRomDetail({ entry, title, codename }: Props) {
           <Gap size={10} />
           <RomCard>
             <RomTable
+              testID="ota-table"
               rows={[
                 romTableRow(texts.file, entry.ota),
                 romTableRow(texts.apply_for, entry.ota_apply_for),
@@ -108,6 +109,7 @@ export function DownloadRomDetail({ entry, title, codename }: Props) {
           <Gap size={10} />
           <RomCard>
             <RomTable
+              testID="fastboot-table"
               rows={[
                 romTableRow(texts.file, entry.fastboot),
                 romTableRow(texts.filesize, entry.fastboot_filesize),

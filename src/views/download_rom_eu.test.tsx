@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { parseEuLine } from '../models/catalogue';
+import type { JsonObject } from '../models/members';
 import { openUrl } from '../platform/open_url';
 import { showToast } from '../platform/toast';
-import type { JsonObject } from '../routes';
 import { TestApp } from '../test_support/test_app';
 import { DownloadRomEu } from './download_rom_eu';
 
@@ -24,7 +25,9 @@ function euLine(overrides: JsonObject = {}): JsonObject {
   };
 }
 
-function show(rom: JsonObject, language?: string) {
+function show(json: JsonObject, language?: string) {
+  const rom = parseEuLine(json);
+  if (rom === null) throw new Error('The catalogue would not offer this line');
   render(
     <TestApp language={language}>
       <DownloadRomEu title="Redmi Note 12 Pro" rom={rom} />
@@ -64,7 +67,7 @@ it('keeps its Android label in every language while the others are translated', 
 });
 
 it('empties the rows of empty members and ignores the buttons without a link', async () => {
-  show(euLine({ md5: '', link: null, rom: undefined }));
+  show(euLine({ md5: '', link: null, rom: '' }));
   expect(screen.getByText('Xiaomi.eu ')).toBeOnTheScreen();
   expect(screen.queryByText('MD5: ')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Download' }));

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { ApiEndpoint } from '../core/constants/api_endpoint';
-import { ApiService, type ApiResponse } from '../core/services/api_service';
+import miPilot from '../../devserver/fixtures/mi_pilot.json';
+import type { JsonObject } from '../models/members';
 import { openUrl } from '../platform/open_url';
 import { showToast } from '../platform/toast';
-import type { JsonObject } from '../routes';
+import { useFakeBackend, type Reply } from '../test_support/fake_backend';
 import { TestApp } from '../test_support/test_app';
 import { DownloadMiPilot } from './download_rom_mi_pilot';
 
@@ -23,13 +23,8 @@ function pilot(version: string, otaFrom = '', overrides: JsonObject = {}): JsonO
   };
 }
 
-function ok(body: unknown): ApiResponse {
-  return { statusCode: 200, headers: {}, body };
-}
-
-function answerWith(response: ApiResponse | null) {
-  return jest.spyOn(ApiService.prototype, 'sendPostRequest').mockResolvedValue(response);
-}
+const backend = useFakeBackend();
+const answerWith = (reply: Reply) => backend.answer('t=mi-pilot', reply);
 
 function show() {
   render(
@@ -39,7 +34,7 @@ function show() {
   );
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => backend.settle();
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -47,10 +42,12 @@ afterEach(() => {
 });
 
 it('lists the builds newest first, with the incremental package only where there is one', async () => {
-  const post = answerWith(ok([pilot('V5'), pilot('V6', 'V5'), { info: 'end' }]));
+  answerWith({ json: [pilot('V5'), pilot('V6', 'V5'), { info: 'end' }] });
   show();
   const rows = await screen.findAllByTestId('build-row');
-  expect(post.mock.calls[0][0]).toBe(ApiEndpoint.roms('mi-pilot', 'redwood'));
+  expect(backend.requests.map((r) => [r.method, r.url])).toEqual([
+    ['POST', '/apps/tarsella_apiv3/quorvane.php?t=mi-pilot&code=redwood'],
+  ]);
   expect(screen.getAllByTestId(/^(empty-row|build-row)$/)[0].props.testID).toBe('empty-row');
 
   const [newest, oldest] = rows;
@@ -73,20 +70,41 @@ it('lists the builds newest first, with the incremental package only where there
 });
 
 it('shows the "not found" card for [{}]', async () => {
-  answerWith(ok([{}]));
+  answerWith({ json: [{}] });
   show();
   expect(await screen.findByTestId('no-rom')).toBeOnTheScreen();
 });
 
-it('keeps the progress indicator without an answer', async () => {
-  answerWith({ statusCode: 500, headers: {}, body: null });
+it("draws the development backend's list of the phone", async () => {
+  show();
+  await settle();
+  expect(screen.getAllByTestId('build-row')).toHaveLength(
+    miPilot.redwood.filter((e) => 'version' in e).length,
+  );
+});
+
+it.each<[string, Reply]>([
+  ['a 500', { json: null, status: 500 }],
+  ['a reset', 'reset'],
+  ['a body cut off', 'truncated'],
+])('keeps the progress indicator for %s', async (_name, reply) => {
+  answerWith(reply);
   show();
   await settle();
   expect(screen.getByTestId('progress')).toBeOnTheScreen();
+  expect(screen.queryByTestId('custom-error')).toBeNull();
+});
+
+it('shows the error display for an answer that is not a list', async () => {
+  answerWith({ json: { roms: [] } });
+  show();
+  await settle();
+  expect(screen.getByTestId('custom-error')).toBeOnTheScreen();
+  expect(screen.queryByTestId('progress')).toBeNull();
 });
 
 it('does nothing for the buttons of missing links', async () => {
-  answerWith(ok([pilot('V6', 'V5', { otaLink: undefined, link: 3 }), { info: 'end' }]));
+  answerWith({ json: [pilot('V6', 'V5', { otaLink: undefined, link: 3 }), { info: 'end' }] });
   show();
   const [row] = await screen.findAllByTestId('build-row');
   for (const button of within(row).getAllByRole('button')) fireEvent.press(button);

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ApiEndpoint } from '../core/constants/api_endpoint';
-import { ApiService, type ApiResponse } from '../core/services/api_service';
+import type { JsonObject } from '../models/members';
 import { openUrl } from '../platform/open_url';
 import { showToast } from '../platform/toast';
-import type { JsonObject } from '../routes';
+import { useFakeBackend, type Reply } from '../test_support/fake_backend';
 import { TestApp } from '../test_support/test_app';
 import { DownloadRomOlderVer } from './download_rom_older_ver';
 
@@ -17,22 +16,18 @@ function older(version: unknown, overrides: JsonObject = {}): JsonObject {
     version,
     miui: '14',
     android: '13',
-    recovery: `https://ota.example/${String(version)}.zip`,
-    fastboot: `https://ota.example/${String(version)}_images.tgz`,
+    recovery: `https://ota.example/${JSON.stringify(version)}.zip`,
+    fastboot: `https://ota.example/${JSON.stringify(version)}_images.tgz`,
     changelog: '<ul><li>Fixes</li></ul>',
     ...overrides,
   };
 }
 
-function ok(body: unknown): ApiResponse {
-  return { statusCode: 200, headers: {}, body };
-}
+const backend = useFakeBackend();
+const ok = (json: unknown): Reply => ({ json });
+const answerWith = (reply: Reply) => backend.answer('t=history', reply);
 
-function answerWith(response: ApiResponse | null) {
-  return jest.spyOn(ApiService.prototype, 'sendGetRequest').mockResolvedValue(response);
-}
-
-function show(history: unknown, color?: number) {
+function show(history: string | null, color?: number) {
   render(
     <TestApp color={color}>
       <DownloadRomOlderVer history={history} title="Redmi Note 12 Pro" codename="redwood" />
@@ -40,7 +35,7 @@ function show(history: unknown, color?: number) {
   );
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => backend.settle();
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -48,11 +43,15 @@ afterEach(() => {
 });
 
 it('asks for the history of the entry and shows "No any ROM." between two builds', async () => {
-  const get = answerWith(ok({ roms: [older('V5'), null, older('V4')] }));
+  answerWith(ok({ roms: [older('V5'), null, older('V4')] }));
   show('redwood/global');
   await screen.findByText('V5');
-  expect(get).toHaveBeenCalledTimes(1);
-  expect(get.mock.calls[0][0]).toBe(ApiEndpoint.olderVersions('redwood', 'redwood/global'));
+  expect(backend.requests).toMatchObject([
+    {
+      method: 'GET',
+      url: '/apps/tarsella_apiv3/quorvane.php?t=history&code=redwood&h=redwood%2Fglobal/',
+    },
+  ]);
   expect(screen.getByText('Older Versions')).toBeOnTheScreen();
 
   const page = screen.getByTestId('rom-older');
@@ -64,7 +63,16 @@ it('asks for the history of the entry and shows "No any ROM." between two builds
 });
 
 it('opens exactly the fastboot and recovery addresses of a build', async () => {
-  answerWith(ok({ roms: [older('V5', { fastboot: 'https://ota.example/a b.tgz?k=1' })] }));
+  answerWith(
+    ok({
+      roms: [
+        older('V5', {
+          fastboot: 'https://ota.example/a b.tgz?k=1',
+          recovery: 'https://ota.example/V5.zip',
+        }),
+      ],
+    }),
+  );
   show('redwood/global');
   fireEvent.press(await screen.findByRole('button', { name: 'Fastboot V5' }));
   fireEvent.press(screen.getByRole('button', { name: 'Recovery V5' }));
@@ -96,9 +104,9 @@ it.each([
   }
 });
 
-it.each([
-  ['no answer', null],
-  ['a 404', { statusCode: 404, headers: {}, body: { roms: [] } }],
+it.each<[string, Reply]>([
+  ['no answer', 'reset'],
+  ['a 404', { json: { roms: [] }, status: 404 }],
 ])('keeps the progress indicator for %s', async (_case, response) => {
   answerWith(response);
   show('redwood/global');
@@ -106,25 +114,29 @@ it.each([
   expect(screen.getByTestId('progress')).toBeOnTheScreen();
 });
 
-it.each([
-  ['a text body', 'oops'],
-  ['roms that is not a list', { roms: { a: 1 } }],
-])('shows an empty list for %s', async (_case, body) => {
-  answerWith(ok(body));
+it.each<[string, Reply]>([
+  ['a text body', { type: 'text/plain', body: 'oops' }],
+  ['roms that is not a list', ok({ roms: { a: 1 } })],
+])('shows the error display under the heading for %s', async (_case, reply) => {
+  answerWith(reply);
   show('redwood/global');
   await settle();
   expect(screen.queryByTestId('progress')).toBeNull();
   expect(screen.getByText('Older Versions')).toBeOnTheScreen();
+  expect(screen.getByTestId('custom-error')).toBeOnTheScreen();
 });
 
-it.each([[42], [null], [undefined]])(
-  'shows a page without content for history %j',
-  async (history) => {
-    const get = answerWith(ok({ roms: [older('V5')] }));
-    show(history);
-    await settle();
-    expect(get).not.toHaveBeenCalled();
-    expect(screen.queryByText('Older Versions')).toBeNull();
-    expect(screen.queryByTestId('progress')).toBeNull();
-  },
-);
+it("draws the development backend's older builds of the Global entry", async () => {
+  show('redwood/global');
+  await settle();
+  expect(screen.getAllByRole('button', { name: /^Recovery/ }).length).toBeGreaterThan(0);
+});
+
+it.each([[null]])('shows a page without content for history %j', async (history) => {
+  answerWith(ok({ roms: [older('V5')] }));
+  show(history);
+  await settle();
+  expect(backend.requests).toEqual([]);
+  expect(screen.queryByText('Older Versions')).toBeNull();
+  expect(screen.queryByTestId('progress')).toBeNull();
+});

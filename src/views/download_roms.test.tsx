@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
-import { ApiEndpoint } from '../core/constants/api_endpoint';
-import { ApiService, type ApiResponse } from '../core/services/api_service';
-import type { JsonObject, RootStackParamList } from '../routes';
+import stable from '../../devserver/fixtures/stable.json';
+import { parseEuLine, parseRegionEntry } from '../models/catalogue';
+import type { JsonObject } from '../models/members';
+import type { RootStackParamList } from '../routes';
+import { useFakeBackend, type Reply } from '../test_support/fake_backend';
 import { TestApp, fakeScreenContext } from '../test_support/test_app';
 import { DownloadRoms, getRoms, variantCodeOf } from './download_roms';
 
@@ -29,13 +31,9 @@ function euLine(overrides: JsonObject = {}): JsonObject {
   };
 }
 
-function ok(body: unknown): ApiResponse {
-  return { statusCode: 200, headers: {}, body };
-}
-
-function answerWith(response: ApiResponse | null) {
-  return jest.spyOn(ApiService.prototype, 'sendPostRequest').mockResolvedValue(response);
-}
+const backend = useFakeBackend();
+const answerWith = (reply: Reply) => backend.answer('quorvane.php?t=', reply);
+const ok = (json: unknown): Reply => ({ json });
 
 type Props = RootStackParamList['DownloadRoms'];
 
@@ -65,12 +63,10 @@ function cardOf(label: string) {
   return within(screen.getByRole('button', { name: label })).getByTestId(/^tile/);
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => backend.settle();
 
 const PRIMARY = 'rgba(252,110,141,1)';
 const CARD = '#F7F7F7';
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('getRoms', () => {
   it.each([
@@ -78,22 +74,22 @@ describe('getRoms', () => {
     ['xiaomi.eu_rom', 'eu'],
     ['anything else', ''],
   ])('posts the catalogue of screen type %s with t=%s', async (screenType, t) => {
-    const post = answerWith(ok({ regions: [] }));
-    await expect(getRoms('redwood', screenType)).resolves.toEqual({ regions: [] });
-    expect(post).toHaveBeenCalledWith(
-      ApiEndpoint.roms(t, 'redwood'),
-      await new ApiService().apiHeader(),
-      {},
-    );
+    answerWith(ok({ regions: [], roms: [] }));
+    expect((await getRoms('redwood', screenType).fetch()).ok).toBe(true);
+    expect(backend.requests).toMatchObject([
+      { method: 'POST', url: `/apps/tarsella_apiv3/quorvane.php?t=${t}&code=redwood` },
+    ]);
   });
 
-  it.each([[{ statusCode: 404, headers: {}, body: { regions: [] } }], [null]])(
-    'gives null without a 200 answer (%j)',
-    async (response) => {
-      answerWith(response);
-      await expect(getRoms('redwood', 'stable_rom')).resolves.toBeNull();
-    },
-  );
+  it.each<[string, Reply, string]>([
+    ['a 404', { json: { regions: [] }, status: 404 }, 'status'],
+    ['a reset', 'reset', 'no-answer'],
+    ['a body cut off', 'truncated', 'no-answer'],
+  ])('has no catalogue for %s', async (_name, reply, kind) => {
+    answerWith(reply);
+    const result = await getRoms('redwood', 'stable_rom').fetch();
+    expect(!result.ok && result.problem.kind).toBe(kind);
+  });
 });
 
 describe('variantCodeOf', () => {
@@ -116,7 +112,7 @@ describe('DownloadRoms, stable builds', () => {
   };
 
   it('fetches once and outlines only the tiles of the own variant', async () => {
-    const post = answerWith(ok(twoRegions));
+    answerWith(ok(twoRegions));
     const { rerender } = show(props({ installedVersion: ' V14.0.4.0.TMCMIXM ' }));
     expect(await screen.findByText('Latest Version: V14.0.6.0.TMCMIXM')).toBeOnTheScreen();
     expect(screen.getByText('Stable ROMS')).toBeOnTheScreen();
@@ -128,7 +124,8 @@ describe('DownloadRoms, stable builds', () => {
         <DownloadRoms {...props({ installedVersion: ' V14.0.4.0.TMCMIXM ' })} />
       </TestApp>,
     );
-    expect(post).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(backend.requests).toHaveLength(1);
   });
 
   it.each([
@@ -159,17 +156,33 @@ describe('DownloadRoms, stable builds', () => {
     expect(stack.pushed).toEqual([
       {
         name: 'DownloadRomDetail',
-        params: { entry: twoRegions.regions[1], title: 'Redmi Note 12 Pro', codename: 'redwood' },
+        params: {
+          entry: parseRegionEntry(twoRegions.regions[1]),
+          title: 'Redmi Note 12 Pro',
+          codename: 'redwood',
+        },
       },
     ]);
   });
 
-  it('keeps the progress indicator when there is no answer', async () => {
-    answerWith(null);
+  it.each<[string, Reply]>([
+    ['no answer', 'reset'],
+    ['a 500', { json: { regions: [region()] }, status: 500 }],
+    ['an HTML error page', { status: 404, type: 'text/html', body: '<h1>Not Found</h1>' }],
+    ['malformed JSON', { type: 'application/json', body: '{"regions": [' }],
+  ])('keeps the progress indicator for %s', async (_name, reply) => {
+    answerWith(reply);
     show(props());
     await settle();
     expect(screen.getByTestId('progress')).toBeOnTheScreen();
     expect(screen.queryByTestId('no-rom')).toBeNull();
+    expect(screen.queryByTestId('custom-error')).toBeNull();
+  });
+
+  it('draws one tile per region of the development backend', async () => {
+    show(props());
+    await settle();
+    expect(screen.getAllByRole('button')).toHaveLength(stable.redwood.regions.length);
   });
 
   it('leaves the place of an entry without a string "lstest" empty', async () => {
@@ -189,9 +202,6 @@ describe('DownloadRoms, stable builds', () => {
 
   it.each([
     ['an empty list', { regions: [] }],
-    ['a text body', '<html>oops</html>'],
-    ['a list body', [{}]],
-    ['regions that is not a list', { regions: 'none' }],
     ['elements of every kind', { regions: [null, 7, 'x', [], { region: { a: 1 } }] }],
   ])('shows the heading over an empty grid for %s', async (_case, body) => {
     answerWith(ok(body));
@@ -199,7 +209,21 @@ describe('DownloadRoms, stable builds', () => {
     expect(await screen.findByText('Stable ROMS')).toBeOnTheScreen();
     await settle();
     expect(screen.queryByTestId('progress')).toBeNull();
+    expect(screen.queryByTestId('custom-error')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it.each<[string, Reply]>([
+    ['a text body', { type: 'text/plain', body: '<html>oops</html>' }],
+    ['a list body', ok([{}])],
+    ['regions that is not a list', ok({ regions: 'none' })],
+  ])('shows the error display under the heading for %s', async (_case, reply) => {
+    answerWith(reply);
+    show(props());
+    await settle();
+    expect(screen.getByText('Stable ROMS')).toBeOnTheScreen();
+    expect(screen.getByTestId('custom-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('progress')).toBeNull();
   });
 });
 
@@ -224,15 +248,28 @@ describe('DownloadRoms, Xiaomi.eu builds', () => {
 
     fireEvent.press(weekly);
     expect(stack.pushed).toEqual([
-      { name: 'DownloadRomEu', params: { title: 'Redmi Note 12 Pro', rom: body.roms[2] } },
+      {
+        name: 'DownloadRomEu',
+        params: { title: 'Redmi Note 12 Pro', rom: parseEuLine(body.roms[2]) },
+      },
     ]);
   });
 
-  it('shows the "not found" card when the fetch brings nothing', async () => {
-    answerWith(null);
+  it.each<[string, Reply]>([
+    ['no answer', 'reset'],
+    ['a 404', { json: {}, status: 404 }],
+  ])('shows the "not found" card for %s', async (_name, reply) => {
+    answerWith(reply);
     show(props({ screenType: 'xiaomi.eu_rom' }));
     expect(await screen.findByTestId('no-rom')).toBeOnTheScreen();
     expect(screen.queryByTestId('progress')).toBeNull();
+  });
+
+  it('shows the error display for lines that are not a list', async () => {
+    answerWith(ok({ roms: {} }));
+    show(props({ screenType: 'xiaomi.eu_rom' }));
+    await settle();
+    expect(screen.getByTestId('custom-error')).toBeOnTheScreen();
   });
 
   it('keeps its heading in every language while the stable heading is translated', async () => {

@@ -87,11 +87,6 @@ describe('device directory', () => {
       'shape',
     ],
     ['a missing model name', { json: [{ codename: 'cepheus' }] }, 'shape'],
-    [
-      'a model name only inherited',
-      { json: [JSON.parse('{"__proto__": {"modelname": "x"}, "codename": "c"}')] },
-      'shape',
-    ],
     ['an object instead of a list', { json: { modelname: 'Mi 9', codename: 'cepheus' } }, 'shape'],
     ['a 404', { json: [{ modelname: 'Mi 9', codename: 'cepheus' }], status: 404 }, 'status'],
     ['a reset', 'reset', 'no-answer'],

@@ -1,15 +1,16 @@
 import { autorun, getDebugName } from 'mobx';
 
-import { MIUIService } from '../core/services/miui_service';
 import { Teller } from '../models/teller';
+import { useFakeBackend } from '../test_support/fake_backend';
 import {
   AnotherDevicesViewModel,
   deviceMatches,
   filterDirectory,
   hasDivider,
   indexDirectory,
-  type DeviceDirectorySource,
 } from './anotherdevices_view_model';
+
+const backend = useFakeBackend();
 
 const directory = [
   new Teller('Mi 11', 'venus'),
@@ -18,12 +19,6 @@ const directory = [
   new Teller('Xiaomi 13 Pro', 'nuwa'),
   new Teller('Phone X', 'xiaomi_x1'),
 ];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 describe('AnotherDevicesViewModel', () => {
   it('names its cells after the declaring class', () => {
@@ -34,8 +29,10 @@ describe('AnotherDevicesViewModel', () => {
   });
 
   it('is loading with an empty list until the directory arrives, then holds it in order', async () => {
-    const answer = deferred<Teller[]>();
-    const model = new AnotherDevicesViewModel({ getDevices: () => answer.promise });
+    backend.answer('t=teller', {
+      json: [...directory].reverse().map(({ modelname, codename }) => ({ modelname, codename })),
+    });
+    const model = new AnotherDevicesViewModel();
     const seen: [number, boolean][] = [];
     const stop = autorun(() => seen.push([model.deviceList.length, model.deviceListLoading]));
 
@@ -44,10 +41,15 @@ describe('AnotherDevicesViewModel', () => {
     expect(model.deviceList).toEqual([]);
     expect(model.deviceListLoading).toBe(true);
 
-    answer.resolve(directory);
     await running;
     stop();
-    expect(model.deviceList.map((t) => t.codename)).toEqual(directory.map((t) => t.codename));
+    expect(model.deviceList.map((t) => t.codename)).toEqual([
+      'venus',
+      'nuwa',
+      'xiaomi_x1',
+      'alioth',
+      'ginkgo',
+    ]);
     expect(model.deviceListLoading).toBe(false);
     // List and flag are written in one stretch: observers never see the list without the flag.
     expect(seen).toEqual([
@@ -56,22 +58,23 @@ describe('AnotherDevicesViewModel', () => {
     ]);
   });
 
-  it('asks a fresh MIUIService when no source is given; an empty answer ends loading', async () => {
-    const spy = jest.spyOn(MIUIService.prototype, 'getDevices').mockResolvedValue([]);
-    try {
-      const model = new AnotherDevicesViewModel();
-      await model.init();
-      expect(spy).toHaveBeenCalledTimes(1);
-      expect(model.deviceList).toEqual([]);
-      expect(model.deviceListLoading).toBe(false);
-    } finally {
-      spy.mockRestore();
-    }
+  it.each([
+    ['an empty answer', { json: [] }],
+    ['a 404', { json: [], status: 404 }],
+    ['no answer', 'reset' as const],
+  ])('ends loading with an empty list after %s', async (_name, reply) => {
+    backend.answer('t=teller', reply);
+    const model = new AnotherDevicesViewModel();
+    await model.init();
+    expect(backend.requests.map((r) => [r.method, r.url])).toEqual([
+      ['GET', '/apps/tarsella_apiv3/quorvane.php?t=teller'],
+    ]);
+    expect(model.deviceList).toEqual([]);
+    expect(model.deviceListLoading).toBe(false);
   });
 
   it('refuses a second init, and has no screen key before the first', async () => {
-    const source: DeviceDirectorySource = { getDevices: async () => [] };
-    const model = new AnotherDevicesViewModel(source);
+    const model = new AnotherDevicesViewModel();
     expect(() => model.scaffoldKey).toThrow();
     await model.init();
     await expect(model.init()).rejects.toThrow(/twice/);

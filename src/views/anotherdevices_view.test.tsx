@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setFetchForTests } from '../core/services/http_client';
-import { MIUIService } from '../core/services/miui_service';
+import devices from '../../devserver/fixtures/devices.json';
 import { Teller } from '../models/teller';
+import { useFakeBackend, type Reply } from '../test_support/fake_backend';
 import { fakeScreenContext, TestApp } from '../test_support/test_app';
 import { indexDirectory } from '../view_models/anotherdevices_view_model';
 import { AnotherDevicesView, cardGeometry } from './anotherdevices_view';
@@ -40,10 +40,15 @@ function renderTab(children: ReactNode = <AnotherDevicesView />) {
   return { place, view };
 }
 
-async function withDirectory(devices: Teller[]) {
-  jest.spyOn(MIUIService.prototype, 'getDevices').mockResolvedValue(devices);
+const backend = useFakeBackend();
+
+/** The directory as the backend sends it; the app sorts it by shown name. */
+async function withDirectory(list: Teller[]) {
+  backend.answer('t=teller', {
+    json: list.map((t) => ({ modelname: t.modelname, codename: t.codename })),
+  });
   const result = renderTab();
-  await act(async () => undefined);
+  await backend.settle();
   return result;
 }
 
@@ -53,55 +58,50 @@ const rowNames = () =>
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search'), text);
 
 afterEach(() => {
-  jest.restoreAllMocks();
   codeRenders.length = 0;
 });
 
 describe('AnotherDevicesView', () => {
   it('shows the search field, the heading and an empty card while loading', async () => {
-    jest.spyOn(MIUIService.prototype, 'getDevices').mockReturnValue(new Promise(() => undefined));
+    backend.answer('t=teller', 'hang');
     renderTab();
-    await act(async () => undefined);
+    await backend.settle();
     expect(screen.getByPlaceholderText('Search')).toBeTruthy();
     expect(screen.getByText('Devices')).toBeTruthy();
     expect(screen.getByTestId('device-card-empty')).toBeTruthy();
     expect(rowNames()).toEqual([]);
   });
 
-  const answer = (status: number, body: unknown) => async () =>
-    ({
-      status,
-      text: async () => JSON.stringify(body),
-      headers: new Map([['content-type', 'application/json']]),
-    }) as unknown as Response;
+  it.each<[string, Reply]>([
+    ['a failed request', { json: [{ modelname: 'Mi 11', codename: 'venus' }], status: 500 }],
+    ['no answer', 'reset'],
+    ['an entry with a non-text name', { json: [{ modelname: 11, codename: 'venus' }] }],
+    ['an answer that is not a list', { json: { modelname: 'Mi 11', codename: 'venus' } }],
+  ])('shows an empty card after %s', async (_case, reply) => {
+    backend.answer('t=teller', reply);
+    renderTab();
+    await backend.settle();
+    expect(screen.getByTestId('device-card-empty')).toBeTruthy();
+    expect(rowNames()).toEqual([]);
+  });
 
-  it.each([
-    ['a failed request', answer(500, [{ modelname: 'Mi 11', codename: 'venus' }])],
-    ['an entry with a non-text name', answer(200, [{ modelname: 11, codename: 'venus' }])],
-    ['an answer that is not a list', answer(200, { modelname: 'Mi 11', codename: 'venus' })],
-  ])('shows an empty card after %s', async (_case, fetchLike) => {
-    const previous = setFetchForTests(fetchLike);
-    try {
-      renderTab();
-      await act(async () => {
-        await new Promise((r) => setTimeout(r, 0));
-      });
-      expect(screen.getByTestId('device-card-empty')).toBeTruthy();
-      expect(rowNames()).toEqual([]);
-    } finally {
-      setFetchForTests(previous);
-    }
+  it("lists the development backend's devices", async () => {
+    renderTab();
+    await backend.settle();
+    expect(rowNames().length).toBeGreaterThan(5);
+    expect(rowNames().length).toBeLessThanOrEqual(devices.length);
+    expect(rowNames()[0]).toMatch(/\(\w+\)$/);
   });
 
   it('lists every device by shown name, with dividers below the first', async () => {
     await withDirectory(directory);
     expect(rowNames()).toEqual([
       'Mi 11 (venus)',
-      'POCO F3 (alioth)',
-      'Redmi Note 8 (ginkgo)',
-      'Redmi Note 12 (tapas)',
       'Mi 13 Pro (nuwa)',
       'Phone X (xiaomi_x1)',
+      'POCO F3 (alioth)',
+      'Redmi Note 12 (tapas)',
+      'Redmi Note 8 (ginkgo)',
     ]);
     expect(screen.getAllByTestId('device-divider')).toHaveLength(5);
     const first = screen.getAllByRole('button')[0];
@@ -109,7 +109,7 @@ describe('AnotherDevicesView', () => {
   });
 
   it.each([
-    ['REDMI NOTE', ['Redmi Note 8 (ginkgo)', 'Redmi Note 12 (tapas)']],
+    ['REDMI NOTE', ['Redmi Note 12 (tapas)', 'Redmi Note 8 (ginkgo)']],
     ['GinK', ['Redmi Note 8 (ginkgo)']],
     ['xiaomi', ['Phone X (xiaomi_x1)']],
     ['mi 13', ['Mi 13 Pro (nuwa)']],
@@ -140,23 +140,27 @@ describe('AnotherDevicesView', () => {
   it('draws only the rows that come or go while the search changes', async () => {
     await withDirectory(directory);
     search('redmi');
-    expect(rowNames()).toEqual(['Redmi Note 8 (ginkgo)', 'Redmi Note 12 (tapas)']);
+    expect(rowNames()).toEqual(['Redmi Note 12 (tapas)', 'Redmi Note 8 (ginkgo)']);
     codeRenders.length = 0;
     // The same two rows: nothing is drawn again.
     search('redmi note');
     expect(codeRenders).toEqual([]);
-    // "Redmi Note 8" goes; "Redmi Note 12", now the first row, stays as it was.
+    // "Redmi Note 8" goes; "Redmi Note 12" stays as it was.
     search('redmi note 1');
     expect(rowNames()).toEqual(['Redmi Note 12 (tapas)']);
     expect(codeRenders).toEqual([]);
     // Erasing brings back "Redmi Note 8" alone.
     search('redmi');
-    expect(rowNames()).toEqual(['Redmi Note 8 (ginkgo)', 'Redmi Note 12 (tapas)']);
+    expect(rowNames()).toEqual(['Redmi Note 12 (tapas)', 'Redmi Note 8 (ginkgo)']);
     expect(codeRenders).toEqual(['(ginkgo)']);
   });
 
   it('draws only the rows near the visible part of a large directory, following the scroll', async () => {
-    const many = Array.from({ length: 3000 }, (_v, i) => new Teller(`Redmi ${i}`, `dev${i}`));
+    // Names that sort in number order, as the directory is sorted by name.
+    const many = Array.from(
+      { length: 3000 },
+      (_v, i) => new Teller(`Redmi ${String(i).padStart(4, '0')}`, `dev${i}`),
+    );
     await withDirectory(many);
     const drawn = () => rowNames().map((name) => Number(/dev(\d+)/.exec(name)?.[1]));
     const atTop = drawn();

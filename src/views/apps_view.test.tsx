@@ -3,20 +3,19 @@ import { StyleSheet } from 'react-native';
 
 import backendApps from '../../devserver/fixtures/apps.json';
 import { config } from '../config';
-import { ApiEndpoint } from '../core/constants/api_endpoint';
-import { setFetchForTests } from '../core/services/http_client';
 import { AppModel } from '../models/app_model';
 import type { InstalledApp } from '../platform/installed_apps';
 import { getAppIcons, getInstalledApps } from '../platform/installed_apps';
 import { DEFAULT_PHONE } from '../platform/web/simulated_phone';
+import { useFakeBackend } from '../test_support/fake_backend';
 import { TestApp, fakeScreenContext } from '../test_support/test_app';
 import * as utils from '../utils';
 import {
   APPS_ERROR_TEXT,
   AppsView,
+  appListOrFail as getAppList,
   findInstalledApp,
   getAppInfo,
-  getAppList,
   isRowHidden,
   isUpToDate,
 } from './apps_view';
@@ -53,24 +52,15 @@ function entry(fields: Record<string, unknown>): Record<string, unknown> {
   return { name: 'X', file: 'https://example.test/x.apk', ...fields };
 }
 
-interface Sent {
-  url: string;
-  init: RequestInit;
-}
+const fake = useFakeBackend();
 
-/** Answers every request with the given status and body (or fails it); records what was sent. */
-function backend(status: number, body: string | Error): Sent[] {
-  const sent: Sent[] = [];
-  setFetchForTests(async (url, init) => {
-    sent.push({ url, init });
-    if (body instanceof Error) throw body;
-    return {
-      status,
-      text: async () => body,
-      headers: new Map([['content-type', 'application/json']]),
-    } as unknown as Response;
-  });
-  return sent;
+/** Answers the app list with the given status and body (or a reset); gives what was sent. */
+function backend(status: number, body: string | Error) {
+  fake.answer(
+    'pellmont_api',
+    body instanceof Error ? 'reset' : { status, type: 'application/json', body },
+  );
+  return fake.requests;
 }
 
 const json = (value: unknown) => JSON.stringify(value);
@@ -139,13 +129,15 @@ describe('getAppList', () => {
     const sent = backend(200, '[]');
     await getAppList();
     expect(sent).toHaveLength(1);
-    expect(sent[0].url).toBe(ApiEndpoint.APP_LIST);
-    expect(sent[0].init.method).toBe('GET');
-    expect(sent[0].init.body).toBeUndefined();
-    expect(sent[0].init.headers).toEqual({
-      authorization: `Basic ${config.appListAuth}`,
-      'content-type': 'application/json',
-      'cache-control': 'no-cache',
+    expect(sent[0]).toMatchObject({
+      method: 'GET',
+      url: '/apps/pellmont_api/api.php?package=list',
+      body: '',
+      headers: {
+        authorization: `Basic ${config.appListAuth}`,
+        'content-type': 'application/json',
+        'cache-control': 'no-cache',
+      },
     });
   });
 
@@ -159,9 +151,14 @@ describe('getAppList', () => {
     ['an array of texts', json(['com.miui.gallery'])],
     ['a field of the wrong type', json([entry({ version_code: '1' })])],
     ['a body that is not JSON', '<html>'],
+    ['no connection', new Error('reset')],
   ])('fails on %s', async (_label, body) => {
     backend(200, body);
     await expect(getAppList()).rejects.toThrow();
+  });
+
+  it("reads the development backend's list", async () => {
+    await expect(getAppList()).resolves.toHaveLength(backendApps.length);
   });
 });
 

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { config } from '../config';
-import { ApiEndpoint } from '../core/constants/api_endpoint';
-import * as reports from '../core/services/reports';
 import { openUrl } from '../platform/open_url';
+import { useFakeBackend } from '../test_support/fake_backend';
 import { TestApp, fakeScreenContext } from '../test_support/test_app';
 import { DeviceDownload } from './device_download';
 
@@ -20,31 +19,31 @@ function show(options: { dark?: boolean } = {}) {
   return stack;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const backend = useFakeBackend();
+const settle = () => backend.settle();
+const earlierLists = () =>
+  backend.requests
+    .map((r) => `${r.method} ${r.url}`)
+    .filter((r) => r.includes('tarsella_apiv2'))
+    .sort();
 
-let lists: jest.SpyInstance;
+afterEach(() => jest.clearAllMocks());
 
-beforeEach(() => {
-  lists = jest.spyOn(reports, 'getOnlyListApi');
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
-
-it('asks for the three earlier lists once at opening and ignores their failures', async () => {
-  lists.mockRejectedValue(new Error('Failed to get phones.'));
+it.each([
+  ['answered', null],
+  ['failing', 'reset' as const],
+])('asks for the three earlier lists once at opening, %s or not', async (_name, reply) => {
+  if (reply !== null) backend.answer('tarsella_apiv2', reply);
   show();
   await settle();
-  expect(lists.mock.calls).toEqual([
-    [ApiEndpoint.earlierList('miui14-ec')],
-    [ApiEndpoint.earlierList('and12-ec')],
-    [ApiEndpoint.earlierList('and13-ec')],
+  expect(earlierLists()).toEqual([
+    'GET /apps/tarsella_apiv2/quorvane.php?t=and12-ec',
+    'GET /apps/tarsella_apiv2/quorvane.php?t=and13-ec',
+    'GET /apps/tarsella_apiv2/quorvane.php?t=miui14-ec',
   ]);
   fireEvent.press(screen.getByRole('button', { name: 'MIUI Weekly Beta' }));
   await settle();
-  expect(lists).toHaveBeenCalledTimes(3);
+  expect(earlierLists()).toHaveLength(3);
   expect(screen.getByText('Telegram Channels')).toBeOnTheScreen();
 });
 
@@ -74,7 +73,6 @@ it.each([
   ['MIUI Weekly Beta', 'DownloadRomDaily', { title: 'Mi 11', codename: 'venus' }],
   ['Mi Pilot', 'DownloadMiPilot', { title: 'Mi 11', codename: 'venus' }],
 ])('the %s card opens %s for this device', async (label, name, params) => {
-  lists.mockResolvedValue([]);
   const stack = show();
   fireEvent.press(screen.getByRole('button', { name: label }));
   expect(stack.pushed).toEqual([{ name, params }]);
@@ -82,7 +80,6 @@ it.each([
 });
 
 it('gives the Mi Pilot card the subtitle of the developer card', async () => {
-  lists.mockResolvedValue([]);
   show();
   expect(
     screen.getAllByText('Test version of stable version. It can only be installed with TWRP.'),
@@ -95,7 +92,6 @@ it.each([
   [false, ['#F1FCF8', '#FDF8F4', '#F9EEEE', '#FBE9E9']],
   [true, ['#303134', '#303134', '#303134', '#303134']],
 ])('colours the cards (dark theme %s)', async (dark, backgrounds) => {
-  lists.mockResolvedValue([]);
   show({ dark });
   const cards = ['MIUI Stable', 'Xiaomi.eu ROM', 'MIUI Weekly Beta', 'Mi Pilot'].map((label) =>
     screen.getByRole('button', { name: label }),
@@ -107,7 +103,6 @@ it.each([
 });
 
 it('shows the five channel tiles in order and opens the tapped one', async () => {
-  lists.mockResolvedValue([]);
   show();
   const { news, updates, group, partner, walls } = config.channels;
   const tiles = screen.getAllByRole('link');

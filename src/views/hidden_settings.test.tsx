@@ -2,13 +2,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import backendActivities from '../../devserver/fixtures/activities.json';
 import { config } from '../config';
-import { ApiEndpoint } from '../core/constants/api_endpoint';
-import { setFetchForTests } from '../core/services/http_client';
 import { getInstalledApp, type InstalledApp } from '../platform/installed_apps';
 import { intentsler } from '../platform/intentsler';
 import { PlatformError } from '../platform/platform_error';
 import { showToast } from '../platform/toast';
 import { DEFAULT_PHONE } from '../platform/web/simulated_phone';
+import { useFakeBackend } from '../test_support/fake_backend';
 import { TestApp } from '../test_support/test_app';
 import { HiddenSettingsView, fetcActivity } from './hidden_settings';
 
@@ -31,24 +30,12 @@ const SETTINGS: InstalledApp = {
   icon: 'data:image/png;base64,iVBORw0KGgo=',
 };
 
-interface Sent {
-  url: string;
-  init: RequestInit;
-}
+const fake = useFakeBackend();
 
-/** Answers every request with the given status and JSON document (or fails it). */
-function backend(status: number, document: unknown): Sent[] {
-  const sent: Sent[] = [];
-  setFetchForTests(async (url, init) => {
-    sent.push({ url, init });
-    if (document instanceof Error) throw document;
-    return {
-      status,
-      text: async () => JSON.stringify(document),
-      headers: new Map([['content-type', 'application/json']]),
-    } as unknown as Response;
-  });
-  return sent;
+/** Answers the hidden-settings list with the given status and JSON document (or a reset). */
+function backend(status: number, document: unknown) {
+  fake.answer('activity.json', document instanceof Error ? 'reset' : { json: document, status });
+  return fake.requests;
 }
 
 const battery = {
@@ -98,11 +85,14 @@ describe('fetcActivity', () => {
   it('posts an empty action with the access token and gives the document of a 200', async () => {
     const document = { activies: [battery] };
     const sent = backend(200, document);
-    await expect(fetcActivity()).resolves.toEqual(document);
-    expect(sent[0].url).toBe(ApiEndpoint.ACTIVITY_LIST);
-    expect(sent[0].init.method).toBe('POST');
-    expect(sent[0].init.headers).toMatchObject({ Authorization: config.apiToken });
-    expect(JSON.parse(String(sent[0].init.body)).action).toBe('{}');
+    await expect(fetcActivity().fetch()).resolves.toEqual({
+      ok: true,
+      record: { entries: [{ ok: true, value: battery }] },
+    });
+    expect(sent[0].url).toBe('/apps/tarsella_apiv3/activity.json');
+    expect(sent[0].method).toBe('POST');
+    expect(sent[0].headers.authorization).toBe(config.apiToken);
+    expect(JSON.parse(sent[0].body).action).toBe('{}');
   });
 
   it.each([
@@ -110,18 +100,27 @@ describe('fetcActivity', () => {
     ['no connection', 200, new TypeError('Network request failed')],
   ])('gives nothing on %s', async (_label, status, document) => {
     backend(status, document);
-    await expect(fetcActivity()).resolves.toBeNull();
+    expect((await fetcActivity().fetch()).ok).toBe(false);
   });
 });
 
 describe('HiddenSettingsView', () => {
-  it('keeps its progress indicator when no document arrives', async () => {
-    const sent = backend(500, { error: 'down' });
+  it.each([
+    ['another status', 500, { error: 'down' }],
+    ['no answer', 200, new Error('reset')],
+  ])('keeps its progress indicator for %s', async (_label, status, document) => {
+    const sent = backend(status, document);
     renderTab();
-    await waitFor(() => expect(sent).toHaveLength(1));
-    await act(async () => undefined);
+    await fake.settle();
+    expect(sent).toHaveLength(1);
     expect(screen.getByText('Hid. Settings')).toBeTruthy();
     expect(screen.getByTestId('list-progress')).toBeTruthy();
+  });
+
+  it("lists the development backend's screens", async () => {
+    renderTab();
+    await fake.settle();
+    expect(screen.getAllByRole('button')).toHaveLength(backendActivities.activies.length);
   });
 
   it('shows only the title for an empty list', async () => {

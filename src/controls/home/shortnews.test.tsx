@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AnotherService } from '../../core/services/another_service';
+import shortNews from '../../../devserver/fixtures/short_news.json';
 import { openUrl } from '../../platform/open_url';
+import { useFakeBackend, type Reply } from '../../test_support/fake_backend';
 import { TestApp } from '../../test_support/test_app';
 import { ShortNewsTab } from './shortnews';
 import { freezeDate } from '../../test_support/clock';
@@ -9,7 +10,8 @@ import { freezeDate } from '../../test_support/clock';
 jest.mock('../../platform/open_url', () => ({ openUrl: jest.fn(async () => true) }));
 
 const mockOpenUrl = jest.mocked(openUrl);
-const getShortNews = jest.spyOn(AnotherService.prototype, 'getShortNews');
+const backend = useFakeBackend();
+const answerWith = (reply: Reply) => backend.answer('shortnewsapi.php', reply);
 
 const CLOCK = new Date('2024-05-01T12:30:00Z');
 
@@ -26,9 +28,9 @@ function renderSection(language = 'en') {
 }
 
 async function renderWith(answer: Record<string, unknown>) {
-  getShortNews.mockResolvedValue(answer);
+  answerWith({ json: answer });
   renderSection();
-  await act(async () => undefined);
+  await backend.settle();
 }
 
 const cards = () => screen.queryAllByTestId('shortnews-card');
@@ -38,7 +40,6 @@ const quietBoundary = () => jest.spyOn(console, 'error').mockImplementation(() =
 
 beforeEach(() => {
   freezeDate(CLOCK);
-  getShortNews.mockReset();
   mockOpenUrl.mockClear();
 });
 
@@ -48,21 +49,32 @@ afterEach(() => {
 });
 
 describe('ShortNewsTab', () => {
-  it('shows the heading and the progress indicator until the answer comes', () => {
-    getShortNews.mockReturnValue(new Promise(() => undefined));
+  it('shows the heading and the progress indicator until the answer comes', async () => {
+    answerWith('hang');
     renderSection('de');
+    await backend.settle();
     expect(screen.getByText('Kurznachrichten')).toBeTruthy();
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(getShortNews).toHaveBeenCalledTimes(1);
+    expect(backend.requests.map((r) => [r.method, r.url])).toEqual([
+      ['POST', '/apps/tarsella_apiv3/shortnewsapi.php'],
+    ]);
   });
 
-  it.each([
-    ['no answer', () => getShortNews.mockResolvedValue(null)],
-    ['a body that is not an object', () => getShortNews.mockRejectedValue(new TypeError('x'))],
-  ])('keeps the progress indicator for good on %s', async (_name, arrange) => {
-    arrange();
+  it("shows the development backend's items", async () => {
     renderSection();
-    await act(async () => undefined);
+    await backend.settle();
+    expect(cards()).toHaveLength(shortNews.items.filter((i) => typeof i.Text === 'string').length);
+  });
+
+  it.each<[string, Reply]>([
+    ['no answer', 'reset'],
+    ['another status', { json: { items: [] }, status: 500 }],
+    ['a body that is not an object', { json: [{ Text: 'x' }] }],
+    ['a text body', { type: 'text/plain', body: 'items' }],
+  ])('keeps the progress indicator for good on %s', async (_name, reply) => {
+    answerWith(reply);
+    renderSection();
+    await backend.settle();
     expect(screen.getByText('Shortnews')).toBeTruthy();
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(cards()).toHaveLength(0);

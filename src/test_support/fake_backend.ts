@@ -44,8 +44,19 @@ export interface FakeBackend {
   readonly requests: SeenRequest[];
   /** Answers every request whose path and query contain `match` (the newest match wins). */
   answer(match: string, reply: Reply): void;
+  /**
+   * Holds the requests that contain `match` until `release`, which answers them with `reply`,
+   * or as the development backend does without one.
+   */
+  hold(match: string): Held;
   /** Waits until every request that will be answered has been, then flushes renders. */
   settle(): Promise<void>;
+}
+
+export interface Held {
+  /** How many requests are held now. */
+  readonly count: number;
+  release(reply?: Reply): Promise<void>;
 }
 
 type NodeFetch = (url: string, init: RequestInit) => Promise<Response>;
@@ -91,11 +102,12 @@ function reply(res: ServerResponse, socket: Socket, answer: Reply): boolean {
 }
 
 /** Starts the fake before the file's tests and stops it after them; choices reset per test. */
-export function useFakeBackend(): FakeBackend {
+export function withFakeBackend(): FakeBackend {
   let dev: DevServer;
   let front: Server;
   let base = '';
-  let overrides: { match: string; reply: Reply }[] = [];
+  type Pending = { req: IncomingMessage; res: ServerResponse; body: Buffer };
+  let overrides: { match: string; reply: Reply | { held: Pending[] } }[] = [];
   const requests: SeenRequest[] = [];
   let inFlight = 0;
   let hanging = 0;
@@ -121,6 +133,15 @@ export function useFakeBackend(): FakeBackend {
     upstream.end(body);
   };
 
+  const settleAll = async () => {
+    // Answers arrive on real sockets: wait for them, a bounded number of rounds.
+    for (let rounds = 0; rounds < 1000; rounds += 1) {
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, rounds < 3 ? 0 : 5)));
+      if (inFlight <= hanging && rounds >= 2) return;
+    }
+    throw new Error(`${inFlight - hanging} requests still open`);
+  };
+
   beforeAll(async () => {
     dev = await startServer({ port: 0 });
     front = createServer((req, res) => {
@@ -137,7 +158,11 @@ export function useFakeBackend(): FakeBackend {
         });
         const chosen = [...overrides].reverse().find((o) => url.includes(o.match));
         if (chosen === undefined) forward(req, res, body);
-        else if (!reply(res, req.socket, chosen.reply)) {
+        else if (typeof chosen.reply === 'object' && 'held' in chosen.reply) {
+          chosen.reply.held.push({ req, res, body });
+          hanging += 1;
+          held.add(req.socket);
+        } else if (!reply(res, req.socket, chosen.reply)) {
           hanging += 1;
           held.add(req.socket);
         }
@@ -190,14 +215,28 @@ export function useFakeBackend(): FakeBackend {
     answer(match, chosen) {
       overrides.push({ match, reply: chosen });
     },
-    async settle() {
-      const deadline = Date.now() + 5000;
-      // Answers arrive on real sockets: wait for them outside any fake clock.
-      for (let rounds = 0; ; rounds += 1) {
-        await act(() => new Promise<void>((resolve) => setTimeout(resolve, rounds < 3 ? 0 : 5)));
-        if (inFlight <= hanging && rounds >= 2) return;
-        if (Date.now() > deadline) throw new Error(`${inFlight} requests still open`);
-      }
+    hold(match) {
+      const held: Pending[] = [];
+      overrides.push({ match, reply: { held } });
+      return {
+        get count() {
+          return held.length;
+        },
+        async release(chosen) {
+          // Later requests of this kind are answered at once.
+          overrides = overrides.filter(
+            (o) => !(typeof o.reply === 'object' && 'held' in o.reply && o.reply.held === held),
+          );
+          if (chosen !== undefined) overrides.push({ match, reply: chosen });
+          for (const { req, res, body } of held.splice(0)) {
+            hanging -= 1;
+            if (chosen === undefined) forward(req, res, body);
+            else if (!reply(res, req.socket, chosen)) hanging += 1;
+          }
+          await settleAll();
+        },
+      };
     },
+    settle: () => settleAll(),
   };
 }

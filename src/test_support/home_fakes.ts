@@ -58,10 +58,6 @@ export interface FakeHomeOptions {
   record?: AndroidDeviceRecord | null;
   /** Stored preference texts, by key. */
   stored?: Record<string, string>;
-  roms?: (codename: string | null | undefined, type: string | null | undefined) => Promise<unknown>;
-  miui15?: () => Promise<unknown[] | null>;
-  android14?: () => Promise<unknown[] | null>;
-  photo?: (codename: string) => Promise<string | null>;
   deps?: Partial<HomeDependencies>;
 }
 
@@ -70,7 +66,6 @@ export interface FakeHome {
   /** Every call to a collaborator, in order. */
   calls: string[];
   tags: [string, string][];
-  reports: string[][];
   toasts: string[];
   stored: Map<string, string>;
   /** Callbacks handed to `schedule`; they run only when the test calls them. */
@@ -79,7 +74,7 @@ export interface FakeHome {
   threat: ((name: string) => void) | undefined;
 }
 
-/** Collaborators of the home model that answer like the redwood phone and the backend. */
+/** Collaborators of the home model that answer like the redwood phone; the backend is the fake. */
 export function fakeHome(options: FakeHomeOptions = {}): FakeHome {
   const properties = options.properties ?? REDWOOD_PROPERTIES;
   const record = options.record === undefined ? REDWOOD_RECORD : options.record;
@@ -87,7 +82,6 @@ export function fakeHome(options: FakeHomeOptions = {}): FakeHome {
   const fake: FakeHome = {
     calls: [],
     tags: [],
-    reports: [],
     toasts: [],
     stored,
     timers: [],
@@ -118,31 +112,6 @@ export function fakeHome(options: FakeHomeOptions = {}): FakeHome {
       fake.tags.push([key, value]);
       return {};
     },
-    miuiService: () => ({
-      getRoms: (codename, type) => {
-        log(`getRoms ${String(codename)} ${String(type)}`);
-        return options.roms ? options.roms(codename, type) : Promise.resolve(stableAnswer());
-      },
-      miui15checker: () => {
-        log('miui15checker');
-        return options.miui15 ? options.miui15() : Promise.resolve(['redwood', 'fuxi']);
-      },
-      anroid14checker: () => {
-        log('anroid14checker');
-        return options.android14 ? options.android14() : Promise.resolve(['redwood']);
-      },
-    }),
-    deviceService: () => ({
-      getDevicePhoto: (codename) => {
-        log(`getDevicePhoto ${codename}`);
-        return options.photo
-          ? options.photo(codename)
-          : Promise.resolve(`https://img.example.test/${codename}.png`);
-      },
-    }),
-    sendUpdateReport: async (...args) => {
-      fake.reports.push(args);
-    },
     watchIntegrity: (onThreat) => {
       log('integrity');
       fake.threat = onThreat;
@@ -166,4 +135,25 @@ export function fakeHome(options: FakeHomeOptions = {}): FakeHome {
     ...options.deps,
   };
   return fake;
+}
+
+/** The update reports among the backend requests, as (version, code name, region, kind). */
+export function updateReports(requests: readonly { url: string }[]): string[][] {
+  return requests
+    .filter((r) => r.url.includes('/notify-updater.php?'))
+    .map((r) => {
+      const query = new URLSearchParams(r.url.split('?')[1]);
+      return ['v', 'codename', 'region', 'tur'].map((key) => query.get(key) ?? '');
+    });
+}
+
+/** The backend requests as "METHOD t" for quorvane resources and "METHOD path" otherwise. */
+export function backendCalls(requests: readonly { method: string; url: string }[]): string[] {
+  return requests.map((r) => {
+    const query = new URLSearchParams(r.url.split('?')[1] ?? '');
+    const t = query.get('t');
+    if (t === null) return `${r.method} ${r.url.split('?')[0]}`;
+    const code = query.get('code');
+    return `${r.method} ${t}${code === null ? '' : ` ${code}`}`;
+  });
 }

@@ -1,7 +1,7 @@
 import { autorun, getDebugName } from 'mobx';
 
 import { Teller } from '../models/teller';
-import { useFakeBackend } from '../test_support/fake_backend';
+import { withFakeBackend } from '../test_support/fake_backend';
 import {
   AnotherDevicesViewModel,
   deviceMatches,
@@ -10,7 +10,7 @@ import {
   indexDirectory,
 } from './anotherdevices_view_model';
 
-const backend = useFakeBackend();
+const backend = withFakeBackend();
 
 const directory = [
   new Teller('Mi 11', 'venus'),

@@ -1,17 +1,21 @@
 import { getDebugName, observe } from 'mobx';
 
+import eligibility from '../../devserver/fixtures/eligibility.json';
+import stable from '../../devserver/fixtures/stable.json';
+import { withFakeBackend } from '../test_support/fake_backend';
 import {
   REDWOOD_PROPERTIES,
-  deferred,
+  backendCalls,
   fakeHome,
   stableAnswer,
+  updateReports,
   type FakeHomeOptions,
 } from '../test_support/home_fakes';
 import { fakeScreenContext } from '../test_support/test_app';
 import { HomeViewModel, realHomeDependencies } from './home_view_model';
 
-/** Lets every settled promise run its callbacks. */
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+const backend = withFakeBackend();
+const settle = () => backend.settle();
 
 function homeWith(options: FakeHomeOptions = {}) {
   const fake = fakeHome(options);
@@ -22,27 +26,27 @@ describe('HomeViewModel start-up', () => {
   afterEach(() => jest.useRealTimers());
 
   it('runs its steps in order, waiting only where it must', async () => {
-    const photo = deferred<string | null>();
-    const miui15 = deferred<unknown[] | null>();
-    const { fake, model } = homeWith({ photo: () => photo.promise, miui15: () => miui15.promise });
-    const done = model.init();
+    const photo = backend.hold('t=devicephoto');
+    const miui15 = backend.hold('t=miui15-ec');
+    const { fake, model } = homeWith();
+    let finished = false;
+    const done = model.init().then(() => (finished = true));
     await settle();
     // The picture request is not waited for; the HyperOS list is.
-    expect(fake.calls).toEqual([
-      'openPreferences',
-      'schedule 2000',
-      'androidInfo',
-      'getRoms redwood stable',
-      'getDevicePhoto redwood',
-      'integrity',
-      'miui15checker',
+    expect(fake.calls).toEqual(['openPreferences', 'schedule 2000', 'androidInfo', 'integrity']);
+    expect(backendCalls(backend.requests)).toEqual([
+      'GET stable redwood',
+      'POST devicephoto redwood',
+      'POST miui15-ec',
     ]);
-    miui15.resolve(['redwood', 7]);
+    expect(finished).toBe(false);
+    await miui15.release({ json: ['redwood', 7] });
     await done;
-    expect(fake.calls.slice(7)).toEqual(['anroid14checker', 'storeUpdate', 'review']);
+    expect(backendCalls(backend.requests).slice(3)).toEqual(['POST and14-ec']);
+    expect(fake.calls.slice(4)).toEqual(['storeUpdate', 'review']);
     expect(model.miui15devices).toEqual(['redwood']);
     expect([model.miui15Loading, model.android14Loading]).toEqual([false, false]);
-    expect(model.android14devices).toEqual(['redwood']);
+    expect(model.android14devices).toEqual(eligibility['and14-ec']);
     expect(fake.tags).toEqual([
       ['miuiver', 'V14.0.4.0.TMCMIXM'],
       ['region', 'MIXM'],
@@ -58,18 +62,15 @@ describe('HomeViewModel start-up', () => {
       hyperOS: false,
       devicePhoto: null,
     });
-    photo.resolve('https://img.example.test/redwood.png');
-    await settle();
+    await photo.release({ json: 'https://img.example.test/redwood.png' });
     expect(model.devicePhoto).toBe('https://img.example.test/redwood.png');
     expect(fake.stored.get('devicePhoto')).toBe('https://img.example.test/redwood.png');
   });
 
   it('shows the content two seconds after start, whether or not the backend answered', async () => {
     jest.useFakeTimers();
-    const { model } = homeWith({
-      roms: () => new Promise(() => undefined),
-      deps: { schedule: realHomeDependencies.schedule },
-    });
+    backend.answer('t=stable', 'hang');
+    const { model } = homeWith({ deps: { schedule: realHomeDependencies.schedule } });
     void model.init();
     await jest.advanceTimersByTimeAsync(1999);
     expect(model.showApp).toBe(false);
@@ -77,27 +78,24 @@ describe('HomeViewModel start-up', () => {
     expect(model.showApp).toBe(true);
   });
 
-  it('shows the stored picture until the request fails, then stores the empty text', async () => {
-    const photo = deferred<string | null>();
-    const { fake, model } = homeWith({
-      stored: { devicePhoto: 'https://img.example.test/old.png' },
-      photo: () => photo.promise,
-    });
-    await model.init();
-    expect(model.devicePhoto).toBe('https://img.example.test/old.png');
-    photo.resolve(null);
-    await settle();
-    expect(model.devicePhoto).toBeNull();
-    expect(fake.stored.get('devicePhoto')).toBe('');
-  });
-
-  it('treats a rejected picture request as a failed one', async () => {
-    const { fake, model } = homeWith({ photo: () => Promise.reject(new Error('offline')) });
-    await model.init();
-    await settle();
-    expect(model.devicePhoto).toBeNull();
-    expect(fake.stored.get('devicePhoto')).toBe('');
-  });
+  it.each([
+    ['fails', 'reset' as const],
+    ['answers another status', { json: 'https://img.example.test/new.png', status: 404 }],
+    ['answers something that is not an address', { json: { url: 'x' } }],
+  ])(
+    'shows the stored picture until the request %s, then stores the empty text',
+    async (_name, reply) => {
+      const photo = backend.hold('t=devicephoto');
+      const { fake, model } = homeWith({
+        stored: { devicePhoto: 'https://img.example.test/old.png' },
+      });
+      await model.init();
+      expect(model.devicePhoto).toBe('https://img.example.test/old.png');
+      await photo.release(reply);
+      expect(model.devicePhoto).toBeNull();
+      expect(fake.stored.get('devicePhoto')).toBe('');
+    },
+  );
 
   it('asks the picture of "spes" for a "spesn" but keeps "spesn" everywhere else', async () => {
     const { fake, model } = homeWith({
@@ -108,14 +106,16 @@ describe('HomeViewModel start-up', () => {
       },
     });
     await model.init();
-    expect(fake.calls).toContain('getDevicePhoto spes');
-    expect(fake.calls).toContain('getRoms spesn stable');
+    expect(backendCalls(backend.requests)).toContain('POST devicephoto spes');
+    expect(backendCalls(backend.requests)).toContain('GET stable spesn');
     expect(fake.tags).toContainEqual(['codename', 'spesn']);
     expect(model.codename).toBe('spesn');
   });
 
   it('stores none in a list that could not be had', async () => {
-    const { model } = homeWith({ miui15: async () => null, android14: async () => null });
+    backend.answer('t=miui15-ec', { json: ['redwood'], status: 500 });
+    backend.answer('t=and14-ec', { json: { redwood: true } });
+    const { model } = homeWith();
     await model.init();
     expect(model.miui15devices).toBeNull();
     expect(model.android14devices).toBeNull();
@@ -168,7 +168,7 @@ describe('HomeViewModel device and build', () => {
     expect(model.codename).toBeNull();
     expect(model.marketname).toBe('POCO X5 Pro 5G');
     expect(fake.tags).toContainEqual(['codename', 'null']);
-    expect(fake.calls).toContain('getRoms null stable');
+    expect(backendCalls(backend.requests)).toContain('GET stable null');
   });
 
   it('keeps HyperOS once seen and completes with the build list', async () => {
@@ -179,7 +179,7 @@ describe('HomeViewModel device and build', () => {
     };
     const { model } = homeWith({ properties });
     await model.getDeviceInfo();
-    expect(await model.getProps()).toEqual(stableAnswer());
+    expect(await model.getProps()).toEqual(stable.redwood);
     expect([model.hyperOS, model.miuiVer]).toEqual([true, 'OS1.0.5.0.UNCMIXM']);
     properties['ro.miui.ui.version.name'] = 'V140';
     await model.getProps();
@@ -207,15 +207,19 @@ describe('HomeViewModel device and build', () => {
   });
 
   it('judges a build list: status, report and card', async () => {
-    const { fake, model } = homeWith();
+    const { model } = homeWith();
     await model.getDeviceInfo();
     const judgement = model.judgeNewUpdate(await model.getProps());
     expect(model.systemLatest).toBe(false);
     expect(judgement.card?.kind).toBe('stable');
-    expect(fake.reports).toEqual([['V14.0.6.0.TMCMIXM', 'redwood', 'MIXM', 'stable']]);
+    await settle();
+    expect(updateReports(backend.requests)).toEqual([
+      ['V14.0.6.0.TMCMIXM', 'redwood', 'MIXM', 'stable'],
+    ]);
     model.judgeNewUpdate(stableAnswer('V14.0.4.0.TMCMIXM'));
     expect(model.systemLatest).toBe(true);
-    expect(fake.reports).toHaveLength(1);
+    await settle();
+    expect(updateReports(backend.requests)).toHaveLength(1);
   });
 
   it('names its cells after the declaring class and lists them in its text form', () => {
@@ -231,22 +235,15 @@ describe('HomeViewModel device and build', () => {
 
 describe('HomeViewModel refresh', () => {
   it('shows everything as loading until its requests complete', async () => {
-    // The fake reads its answers at each call, so they can change after start-up.
-    const options: FakeHomeOptions = {};
-    const { model } = homeWith(options);
+    const { model } = homeWith();
     await model.init();
     model.systemLatest = true;
     model.unSupportedDevice = true;
     model.appModded = true;
 
-    const roms = deferred<unknown>();
-    const miui15 = deferred<unknown[] | null>();
-    const android14 = deferred<unknown[] | null>();
-    Object.assign(options, {
-      roms: () => roms.promise,
-      miui15: () => miui15.promise,
-      android14: () => android14.promise,
-    });
+    const roms = backend.hold('t=stable');
+    const miui15 = backend.hold('t=miui15-ec');
+    const android14 = backend.hold('t=and14-ec');
     const running = model.checkForUpdates();
     expect(model).toMatchObject({
       miui15Loading: true,
@@ -254,17 +251,16 @@ describe('HomeViewModel refresh', () => {
       showLoad: true,
       systemLatest: null,
     });
-    android14.resolve(['fuxi']);
     await settle();
+    await android14.release({ json: ['fuxi'] });
     expect([model.android14Loading, model.android14devices]).toEqual([false, ['fuxi']]);
     expect(model.miui15Loading).toBe(true);
-    roms.resolve(stableAnswer());
+    await roms.release();
     await running;
     expect(model.showLoad).toBe(false);
     // The list may arrive after the refresh ended.
     expect(model.miui15Loading).toBe(true);
-    miui15.resolve(null);
-    await settle();
+    await miui15.release('reset');
     expect([model.miui15Loading, model.miui15devices]).toEqual([false, null]);
     expect([model.unSupportedDevice, model.appModded]).toEqual([true, true]);
   });

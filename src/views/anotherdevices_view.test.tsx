@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import devices from '../../devserver/fixtures/devices.json';
 import { Teller } from '../models/teller';
-import { useFakeBackend, type Reply } from '../test_support/fake_backend';
+import { withFakeBackend, type Reply } from '../test_support/fake_backend';
 import { fakeScreenContext, TestApp } from '../test_support/test_app';
 import { indexDirectory } from '../view_models/anotherdevices_view_model';
 import { AnotherDevicesView, cardGeometry } from './anotherdevices_view';
@@ -40,7 +40,7 @@ function renderTab(children: ReactNode = <AnotherDevicesView />) {
   return { place, view };
 }
 
-const backend = useFakeBackend();
+const backend = withFakeBackend();
 
 /** The directory as the backend sends it; the app sorts it by shown name. */
 async function withDirectory(list: Teller[]) {

@@ -7,7 +7,7 @@ import { AppModel } from '../models/app_model';
 import type { InstalledApp } from '../platform/installed_apps';
 import { getAppIcons, getInstalledApps } from '../platform/installed_apps';
 import { DEFAULT_PHONE } from '../platform/web/simulated_phone';
-import { useFakeBackend } from '../test_support/fake_backend';
+import { withFakeBackend } from '../test_support/fake_backend';
 import { TestApp, fakeScreenContext } from '../test_support/test_app';
 import * as utils from '../utils';
 import {
@@ -52,7 +52,7 @@ function entry(fields: Record<string, unknown>): Record<string, unknown> {
   return { name: 'X', file: 'https://example.test/x.apk', ...fields };
 }
 
-const fake = useFakeBackend();
+const fake = withFakeBackend();
 
 /** Answers the app list with the given status and body (or a reset); gives what was sent. */
 function backend(status: number, body: string | Error) {
@@ -198,6 +198,7 @@ describe('AppsView', () => {
     expect(mockStarted[0].hadContext).toBe(true);
     expect(screen.getByText('Apps')).toBeTruthy();
     expect(screen.getByText('Update may break the application.')).toBeTruthy();
+    await fake.settle();
   });
 
   it('shows the rows: no update, update with the struck version, and nothing for hidden entries', async () => {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { config } from '../config';
 import { openUrl } from '../platform/open_url';
-import { useFakeBackend } from '../test_support/fake_backend';
+import { withFakeBackend } from '../test_support/fake_backend';
 import { TestApp, fakeScreenContext } from '../test_support/test_app';
 import { DeviceDownload } from './device_download';
 
@@ -19,7 +19,7 @@ function show(options: { dark?: boolean } = {}) {
   return stack;
 }
 
-const backend = useFakeBackend();
+const backend = withFakeBackend();
 const settle = () => backend.settle();
 const earlierLists = () =>
   backend.requests

@@ -5,7 +5,7 @@ import type { JsonObject } from '../models/members';
 import { openUrl } from '../platform/open_url';
 import { push } from '../platform/push';
 import { showToast } from '../platform/toast';
-import { useFakeBackend, type Reply } from '../test_support/fake_backend';
+import { withFakeBackend, type Reply } from '../test_support/fake_backend';
 import { TestApp } from '../test_support/test_app';
 import { DownloadRomDaily, tagMapText } from './download_rom_daily';
 
@@ -43,7 +43,7 @@ function developerList(...builds: JsonObject[]): unknown[] {
   return [...builds, { info: 'end' }];
 }
 
-const backend = useFakeBackend();
+const backend = withFakeBackend();
 const ok = (json: unknown): Reply => ({ json });
 const answerWith = (reply: Reply) => backend.answer('t=alpha', reply);
 

@@ -5,7 +5,7 @@ import miPilot from '../../devserver/fixtures/mi_pilot.json';
 import type { JsonObject } from '../models/members';
 import { openUrl } from '../platform/open_url';
 import { showToast } from '../platform/toast';
-import { useFakeBackend, type Reply } from '../test_support/fake_backend';
+import { withFakeBackend, type Reply } from '../test_support/fake_backend';
 import { TestApp } from '../test_support/test_app';
 import { DownloadMiPilot } from './download_rom_mi_pilot';
 
@@ -23,7 +23,7 @@ function pilot(version: string, otaFrom = '', overrides: JsonObject = {}): JsonO
   };
 }
 
-const backend = useFakeBackend();
+const backend = withFakeBackend();
 const answerWith = (reply: Reply) => backend.answer('t=mi-pilot', reply);
 
 function show() {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { JsonObject } from '../models/members';
 import { openUrl } from '../platform/open_url';
 import { showToast } from '../platform/toast';
-import { useFakeBackend, type Reply } from '../test_support/fake_backend';
+import { withFakeBackend, type Reply } from '../test_support/fake_backend';
 import { TestApp } from '../test_support/test_app';
 import { DownloadRomOlderVer } from './download_rom_older_ver';
 
@@ -23,7 +23,7 @@ function older(version: unknown, overrides: JsonObject = {}): JsonObject {
   };
 }
 
-const backend = useFakeBackend();
+const backend = withFakeBackend();
 const ok = (json: unknown): Reply => ({ json });
 const answerWith = (reply: Reply) => backend.answer('t=history', reply);
 

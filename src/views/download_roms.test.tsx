@@ -6,7 +6,7 @@ import stable from '../../devserver/fixtures/stable.json';
 import { parseEuLine, parseRegionEntry } from '../models/catalogue';
 import type { JsonObject } from '../models/members';
 import type { RootStackParamList } from '../routes';
-import { useFakeBackend, type Reply } from '../test_support/fake_backend';
+import { withFakeBackend, type Reply } from '../test_support/fake_backend';
 import { TestApp, fakeScreenContext } from '../test_support/test_app';
 import { DownloadRoms, getRoms, variantCodeOf } from './download_roms';
 
@@ -31,7 +31,7 @@ function euLine(overrides: JsonObject = {}): JsonObject {
   };
 }
 
-const backend = useFakeBackend();
+const backend = withFakeBackend();
 const answerWith = (reply: Reply) => backend.answer('quorvane.php?t=', reply);
 const ok = (json: unknown): Reply => ({ json });
 

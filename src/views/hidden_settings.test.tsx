@@ -7,7 +7,7 @@ import { intentsler } from '../platform/intentsler';
 import { PlatformError } from '../platform/platform_error';
 import { showToast } from '../platform/toast';
 import { DEFAULT_PHONE } from '../platform/web/simulated_phone';
-import { useFakeBackend } from '../test_support/fake_backend';
+import { withFakeBackend } from '../test_support/fake_backend';
 import { TestApp } from '../test_support/test_app';
 import { HiddenSettingsView, fetcActivity } from './hidden_settings';
 
@@ -30,7 +30,7 @@ const SETTINGS: InstalledApp = {
   icon: 'data:image/png;base64,iVBORw0KGgo=',
 };
 
-const fake = useFakeBackend();
+const fake = withFakeBackend();
 
 /** Answers the hidden-settings list with the given status and JSON document (or a reset). */
 function backend(status: number, document: unknown) {

@@ -4,12 +4,14 @@ import { StyleSheet } from 'react-native';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { openUrl } from '../platform/open_url';
 import { showToast } from '../platform/toast';
+import stable from '../../devserver/fixtures/stable.json';
+import { withFakeBackend, type Reply } from '../test_support/fake_backend';
 import {
-  NEWER_GLOBAL_LINK,
   REDWOOD_PROPERTIES,
-  deferred,
+  backendCalls,
   fakeHome,
   stableAnswer,
+  updateReports,
   type FakeHomeOptions,
 } from '../test_support/home_fakes';
 import { TestApp, fakeScreenContext } from '../test_support/test_app';
@@ -25,8 +27,19 @@ function Harness({ model }: { model: HomeViewModel }) {
   return <HomeContent model={model} texts={useTexts()} theme={useAppTheme()} />;
 }
 
+const backend = withFakeBackend();
+/** The build list of the home screen, whichever kind the phone has. */
+const buildList = (reply: Reply) => {
+  backend.answer('t=stable&code=', reply);
+  backend.answer('t=alpha&code=', reply);
+};
+
 /** A home model past its splash time, with the device read, over the given fakes. */
-async function shownHome(options: FakeHomeOptions = {}, prepare?: (m: HomeViewModel) => void) {
+async function shownHome(
+  options: FakeHomeOptions & { roms?: Reply } = {},
+  prepare?: (m: HomeViewModel) => void,
+) {
+  if (options.roms !== undefined) buildList(options.roms);
   const fake = fakeHome(options);
   const model = new HomeViewModel(fake.deps);
   const stack = fakeScreenContext();
@@ -39,8 +52,8 @@ async function shownHome(options: FakeHomeOptions = {}, prepare?: (m: HomeViewMo
       <Harness model={model} />
     </TestApp>,
   );
-  // Lets the update area's first request read the phone.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // Lets the update area's first request read the phone and get its answer.
+  await backend.settle();
   return { fake, model, stack };
 }
 
@@ -72,7 +85,7 @@ describe('HomeContent', () => {
   });
 
   it('while the backend is silent shows the names, progress bars and the installed build', async () => {
-    await shownHome({ roms: () => new Promise(() => undefined) });
+    await shownHome({ roms: 'hang' });
     expect(await screen.findByText('V14.0.4.0.TMCMIXM Global Stable')).toBeTruthy();
     expect(screen.getByText('POCO X5 Pro 5G')).toBeTruthy();
     expect(screen.getByText('(redwood)')).toBeTruthy();
@@ -83,7 +96,7 @@ describe('HomeContent', () => {
   });
 
   it('shows an installed build that is the newest as up to date, without a card', async () => {
-    await shownHome({ roms: async () => stableAnswer('V14.0.4.0.TMCMIXM') }, listsLoaded);
+    await shownHome({ roms: { json: stableAnswer('V14.0.4.0.TMCMIXM') } }, listsLoaded);
     expect(await screen.findByText('Your system is up to date')).toBeTruthy();
     expect(screen.queryByText('New Update')).toBeNull();
     expect(screen.getByText('You will get the HyperOS update.')).toBeTruthy();
@@ -92,21 +105,26 @@ describe('HomeContent', () => {
   });
 
   it('shows a newer build with its card; Update opens its address', async () => {
-    const { fake } = await shownHome({}, listsLoaded);
+    await shownHome({}, listsLoaded);
     expect(await screen.findByText('There is a new update')).toBeTruthy();
     expect(screen.getByText('New Update')).toBeTruthy();
     expect(screen.getByText('MIUI 14')).toBeTruthy();
     expect(screen.getByText('V14.0.6.0.TMCMIXM')).toBeTruthy();
-    expect(fake.reports).toEqual([['V14.0.6.0.TMCMIXM', 'redwood', 'MIXM', 'stable']]);
+    await backend.settle();
+    expect(updateReports(backend.requests)).toEqual([
+      ['V14.0.6.0.TMCMIXM', 'redwood', 'MIXM', 'stable'],
+    ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-    expect(openUrl).toHaveBeenCalledWith(NEWER_GLOBAL_LINK);
+    const global = stable.redwood.regions.find((r) => r.region === 'Global Stable');
+    expect(openUrl).toHaveBeenCalledWith(global?.link);
     expect(showToast).toHaveBeenCalledWith('Opening...');
 
-    expect(screen.queryByText('Fixed the camera.')).toBeNull();
+    const fix = 'Updated Android Security Patch to July 2023. Increased system security.';
+    expect(screen.queryByText(fix)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: "What's New" }));
     // "li" items are bold at 16, nested "li li" items regular at 15.
-    const nested = StyleSheet.flatten((await screen.findByText('Fixed the camera.')).props.style);
+    const nested = StyleSheet.flatten((await screen.findByText(fix)).props.style);
     expect(nested).toMatchObject({ fontSize: 15, fontWeight: '400' });
     const outer = StyleSheet.flatten(screen.getByText('System').props.style);
     expect(outer).toMatchObject({ fontSize: 16, fontWeight: '700', color: '#0F141A' });
@@ -117,7 +135,7 @@ describe('HomeContent', () => {
     await shownHome(
       {
         properties: { ...REDWOOD_PROPERTIES, 'ro.build.version.incremental': 'OS1.0.23.12.8.DEV' },
-        roms: async () => [{ version: 'OS1.0.23.12.19.DEV', link }, { end: true }],
+        roms: { json: [{ version: 'OS1.0.23.12.19.DEV', link }, { end: true }] },
       },
       listsLoaded,
     );
@@ -128,13 +146,16 @@ describe('HomeContent', () => {
   });
 
   it('for a phone the backend does not know shows the notice, asks once more and stops', async () => {
-    const { fake, model } = await shownHome({ roms: async () => ({ regions: [] }) }, listsLoaded);
+    const { model } = await shownHome({ roms: { json: { regions: [] } } }, listsLoaded);
     expect(await screen.findByText(/Your device or version unsupported!/)).toBeTruthy();
     await waitFor(() => expect(model.unSupportedDevice).toBe(true));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(fake.calls.filter((call) => call.startsWith('getRoms'))).toHaveLength(2);
+    await backend.settle();
+    expect(backendCalls(backend.requests).filter((c) => c === 'GET stable redwood')).toHaveLength(
+      2,
+    );
     expect(screen.getByText(/Your device or version unsupported!/)).toBeTruthy();
     // The status and Android 14 rows go; the HyperOS row stays.
     expect(screen.queryByText('Your system is up to date')).toBeNull();
@@ -144,7 +165,7 @@ describe('HomeContent', () => {
   });
 
   it('without network keeps the status loading and shows the phone as not eligible', async () => {
-    await shownHome({ roms: async () => null }, (m) => {
+    await shownHome({ roms: 'reset' }, (m) => {
       m.miui15Loading = false;
       m.android14Loading = false;
       m.miui15devices = null;
@@ -170,23 +191,17 @@ describe('HomeContent', () => {
   });
 
   it('while a refresh runs shows progress bars and no card, then the card again', async () => {
-    const options: FakeHomeOptions = {};
-    await shownHome(options, listsLoaded);
+    await shownHome({}, listsLoaded);
     expect(await screen.findByText('MIUI 14')).toBeTruthy();
-    const roms = deferred<unknown>();
-    const lists = deferred<unknown[] | null>();
-    Object.assign(options, {
-      roms: () => roms.promise,
-      miui15: () => lists.promise,
-      android14: () => lists.promise,
-    });
+    const roms = backend.hold('t=stable&code=');
+    const hyperOs = backend.hold('t=miui15-ec');
+    const android14 = backend.hold('t=and14-ec');
     fireEvent.press(screen.getByRole('button', { name: 'Check for updates' }));
     expect(progressBars()).toHaveLength(3);
     expect(screen.queryByText('MIUI 14')).toBeNull();
-    await act(async () => {
-      lists.resolve(['redwood']);
-      roms.resolve(stableAnswer());
-    });
+    await hyperOs.release();
+    await android14.release();
+    await roms.release();
     expect(await screen.findByText('MIUI 14')).toBeTruthy();
     expect(screen.getByText('There is a new update')).toBeTruthy();
     expect(progressBars()).toHaveLength(0);
@@ -227,7 +242,7 @@ describe('HomeContent', () => {
   });
 
   it('shows the wide placeholder for an empty picture address and the image otherwise', async () => {
-    const { model } = await shownHome({ roms: () => new Promise(() => undefined) }, (m) => {
+    const { model } = await shownHome({ roms: 'hang' }, (m) => {
       m.devicePhoto = '';
     });
     expect(screen.getByTestId('device-photo-placeholder')).toBeTruthy();
@@ -267,7 +282,7 @@ describe('HomeContent', () => {
     ['Mi Pilot', 'DownloadMiPilot', { title: 'POCO X5 Pro 5G', codename: 'redwood' }],
     ['Settings', 'Settings', undefined],
   ])('%s opens %s', async (label, name, params) => {
-    const { stack } = await shownHome({ roms: () => new Promise(() => undefined) });
+    const { stack } = await shownHome({ roms: 'hang' });
     await screen.findByText('POCO X5 Pro 5G');
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(stack.pushed).toEqual([{ name, params }]);

@@ -3,14 +3,13 @@ import { ScrollView } from 'react-native';
 
 import { config } from '../config';
 import type { Feed, FeedItem } from '../core/services/feed';
-import { loadFeed } from '../core/services/feed';
 import { queryNetworkTime } from '../core/services/sntp';
 import { openUrl } from '../platform/open_url';
+import { withFakeBackend, type Reply } from '../test_support/fake_backend';
 import { TestApp } from '../test_support/test_app';
 import { allowNavigation, NewsView } from './news_view';
 import { freezeDate } from '../test_support/clock';
 
-jest.mock('../core/services/feed', () => ({ loadFeed: jest.fn() }));
 jest.mock('../core/services/sntp', () => ({ queryNetworkTime: jest.fn() }));
 jest.mock('../platform/open_url', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('react-native-webview', () => {
@@ -21,7 +20,6 @@ jest.mock('react-native-webview', () => {
   };
 });
 
-const mockLoadFeed = jest.mocked(loadFeed);
 const mockNetworkTime = jest.mocked(queryNetworkTime);
 const mockOpenUrl = jest.mocked(openUrl);
 
@@ -51,6 +49,42 @@ const FEED: Feed = {
   ],
 };
 
+const backend = withFakeBackend();
+
+const escape = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The feed as the server sends it: RSS 2.0 with the fields the list reads. */
+function rss(feed: Feed): string {
+  const items = feed.items.map((item) =>
+    [
+      '<item>',
+      `<title>${escape(item.title)}</title>`,
+      item.link === '' ? '' : `<link>${escape(item.link)}</link>`,
+      item.pubDate === null ? '' : `<pubDate>${item.pubDate.date.toUTCString()}</pubDate>`,
+      `<content:encoded><![CDATA[${item.content}]]></content:encoded>`,
+      item.enclosureUrl === null ? '' : `<enclosure url="${item.enclosureUrl}" type="image/jpeg"/>`,
+      '</item>',
+    ].join(''),
+  );
+  return (
+    '<?xml version="1.0" encoding="UTF-8"?><rss version="2.0" ' +
+    'xmlns:content="http://purl.org/rss/1.0/modules/content/"><channel><title>Site</title>' +
+    `${items.join('')}</channel></rss>`
+  );
+}
+
+function feedAnswer(feed: Feed | Reply) {
+  backend.answer(
+    'feed.xml',
+    'items' in Object(feed)
+      ? { type: 'application/rss+xml', body: rss(feed as Feed) }
+      : (feed as Reply),
+  );
+}
+
+const feedRequests = () => backend.requests.filter((r) => r.url === '/feed.xml');
+
 /** A promise and the function that settles it, to control the order of completions. */
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -77,7 +111,6 @@ const pullToRefresh = async () => {
 
 beforeEach(() => {
   freezeDate(NOW);
-  mockLoadFeed.mockReset();
   mockNetworkTime.mockReset().mockResolvedValue(null);
   mockOpenUrl.mockClear();
 });
@@ -87,25 +120,37 @@ afterEach(() => {
 });
 
 describe('NewsView', () => {
-  it('shows the title and the progress indicator while the first load runs', () => {
-    mockLoadFeed.mockReturnValue(new Promise(() => undefined));
+  it('shows the title and the progress indicator while the first load runs', async () => {
+    feedAnswer('hang');
     renderNews();
+    await backend.settle();
     expect(screen.getByRole('header', { name: 'News' })).toBeTruthy();
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByTestId('news-list')).toBeNull();
   });
 
-  it('keeps the progress indicator for good when the first load fails', async () => {
-    mockLoadFeed.mockResolvedValue(null);
+  it.each<[string, Reply]>([
+    ['no answer', 'reset'],
+    ['a body cut off', 'truncated'],
+    ['a page that is not a feed', { type: 'text/html', body: '<html><body>down</body></html>' }],
+  ])('keeps the progress indicator for good when the first load gets %s', async (_name, reply) => {
+    feedAnswer(reply);
     renderNews();
-    await waitFor(() => expect(mockLoadFeed).toHaveBeenCalledTimes(1));
-    await act(async () => undefined);
+    await backend.settle();
+    expect(feedRequests()).toHaveLength(1);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByTestId('news-list')).toBeNull();
   });
 
+  it("lists the development backend's feed", async () => {
+    renderNews();
+    await backend.settle();
+    expect(screen.getByTestId('news-list')).toBeTruthy();
+    expect(screen.getAllByRole('button').length).toBeGreaterThan(1);
+  });
+
   it('lists the entries in feed order with excerpt, age and picture or placeholder', async () => {
-    mockLoadFeed.mockResolvedValue(FEED);
+    feedAnswer(FEED);
     renderNews();
     await screen.findByTestId('news-list');
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -131,7 +176,7 @@ describe('NewsView', () => {
   it('counts ages from the device time until the network time answers', async () => {
     const time = deferred<Date | null>();
     mockNetworkTime.mockReturnValue(time.promise);
-    mockLoadFeed.mockResolvedValue({ items: [entry()] });
+    feedAnswer({ items: [entry()] });
     renderNews();
     expect(mockNetworkTime).toHaveBeenCalledWith(
       expect.objectContaining({ host: config.timeServer, port: config.timeServerPort }),
@@ -142,7 +187,7 @@ describe('NewsView', () => {
   });
 
   it('loads once, however often it is drawn again', async () => {
-    mockLoadFeed.mockResolvedValue(FEED);
+    feedAnswer(FEED);
     const view = renderNews();
     await screen.findByTestId('news-list');
     view.rerender(
@@ -150,33 +195,33 @@ describe('NewsView', () => {
         <NewsView />
       </TestApp>,
     );
-    await act(async () => undefined);
-    expect(mockLoadFeed).toHaveBeenCalledTimes(1);
+    await backend.settle();
+    expect(feedRequests()).toHaveLength(1);
     expect(mockNetworkTime).toHaveBeenCalledTimes(1);
   });
 
   it('replaces the list on a refresh and keeps it when the refresh fails', async () => {
-    mockLoadFeed.mockResolvedValueOnce(FEED);
+    feedAnswer(FEED);
     renderNews();
     await screen.findByTestId('news-list');
 
-    mockLoadFeed.mockResolvedValueOnce(null);
+    feedAnswer('reset');
     await pullToRefresh();
-    expect(mockLoadFeed).toHaveBeenCalledTimes(2);
+    await backend.settle();
+    expect(feedRequests()).toHaveLength(2);
     expect(screen.getAllByRole('button')).toHaveLength(3);
     expect(screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.refreshing).toBe(false);
 
-    const refreshed = deferred<Feed | null>();
-    mockLoadFeed.mockReturnValueOnce(refreshed.promise);
+    feedAnswer({ items: [entry({ title: 'Fresh' })] });
     await pullToRefresh();
     expect(screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.refreshing).toBe(true);
-    await act(async () => refreshed.resolve({ items: [entry({ title: 'Fresh' })] }));
+    await backend.settle();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Fresh']);
     expect(screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.refreshing).toBe(false);
   });
 
   it('opens the article in the sheet, hands it to the browser and closes', async () => {
-    mockLoadFeed.mockResolvedValue(FEED);
+    feedAnswer(FEED);
     renderNews();
     await screen.findByTestId('news-list');
     expect(screen.queryByTestId('article-sheet')).toBeNull();
@@ -195,7 +240,7 @@ describe('NewsView', () => {
   });
 
   it('opens the sheet for an entry without link, keeping what the web view held', async () => {
-    mockLoadFeed.mockResolvedValue(FEED);
+    feedAnswer(FEED);
     renderNews();
     await screen.findByTestId('news-list');
 
@@ -236,7 +281,7 @@ describe('NewsView', () => {
   );
 
   it('sets up the web view and refuses the configured prefix in it', async () => {
-    mockLoadFeed.mockResolvedValue(FEED);
+    feedAnswer(FEED);
     renderNews();
     await screen.findByTestId('news-list');
     fireEvent.press(screen.getByRole('button', { name: 'Second' }));

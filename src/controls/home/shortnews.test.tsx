@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import shortNews from '../../../devserver/fixtures/short_news.json';
 import { openUrl } from '../../platform/open_url';
-import { useFakeBackend, type Reply } from '../../test_support/fake_backend';
+import { withFakeBackend, type Reply } from '../../test_support/fake_backend';
 import { TestApp } from '../../test_support/test_app';
 import { ShortNewsTab } from './shortnews';
 import { freezeDate } from '../../test_support/clock';
@@ -10,7 +10,7 @@ import { freezeDate } from '../../test_support/clock';
 jest.mock('../../platform/open_url', () => ({ openUrl: jest.fn(async () => true) }));
 
 const mockOpenUrl = jest.mocked(openUrl);
-const backend = useFakeBackend();
+const backend = withFakeBackend();
 const answerWith = (reply: Reply) => backend.answer('shortnewsapi.php', reply);
 
 const CLOCK = new Date('2024-05-01T12:30:00Z');

@@ -3,10 +3,10 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { config } from '../../config';
-import { useFakeBackend, type Reply } from '../../test_support/fake_backend';
+import { withFakeBackend, type Reply } from '../../test_support/fake_backend';
 import { ApiService, buildEnvelope, envelopeTimestamp, isJsonMediaType } from './api_service';
 
-const backend = useFakeBackend();
+const backend = withFakeBackend();
 const address = (path: string) => `${config.backendUrl}${path}`;
 
 function raw(status: number, type: string, body: string | Uint8Array): Reply {

@@ -1,9 +1,9 @@
 import { momentText } from '../../utils/age';
 import { config } from '../../config';
-import { useFakeBackend } from '../../test_support/fake_backend';
+import { withFakeBackend } from '../../test_support/fake_backend';
 import { newsFeed, parseFeed, parsePubDate } from './feed';
 
-const backend = useFakeBackend();
+const backend = withFakeBackend();
 
 const RSS_2 = `<?xml version="1.0" encoding="UTF-8"?>
 <rss version="2.0" xmlns:content="http://purl.org/rss/1.0/modules/content/">

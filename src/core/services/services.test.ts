@@ -7,7 +7,7 @@ import eligibility from '../../../devserver/fixtures/eligibility.json';
 import stable from '../../../devserver/fixtures/stable.json';
 import { config } from '../../config';
 import { Teller, sortDirectory } from '../../models/teller';
-import { useFakeBackend, type Reply } from '../../test_support/fake_backend';
+import { withFakeBackend, type Reply } from '../../test_support/fake_backend';
 import { ApiEndpoint } from '../constants/api_endpoint';
 import { getShortNews } from './another_service';
 import {
@@ -29,7 +29,7 @@ import {
 import type { Resource, Result } from './result';
 import { fetcActivity, getAppList } from './tools_service';
 
-const backend = useFakeBackend();
+const backend = withFakeBackend();
 const V3 = '/apps/tarsella_apiv3';
 
 const problemOf = (result: Result<unknown>) => (result.ok ? 'record' : result.problem.kind);

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { parseEuLine } from '../models/catalogue';
 import type { JsonObject } from '../models/members';
 import { openUrl } from '../platform/open_url';
 import { showToast } from '../platform/toast';
+import { settle } from '../test_support/settle';
 import { TestApp } from '../test_support/test_app';
 import { DownloadRomEu } from './download_rom_eu';
 
@@ -35,7 +36,6 @@ function show(json: JsonObject, language?: string) {
   );
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 afterEach(() => jest.clearAllMocks());
 

@@ -8,6 +8,7 @@ import type { Swatch } from '../core/styles/colors';
 import { supportedLanguageCodes, type Locale } from '../l10n/app_localizations';
 import { openUrl } from '../platform/open_url';
 import { resetPreferencesForTests } from '../platform/preferences';
+import { settle } from '../test_support/settle';
 import { TestApp } from '../test_support/test_app';
 import { fullName, SettingsPage, THEME_PALETTE } from './settings';
 
@@ -53,12 +54,6 @@ const marked = () =>
     .filter((swatch) => within(swatch).queryByTestId('check-mark') !== null)
     .map((swatch) => String(swatch.props.accessibilityLabel));
 
-/** Lets the preference write that follows a choice complete. */
-async function settle() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
-}
 
 afterEach(() => jest.restoreAllMocks());
 

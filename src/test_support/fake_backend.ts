@@ -40,8 +40,10 @@ export interface SeenRequest {
 export interface FakeBackend {
   /** Base address of the front. */
   readonly url: string;
-  /** Every request so far in this test, oldest first. */
+  /** Every request the backend received so far in this test, oldest first. */
   readonly requests: SeenRequest[];
+  /** "METHOD path?query" of every request the app has sent so far, at the moment it sent it. */
+  readonly sent: string[];
   /** Answers every request whose path and query contain `match` (the newest match wins). */
   answer(match: string, reply: Reply): void;
   /**
@@ -109,6 +111,7 @@ export function withFakeBackend(): FakeBackend {
   type Pending = { req: IncomingMessage; res: ServerResponse; body: Buffer };
   let overrides: { match: string; reply: Reply | { held: Pending[] } }[] = [];
   const requests: SeenRequest[] = [];
+  const sent: string[] = [];
   let inFlight = 0;
   let hanging = 0;
   const held = new Set<Socket>();
@@ -173,9 +176,11 @@ export function withFakeBackend(): FakeBackend {
     const fetchNode = nodeFetch();
     previousFetch = setFetchForTests(async (url, init) => {
       inFlight += 1;
+      const target = rewrite(url, base);
+      sent.push(`${init.method ?? 'GET'} ${target.slice(base.length)}`);
       let response: Response;
       try {
-        response = await fetchNode(rewrite(url, base), init);
+        response = await fetchNode(target, init);
       } catch (error) {
         inFlight -= 1;
         throw error;
@@ -194,6 +199,7 @@ export function withFakeBackend(): FakeBackend {
   afterEach(() => {
     overrides = [];
     requests.length = 0;
+    sent.length = 0;
     hanging = 0;
     // Requests left without an answer end with their test.
     for (const socket of held) socket.destroy();
@@ -212,6 +218,7 @@ export function withFakeBackend(): FakeBackend {
       return base;
     },
     requests,
+    sent,
     answer(match, chosen) {
       overrides.push({ match, reply: chosen });
     },

@@ -5,6 +5,7 @@ import {
   dispatchedModule,
   platformModuleDispatch,
 } from '../test_support/expo_dispatch';
+import { withFakeBackend } from '../test_support/fake_backend';
 import { REDWOOD_PROPERTIES, fakeHome } from '../test_support/home_fakes';
 import { HomeViewModel, realHomeDependencies } from './home_view_model';
 
@@ -34,6 +35,7 @@ describe('reading the dispatch of a module definition', () => {
 });
 
 const dispatch = platformModuleDispatch();
+const backend = withFakeBackend();
 const LISTING_MS = 4000;
 
 /** The phone's native module, with a package listing as slow as on a phone with many apps. */
@@ -93,7 +95,7 @@ describe('start order on the phone', () => {
     await jest.advanceTimersByTimeAsync(50);
     expect(home.codename).toBe('redwood');
     expect(home.miuiVer).toBe('V14.0.4.0.TMCMIXM');
-    expect(fake.calls).toContain('getRoms redwood stable');
+    expect(backend.sent).toContain('GET /apps/tarsella_apiv3/quorvane.php?t=stable&code=redwood');
     expect(listed).toBe(false);
 
     await jest.advanceTimersByTimeAsync(LISTING_MS);

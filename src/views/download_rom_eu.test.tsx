@@ -36,7 +36,6 @@ function show(json: JsonObject, language?: string) {
   );
 }
 
-
 afterEach(() => jest.clearAllMocks());
 
 it('shows the line with one recovery card and its buttons', async () => {

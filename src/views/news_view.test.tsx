@@ -51,8 +51,13 @@ const FEED: Feed = {
 
 const backend = withFakeBackend();
 
+// Control characters travel as character references, the way a feed can carry them.
 const escape = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/[\u0000-\u001f]/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The feed as the server sends it: RSS 2.0 with the fields the list reads. */
 function rss(feed: Feed): string {
@@ -265,7 +270,7 @@ describe('NewsView', () => {
   ])(
     'frames nothing for %s and launches only what may be launched',
     async (_label, link, launched) => {
-      mockLoadFeed.mockResolvedValue({ items: [entry({ title: 'Hostile', link }), ...FEED.items] });
+      feedAnswer({ items: [entry({ title: 'Hostile', link }), ...FEED.items] });
       renderNews();
       await screen.findByTestId('news-list');
       // A page already shown does not stay behind a refused link either.

@@ -54,7 +54,6 @@ const marked = () =>
     .filter((swatch) => within(swatch).queryByTestId('check-mark') !== null)
     .map((swatch) => String(swatch.props.accessibilityLabel));
 
-
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {

@@ -1,5 +1,4 @@
-import { ApiEndpoint } from '../constants/api_endpoint';
-import { ApiService } from './api_service';
+import { getRoms } from './miui_service';
 
 /** Why a build list could not be used. */
 export type BuildListProblem = 'no_answer' | 'status' | 'shape';
@@ -17,13 +16,9 @@ export async function getBuildList(
   codename: string | null,
   kind: string | null,
 ): Promise<BuildListResult> {
-  const api = new ApiService();
-  const response = await api.sendGetRequest(
-    ApiEndpoint.roms(String(kind ?? ''), String(codename)),
-    await api.apiHeader(),
-  );
-  if (response === null) return { ok: false, problem: 'no_answer' };
-  if (response.statusCode !== 200)
-    return { ok: false, problem: 'status', status: response.statusCode };
-  return { ok: true, body: response.body };
+  const result = await getRoms(codename, kind).fetch();
+  if (result.ok) return { ok: true, body: result.record };
+  const problem = result.problem;
+  if (problem.kind === 'status') return { ok: false, problem: 'status', status: problem.status };
+  return { ok: false, problem: problem.kind === 'no-answer' ? 'no_answer' : 'shape' };
 }

@@ -192,18 +192,19 @@ describe('HomeViewModel device and build', () => {
     ['a run after a stable build was read', 'V14.0.4.0.TMCMIXM', 'stable'],
   ])('keeps the build kind of %s when the build text reads empty', async (_case, before, kind) => {
     const properties: Record<string, string> = { ...REDWOOD_PROPERTIES };
-    const { fake, model } = homeWith({ properties });
+    const { model } = homeWith({ properties });
     await model.getDeviceInfo();
     if (before !== undefined) {
       properties['ro.build.version.incremental'] = before;
       await model.getProps();
     }
     properties['ro.build.version.incremental'] = '';
-    fake.calls.length = 0;
+    await settle();
+    backend.requests.length = 0;
     await model.getProps();
     expect(model.miuiVer).toBe('');
     expect(model.miuiBase).toBe(kind);
-    expect(fake.calls).toEqual([`getRoms redwood ${kind}`]);
+    expect(backendCalls(backend.requests)).toEqual([`GET ${kind} redwood`]);
   });
 
   it('judges a build list: status, report and card', async () => {

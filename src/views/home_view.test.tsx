@@ -208,21 +208,23 @@ describe('HomeContent', () => {
   });
 
   it('drops the answer of a request that a refresh replaced', async () => {
-    const stale = deferred<unknown>();
-    const options: FakeHomeOptions = { roms: () => stale.promise };
-    const { fake } = await shownHome(options, listsLoaded);
-    options.roms = async () => stableAnswer();
+    const stale = backend.hold('t=stable&code=');
+    await shownHome({}, listsLoaded);
+    // The refresh's own request is answered at once.
+    backend.answer('t=stable&code=', { json: stableAnswer() });
     fireEvent.press(screen.getByRole('button', { name: 'Check for updates' }));
     expect(await screen.findByText('MIUI 14')).toBeTruthy();
     expect(screen.getByText('There is a new update')).toBeTruthy();
-    const reports = [...fake.reports];
+    await backend.settle();
+    const reports = updateReports(backend.requests);
 
     // The first request answers last, and as if the phone were up to date.
-    await act(async () => stale.resolve(stableAnswer('V14.0.4.0.TMCMIXM')));
+    expect(stale.count).toBe(1);
+    await stale.release({ json: stableAnswer('V14.0.4.0.TMCMIXM') });
     expect(screen.getByText('There is a new update')).toBeTruthy();
     expect(screen.queryByText('Your system is up to date')).toBeNull();
     expect(screen.getByText('MIUI 14')).toBeTruthy();
-    expect(fake.reports).toEqual(reports);
+    expect(updateReports(backend.requests)).toEqual(reports);
   });
 
   it('never shows the HyperOS row on a HyperOS phone', async () => {

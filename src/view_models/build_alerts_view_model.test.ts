@@ -138,7 +138,7 @@ describe('BuildAlertsViewModel', () => {
       'POCO X5 Pro 5G: V14.0.6.0.TMCMIXM is available',
     ],
     ['no newer build', { outcome: 'none' }, 'No newer build'],
-    ['no answer', { outcome: 'failed', problem: 'no_answer' }, 'Could not reach the server'],
+    ['no answer', { outcome: 'failed', problem: 'no-answer' }, 'Could not reach the server'],
     ['a phone that cannot be read', new Error('platform failed'), 'Could not reach the server'],
   ])('"Check now" answers %s with a toast', async (_name, result, text) => {
     const { model, toasts } = setup({ result });

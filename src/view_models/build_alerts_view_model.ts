@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 import { BaseViewModel, makeViewModelObservable, viewModelText } from '../core/base_view_model';
-import { getBuildList } from '../core/services/build_list';
+import { getRoms } from '../core/services/miui_service';
 import { PrefKeys, chooseLanguage } from '../core/start_settings';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { lookupAppLocalizations } from '../l10n/lookup';
@@ -74,7 +74,7 @@ export function realBuildCheckDependencies(
   return {
     getSystemProperty: (name) => getSystemProperty(name),
     deviceRecord: () => info.androidInfo(),
-    buildList: getBuildList,
+    buildList: (codename, kind) => getRoms(codename, kind).fetch(),
     store,
     notify: (notice) => showLocalNotification(notice, texts.new_builds_channel),
     now: () => new Date(),

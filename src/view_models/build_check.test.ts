@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { Result } from '../core/services/result';
 import { PrefKeys } from '../core/start_settings';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsEs } from '../l10n/app_localizations_es';
@@ -11,7 +12,6 @@ import {
   lastNotifiedKey,
   runBuildCheck,
   type BuildCheckDependencies,
-  type BuildListResult,
   type BuildNotice,
 } from './build_check';
 
@@ -42,7 +42,7 @@ interface FakeSetup {
   uiVersion?: string;
   marketname?: string;
   record?: AndroidDeviceRecord | null;
-  answer?: BuildListResult;
+  answer?: Result<unknown>;
   stored?: Record<string, string>;
   notifyFails?: boolean;
 }
@@ -63,8 +63,8 @@ function fakes(setup: FakeSetup = {}) {
       asked.push([codename, kind]);
       if (setup.answer !== undefined) return setup.answer;
       // As the backend answers a code name it does not know.
-      if (kind === 'alpha') return { ok: true, body: alpha[String(codename)] ?? [{}] };
-      return { ok: true, body: stable[String(codename)] ?? { regions: [] } };
+      if (kind === 'alpha') return { ok: true, record: alpha[String(codename)] ?? [{}] };
+      return { ok: true, record: stable[String(codename)] ?? { regions: [] } };
     },
     store: {
       getString: (key) => stored.get(key),
@@ -109,7 +109,7 @@ describe('runBuildCheck', () => {
 
     const newer = structuredClone(stable.redwood) as { regions: Record<string, unknown>[] };
     newer.regions[0].lstest = 'V14.0.7.0.TMCMIXM';
-    deps.buildList = async () => ({ ok: true, body: newer });
+    deps.buildList = async () => ({ ok: true, record: newer });
     await runBuildCheck(deps, en, { notify: true });
     expect(notices.map((n) => n.version)).toEqual(['V14.0.6.0.TMCMIXM', 'V14.0.7.0.TMCMIXM']);
   });
@@ -125,14 +125,14 @@ describe('runBuildCheck', () => {
     expect(lastNotifiedKey('redwood', 'stable')).not.toBe(lastNotifiedKey('redwoodx', 'stable'));
   });
 
-  it.each<[string, BuildListResult]>([
-    ['no answer', { ok: false, problem: 'no_answer' }],
-    ['a 500', { ok: false, problem: 'status', status: 500 }],
-    ['an HTML page instead of JSON', { ok: true, body: '<html><body>Bad gateway</body></html>' }],
-    ['a catalogue without a region list', { ok: true, body: { regions: 'Global Stable' } }],
-    ['a catalogue whose entry is not an object', { ok: true, body: { regions: ['Global'] } }],
-    ['a developer list where the catalogue belongs', { ok: true, body: alpha.redwood }],
-    ['an empty body', { ok: true, body: null }],
+  it.each<[string, Result<unknown>]>([
+    ['no answer', { ok: false, problem: { kind: 'no-answer' } }],
+    ['a 500', { ok: false, problem: { kind: 'status', status: 500 } }],
+    ['an HTML page instead of JSON', { ok: true, record: '<html><body>Bad gateway</body></html>' }],
+    ['a catalogue without a region list', { ok: true, record: { regions: 'Global Stable' } }],
+    ['a catalogue whose entry is not an object', { ok: true, record: { regions: ['Global'] } }],
+    ['a developer list where the catalogue belongs', { ok: true, record: alpha.redwood }],
+    ['an empty body', { ok: true, record: null }],
   ])('gives no notification and keeps "last checked" after %s', async (_name, answer) => {
     const { deps, stored, notices } = fakes({
       answer,
@@ -151,14 +151,14 @@ describe('runBuildCheck', () => {
     const problems = await Promise.all(
       (
         [
-          { ok: false, problem: 'no_answer' },
-          { ok: false, problem: 'status', status: 503 },
-          { ok: true, body: 'plain text' },
-        ] as BuildListResult[]
+          { ok: false, problem: { kind: 'no-answer' } },
+          { ok: false, problem: { kind: 'status', status: 503 } },
+          { ok: true, record: 'plain text' },
+        ] as Result<unknown>[]
       ).map((answer) => runBuildCheck(fakes({ answer }).deps, en, { notify: true })),
     );
     expect(problems).toEqual([
-      { outcome: 'failed', problem: 'no_answer' },
+      { outcome: 'failed', problem: 'no-answer' },
       { outcome: 'failed', problem: 'status' },
       { outcome: 'failed', problem: 'shape' },
     ]);
@@ -255,7 +255,7 @@ describe('checkResultText', () => {
   it.each([
     [{ outcome: 'newer', notice, notified: false } as const, notice.title],
     [{ outcome: 'none' } as const, 'No newer build'],
-    [{ outcome: 'failed', problem: 'no_answer' } as const, 'Could not reach the server'],
+    [{ outcome: 'failed', problem: 'no-answer' } as const, 'Could not reach the server'],
     [{ outcome: 'failed', problem: 'status' } as const, 'Could not reach the server'],
   ])('%j', (result, text) => {
     expect(checkResultText(result, en)).toBe(text);

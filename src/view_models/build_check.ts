@@ -1,14 +1,12 @@
 // The check for a newer build of the phone, shared by the background task and "Check now":
 // the phone is read as the home tab reads it, the same build list is asked for and the same
 // judgement decides. Every collaborator is passed in, so the body runs the same everywhere.
-import type { BuildListProblem, BuildListResult } from '../core/services/build_list';
+import type { Problem, Result } from '../core/services/result';
 import { PrefKeys } from '../core/start_settings';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { AndroidDeviceRecord } from '../platform/device_record';
 import { capitalize } from '../utils';
 import { installedBuild, judgeUpdate, normaliseCodename, type InstalledState } from './home_logic';
-
-export type { BuildListProblem, BuildListResult } from '../core/services/build_list';
 
 /** The part of the preference store the check reads and writes. */
 export interface BuildCheckStore {
@@ -28,7 +26,8 @@ export interface BuildCheckDependencies {
   /** Value of an Android system property; an unset one reads as the empty text. */
   getSystemProperty(name: string): Promise<string | null | undefined>;
   deviceRecord(): Promise<AndroidDeviceRecord | null>;
-  buildList(codename: string | null, kind: string | null): Promise<BuildListResult>;
+  /** The build list the home tab asks for: the decoded body of a 200 answer, or the problem. */
+  buildList(codename: string | null, kind: string | null): Promise<Result<unknown>>;
   store: BuildCheckStore;
   notify(notice: BuildNotice): Promise<void>;
   now(): Date;
@@ -37,7 +36,7 @@ export interface BuildCheckDependencies {
 export type BuildCheckResult =
   | { outcome: 'newer'; notice: BuildNotice; notified: boolean }
   | { outcome: 'none' }
-  | { outcome: 'failed'; problem: BuildListProblem };
+  | { outcome: 'failed'; problem: Problem['kind'] };
 
 export interface BuildCheckOptions {
   /** False while the user has not asked for notifications: the result is only reported. */
@@ -121,11 +120,11 @@ export async function runBuildCheck(
 ): Promise<BuildCheckResult> {
   const phone = await readPhone(deps);
   const answer = await deps.buildList(phone.codename, phone.miuiBase);
-  if (!answer.ok) return { outcome: 'failed', problem: answer.problem };
-  if (isMalformedBuildList(answer.body, phone.miuiBase))
+  if (!answer.ok) return { outcome: 'failed', problem: answer.problem.kind };
+  if (isMalformedBuildList(answer.record, phone.miuiBase))
     return { outcome: 'failed', problem: 'shape' };
 
-  const judgement = judgeUpdate(answer.body, phone);
+  const judgement = judgeUpdate(answer.record, phone);
   await deps.store.setString(PrefKeys.lastChecked, deps.now().toISOString());
   const card = judgement.card;
   if (card === null) return { outcome: 'none' };

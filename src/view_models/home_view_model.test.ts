@@ -2,6 +2,7 @@ import { getDebugName, observe } from 'mobx';
 
 import eligibility from '../../devserver/fixtures/eligibility.json';
 import stable from '../../devserver/fixtures/stable.json';
+import { freezeDate } from '../test_support/clock';
 import { withFakeBackend } from '../test_support/fake_backend';
 import {
   REDWOOD_PROPERTIES,
@@ -33,7 +34,13 @@ describe('HomeViewModel start-up', () => {
     const done = model.init().then(() => (finished = true));
     await settle();
     // The picture request is not waited for; the HyperOS list is.
-    expect(fake.calls).toEqual(['openPreferences', 'schedule 2000', 'androidInfo', 'integrity']);
+    expect(fake.calls).toEqual([
+      'openPreferences',
+      'schedule 2000',
+      'androidInfo',
+      expect.stringMatching(/^store lastChecked=\d{4}-\d\d-\d\dT/),
+      'integrity',
+    ]);
     expect(backendCalls(backend.requests)).toEqual([
       'GET stable redwood',
       'POST devicephoto redwood',
@@ -43,7 +50,7 @@ describe('HomeViewModel start-up', () => {
     await miui15.release({ json: ['redwood', 7] });
     await done;
     expect(backendCalls(backend.requests).slice(3)).toEqual(['POST and14-ec']);
-    expect(fake.calls.slice(4)).toEqual(['storeUpdate', 'review']);
+    expect(fake.calls.slice(5)).toEqual(['storeUpdate', 'review']);
     expect(model.miui15devices).toEqual(['redwood']);
     expect([model.miui15Loading, model.android14Loading]).toEqual([false, false]);
     expect(model.android14devices).toEqual(eligibility['and14-ec']);
@@ -66,6 +73,25 @@ describe('HomeViewModel start-up', () => {
     expect(model.devicePhoto).toBe('https://img.example.test/redwood.png');
     expect(fake.stored.get('devicePhoto')).toBe('https://img.example.test/redwood.png');
   });
+
+  it.each<[string, Parameters<typeof backend.answer>[1] | null, boolean]>([
+    ['a build list', null, true],
+    ['the answer for a device the backend does not list', { json: { regions: [] } }, true],
+    ['a 500', { status: 500, json: {} }, false],
+    ['an HTML page', { status: 200, body: '<html></html>', type: 'text/html' }, false],
+    ['a reset connection', 'reset', false],
+  ])(
+    'counts the start-up check with %s as the last check, or not',
+    async (_name, reply, counted) => {
+      freezeDate(new Date('2026-12-20T09:30:00.000Z'));
+      if (reply !== null) backend.answer('t=stable', reply);
+      const { fake, model } = homeWith({ stored: { lastChecked: '2026-12-19T09:30:00.000Z' } });
+      await model.init();
+      expect(fake.stored.get('lastChecked')).toBe(
+        counted ? '2026-12-20T09:30:00.000Z' : '2026-12-19T09:30:00.000Z',
+      );
+    },
+  );
 
   it('shows the content two seconds after start, whether or not the backend answered', async () => {
     jest.useFakeTimers();

@@ -24,6 +24,7 @@ import { requestStoreReview } from '../platform/store_review';
 import { startStoreUpdate } from '../platform/store_update';
 import { getSystemProperty } from '../platform/system_properties';
 import { showToast } from '../platform/toast';
+import { isMalformedBuildList } from './build_check';
 import {
   codenameSteps,
   installedBuild,
@@ -148,7 +149,10 @@ export class HomeViewModelBase extends BaseViewModel {
     }, SPLASH_MS);
     this.devicePhoto = prefs.getString(PrefKeys.devicePhoto) ?? null;
     await this.getDeviceInfo();
-    await this.getProps();
+    const answer = await this.getProps();
+    // The start-up check counts as the last check for new builds once it got a build list.
+    if (answer !== null && !isMalformedBuildList(answer, this.miuiBase))
+      prefs.setString(PrefKeys.lastChecked, new Date().toISOString()).catch(() => undefined);
     this.refreshPhoto(prefs);
     this.deps.watchIntegrity((threat) => this.onThreat(threat));
     const miui15 = await eligibleCodenames(miui15checker);

@@ -1,0 +1,76 @@
+import * as Notifications from 'expo-notifications';
+
+import TarsellaPlatform from '../../modules/tarsella-platform';
+import { PrefKeys } from '../core/start_settings';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { withFakeBackend } from '../test_support/fake_backend';
+import { realBuildCheckDependencies } from './build_alerts_view_model';
+import { runBuildCheck } from './build_check';
+
+// The check as the app wires it: the platform's phone, the gateway's build list from the
+// development backend, and the notification library.
+const backend = withFakeBackend();
+const en = new AppLocalizationsEn();
+
+const PROPERTIES: Record<string, string> = {
+  'ro.build.version.incremental': 'V14.0.4.0.TMCMIXM',
+  'ro.miui.ui.version.name': 'V140',
+  'ro.product.marketname': 'POCO X5 Pro 5G',
+};
+
+beforeEach(() => {
+  (TarsellaPlatform.getSystemProperty as jest.Mock).mockImplementation(
+    async (name: string) => PROPERTIES[name] ?? '',
+  );
+  (TarsellaPlatform.getDeviceRecord as jest.Mock).mockImplementation(async () => ({
+    model: '22101320G',
+    product: 'redwood_global',
+    androidRelease: '13',
+    securityPatch: '2023-05-01',
+  }));
+});
+afterEach(() => jest.clearAllMocks());
+
+function memoryStore() {
+  const values = new Map<string, string>();
+  return {
+    values,
+    getString: (key: string) => values.get(key),
+    setString: async (key: string, value: string) => void values.set(key, value),
+  };
+}
+
+it('asks the home tab’s build list and posts the notification of the newer build', async () => {
+  const store = memoryStore();
+  const result = await runBuildCheck(realBuildCheckDependencies(store, en), en, { notify: true });
+
+  expect(backend.sent).toContain('GET /apps/tarsella_apiv3/quorvane.php?t=stable&code=redwood');
+  expect(result).toMatchObject({ outcome: 'newer', notified: true });
+  expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith(
+    expect.objectContaining({
+      content: expect.objectContaining({
+        title: 'POCO X5 Pro 5G: V14.0.6.0.TMCMIXM is available',
+        body: 'Global Stable',
+      }),
+    }),
+  );
+  expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith(
+    expect.any(String),
+    expect.objectContaining({ name: 'New builds' }),
+  );
+  expect(store.values.get('lastNotified.redwood.stable')).toBe('V14.0.6.0.TMCMIXM');
+});
+
+it.each([
+  ['a reset connection', 'reset' as const, 'no-answer'],
+  ['a 500', { status: 500, json: { error: 'down' } }, 'status'],
+  ['a cut-off body', 'truncated' as const, 'no-answer'],
+  ['an HTML page', { body: '<html>Bad gateway</html>', type: 'text/html' }, 'shape'],
+])('tells %s apart and changes nothing stored', async (_name, reply, problem) => {
+  backend.answer('t=stable', reply);
+  const store = memoryStore();
+  const result = await runBuildCheck(realBuildCheckDependencies(store, en), en, { notify: true });
+  expect(result).toEqual({ outcome: 'failed', problem });
+  expect(store.values.has(PrefKeys.lastChecked)).toBe(false);
+  expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+});

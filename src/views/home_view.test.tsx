@@ -17,6 +17,7 @@ import {
 import { TestApp, fakeScreenContext } from '../test_support/test_app';
 import { HomeViewModel } from '../view_models/home_view_model';
 import { HomeContent } from './home_view';
+import { HtmlText } from '../controls/html/lazy_html';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../platform/open_url', () => ({ openUrl: jest.fn(async () => true) }));
@@ -64,6 +65,9 @@ const listsLoaded = (m: HomeViewModel) => {
   m.miui15devices = ['redwood'];
   m.android14devices = [];
 };
+
+// The HTML view is loaded on demand in the app; here it is there from the start.
+beforeAll(() => HtmlText.preload());
 
 describe('HomeContent', () => {
   beforeEach(() => jest.clearAllMocks());

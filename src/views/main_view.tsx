@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   PixelRatio,
   Pressable,
@@ -12,7 +12,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HtmlText } from '../controls/html/lazy_html';
 import { BaseView } from '../core/base_view';
+import { afterNextFrame } from '../core/lazy_component';
 import { bottomBarGeometry } from '../core/styles/bottom_bar';
 import { useScreenContext, type ScreenContext } from '../core/screen_context';
 import type { AppTheme } from '../core/styles/theme';
@@ -175,6 +177,13 @@ export function MainView() {
   // Created once: BaseView adopts only the first model, so later ones would be thrown away.
   const [model] = useState(() => new MainViewModel());
   const stopListening = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    // Code left out of the start bundle is fetched once the first frame is up, so that nothing
+    // the user opens later waits for it. A failed fetch is tried again where the code is used.
+    afterNextFrame(() => {
+      HtmlText.preload().catch(() => undefined);
+    });
+  }, []);
   return (
     <BaseView
       model={model}

@@ -6,6 +6,7 @@ import { withFakeBackend, type Reply } from '../../test_support/fake_backend';
 import { TestApp } from '../../test_support/test_app';
 import { ShortNewsTab } from './shortnews';
 import { freezeDate } from '../../test_support/clock';
+import { HtmlText } from '../html/lazy_html';
 
 jest.mock('../../platform/open_url', () => ({ openUrl: jest.fn(async () => true) }));
 
@@ -37,6 +38,9 @@ const cards = () => screen.queryAllByTestId('shortnews-card');
 const errors = () => screen.queryAllByTestId('custom-error');
 /** The error boundary logs what it caught; expected here. */
 const quietBoundary = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+// The HTML view is loaded on demand in the app; here it is there from the start.
+beforeAll(() => HtmlText.preload());
 
 beforeEach(() => {
   freezeDate(CLOCK);

@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, useTexts } from '../../core/app_context';
 import { getShortNews } from '../../core/services/another_service';
@@ -14,44 +13,11 @@ import type { Checked } from '../../models/checked';
 import type { ShortNews, ShortNewsItem } from '../../models/short_news';
 import { convertToAgo } from '../../utils/age';
 import { CustomText, TextStyleType } from '../custom_text';
+import type { HtmlRules } from '../html/html_view';
+import { HtmlText } from '../html/lazy_html';
 
 const HTML_FONT_SIZE = 15.5;
 const CARD_PADDING = 12;
-/** The home screen's side margin around the section. */
-const SCREEN_MARGIN = 15;
-
-// Every element the text may hold is drawn at the same size: headings included.
-const SIZED_TAGS = [
-  'p',
-  'div',
-  'span',
-  'a',
-  'b',
-  'strong',
-  'i',
-  'em',
-  'u',
-  's',
-  'small',
-  'big',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'ul',
-  'ol',
-  'li',
-  'blockquote',
-  'code',
-  'pre',
-  'sub',
-  'sup',
-  'mark',
-  'td',
-  'th',
-] as const;
 
 /** The short news of the backend, fetched once when the section is created. */
 export function ShortNewsTab() {
@@ -111,33 +77,26 @@ function itemOf(checked: Checked<ShortNewsItem>): ShortNewsItem {
   return checked.value;
 }
 
+/** Every element at 15.5, links in the secondary colour. */
+function shortNewsRules(theme: AppTheme): HtmlRules {
+  return {
+    base: { color: theme.colors.text },
+    fixedFontSize: HTML_FONT_SIZE,
+    tags: {
+      a: { color: theme.colors.secondary, textDecorationColor: theme.colors.secondary },
+      // The card's own gaps space the parts; a paragraph only keeps room below it.
+      p: { marginTop: 0, marginBottom: 6 },
+    },
+  };
+}
+
 function ShortNewsCard({ item, theme }: { item: Checked<ShortNewsItem>; theme: AppTheme }) {
   const texts = useTexts();
-  const { width } = useWindowDimensions();
   const data = itemOf(item);
-  const contentWidth = Math.max(0, width - 2 * SCREEN_MARGIN - 2 * CARD_PADDING);
-  const tagsStyles: MixedStyleRecord = {
-    ...Object.fromEntries(SIZED_TAGS.map((tag) => [tag, { fontSize: HTML_FONT_SIZE }])),
-    a: {
-      fontSize: HTML_FONT_SIZE,
-      color: theme.colors.secondary,
-      textDecorationColor: theme.colors.secondary,
-    },
-    // The card's own gaps space the parts; a paragraph only keeps room below it.
-    p: { fontSize: HTML_FONT_SIZE, marginTop: 0, marginBottom: 6 },
-  };
   return (
     <View testID="shortnews-card" style={[styles.card, { backgroundColor: theme.colors.card }]}>
       {data.photo !== null && <CardPicture url={data.photo} theme={theme} />}
-      <RenderHtml
-        source={{ html: data.text }}
-        contentWidth={contentWidth}
-        baseStyle={{ fontSize: HTML_FONT_SIZE, color: theme.colors.text }}
-        tagsStyles={tagsStyles}
-        ignoredStyles={['fontSize']}
-        renderersProps={{ a: { onPress: (_event, href) => launch(href) } }}
-        defaultTextProps={{ selectable: false }}
-      />
+      <HtmlText html={data.text} rules={shortNewsRules(theme)} onLinkPress={launch} />
       <Text style={[styles.age, { color: theme.colors.secondaryText }]}>
         {convertToAgo(data.date, new Date(), texts)}
       </Text>

@@ -1,0 +1,62 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+export interface LazyComponent<P extends object> {
+  (props: P): ReactNode;
+  /** Starts loading the code (once); resolves when it is there. */
+  preload(): Promise<ComponentType<P>>;
+  displayName?: string;
+}
+
+/**
+ * A component whose code is loaded on demand (the web export puts an `import()` into a file of
+ * its own). Until the code is there `fallback` is drawn; a failed load is thrown to the nearest
+ * error boundary, and the next mount tries again.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: (props: P) => ReactNode = () => null,
+): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = (): Promise<ComponentType<P>> => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Lazy(props: P): ReactNode {
+    const [, setLoadedNow] = useState(false);
+    const [failure, setFailure] = useState<Error | null>(null);
+    useEffect(() => {
+      if (loaded !== undefined) return;
+      let mounted = true;
+      // Not before the frame that shows the fallback: the first frame never waits for the code.
+      afterNextFrame(() =>
+        preload().then(
+          () => mounted && setLoadedNow(true),
+          (error: unknown) =>
+            mounted && setFailure(error instanceof Error ? error : new Error(String(error))),
+        ),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    if (failure !== null) throw failure;
+    if (loaded === undefined) return fallback(props);
+    const Component = loaded;
+    return <Component {...props} />;
+  }
+  Lazy.preload = preload;
+  return Lazy;
+}
+
+/** Runs `task` once the frame being prepared now has been drawn. */
+export function afterNextFrame(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}

@@ -6,6 +6,7 @@ module.exports = {
   ],
   testEnvironment: '<rootDir>/jest.env.js',
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.after_env.js'],
   // A fresh clone has no transform cache: the first render of a suite can take seconds.
   testTimeout: 30000,
 };

@@ -19,7 +19,7 @@ import type { Swatch } from './core/styles/colors';
 import { buildTheme, lerpTheme, type AppTheme } from './core/styles/theme';
 import { notificationPermission } from './globals';
 import type { Locale } from './l10n/app_localizations';
-import { isRtlLanguage, lookupAppLocalizations } from './l10n/lookup';
+import { isRtlLanguage, loadAppLocalizations, lookupAppLocalizations } from './l10n/lookup';
 import { lockPortrait } from './platform/orientation';
 import { preferences, type Preferences } from './platform/preferences';
 import { push } from './platform/push';
@@ -110,8 +110,14 @@ export async function main(
   // leaves its finding unreported.
   on.integrityWatch.start().catch(() => undefined);
   const swatch = themeSwatch(prefs.getInt(PrefKeys.wcolor));
-  const language = chooseLanguage(prefs.getString(PrefKeys.language), on.localeName());
-  void on.lockPortrait().then(() => start({ language, swatch }));
+  const chosen = chooseLanguage(prefs.getString(PrefKeys.language), on.localeName());
+  // Only the chosen language's table is loaded, alongside the portrait lock; should its file not
+  // arrive, the app starts in English (always loaded) rather than not at all.
+  const table = loadAppLocalizations({ languageCode: chosen }).then(
+    () => chosen,
+    () => 'en',
+  );
+  void Promise.all([on.lockPortrait(), table]).then(([, language]) => start({ language, swatch }));
 }
 
 const THEME_CHANGE_MS = 200;
@@ -157,7 +163,9 @@ export function MyApp({ language, swatch }: MyAppProps) {
   const theme = useThemeTransition(targetTheme);
 
   const changeColor = useCallback((next: Swatch) => setColorOverride(next), []);
+  // The new language's table is loaded first, so that the rebuild under it has its texts.
   const setLocale = useCallback(async (next: Locale) => {
+    await loadAppLocalizations(next);
     setLocaleOverride(next);
   }, []);
   const state = useMemo<MyAppState>(

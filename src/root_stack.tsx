@@ -11,15 +11,17 @@ import type { AppTheme } from './core/styles/theme';
 import { isRtlLanguage } from './l10n/lookup';
 import type { RootStackParamList } from './routes';
 import { ErrorGuard } from './views/custom_grey_error_page';
-import { DeviceDownload } from './views/device_download';
-import { DownloadRomDaily } from './views/download_rom_daily';
-import { DownloadRomDetail } from './views/download_rom_detail';
-import { DownloadRomEu } from './views/download_rom_eu';
-import { DownloadMiPilot } from './views/download_rom_mi_pilot';
-import { DownloadRomOlderVer } from './views/download_rom_older_ver';
-import { DownloadRoms } from './views/download_roms';
+import {
+  DeviceDownloadScreen,
+  DownloadMiPilotScreen,
+  DownloadRomDailyScreen,
+  DownloadRomDetailScreen,
+  DownloadRomEuScreen,
+  DownloadRomOlderVerScreen,
+  DownloadRomsScreen,
+  SettingsScreen,
+} from './views/lazy_screens';
 import { MainView } from './views/main_view';
-import { SettingsPage } from './views/settings';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -56,14 +58,14 @@ function page<K extends keyof RootStackParamList>(
 }
 
 const MainPage = page<'Main'>(MainView);
-const SettingsRoute = page<'Settings'>(SettingsPage);
-const DownloadRomsRoute = page<'DownloadRoms'>(DownloadRoms);
-const DetailRoute = page<'DownloadRomDetail'>(DownloadRomDetail);
-const DailyRoute = page<'DownloadRomDaily'>(DownloadRomDaily);
-const EuRoute = page<'DownloadRomEu'>(DownloadRomEu);
-const MiPilotRoute = page<'DownloadMiPilot'>(DownloadMiPilot);
-const OlderRoute = page<'DownloadRomOlderVer'>(DownloadRomOlderVer);
-const DeviceDownloadRoute = page<'DeviceDownload'>(DeviceDownload);
+const SettingsRoute = page<'Settings'>(SettingsScreen);
+const DownloadRomsRoute = page<'DownloadRoms'>(DownloadRomsScreen);
+const DetailRoute = page<'DownloadRomDetail'>(DownloadRomDetailScreen);
+const DailyRoute = page<'DownloadRomDaily'>(DownloadRomDailyScreen);
+const EuRoute = page<'DownloadRomEu'>(DownloadRomEuScreen);
+const MiPilotRoute = page<'DownloadMiPilot'>(DownloadMiPilotScreen);
+const OlderRoute = page<'DownloadRomOlderVer'>(DownloadRomOlderVerScreen);
+const DeviceDownloadRoute = page<'DeviceDownload'>(DeviceDownloadScreen);
 
 function navigationTheme(theme: AppTheme): Theme {
   const base = theme.dark ? DarkTheme : DefaultTheme;

@@ -67,3 +67,35 @@ describe('chooseLanguage', () => {
     }
   });
 });
+
+describe('loading the tables', () => {
+  /** A lookup module of its own, with only what it loads at start. */
+  function freshLookup(): typeof import('./lookup') {
+    let fresh: typeof import('./lookup') | undefined;
+    jest.isolateModules(() => {
+      fresh = require('./lookup');
+    });
+    return fresh!;
+  }
+
+  it('has English from the start and every other table once it is loaded', async () => {
+    const lookup = freshLookup();
+    expect(lookup.lookupAppLocalizations({ languageCode: 'en' }).settings).toBe('Settings');
+    expect(() => lookup.lookupAppLocalizations({ languageCode: 'de' })).toThrow(
+      'The text table of "de" has not been loaded',
+    );
+    await lookup.loadAppLocalizations({ languageCode: 'de', countryCode: 'AT' });
+    expect(lookup.lookupAppLocalizations({ languageCode: 'de' }).settings).toBe('Einstellungen');
+    // The older Indonesian code loads the Indonesian table.
+    await lookup.loadAppLocalizations({ languageCode: 'in' });
+    expect(lookup.lookupAppLocalizations({ languageCode: 'id' }).no_update).toBe(
+      'Tidak ada update',
+    );
+  });
+
+  it('refuses to load an unsupported locale with the lookup error', async () => {
+    await expect(
+      freshLookup().loadAppLocalizations({ languageCode: 'pt', countryCode: 'BR' }),
+    ).rejects.toThrow('AppLocalizations.delegate failed to load unsupported locale "pt_BR".');
+  });
+});

@@ -1,61 +1,71 @@
-import { AppLocalizations, type Locale, supportedLanguageCodes } from './app_localizations';
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsAz } from './app_localizations_az';
-import { AppLocalizationsDe } from './app_localizations_de';
+import type { AppLocalizations, LanguageCode, Locale } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFa } from './app_localizations_fa';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsHu } from './app_localizations_hu';
-import { AppLocalizationsId } from './app_localizations_id';
-import { AppLocalizationsIt } from './app_localizations_it';
-import { AppLocalizationsNe } from './app_localizations_ne';
-import { AppLocalizationsPl } from './app_localizations_pl';
-import { AppLocalizationsRu } from './app_localizations_ru';
-import { AppLocalizationsTr } from './app_localizations_tr';
-import { AppLocalizationsUk } from './app_localizations_uk';
-import { AppLocalizationsVi } from './app_localizations_vi';
 import { normalisedLanguageCode } from './language_code';
 
-const TABLES: Record<(typeof supportedLanguageCodes)[number], () => AppLocalizations> = {
-  ar: () => new AppLocalizationsAr(),
-  az: () => new AppLocalizationsAz(),
-  de: () => new AppLocalizationsDe(),
-  en: () => new AppLocalizationsEn(),
-  es: () => new AppLocalizationsEs(),
-  fa: () => new AppLocalizationsFa(),
-  fr: () => new AppLocalizationsFr(),
-  hu: () => new AppLocalizationsHu(),
-  id: () => new AppLocalizationsId(),
-  it: () => new AppLocalizationsIt(),
-  ne: () => new AppLocalizationsNe(),
-  pl: () => new AppLocalizationsPl(),
-  ru: () => new AppLocalizationsRu(),
-  tr: () => new AppLocalizationsTr(),
-  uk: () => new AppLocalizationsUk(),
-  vi: () => new AppLocalizationsVi(),
+type TableClass = new () => AppLocalizations;
+
+// Each table is a file of its own in the web export: only the one in use is loaded. English,
+// the fall-back, is always there.
+const LOADERS: Record<LanguageCode, () => Promise<TableClass>> = {
+  ar: () => import('./app_localizations_ar').then((m) => m.AppLocalizationsAr),
+  az: () => import('./app_localizations_az').then((m) => m.AppLocalizationsAz),
+  de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
+  en: async () => AppLocalizationsEn,
+  es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
+  fa: () => import('./app_localizations_fa').then((m) => m.AppLocalizationsFa),
+  fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
+  hu: () => import('./app_localizations_hu').then((m) => m.AppLocalizationsHu),
+  id: () => import('./app_localizations_id').then((m) => m.AppLocalizationsId),
+  it: () => import('./app_localizations_it').then((m) => m.AppLocalizationsIt),
+  ne: () => import('./app_localizations_ne').then((m) => m.AppLocalizationsNe),
+  pl: () => import('./app_localizations_pl').then((m) => m.AppLocalizationsPl),
+  ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
+  tr: () => import('./app_localizations_tr').then((m) => m.AppLocalizationsTr),
+  uk: () => import('./app_localizations_uk').then((m) => m.AppLocalizationsUk),
+  vi: () => import('./app_localizations_vi').then((m) => m.AppLocalizationsVi),
 };
+
+const loaded = new Map<LanguageCode, TableClass>([['en', AppLocalizationsEn]]);
 
 function normalisedLanguage(locale: Locale): string {
   return normalisedLanguageCode(locale.languageCode);
 }
 
-function isSupportedCode(code: string): code is keyof typeof TABLES {
-  return Object.prototype.hasOwnProperty.call(TABLES, code);
+function isSupportedCode(code: string): code is LanguageCode {
+  return Object.prototype.hasOwnProperty.call(LOADERS, code);
 }
 
 export function localeText(locale: Locale): string {
   return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
 }
 
-/** A new table for the locale's language; the country plays no part. Fails when unsupported. */
-export function lookupAppLocalizations(locale: Locale): AppLocalizations {
-  const code = normalisedLanguage(locale);
-  if (isSupportedCode(code)) return TABLES[code]();
-  throw new Error(
+function unsupported(locale: Locale): Error {
+  return new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${localeText(locale)}". ` +
       'This is likely an issue with the tool that generates the text tables; please report it.',
   );
+}
+
+/**
+ * Loads the table of the locale's language, so that `lookupAppLocalizations` gives it at once.
+ * Fails for an unsupported locale, as the lookup does.
+ */
+export async function loadAppLocalizations(locale: Locale): Promise<void> {
+  const code = normalisedLanguage(locale);
+  if (!isSupportedCode(code)) throw unsupported(locale);
+  if (!loaded.has(code)) loaded.set(code, await LOADERS[code]());
+}
+
+/**
+ * A new table for the locale's language; the country plays no part. Fails when unsupported, and
+ * (a programming error) when the table has not been loaded with `loadAppLocalizations`.
+ */
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  const code = normalisedLanguage(locale);
+  if (!isSupportedCode(code)) throw unsupported(locale);
+  const Table = loaded.get(code);
+  if (Table === undefined) throw new Error(`The text table of "${code}" has not been loaded`);
+  return new Table();
 }
 
 /** The loader the root registers first, ahead of the platform's own control texts. */

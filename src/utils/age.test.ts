@@ -14,7 +14,8 @@ import {
 } from './age';
 
 const en = lookupAppLocalizations({ languageCode: 'en' });
-const de = lookupAppLocalizations({ languageCode: 'de' });
+// Loaded before the tests run (English is there from the start).
+const de = () => lookupAppLocalizations({ languageCode: 'de' });
 
 const utc = (iso: string) => ({ date: new Date(iso), isUtc: true });
 const REFERENCE = new Date('2024-05-01T10:00:00Z');
@@ -86,7 +87,7 @@ describe('ages in other languages', () => {
     ['2024-05-01T09:59:59.500Z', '1 Sekunden zuvor'],
     ['2024-05-01T10:00:00.500Z', 'just now'],
   ])('de: %s is "%s"', (published, expected) => {
-    expect(convertToAgo(utc(published), REFERENCE, de)).toBe(expected);
+    expect(convertToAgo(utc(published), REFERENCE, de())).toBe(expected);
   });
 
   it.each(supportedLanguageCodes.map((code) => [code]))(

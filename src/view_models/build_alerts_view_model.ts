@@ -4,7 +4,7 @@ import { BaseViewModel, makeViewModelObservable, viewModelText } from '../core/b
 import { getRoms } from '../core/services/miui_service';
 import { PrefKeys, chooseLanguage } from '../core/start_settings';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { lookupAppLocalizations } from '../l10n/lookup';
+import { loadAppLocalizations, lookupAppLocalizations } from '../l10n/lookup';
 import { backgroundChecksAvailable, scheduleBackgroundCheck } from '../platform/background_check';
 import { createDeviceInfo } from '../platform/device_record';
 import { intentsler } from '../platform/intentsler';
@@ -105,6 +105,7 @@ export async function runScheduledBuildCheck(
   const prefs = await deps.openPreferences();
   if (prefs.getInt(PrefKeys.buildAlerts) !== 1) return true;
   const language = chooseLanguage(prefs.getString(PrefKeys.language), platformLanguage());
+  await loadAppLocalizations({ languageCode: language });
   const texts = lookupAppLocalizations({ languageCode: language });
   const result = await deps.runCheck(prefs, texts, true);
   return result.outcome !== 'failed';

@@ -2,11 +2,8 @@ import type { ComponentType } from 'react';
 
 import { BaseViewModel, makeViewModelObservable, viewModelText } from '../core/base_view_model';
 import { ValueNotifier } from '../core/value_notifier';
-import { AnotherDevicesView } from '../views/anotherdevices_view';
-import { AppsView } from '../views/apps_view';
-import { HiddenSettingsView } from '../views/hidden_settings';
 import { HomeView } from '../views/home_view';
-import { NewsView } from '../views/news_view';
+import { AppsTab, DevicesTab, HiddenSettingsTab, NewsTab } from '../views/lazy_screens';
 
 const FIELDS = [
   'viewList',
@@ -25,7 +22,8 @@ export class MainViewModelBase extends BaseViewModel {
   isPageTopNotify = new ValueNotifier<boolean>(true);
 
   init(): void {
-    this.viewList = [HomeView, NewsView, AppsView, HiddenSettingsView, AnotherDevicesView];
+    // Home is in the start bundle; the other four are loaded once the first frame is up.
+    this.viewList = [HomeView, NewsTab, AppsTab, HiddenSettingsTab, DevicesTab];
   }
 
   updateCurrentIndex(index: number): number {

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HtmlText } from '../controls/html/lazy_html';
 import { BaseView } from '../core/base_view';
 import { afterNextFrame } from '../core/lazy_component';
 import { bottomBarGeometry } from '../core/styles/bottom_bar';
@@ -22,6 +21,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { onLocalNotificationOpened } from '../platform/local_notification';
 import { MainViewModel } from '../view_models/main_view_model';
 import { ErrorGuard } from './custom_grey_error_page';
+import { prefetchScreens } from './lazy_screens';
 
 export { bottomBarGeometry };
 
@@ -178,11 +178,8 @@ export function MainView() {
   const [model] = useState(() => new MainViewModel());
   const stopListening = useRef<(() => void) | null>(null);
   useEffect(() => {
-    // Code left out of the start bundle is fetched once the first frame is up, so that nothing
-    // the user opens later waits for it. A failed fetch is tried again where the code is used.
-    afterNextFrame(() => {
-      HtmlText.preload().catch(() => undefined);
-    });
+    // Code left out of the start bundle is fetched once the first frame is up.
+    afterNextFrame(prefetchScreens);
   }, []);
   return (
     <BaseView

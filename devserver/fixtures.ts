@@ -157,7 +157,7 @@ export function hasPhoto(fixtures: Fixtures, codename: string): boolean {
   );
 }
 
-/** Prefixes this server's own picture paths ("/photos/…", "/images/…") with the origin. */
+/** Prefixes this server's own paths ("/photos/…", "/images/…", "/packages/…") with the origin. */
 export function withOrigin(value: Json, origin: string): Json {
   if (typeof value === 'string') return isLocalPath(value) ? origin + value : value;
   if (Array.isArray(value)) return value.map((entry) => withOrigin(entry, origin));
@@ -170,7 +170,9 @@ export function withOrigin(value: Json, origin: string): Json {
 }
 
 export function isLocalPath(value: string): boolean {
-  return value.startsWith('/photos/') || value.startsWith('/images/');
+  return (
+    value.startsWith('/photos/') || value.startsWith('/images/') || value.startsWith('/packages/')
+  );
 }
 
 /** A shallow own-property lookup that ignores inherited names such as "constructor". */

@@ -19,6 +19,7 @@ import {
   type Json,
   type JsonObject,
 } from './fixtures';
+import { loadPackages, packageServer, PACKAGE_PREFIX } from './packages';
 
 export type FaultKind = 'slow' | '500' | 'html' | 'malformed' | 'truncated' | 'reset';
 
@@ -75,6 +76,8 @@ export interface DevServer {
   /** Alert and update reports received so far, oldest first. */
   reports(): Report[];
   clearReports(): void;
+  /** Bytes per second of package bodies; null restores the fixtures' rate. */
+  setPackageRate(bytesPerSecond: number | null): void;
 }
 
 const REPO_ROOT = resolve(__dirname, '..');
@@ -225,6 +228,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
   const distDir = resolve(options.distDir ?? DEFAULT_DIST);
   const fixtures: Fixtures = loadFixtures(resolve(options.fixturesDir ?? DEFAULT_FIXTURES));
   const log = options.log;
+  const packages = packageServer(loadPackages(resolve(options.fixturesDir ?? DEFAULT_FIXTURES)));
 
   let faults: Fault[] = [];
   const received: Report[] = [];
@@ -524,6 +528,20 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
       }
       return sendJson(res, 200, faultsJson(), origin);
     }
+    if (path === '/__dev/package-rate' && method === 'POST') {
+      const body = await readBody(req);
+      let rate: unknown;
+      try {
+        rate = JSON.parse(body ?? '');
+      } catch {
+        rate = undefined;
+      }
+      if (rate !== null && !(typeof rate === 'number' && rate > 0)) {
+        return sendJson(res, 400, { error: 'expected a positive number or null' }, origin);
+      }
+      packages.setRate(rate);
+      return sendJson(res, 200, rate, origin);
+    }
     sendJson(res, 404, { error: 'Not found' }, origin);
   }
 
@@ -586,6 +604,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
       });
     }
 
+    if (path.startsWith(PACKAGE_PREFIX)) return packages.handle(req, res, path);
     if (path.startsWith('/apps/')) return sendJson(res, 404, { error: 'Not found' }, origin);
     if (method !== 'GET' && method !== 'HEAD') {
       return send(res, 405, 'text/plain; charset=utf-8', 'Method not allowed\n', {
@@ -630,6 +649,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
       new Promise<void>((done, fail) => {
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
+        packages.close();
         server.close((error) => (error ? fail(error) : done()));
         server.closeAllConnections();
       }),
@@ -640,5 +660,6 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
     clearReports: () => {
       received.length = 0;
     },
+    setPackageRate: (rate) => packages.setRate(rate),
   };
 }

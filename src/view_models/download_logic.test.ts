@@ -1,0 +1,281 @@
+import {
+  SpeedMeter,
+  expectedMd5,
+  fileNameOf,
+  formatBytes,
+  formatDuration,
+  isOlderThanInstalled,
+  linkState,
+  md5Outcome,
+  otaFit,
+  parseContentRange,
+  parseResumeState,
+  percentDone,
+  resumeStep,
+  secondsLeft,
+  sizeDiffers,
+  sizeReadings,
+} from './download_logic';
+
+describe('builds against the installed build', () => {
+  it.each([
+    // build, installed, older?
+    ['V14.0.3.0.TMCMIXM', 'V14.0.4.0.TMCMIXM', true],
+    ['V14.0.4.0.TMCMIXM', 'V14.0.4.0.TMCMIXM', false],
+    ['V14.0.5.0.TMCMIXM', 'V14.0.4.0.TMCMIXM', false],
+    // Two-digit groups: 14.0.10 is newer than 14.0.9.
+    ['V14.0.9.0.TMCMIXM', 'V14.0.10.0.TMCMIXM', true],
+    ['V13.0.12.0.SMCMIXM', 'V14.0.4.0.TMCMIXM', true],
+    // Developer builds against a stable one, by the same digits.
+    ['V14.0.23.5.8.DEV', 'V14.0.4.0.TMCMIXM', false],
+    ['22.8.10', 'V14.0.4.0.TMCMIXM', true],
+    ['OS1.0.23.12.8.DEV', 'OS1.0.23.12.19.DEV', true],
+    ['OS1.0.23.12.19.DEV', 'OS1.0.23.12.8.DEV', false],
+    // HyperOS came after MIUI, whatever the digits say.
+    ['OS1.0.1.0.UMCMIXM', 'V14.0.4.0.TMCMIXM', false],
+    ['V14.0.6.0.TMCMIXM', 'OS1.0.3.0.UMCMIXM', true],
+    ['OS1.0.3.0.UMCMIXM', 'OS1.0.5.0.UMCMIXM', true],
+    // Nothing to compare: nothing claimed.
+    ['', 'V14.0.4.0.TMCMIXM', null],
+    ['V14.0.3.0.TMCMIXM', '', null],
+    ['unknown', 'V14.0.4.0.TMCMIXM', null],
+  ])('%s against installed %s: %s', (build, installed, older) => {
+    expect(isOlderThanInstalled(build, installed)).toBe(older);
+  });
+
+  it.each([
+    ['V14.0.4.0.TMCMIXM', 'V14.0.4.0.TMCMIXM', { kind: 'applies' }],
+    [' V14.0.4.0.TMCMIXM ', 'V14.0.4.0.TMCMIXM', { kind: 'applies' }],
+    [
+      'V14.0.3.0.TMCEUXM',
+      'V14.0.4.0.TMCMIXM',
+      { kind: 'other', applyFor: 'V14.0.3.0.TMCEUXM', installed: 'V14.0.4.0.TMCMIXM' },
+    ],
+    ['', 'V14.0.4.0.TMCMIXM', { kind: 'unknown' }],
+    [null, 'V14.0.4.0.TMCMIXM', { kind: 'unknown' }],
+    ['V14.0.4.0.TMCMIXM', '', { kind: 'unknown' }],
+  ])('OTA for %j on %j: %j', (applyFor, installed, fit) => {
+    expect(otaFit(applyFor, installed)).toEqual(fit);
+  });
+});
+
+describe('MD5 outcome', () => {
+  const md5 = '3c68585d023eb7f529d1ca323a28dde4';
+  it.each([
+    [md5, md5, 'verified'],
+    [md5.toUpperCase(), md5, 'verified'],
+    [` ${md5}\n`, md5, 'verified'],
+    [md5, md5.toUpperCase(), 'verified'],
+    ['73298556aabb25b92fc62245f9e21ac0', md5, 'mismatch'],
+    ['', md5, 'noChecksum'],
+    [undefined, md5, 'noChecksum'],
+    [null, md5, 'noChecksum'],
+    [42, md5, 'noChecksum'],
+    ['N/A', md5, 'noChecksum'],
+    [md5.slice(1), md5, 'noChecksum'],
+  ])('card %j, file %s: %s', (card, file, outcome) => {
+    expect(md5Outcome(card, file)).toBe(outcome);
+  });
+
+  it('a card checksum is 32 hexadecimal digits in lower case', () => {
+    expect(expectedMd5('ABCDEF0123456789ABCDEF0123456789')).toBe(
+      'abcdef0123456789abcdef0123456789',
+    );
+    expect(expectedMd5('zzcdef0123456789abcdef0123456789')).toBeNull();
+  });
+});
+
+describe('resuming', () => {
+  it.each([
+    // offset, status, Content-Range, Content-Length, step
+    [1000, 206, 'bytes 1000-4999/5000', '4000', { kind: 'append', total: 5000 }],
+    [1000, 206, 'bytes 1000-4999/*', '4000', { kind: 'append', total: null }],
+    // The server ignored the range and sends everything: start over.
+    [1000, 200, null, '5000', { kind: 'restart', total: 5000 }],
+    // A range that starts elsewhere cannot be appended.
+    [1000, 206, 'bytes 0-4999/5000', '5000', { kind: 'restart', total: 5000 }],
+    [1000, 206, null, '4000', { kind: 'restart', total: null }],
+    // The saved part does not fit the file any more.
+    [9000, 416, 'bytes */5000', '0', { kind: 'restart', total: null }],
+    [1000, 404, null, '10', { kind: 'failed', status: 404 }],
+    [1000, 500, null, null, { kind: 'failed', status: 500 }],
+  ])('from %i, answer %i %j: %j', (offset, status, range, length, step) => {
+    expect(resumeStep(offset, status, range, length)).toEqual(step);
+  });
+
+  it.each([
+    ['bytes 0-99/100', { start: 0, end: 99, total: 100 }],
+    ['BYTES 5-9/*', { start: 5, end: 9, total: null }],
+    ['bytes 9-5/100', null],
+    ['bytes */100', null],
+    ['', null],
+    [undefined, null],
+  ])('Content-Range %j: %j', (header, parsed) => {
+    expect(parseContentRange(header)).toEqual(parsed);
+  });
+
+  const good = { url: 'https://a.test/x.zip', fileUri: 'content://x', bytes: 10, total: 100 };
+  it.each([
+    [good, good],
+    [
+      { ...good, total: null },
+      { ...good, total: null },
+    ],
+    [{ ...good, bytes: 101 }, null],
+    [{ ...good, bytes: -1 }, null],
+    [{ ...good, bytes: 1.5 }, null],
+    [{ ...good, url: 3 }, null],
+    [{ ...good, fileUri: undefined }, null],
+    [{ ...good, total: '100' }, null],
+    ['text', null],
+    [null, null],
+  ])('stored resume state %j reads as %j', (stored, state) => {
+    expect(parseResumeState(stored)).toEqual(state);
+  });
+});
+
+describe('link answers', () => {
+  it.each([
+    [
+      { kind: 'answer', status: 200, length: 5 },
+      { kind: 'live', length: 5 },
+    ],
+    [
+      { kind: 'answer', status: 302, length: null },
+      { kind: 'live', length: null },
+    ],
+    [
+      { kind: 'answer', status: 404, length: 9 },
+      { kind: 'dead', status: 404 },
+    ],
+    [
+      { kind: 'answer', status: 403, length: null },
+      { kind: 'dead', status: 403 },
+    ],
+    [
+      { kind: 'answer', status: 503, length: null },
+      { kind: 'dead', status: 503 },
+    ],
+    [{ kind: 'timeout' }, { kind: 'dead', status: null }],
+    [{ kind: 'failed' }, { kind: 'unchecked' }],
+    [{ kind: 'answer', status: 405, length: null }, { kind: 'unchecked' }],
+    [{ kind: 'answer', status: 501, length: null }, { kind: 'unchecked' }],
+  ] as const)('%j: %j', (probe, state) => {
+    expect(linkState(probe)).toEqual(state);
+  });
+});
+
+describe('sizes', () => {
+  it.each([
+    ['4.72 GB', [4.72e9, 4.72 * 1024 ** 3]],
+    ['902 MB', [902e6, 902 * 1024 ** 2]],
+    ['1,5 GB', [1.5e9, 1.5 * 1024 ** 3]],
+    ['3 MiB', [3e6, 3 * 1024 ** 2]],
+    ['512', [512, 512]],
+    ['', null],
+    ['big', null],
+    [42, null],
+  ])('%j reads as %j bytes', (text, readings) => {
+    const got = sizeReadings(text);
+    if (readings === null) expect(got).toBeNull();
+    else {
+      expect(got?.[0]).toBeCloseTo(readings[0]);
+      expect(got?.[1]).toBeCloseTo(readings[1]);
+    }
+  });
+
+  it.each([
+    ['3.0 MB', 3145728, false],
+    ['3.0 MB', 3000000, false],
+    ['2.5 MB', 2000000, true],
+    // 2 % either way of the closest reading is still the same size.
+    ['1.0 MB', 1048576 * 1.019, false],
+    ['1.0 MB', 1048576 * 1.03, true],
+    ['4.72 GB', 2000000, true],
+    ['unknown', 2000000, false],
+    ['4.72 GB', null, false],
+  ])('card %j, server %j bytes: differs %s', (card, length, differs) => {
+    expect(sizeDiffers(card, length)).toBe(differs);
+  });
+
+  it.each([
+    [0, '0 B'],
+    [1023, '1023 B'],
+    [1536, '1.50 KB'],
+    [3145728, '3.00 MB'],
+    [15.5 * 1024 ** 2, '15.5 MB'],
+    [6.32 * 1024 ** 3, '6.32 GB'],
+    [250 * 1024 ** 3, '250 GB'],
+  ])('%i bytes: %s', (bytes, text) => {
+    expect(formatBytes(bytes)).toBe(text);
+  });
+});
+
+describe('progress figures', () => {
+  it.each([
+    [0, 100, 0],
+    [50, 200, 25],
+    [199, 200, 99],
+    [200, 200, 100],
+    [300, 200, 100],
+    [5, null, null],
+    [5, 0, null],
+  ])('%i of %j: %j %', (bytes, total, percent) => {
+    expect(percentDone(bytes, total)).toBe(percent);
+  });
+
+  it.each([
+    [0, 1000, 100, 10],
+    [950, 1000, 100, 1],
+    [1000, 1000, 100, 0],
+    [0, 1000, 0, null],
+    [0, null, 100, null],
+  ])('%i of %j at %i B/s: %j s left', (bytes, total, speed, left) => {
+    expect(secondsLeft(bytes, total, speed)).toBe(left);
+  });
+
+  it.each([
+    [0, '0 s'],
+    [45, '45 s'],
+    [185, '3 min 05 s'],
+    [3720, '1 h 02 min'],
+  ])('%i s: %s', (seconds, text) => {
+    expect(formatDuration(seconds)).toBe(text);
+  });
+
+  it('measures speed over a sliding window and starts again after a pause', () => {
+    const meter = new SpeedMeter(3000);
+    expect(meter.bytesPerSecond).toBe(0);
+    meter.add(0, 0);
+    meter.add(1000, 1000);
+    expect(meter.bytesPerSecond).toBe(1000);
+    meter.add(2000, 3000);
+    expect(meter.bytesPerSecond).toBe(1500);
+    // Samples older than the window drop out: only the last three seconds count.
+    meter.add(5000, 9000);
+    expect(meter.bytesPerSecond).toBe(2000);
+    meter.reset();
+    meter.add(60_000, 9000);
+    expect(meter.bytesPerSecond).toBe(0);
+    meter.add(61_000, 9500);
+    expect(meter.bytesPerSecond).toBe(500);
+  });
+});
+
+describe('file names', () => {
+  it.each([
+    [
+      'https://h.test/V14/miui_REDWOODGlobal_V14.0.6.0.TMCMIXM_cae39317c0_13.0.zip',
+      'miui_REDWOODGlobal_V14.0.6.0.TMCMIXM_cae39317c0_13.0.zip',
+    ],
+    [
+      'https://h.test/files/xiaomi.eu_multi_REDWOOD_v14-13.zip/download',
+      'xiaomi.eu_multi_REDWOOD_v14-13.zip',
+    ],
+    ['https://h.test/a%20b.zip?x=1#y', 'a b.zip'],
+    ['https://h.test/..%2F..%2Fetc%2Fpasswd', '_.._etc_passwd'],
+    ['https://h.test/', 'package.zip'],
+  ])('%s saves as %s', (url, name) => {
+    expect(fileNameOf(url)).toBe(name);
+  });
+});

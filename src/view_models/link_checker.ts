@@ -1,0 +1,62 @@
+import { observable, runInAction, type ObservableMap } from 'mobx';
+
+import { linkState, type LinkState, type Probe } from './download_logic';
+
+/** Sends one HEAD request; resolves with its outcome (it gives up by itself after the timeout). */
+export type ProbeFn = (url: string, timeoutMs: number) => Promise<Probe>;
+
+export const LINK_CHECK_LIMIT = 4;
+export const LINK_CHECK_TIMEOUT_MS = 10_000;
+
+/**
+ * Checks package addresses in the background: at most four requests at a time, each address
+ * once per run of the app, whichever screens ask for it. Screens read `stateOf` and redraw
+ * when the answer comes; nothing waits for it.
+ */
+export class LinkChecker {
+  private readonly states: ObservableMap<string, LinkState> = observable.map(
+    {},
+    { deep: false, name: 'LinkChecker.states' },
+  );
+  private readonly queue: string[] = [];
+  private running = 0;
+
+  constructor(
+    private readonly probe: ProbeFn,
+    private readonly limit = LINK_CHECK_LIMIT,
+    private readonly timeoutMs = LINK_CHECK_TIMEOUT_MS,
+  ) {}
+
+  /** Queues the addresses not asked for before in this run. */
+  request(urls: readonly (string | null | undefined)[]): void {
+    for (const url of urls) {
+      if (typeof url !== 'string' || !/^https?:\/\//i.test(url) || this.states.has(url)) continue;
+      runInAction(() => this.states.set(url, { kind: 'checking' }));
+      this.queue.push(url);
+    }
+    this.pump();
+  }
+
+  stateOf(url: string | null | undefined): LinkState {
+    return (url !== null && url !== undefined && this.states.get(url)) || { kind: 'unchecked' };
+  }
+
+  /** Requests in flight, for tests and diagnostics. */
+  get inFlight(): number {
+    return this.running;
+  }
+
+  private pump(): void {
+    while (this.running < this.limit && this.queue.length > 0) {
+      const url = this.queue.shift() as string;
+      this.running += 1;
+      this.probe(url, this.timeoutMs)
+        .catch((): Probe => ({ kind: 'failed' }))
+        .then((probe) => {
+          runInAction(() => this.states.set(url, linkState(probe)));
+          this.running -= 1;
+          this.pump();
+        });
+    }
+  }
+}

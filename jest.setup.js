@@ -21,6 +21,8 @@ jest.mock('./modules/tarsella-platform', () => ({
       throw new Error(`${name} is not installed`);
     }),
     launchActivity: jest.fn(async () => null),
+    startableActivities: jest.fn(async (list) => list.map(() => false)),
+    renameDocument: jest.fn(async (uri, name) => `${uri.slice(0, uri.lastIndexOf('/') + 1)}${name}`),
   },
 }));
 jest.mock('react-native-onesignal', () => ({

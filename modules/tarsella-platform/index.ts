@@ -20,6 +20,11 @@ export interface NativeAppWithIcon extends NativeAppRecord {
   icon: string | null;
 }
 
+export interface NativeComponent {
+  packageName: string;
+  className: string;
+}
+
 interface TarsellaPlatformModule {
   getSystemProperty(name: string): Promise<string>;
   getDeviceRecord(): Promise<NativeDeviceRecord>;
@@ -29,6 +34,10 @@ interface TarsellaPlatformModule {
   getAppIcons(packageNames: string[]): Promise<Record<string, string>>;
   getApp(packageName: string): Promise<NativeAppWithIcon>;
   launchActivity(packageName: string, className: string): Promise<void>;
+  /** For each component, in order, whether this phone can start it. */
+  startableActivities(components: NativeComponent[]): Promise<boolean[]>;
+  /** Renames a storage-access document; resolves with its new address. */
+  renameDocument(uri: string, displayName: string): Promise<string>;
 }
 
 export default requireNativeModule<TarsellaPlatformModule>('TarsellaPlatform');

@@ -1,6 +1,7 @@
 import {
   SpeedMeter,
   expectedMd5,
+  failureKindOf,
   fileNameOf,
   formatBytes,
   formatDuration,
@@ -277,5 +278,22 @@ describe('file names', () => {
     ['https://h.test/', 'package.zip'],
   ])('%s saves as %s', (url, name) => {
     expect(fileNameOf(url)).toBe(name);
+  });
+});
+
+describe('download errors of the phone', () => {
+  it.each([
+    ['Unable to download a file: HTTP 404', { kind: 'status', status: 404 }],
+    ['Unable to download a file: HTTP 503', { kind: 'status', status: 503 }],
+    [
+      'Unable to download a file: write failed: ENOSPC (No space left on device)',
+      { kind: 'noSpace' },
+    ],
+    ['QuotaExceededError quota', { kind: 'noSpace' }],
+    ['java.lang.SecurityException: Permission Denial: writing', { kind: 'permission' }],
+    ['Unable to download a file: unexpected end of stream', { kind: 'connection' }],
+    ['TypeError Failed to fetch', { kind: 'connection' }],
+  ])('%s: %j', (message, kind) => {
+    expect(failureKindOf(message)).toEqual(kind);
   });
 });

@@ -139,6 +139,26 @@ export function parseResumeState(value: unknown): ResumeState | null {
   };
 }
 
+/**
+ * The kind of failure in a download error's message, as the phone's download layer words them
+ * ("Unable to download a file: HTTP 404", "ENOSPC (No space left on device)", …).
+ */
+export function failureKindOf(
+  message: string,
+):
+  | { kind: 'noSpace' }
+  | { kind: 'status'; status: number }
+  | { kind: 'permission' }
+  | { kind: 'connection' } {
+  const status = /\bHTTP (\d{3})\b/.exec(message);
+  if (status !== null) return { kind: 'status', status: Number(status[1]) };
+  if (/ENOSPC|No space left|not enough space|QuotaExceeded/i.test(message))
+    return { kind: 'noSpace' };
+  if (/permission|SecurityException|EACCES|not allowed/i.test(message))
+    return { kind: 'permission' };
+  return { kind: 'connection' };
+}
+
 // ---------------------------------------------------------------------------------------------
 // Link checks
 

@@ -45,3 +45,20 @@ export async function httpRequest(request: HttpRequest): Promise<HttpAnswer> {
   });
   return { status: response.status, headers, contentType: headers['content-type'] ?? '', bytes };
 }
+
+/**
+ * Opens a request whose body the caller reads itself (package files of gigabytes, HEAD checks).
+ * Rejects when no answer arrives; `signal` stops it at any time.
+ */
+export async function httpOpen(request: {
+  method: 'GET' | 'HEAD';
+  url: string;
+  headers?: Record<string, string>;
+  signal?: AbortSignal;
+}): Promise<Response> {
+  return fetchImpl(request.url, {
+    method: request.method,
+    headers: request.headers,
+    signal: request.signal,
+  });
+}

@@ -8,7 +8,9 @@ import android.content.pm.PackageManager
 import android.graphics.Bitmap
 import android.graphics.Canvas
 import android.graphics.drawable.Drawable
+import android.net.Uri
 import android.os.Build
+import android.provider.DocumentsContract
 import android.util.Base64
 import expo.modules.kotlin.exception.CodedException
 import expo.modules.kotlin.functions.Coroutine
@@ -25,6 +27,9 @@ class PackageNotInstalledException(packageName: String) :
 
 class ActivityLaunchException(message: String, cause: Throwable?) :
   CodedException("ERR_ACTIVITY", message, cause)
+
+class DocumentRenameException(message: String) :
+  CodedException("ERR_RENAME", message, null)
 
 class TarsellaPlatformModule : Module() {
   private val context
@@ -109,6 +114,47 @@ class TarsellaPlatformModule : Module() {
         throw ActivityLaunchException("Cannot start $packageName/$className", e)
       }
     }.runOnQueue(Queues.MAIN)
+
+    // Which of these explicit (package, class) components this phone can start, in one call for
+    // a whole list: resolved through the package manager (so a disabled or missing component
+    // does not count), then exported and not behind a permission the app lacks. Off the
+    // JavaScript thread, like the package listing.
+    AsyncFunction("startableActivities") Coroutine { components: List<Map<String, String>> ->
+      withContext(Dispatchers.IO) {
+        val pm = context.packageManager
+        components.map { component ->
+          val packageName = component["packageName"]
+          val className = component["className"]
+          packageName != null && className != null && isStartable(pm, packageName, className)
+        }
+      }
+    }
+
+    // Gives a finished download in the folder the user picked its final name (or marks it as
+    // failing its checksum). Storage-access documents cannot be renamed through a file path.
+    AsyncFunction("renameDocument") Coroutine { uri: String, displayName: String ->
+      withContext(Dispatchers.IO) {
+        val renamed = DocumentsContract.renameDocument(context.contentResolver, Uri.parse(uri), displayName)
+          ?: throw DocumentRenameException("Cannot rename $uri")
+        renamed.toString()
+      }
+    }
+  }
+
+  private fun isStartable(pm: PackageManager, packageName: String, className: String): Boolean {
+    val intent = Intent().setComponent(ComponentName(packageName, className))
+    val resolved = runCatching {
+      if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU) {
+        pm.resolveActivity(intent, PackageManager.ResolveInfoFlags.of(0))
+      } else {
+        @Suppress("DEPRECATION") pm.resolveActivity(intent, 0)
+      }
+    }.getOrNull() ?: return false
+    // For an activity-alias this is the target activity; the alias itself decides nothing more.
+    val info = resolved.activityInfo ?: return false
+    if (!info.exported && info.packageName != context.packageName) return false
+    val permission = info.permission ?: return true
+    return context.checkSelfPermission(permission) == PackageManager.PERMISSION_GRANTED
   }
 
   private fun installedPackages(pm: PackageManager): List<PackageInfo> =

@@ -1,0 +1,55 @@
+import { request } from 'node:http';
+import { ReadableStream } from 'node:stream/web';
+
+/**
+ * A fetch for Node tests whose body streams as it arrives and which stops on its signal, for
+ * the download paths (the test preset replaces the global fetch with a mock). Only what the
+ * download code reads is given: status, headers, a body reader, body.cancel().
+ */
+export function nodeStreamFetch(url: string, init: RequestInit): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const signal = init.signal ?? undefined;
+    const abortError = () => new DOMException('The operation was aborted.', 'AbortError');
+    if (signal?.aborted) {
+      reject(abortError());
+      return;
+    }
+    const req = request(
+      url,
+      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> | undefined },
+      (res) => {
+        const headers = new Map<string, string>();
+        for (const [key, value] of Object.entries(res.headers)) {
+          if (value !== undefined)
+            headers.set(key, Array.isArray(value) ? value.join(', ') : value);
+        }
+        const body = new ReadableStream<Uint8Array>({
+          start(controller) {
+            res.on('data', (chunk: Buffer) => controller.enqueue(new Uint8Array(chunk)));
+            res.on('end', () => {
+              if (res.complete) controller.close();
+              else controller.error(new TypeError('The answer was cut off'));
+            });
+            res.on('aborted', () => controller.error(new TypeError('The answer was cut off')));
+            res.on('error', (error) =>
+              controller.error(signal?.aborted ? abortError() : new TypeError(error.message)),
+            );
+          },
+          cancel() {
+            res.destroy();
+          },
+        });
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: { get: (name: string) => headers.get(name.toLowerCase()) ?? null },
+          body,
+        } as unknown as Response);
+      },
+    );
+    signal?.addEventListener('abort', () => req.destroy(abortError()), { once: true });
+    req.on('error', (error) =>
+      reject(signal?.aborted ? abortError() : new TypeError(error.message)),
+    );
+    req.end();
+  });
+}

@@ -1,0 +1,190 @@
+import type { DownloadEnd, DownloadRequest } from '../platform/package_download_types';
+import type { ResumeState } from './download_logic';
+import { DownloadsViewModel, type DownloadDependencies } from './downloads_view_model';
+
+const URL_A = 'https://h.test/V14/miui_A_13.0.zip';
+const MD5 = '3c68585d023eb7f529d1ca323a28dde4';
+
+/** A platform whose downloads the test drives by hand. */
+function fakePlatform(saved: unknown = []) {
+  const started: DownloadRequest[] = [];
+  const ends: ((end: DownloadEnd) => void)[] = [];
+  const calls: string[] = [];
+  let stored: unknown = saved;
+  let clock = 0;
+  const deps: DownloadDependencies = {
+    startDownload: (request) => {
+      started.push(request);
+      let finish: (end: DownloadEnd) => void = () => undefined;
+      const result = new Promise<DownloadEnd>((resolve) => {
+        finish = resolve;
+      });
+      ends.push(finish);
+      return {
+        result,
+        pause: () => calls.push('pause'),
+        cancel: () => calls.push('cancel'),
+      };
+    },
+    finishFile: async (file, name) => {
+      calls.push(`finish ${file} as ${name}`);
+      return name;
+    },
+    discardPart: async (resume) => {
+      calls.push(`discard ${resume.fileUri}`);
+    },
+    loadSaved: async () => stored,
+    save: async (value) => {
+      stored = value;
+    },
+    now: () => clock,
+  };
+  return {
+    deps,
+    started,
+    calls,
+    stored: () => stored,
+    tick: (ms: number) => {
+      clock += ms;
+    },
+    end: async (end: DownloadEnd, index = ends.length - 1) => {
+      ends[index](end);
+      await settle();
+    },
+  };
+}
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+const part = (bytes: number, total: number | null = 5000): ResumeState => ({
+  url: URL_A,
+  fileUri: 'content://tree/doc/miui_A_13.0.zip.part',
+  bytes,
+  total,
+});
+
+describe('downloads', () => {
+  it('shows progress with speed, then the verdict of the MD5', async () => {
+    const fake = fakePlatform();
+    const vm = new DownloadsViewModel(fake.deps);
+    void vm.start(URL_A, MD5);
+    await settle();
+    expect(fake.started[0]).toMatchObject({
+      url: URL_A,
+      fileName: 'miui_A_13.0.zip',
+      resume: null,
+    });
+    fake.tick(1000);
+    fake.started[0].onProgress(2000, 5000);
+    expect(vm.itemOf(URL_A)?.status).toEqual({
+      kind: 'running',
+      bytes: 2000,
+      total: 5000,
+      speed: 2000,
+    });
+    await fake.end({ kind: 'done', md5: MD5.toUpperCase(), file: 'content://x.part', bytes: 5000 });
+    expect(vm.itemOf(URL_A)?.status).toEqual({
+      kind: 'finished',
+      outcome: 'verified',
+      md5: MD5.toUpperCase(),
+      bytes: 5000,
+      savedAs: 'miui_A_13.0.zip',
+    });
+    expect(fake.calls).toEqual(['finish content://x.part as miui_A_13.0.zip']);
+  });
+
+  it.each([
+    ['73298556aabb25b92fc62245f9e21ac0', 'mismatch', 'miui_A_13.0.zip.md5-mismatch'],
+    ['', 'noChecksum', 'miui_A_13.0.zip'],
+    [undefined, 'noChecksum', 'miui_A_13.0.zip'],
+  ])('card MD5 %j: %s, saved as %s', async (cardMd5, outcome, name) => {
+    const fake = fakePlatform();
+    const vm = new DownloadsViewModel(fake.deps);
+    void vm.start(URL_A, cardMd5);
+    await settle();
+    await fake.end({ kind: 'done', md5: MD5, file: 'f.part', bytes: 5 });
+    expect(vm.itemOf(URL_A)?.status).toMatchObject({ kind: 'finished', outcome, md5: MD5 });
+    expect(fake.calls).toEqual([`finish f.part as ${name}`]);
+  });
+
+  it('a paused download goes on from its part, and the part is remembered across runs', async () => {
+    const fake = fakePlatform();
+    const vm = new DownloadsViewModel(fake.deps);
+    void vm.start(URL_A, MD5);
+    await settle();
+    vm.pause(URL_A);
+    expect(fake.calls).toEqual(['pause']);
+    await fake.end({ kind: 'paused', resume: part(1200) });
+    expect(vm.itemOf(URL_A)?.status).toEqual({ kind: 'paused', bytes: 1200, total: 5000 });
+    expect(fake.stored()).toEqual([
+      { resume: part(1200), fileName: 'miui_A_13.0.zip', cardMd5: MD5 },
+    ]);
+
+    // A new run of the app finds it paused and resumes from the same part.
+    const next = fakePlatform(fake.stored());
+    const again = new DownloadsViewModel(next.deps);
+    await settle();
+    expect(again.itemOf(URL_A)?.status).toEqual({ kind: 'paused', bytes: 1200, total: 5000 });
+    void again.start(URL_A, 'ignored');
+    await settle();
+    expect(next.started[0].resume).toEqual(part(1200));
+    expect(again.itemOf(URL_A)?.status).toMatchObject({ kind: 'running', bytes: 1200 });
+    await next.end({ kind: 'done', md5: MD5, file: 'f.part', bytes: 5000 });
+    expect(again.itemOf(URL_A)?.status).toMatchObject({ kind: 'finished', outcome: 'verified' });
+    expect(next.stored()).toEqual([]);
+  });
+
+  it.each([
+    [{ kind: 'connection' }, part(900), true],
+    [{ kind: 'status', status: 404 }, null, false],
+    [{ kind: 'noSpace' }, null, false],
+    [{ kind: 'permission' }, null, false],
+  ] as const)('failure %j: resumable %s', async (failure, resume, canResume) => {
+    const fake = fakePlatform();
+    const vm = new DownloadsViewModel(fake.deps);
+    void vm.start(URL_A, MD5);
+    await settle();
+    fake.started[0].onProgress(900, 5000);
+    await fake.end({ kind: 'failed', failure, resume });
+    expect(vm.itemOf(URL_A)?.status).toMatchObject({ kind: 'failed', failure, canResume });
+    expect(fake.stored()).toEqual(resume === null ? [] : [expect.objectContaining({ resume })]);
+  });
+
+  it('cancelling a running download stops it; cancelling a paused one removes its part', async () => {
+    const fake = fakePlatform();
+    const vm = new DownloadsViewModel(fake.deps);
+    void vm.start(URL_A, MD5);
+    await settle();
+    await vm.cancel(URL_A);
+    expect(fake.calls).toEqual(['cancel']);
+    await fake.end({ kind: 'cancelled' });
+    expect(vm.itemOf(URL_A)).toBeUndefined();
+
+    void vm.start(URL_A, MD5);
+    await settle();
+    await fake.end({ kind: 'paused', resume: part(100) });
+    await vm.cancel(URL_A);
+    expect(fake.calls).toContain(`discard ${part(100).fileUri}`);
+    expect(vm.itemOf(URL_A)).toBeUndefined();
+    expect(fake.stored()).toEqual([]);
+  });
+
+  it('starting twice runs one download', async () => {
+    const fake = fakePlatform();
+    const vm = new DownloadsViewModel(fake.deps);
+    void vm.start(URL_A, MD5);
+    await settle();
+    void vm.start(URL_A, MD5);
+    await settle();
+    expect(fake.started).toHaveLength(1);
+  });
+
+  it.each([
+    ['not a list', { a: 1 }],
+    ['a broken entry', [{ resume: { url: URL_A, bytes: -4 }, fileName: 'x' }, 7, null]],
+  ])('stored downloads that are %s are ignored', async (_l, saved) => {
+    const fake = fakePlatform(saved);
+    const vm = new DownloadsViewModel(fake.deps);
+    await settle();
+    expect(vm.items.size).toBe(0);
+  });
+});

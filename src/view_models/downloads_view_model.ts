@@ -1,0 +1,261 @@
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+
+import type {
+  DownloadEnd,
+  DownloadFailure,
+  DownloadRequest,
+  RunningDownload,
+} from '../platform/package_download_types';
+import { MISMATCH_SUFFIX } from '../platform/package_download_types';
+import {
+  SpeedMeter,
+  fileNameOf,
+  md5Outcome,
+  parseResumeState,
+  type Md5Outcome,
+  type ResumeState,
+} from './download_logic';
+
+export type DownloadStatus =
+  | { kind: 'running'; bytes: number; total: number | null; speed: number }
+  | { kind: 'paused'; bytes: number; total: number | null }
+  | { kind: 'verifying'; bytes: number }
+  | { kind: 'finished'; outcome: Md5Outcome; md5: string; bytes: number; savedAs: string }
+  | {
+      kind: 'failed';
+      failure: DownloadFailure;
+      canResume: boolean;
+      bytes: number;
+      total: number | null;
+    };
+
+/** One package download, as its card draws it. */
+export interface DownloadItem {
+  url: string;
+  fileName: string;
+  /** The card's MD5 member as received (anything; judged when the file is complete). */
+  cardMd5: unknown;
+  status: DownloadStatus;
+}
+
+/** What the view model needs of the platform and of storage; faked in tests. */
+export interface DownloadDependencies {
+  startDownload(request: DownloadRequest): RunningDownload;
+  finishFile(file: string, finalName: string): Promise<string>;
+  discardPart(resume: ResumeState): Promise<void>;
+  loadSaved(): Promise<unknown>;
+  save(value: unknown): Promise<void>;
+  now(): number;
+}
+
+interface Saved {
+  resume: ResumeState;
+  fileName: string;
+  cardMd5: unknown;
+}
+
+/**
+ * Every in-app download of the run, by address. It lives apart from the screens: a download
+ * keeps running when its screen closes and its card shows it again when the screen reopens.
+ * Paused and interrupted downloads are remembered across runs, so they can go on later.
+ */
+export class DownloadsViewModel {
+  readonly items = observable.map<string, DownloadItem>({}, { deep: false });
+  private readonly running = new Map<string, RunningDownload>();
+  private readonly resumes = new Map<string, Saved>();
+  private readonly loaded: Promise<void>;
+
+  constructor(private readonly deps: DownloadDependencies) {
+    makeAutoObservable<this, 'running' | 'resumes' | 'loaded' | 'deps'>(this, {
+      running: false,
+      resumes: false,
+      loaded: false,
+      deps: false,
+      items: false,
+    });
+    this.loaded = this.restore();
+  }
+
+  itemOf(url: string | null | undefined): DownloadItem | undefined {
+    return url === null || url === undefined ? undefined : this.items.get(url);
+  }
+
+  /** Starts a download, or goes on with a paused or interrupted one. */
+  async start(url: string, cardMd5: unknown): Promise<void> {
+    await this.loaded;
+    if (this.running.has(url)) return;
+    const saved = this.resumes.get(url);
+    const fileName = saved?.fileName ?? fileNameOf(url);
+    const bytes = saved?.resume.bytes ?? 0;
+    const total = saved?.resume.total ?? null;
+    this.put({
+      url,
+      fileName,
+      cardMd5: saved?.cardMd5 ?? cardMd5,
+      status: { kind: 'running', bytes, total, speed: 0 },
+    });
+    const meter = new SpeedMeter();
+    meter.add(this.deps.now(), bytes);
+    const download = this.deps.startDownload({
+      url,
+      fileName,
+      resume: saved?.resume ?? null,
+      onProgress: (done, size) => {
+        meter.add(this.deps.now(), done);
+        runInAction(() => {
+          const item = this.items.get(url);
+          if (item?.status.kind !== 'running') return;
+          this.put({
+            ...item,
+            status: { kind: 'running', bytes: done, total: size, speed: meter.bytesPerSecond },
+          });
+        });
+      },
+    });
+    this.running.set(url, download);
+    let end: DownloadEnd;
+    try {
+      end = await download.result;
+    } catch (error) {
+      end = {
+        kind: 'failed',
+        failure: { kind: 'other', message: String(error) },
+        resume: null,
+      };
+    }
+    this.running.delete(url);
+    await this.settle(url, end);
+  }
+
+  pause(url: string): void {
+    this.running.get(url)?.pause();
+  }
+
+  /** Stops the download and removes what it wrote. */
+  async cancel(url: string): Promise<void> {
+    const download = this.running.get(url);
+    if (download !== undefined) {
+      download.cancel();
+      return; // The end of the run removes the item.
+    }
+    const saved = this.resumes.get(url);
+    if (saved !== undefined) await this.deps.discardPart(saved.resume).catch(() => undefined);
+    await this.forget(url);
+    runInAction(() => this.items.delete(url));
+  }
+
+  /** Removes a finished or failed download's card. */
+  dismiss(url: string): void {
+    if (this.running.has(url) || this.resumes.has(url)) return;
+    this.items.delete(url);
+  }
+
+  private put(item: DownloadItem): void {
+    this.items.set(item.url, item);
+  }
+
+  private async settle(url: string, end: DownloadEnd): Promise<void> {
+    const item = this.items.get(url);
+    if (item === undefined) return;
+    const last = item.status;
+    const bytes = 'bytes' in last ? last.bytes : 0;
+    const total = 'total' in last ? last.total : null;
+    switch (end.kind) {
+      case 'cancelled':
+        await this.forget(url);
+        runInAction(() => this.items.delete(url));
+        return;
+      case 'paused':
+        if (end.resume !== null) await this.remember(url, item, end.resume);
+        else await this.forget(url);
+        runInAction(() =>
+          this.put({
+            ...item,
+            status: {
+              kind: 'paused',
+              bytes: end.resume?.bytes ?? 0,
+              total: end.resume?.total ?? total,
+            },
+          }),
+        );
+        return;
+      case 'failed':
+        if (end.resume !== null) await this.remember(url, item, end.resume);
+        else await this.forget(url);
+        runInAction(() =>
+          this.put({
+            ...item,
+            status: {
+              kind: 'failed',
+              failure: end.failure,
+              canResume: end.resume !== null,
+              bytes: end.resume?.bytes ?? bytes,
+              total,
+            },
+          }),
+        );
+        return;
+      case 'done': {
+        await this.forget(url);
+        runInAction(() => this.put({ ...item, status: { kind: 'verifying', bytes: end.bytes } }));
+        const outcome = md5Outcome(item.cardMd5, end.md5);
+        // A file that fails its checksum is kept under a name that says so.
+        const finalName =
+          outcome === 'mismatch' ? `${item.fileName}${MISMATCH_SUFFIX}` : item.fileName;
+        let savedAs = finalName;
+        try {
+          await this.deps.finishFile(end.file, finalName);
+        } catch {
+          savedAs = ''; // Renaming failed: the file keeps its part name, which says it.
+        }
+        runInAction(() =>
+          this.put({
+            ...item,
+            status: { kind: 'finished', outcome, md5: end.md5, bytes: end.bytes, savedAs },
+          }),
+        );
+        return;
+      }
+    }
+  }
+
+  private async remember(url: string, item: DownloadItem, resume: ResumeState): Promise<void> {
+    this.resumes.set(url, { resume, fileName: item.fileName, cardMd5: item.cardMd5 });
+    await this.persist();
+  }
+
+  private async forget(url: string): Promise<void> {
+    if (this.resumes.delete(url)) await this.persist();
+  }
+
+  private async persist(): Promise<void> {
+    // Parts kept in memory (the web build) cannot outlive the run; only files on disk are listed.
+    const list = [...this.resumes.values()].filter((s) => !s.resume.fileUri.startsWith('memory:'));
+    await this.deps.save(list).catch(() => undefined);
+  }
+
+  private async restore(): Promise<void> {
+    let stored: unknown;
+    try {
+      stored = await this.deps.loadSaved();
+    } catch {
+      return;
+    }
+    if (!Array.isArray(stored)) return;
+    runInAction(() => {
+      for (const entry of stored as unknown[]) {
+        if (typeof entry !== 'object' || entry === null) continue;
+        const e = entry as Record<string, unknown>;
+        const resume = parseResumeState(e.resume);
+        if (resume === null || typeof e.fileName !== 'string') continue;
+        this.resumes.set(resume.url, { resume, fileName: e.fileName, cardMd5: e.cardMd5 });
+        this.put({
+          url: resume.url,
+          fileName: e.fileName,
+          cardMd5: e.cardMd5,
+          status: { kind: 'paused', bytes: resume.bytes, total: resume.total },
+        });
+      }
+    });
+  }
+}

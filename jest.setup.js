@@ -22,7 +22,9 @@ jest.mock('./modules/tarsella-platform', () => ({
     }),
     launchActivity: jest.fn(async () => null),
     startableActivities: jest.fn(async (list) => list.map(() => false)),
-    renameDocument: jest.fn(async (uri, name) => `${uri.slice(0, uri.lastIndexOf('/') + 1)}${name}`),
+    renameDocument: jest.fn(
+      async (uri, name) => `${uri.slice(0, uri.lastIndexOf('/') + 1)}${name}`,
+    ),
   },
 }));
 jest.mock('react-native-onesignal', () => ({

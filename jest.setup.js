@@ -21,7 +21,7 @@ jest.mock('./modules/tarsella-platform', () => ({
       throw new Error(`${name} is not installed`);
     }),
     launchActivity: jest.fn(async () => null),
-    startableActivities: jest.fn(async (list) => list.map(() => false)),
+    startableActivities: jest.fn(async (list) => list.map(() => true)),
     renameDocument: jest.fn(
       async (uri, name) => `${uri.slice(0, uri.lastIndexOf('/') + 1)}${name}`,
     ),

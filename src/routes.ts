@@ -13,11 +13,20 @@ export type RootStackParamList = {
     installedVersion: string;
     ownDevice: boolean;
   };
-  DownloadRomDetail: { entry: RegionEntry; title: string; codename: string };
-  DownloadRomDaily: { title: string; codename: string };
+  /**
+   * `installed` is the installed build text, given only for the phone itself: the pages judge
+   * their builds against it, never against another device's.
+   */
+  DownloadRomDetail: { entry: RegionEntry; title: string; codename: string; installed?: string };
+  DownloadRomDaily: { title: string; codename: string; installed?: string };
   DownloadRomEu: { title: string; rom: EuLine };
-  DownloadMiPilot: { title: string; codename: string };
+  DownloadMiPilot: { title: string; codename: string; installed?: string };
   /** `history` is null when the region entry's "history" member is not a string. */
-  DownloadRomOlderVer: { history: string | null; title: string; codename: string };
+  DownloadRomOlderVer: {
+    history: string | null;
+    title: string;
+    codename: string;
+    installed?: string;
+  };
   DeviceDownload: { title: string; codename: string };
 };

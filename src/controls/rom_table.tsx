@@ -14,12 +14,22 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { observer } from 'mobx-react-lite';
+
 import { useAppTheme, useTexts } from '../core/app_context';
-import { AppColors } from '../core/styles/colors';
+import { AppColors, Palette } from '../core/styles/colors';
 import { onSecondaryText, type AppTheme } from '../core/styles/theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { showToast } from '../platform/toast';
 import { launch } from '../utils';
+import {
+  DownloadCard,
+  SizeNote,
+  UnavailableButton,
+  VerifyButton,
+  unavailableText,
+  useLinkState,
+} from './package_download';
 
 // ---------------------------------------------------------------------------------------------
 // Actions of the download and copy buttons.
@@ -284,40 +294,105 @@ function buttonLabels(texts: AppLocalizations, what?: string) {
   };
 }
 
+/** What a card says about its package, for the in-app download and the link check. */
+export interface PackageFacts {
+  md5?: unknown;
+  size?: unknown;
+}
+
 /**
- * The buttons row of the detail pages: the pill-shaped Download button, then the copy icon.
- * A null address (member missing or not a string) makes both buttons do nothing.
+ * The Download button of an address: once the address is known dead, an outlined
+ * "Link unavailable" in its place. A live or unchecked address keeps the button as it is.
  */
-export function PillButtonsRow({ address, what }: { address: string | null; what?: string }) {
+const LinkAwareDownload = observer(function LinkAwareDownload({
+  address,
+  label,
+  radius,
+  paddingHorizontal,
+}: {
+  address: string | null;
+  label: string;
+  radius: number;
+  paddingHorizontal: number;
+}) {
+  const texts = useTexts();
+  const state = useLinkState(address);
+  if (state.kind === 'dead') {
+    const text = unavailableText(texts, state);
+    return (
+      <UnavailableButton
+        text={text}
+        radius={radius}
+        onPress={downloadAction(address, texts)}
+        accessibilityLabel={`${text} ${label}`}
+      />
+    );
+  }
+  return (
+    <FilledButton
+      label={texts.download}
+      accessibilityLabel={label}
+      onPress={downloadAction(address, texts)}
+      radius={radius}
+      paddingHorizontal={paddingHorizontal}
+    />
+  );
+});
+
+/**
+ * The buttons row of the detail pages: the pill-shaped Download button, then the copy icon;
+ * below, the in-app download with its card. A null address (member missing or not a string)
+ * makes both buttons do nothing.
+ */
+export function PillButtonsRow({
+  address,
+  what,
+  facts = {},
+}: {
+  address: string | null;
+  what?: string;
+  facts?: PackageFacts;
+}) {
   const texts = useTexts();
   const labels = buttonLabels(texts, what);
   return (
-    <View style={styles.buttonsRow}>
-      <FilledButton
-        label={texts.download}
-        accessibilityLabel={labels.download}
-        onPress={downloadAction(address, texts)}
-        paddingHorizontal={50}
-      />
-      <CopyButton address={address} copyLabel={labels.copy} />
+    <View>
+      <View style={styles.buttonsRow}>
+        <LinkAwareDownload
+          address={address}
+          label={labels.download}
+          radius={50}
+          paddingHorizontal={50}
+        />
+        <CopyButton address={address} copyLabel={labels.copy} />
+      </View>
+      <SizeNote address={address} size={facts.size} />
+      <VerifyButton address={address} md5={facts.md5} what={what} />
+      <DownloadCard address={address} what={what} />
     </View>
   );
 }
 
-/** The buttons row of the build lists: the copy icon first, then Download with radius 10. */
+/**
+ * The buttons row of the build lists: the copy icon first, then Download with radius 10, and
+ * the "Download and verify" button under them. The list draws the download's card under the
+ * whole row (`DownloadCard`), where it has the width.
+ */
 export function ListButtonsRow({ address, what }: { address: string | null; what?: string }) {
   const texts = useTexts();
   const labels = buttonLabels(texts, what);
   return (
-    <View style={styles.buttonsRow}>
-      <CopyButton address={address} copyLabel={labels.copy} />
-      <FilledButton
-        label={texts.download}
-        accessibilityLabel={labels.download}
-        onPress={downloadAction(address, texts)}
-        radius={10}
-        paddingHorizontal={20}
-      />
+    <View style={styles.listButtons}>
+      <View style={styles.buttonsRow}>
+        <CopyButton address={address} copyLabel={labels.copy} />
+        <LinkAwareDownload
+          address={address}
+          label={labels.download}
+          radius={10}
+          paddingHorizontal={20}
+        />
+      </View>
+      <VerifyButton address={address} what={what} />
     </View>
   );
 }
@@ -329,6 +404,54 @@ export const FASTBOOT_RED = '#EC0105';
  * The older builds' split row: "Recovery" on blue and "Fastboot" on red, two equal halves
  * with no gap between them, rounded only on the outer ends.
  */
+const SplitHalf = observer(function SplitHalf({
+  address,
+  name,
+  what,
+  side,
+}: {
+  address: string | null;
+  name: 'Recovery' | 'Fastboot';
+  what: string;
+  side: 'left' | 'right';
+}) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const state = useLinkState(address);
+  const dead = state.kind === 'dead';
+  const fill = name === 'Recovery' ? RECOVERY_BLUE : FASTBOOT_RED;
+  const label: TextStyle = {
+    fontSize: theme.sp(13),
+    fontWeight: '500',
+    color: dead ? Palette.red600 : onSecondaryText(theme),
+  };
+  const text = dead ? unavailableText(texts, state) : name;
+  return (
+    <Pressable
+      onPress={downloadAction(address, texts)}
+      accessibilityRole="button"
+      accessibilityLabel={dead ? `${text} ${name} ${what}` : `${name} ${what}`}
+      android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+      style={[
+        styles.half,
+        side === 'left' ? styles.leftHalf : styles.rightHalf,
+        dead
+          ? { borderWidth: 1.5, borderColor: Palette.red600, backgroundColor: 'transparent' }
+          : { backgroundColor: fill },
+      ]}
+    >
+      <Text style={label} numberOfLines={1}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+});
+
+/**
+ * The older builds' split row: "Recovery" on blue and "Fastboot" on red, two equal halves
+ * with no gap between them, rounded only on the outer ends; under each half its in-app
+ * download, and the cards of those downloads below.
+ */
 export function SplitDownloadRow({
   recovery,
   fastboot,
@@ -338,37 +461,22 @@ export function SplitDownloadRow({
   fastboot: string | null;
   what: string;
 }) {
-  const theme = useAppTheme();
-  const texts = useTexts();
-  const label: TextStyle = {
-    fontSize: theme.sp(13),
-    fontWeight: '500',
-    color: onSecondaryText(theme),
-  };
   return (
-    <View style={styles.splitRow}>
-      <Pressable
-        onPress={downloadAction(recovery, texts)}
-        accessibilityRole="button"
-        accessibilityLabel={`Recovery ${what}`}
-        android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
-        style={[styles.half, styles.leftHalf, { backgroundColor: RECOVERY_BLUE }]}
-      >
-        <Text style={label} numberOfLines={1}>
-          Recovery
-        </Text>
-      </Pressable>
-      <Pressable
-        onPress={downloadAction(fastboot, texts)}
-        accessibilityRole="button"
-        accessibilityLabel={`Fastboot ${what}`}
-        android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
-        style={[styles.half, styles.rightHalf, { backgroundColor: FASTBOOT_RED }]}
-      >
-        <Text style={label} numberOfLines={1}>
-          Fastboot
-        </Text>
-      </Pressable>
+    <View>
+      <View style={styles.splitRow}>
+        <SplitHalf address={recovery} name="Recovery" what={what} side="left" />
+        <SplitHalf address={fastboot} name="Fastboot" what={what} side="right" />
+      </View>
+      <View style={styles.splitRow}>
+        <View style={styles.splitCell}>
+          <VerifyButton address={recovery} what={`Recovery ${what}`} />
+        </View>
+        <View style={styles.splitCell}>
+          <VerifyButton address={fastboot} what={`Fastboot ${what}`} />
+        </View>
+      </View>
+      <DownloadCard address={recovery} what={`Recovery ${what}`} />
+      <DownloadCard address={fastboot} what={`Fastboot ${what}`} />
     </View>
   );
 }
@@ -384,9 +492,11 @@ const styles = StyleSheet.create({
   label: { alignSelf: 'flex-start' },
   value: { flex: 1 },
   buttonsRow: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'stretch' },
+  listButtons: { alignItems: 'flex-end' },
   iconButton: { padding: 8, borderRadius: 20 },
   pressed: { opacity: 0.85 },
   splitRow: { flexDirection: 'row', alignSelf: 'stretch' },
+  splitCell: { flex: 1, alignItems: 'center' },
   half: { flex: 1, minHeight: 36, alignItems: 'center', justifyContent: 'center' },
   leftHalf: { borderTopLeftRadius: 50, borderBottomLeftRadius: 50 },
   rightHalf: { borderTopRightRadius: 50, borderBottomRightRadius: 50 },

@@ -128,4 +128,32 @@ export abstract class AppLocalizations {
   abstract readonly autostart: string;
   abstract readonly battery_saver: string;
   abstract readonly dismiss: string;
+
+  // In-app downloads and the checks around them.
+  abstract readonly download_verify: string;
+  abstract readonly md5_verified: string;
+  abstract readonly md5_mismatch: string;
+  abstract readonly no_checksum: string;
+  abstract readonly file_md5: string;
+  abstract readonly link_unavailable: string;
+  abstract link_unavailable_status(status: unknown): string;
+  abstract size_differs(server: unknown, listed: unknown): string;
+  abstract readonly applies_installed: string;
+  abstract ota_other(applyFor: unknown, installed: unknown): string;
+  abstract readonly older_downgrade: string;
+  abstract readonly older_downgrade_wipes: string;
+  abstract readonly not_on_phone: string;
+  abstract readonly pause: string;
+  abstract readonly resume: string;
+  abstract readonly cancel: string;
+  abstract readonly paused: string;
+  abstract readonly verifying: string;
+  abstract bytes_of(done: unknown, total: unknown): string;
+  abstract time_left(time: unknown): string;
+  abstract saved_as(name: unknown): string;
+  abstract readonly dl_no_space: string;
+  abstract readonly dl_connection: string;
+  abstract dl_status(status: unknown): string;
+  abstract readonly dl_permission: string;
+  abstract readonly dl_failed: string;
 }

@@ -117,4 +117,47 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly autostart = 'التشغيل التلقائي';
   readonly battery_saver = 'توفير البطارية';
   readonly dismiss = 'إخفاء';
+
+  // In-app downloads and the checks around them.
+  readonly download_verify = 'تنزيل والتحقق';
+  readonly md5_verified = 'تم التحقق من MD5';
+  readonly md5_mismatch = 'MD5 غير مطابق: لا تثبّت هذا الملف';
+  readonly no_checksum = 'لا يوجد مجموع اختباري للتحقق';
+  readonly file_md5 = 'MD5 الملف: ';
+  readonly link_unavailable = 'الرابط غير متاح';
+  link_unavailable_status(status: unknown): string {
+    return `الرابط غير متاح (${String(status)})`;
+  }
+  size_differs(server: unknown, listed: unknown): string {
+    return `حجم الملف على الخادم ${String(server)} وليس ${String(listed)}`;
+  }
+  readonly applies_installed = 'ينطبق على إصدارك المثبت';
+  ota_other(applyFor: unknown, installed: unknown): string {
+    return `لـ ${String(applyFor)} فقط: إصدارك هو ${String(installed)}`;
+  }
+  readonly older_downgrade = 'أقدم من الإصدار المثبت: تثبيته رجوع إلى إصدار أقدم';
+  readonly older_downgrade_wipes =
+    'أقدم من الإصدار المثبت: تثبيته رجوع إلى إصدار أقدم ويمسح البيانات';
+  readonly not_on_phone = 'غير موجود على هذا الهاتف';
+  readonly pause = 'إيقاف مؤقت';
+  readonly resume = 'استئناف';
+  readonly cancel = 'إلغاء';
+  readonly paused = 'متوقف مؤقتًا';
+  readonly verifying = 'جارٍ التحقق من MD5…';
+  bytes_of(done: unknown, total: unknown): string {
+    return `${String(done)} من ${String(total)}`;
+  }
+  time_left(time: unknown): string {
+    return `متبقٍ ${String(time)}`;
+  }
+  saved_as(name: unknown): string {
+    return `حُفظ باسم ${String(name)}`;
+  }
+  readonly dl_no_space = 'لا توجد مساحة فارغة كافية لهذا الملف';
+  readonly dl_connection = 'انقطع الاتصال';
+  dl_status(status: unknown): string {
+    return `أجاب الخادم ${String(status)}`;
+  }
+  readonly dl_permission = 'لا يمكن الوصول إلى مجلد التنزيلات';
+  readonly dl_failed = 'فشل التنزيل';
 }

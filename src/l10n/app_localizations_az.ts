@@ -119,4 +119,48 @@ export class AppLocalizationsAz extends AppLocalizations {
   readonly autostart = 'Avtomatik başlatma';
   readonly battery_saver = 'Batareya qənaəti';
   readonly dismiss = 'Bağla';
+
+  // In-app downloads and the checks around them.
+  readonly download_verify = 'Endir və yoxla';
+  readonly md5_verified = 'MD5 təsdiqləndi';
+  readonly md5_mismatch = 'MD5 uyğun gəlmir: bu faylı quraşdırmayın';
+  readonly no_checksum = 'Yoxlanacaq yoxlama cəmi yoxdur';
+  readonly file_md5 = 'Faylın MD5 dəyəri: ';
+  readonly link_unavailable = 'Keçid əlçatan deyil';
+  link_unavailable_status(status: unknown): string {
+    return `Keçid əlçatan deyil (${String(status)})`;
+  }
+  size_differs(server: unknown, listed: unknown): string {
+    return `Serverdəki fayl ${String(server)}-dir, ${String(listed)} deyil`;
+  }
+  readonly applies_installed = 'Quraşdırılmış versiyanıza uyğundur';
+  ota_other(applyFor: unknown, installed: unknown): string {
+    return `Yalnız ${String(applyFor)} üçün: sizin versiyanız ${String(installed)}`;
+  }
+  readonly older_downgrade =
+    'Quraşdırılmış versiyadan köhnədir: quraşdırmaq versiyanı aşağı salmaqdır';
+  readonly older_downgrade_wipes =
+    'Quraşdırılmış versiyadan köhnədir: quraşdırmaq versiyanı aşağı salmaqdır və məlumatları silir';
+  readonly not_on_phone = 'Bu telefonda yoxdur';
+  readonly pause = 'Dayandır';
+  readonly resume = 'Davam et';
+  readonly cancel = 'Ləğv et';
+  readonly paused = 'Dayandırılıb';
+  readonly verifying = 'MD5 yoxlanılır…';
+  bytes_of(done: unknown, total: unknown): string {
+    return `${String(done)} / ${String(total)}`;
+  }
+  time_left(time: unknown): string {
+    return `${String(time)} qalıb`;
+  }
+  saved_as(name: unknown): string {
+    return `${String(name)} kimi saxlanıldı`;
+  }
+  readonly dl_no_space = 'Bu fayl üçün kifayət qədər boş yer yoxdur';
+  readonly dl_connection = 'Bağlantı kəsildi';
+  dl_status(status: unknown): string {
+    return `Server ${String(status)} cavabını verdi`;
+  }
+  readonly dl_permission = 'Endirmə qovluğuna giriş yoxdur';
+  readonly dl_failed = 'Endirmə alınmadı';
 }

@@ -120,4 +120,47 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly autostart = 'Autostart';
   readonly battery_saver = 'Akkusparmodus';
   readonly dismiss = 'Ausblenden';
+
+  // In-app downloads and the checks around them.
+  readonly download_verify = 'Herunterladen und prüfen';
+  readonly md5_verified = 'MD5 bestätigt';
+  readonly md5_mismatch = 'MD5 stimmt nicht: diese Datei nicht installieren';
+  readonly no_checksum = 'Keine Prüfsumme zum Prüfen';
+  readonly file_md5 = 'MD5 der Datei: ';
+  readonly link_unavailable = 'Link nicht verfügbar';
+  link_unavailable_status(status: unknown): string {
+    return `Link nicht verfügbar (${String(status)})`;
+  }
+  size_differs(server: unknown, listed: unknown): string {
+    return `Die Datei auf dem Server ist ${String(server)}, nicht ${String(listed)}`;
+  }
+  readonly applies_installed = 'Passt zu Ihrem installierten Build';
+  ota_other(applyFor: unknown, installed: unknown): string {
+    return `Nur für ${String(applyFor)}: Ihr Build ist ${String(installed)}`;
+  }
+  readonly older_downgrade = 'Älter als der installierte Build: die Installation ist ein Downgrade';
+  readonly older_downgrade_wipes =
+    'Älter als der installierte Build: die Installation ist ein Downgrade und löscht die Daten';
+  readonly not_on_phone = 'Nicht auf diesem Telefon';
+  readonly pause = 'Pause';
+  readonly resume = 'Fortsetzen';
+  readonly cancel = 'Abbrechen';
+  readonly paused = 'Angehalten';
+  readonly verifying = 'MD5 wird geprüft…';
+  bytes_of(done: unknown, total: unknown): string {
+    return `${String(done)} von ${String(total)}`;
+  }
+  time_left(time: unknown): string {
+    return `noch ${String(time)}`;
+  }
+  saved_as(name: unknown): string {
+    return `Gespeichert als ${String(name)}`;
+  }
+  readonly dl_no_space = 'Nicht genug freier Speicher für diese Datei';
+  readonly dl_connection = 'Verbindung unterbrochen';
+  dl_status(status: unknown): string {
+    return `Der Server antwortete ${String(status)}`;
+  }
+  readonly dl_permission = 'Kein Zugriff auf den Download-Ordner';
+  readonly dl_failed = 'Der Download ist fehlgeschlagen';
 }

@@ -119,4 +119,47 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly autostart = 'Autostart';
   readonly battery_saver = 'Battery saver';
   readonly dismiss = 'Dismiss';
+
+  // In-app downloads and the checks around them.
+  readonly download_verify = 'Download and verify';
+  readonly md5_verified = 'MD5 verified';
+  readonly md5_mismatch = 'MD5 mismatch: do not install this file';
+  readonly no_checksum = 'No checksum to verify';
+  readonly file_md5 = 'MD5 of the file: ';
+  readonly link_unavailable = 'Link unavailable';
+  link_unavailable_status(status: unknown): string {
+    return `Link unavailable (${String(status)})`;
+  }
+  size_differs(server: unknown, listed: unknown): string {
+    return `The server's file is ${String(server)}, not ${String(listed)}`;
+  }
+  readonly applies_installed = 'Applies to your installed build';
+  ota_other(applyFor: unknown, installed: unknown): string {
+    return `For ${String(applyFor)} only: your build is ${String(installed)}`;
+  }
+  readonly older_downgrade = 'Older than the installed build: installing it is a downgrade';
+  readonly older_downgrade_wipes =
+    'Older than the installed build: installing it is a downgrade and wipes data';
+  readonly not_on_phone = 'Not on this phone';
+  readonly pause = 'Pause';
+  readonly resume = 'Resume';
+  readonly cancel = 'Cancel';
+  readonly paused = 'Paused';
+  readonly verifying = 'Checking the MD5…';
+  bytes_of(done: unknown, total: unknown): string {
+    return `${String(done)} of ${String(total)}`;
+  }
+  time_left(time: unknown): string {
+    return `${String(time)} left`;
+  }
+  saved_as(name: unknown): string {
+    return `Saved as ${String(name)}`;
+  }
+  readonly dl_no_space = 'Not enough free space for this file';
+  readonly dl_connection = 'Connection lost';
+  dl_status(status: unknown): string {
+    return `The server answered ${String(status)}`;
+  }
+  readonly dl_permission = 'No access to the download folder';
+  readonly dl_failed = 'The download failed';
 }

@@ -122,4 +122,47 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly autostart = 'Inicio automático';
   readonly battery_saver = 'Ahorro de batería';
   readonly dismiss = 'Descartar';
+
+  // In-app downloads and the checks around them.
+  readonly download_verify = 'Descargar y verificar';
+  readonly md5_verified = 'MD5 verificado';
+  readonly md5_mismatch = 'El MD5 no coincide: no instales este archivo';
+  readonly no_checksum = 'No hay suma de control que verificar';
+  readonly file_md5 = 'MD5 del archivo: ';
+  readonly link_unavailable = 'Enlace no disponible';
+  link_unavailable_status(status: unknown): string {
+    return `Enlace no disponible (${String(status)})`;
+  }
+  size_differs(server: unknown, listed: unknown): string {
+    return `El archivo del servidor ocupa ${String(server)}, no ${String(listed)}`;
+  }
+  readonly applies_installed = 'Corresponde a tu versión instalada';
+  ota_other(applyFor: unknown, installed: unknown): string {
+    return `Solo para ${String(applyFor)}: tu versión es ${String(installed)}`;
+  }
+  readonly older_downgrade = 'Anterior a la versión instalada: instalarla es volver atrás';
+  readonly older_downgrade_wipes =
+    'Anterior a la versión instalada: instalarla es volver atrás y borra los datos';
+  readonly not_on_phone = 'No está en este teléfono';
+  readonly pause = 'Pausa';
+  readonly resume = 'Reanudar';
+  readonly cancel = 'Cancelar';
+  readonly paused = 'En pausa';
+  readonly verifying = 'Comprobando el MD5…';
+  bytes_of(done: unknown, total: unknown): string {
+    return `${String(done)} de ${String(total)}`;
+  }
+  time_left(time: unknown): string {
+    return `quedan ${String(time)}`;
+  }
+  saved_as(name: unknown): string {
+    return `Guardado como ${String(name)}`;
+  }
+  readonly dl_no_space = 'No hay espacio libre suficiente para este archivo';
+  readonly dl_connection = 'Se perdió la conexión';
+  dl_status(status: unknown): string {
+    return `El servidor respondió ${String(status)}`;
+  }
+  readonly dl_permission = 'Sin acceso a la carpeta de descargas';
+  readonly dl_failed = 'La descarga ha fallado';
 }

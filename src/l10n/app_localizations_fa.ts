@@ -119,4 +119,47 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly autostart = 'اجرای خودکار';
   readonly battery_saver = 'صرفه‌جویی باتری';
   readonly dismiss = 'بستن';
+
+  // In-app downloads and the checks around them.
+  readonly download_verify = 'دانلود و بررسی';
+  readonly md5_verified = 'MD5 تأیید شد';
+  readonly md5_mismatch = 'MD5 مطابقت ندارد: این فایل را نصب نکنید';
+  readonly no_checksum = 'چک‌سامی برای بررسی وجود ندارد';
+  readonly file_md5 = 'MD5 فایل: ';
+  readonly link_unavailable = 'پیوند در دسترس نیست';
+  link_unavailable_status(status: unknown): string {
+    return `پیوند در دسترس نیست (${String(status)})`;
+  }
+  size_differs(server: unknown, listed: unknown): string {
+    return `حجم فایل روی سرور ${String(server)} است، نه ${String(listed)}`;
+  }
+  readonly applies_installed = 'برای نسخه نصب‌شده شما است';
+  ota_other(applyFor: unknown, installed: unknown): string {
+    return `فقط برای ${String(applyFor)}: نسخه شما ${String(installed)} است`;
+  }
+  readonly older_downgrade = 'قدیمی‌تر از نسخه نصب‌شده: نصب آن تنزل نسخه است';
+  readonly older_downgrade_wipes =
+    'قدیمی‌تر از نسخه نصب‌شده: نصب آن تنزل نسخه است و داده‌ها را پاک می‌کند';
+  readonly not_on_phone = 'روی این گوشی نیست';
+  readonly pause = 'توقف';
+  readonly resume = 'ادامه';
+  readonly cancel = 'لغو';
+  readonly paused = 'متوقف شده';
+  readonly verifying = 'در حال بررسی MD5…';
+  bytes_of(done: unknown, total: unknown): string {
+    return `${String(done)} از ${String(total)}`;
+  }
+  time_left(time: unknown): string {
+    return `${String(time)} باقی مانده`;
+  }
+  saved_as(name: unknown): string {
+    return `با نام ${String(name)} ذخیره شد`;
+  }
+  readonly dl_no_space = 'فضای خالی کافی برای این فایل نیست';
+  readonly dl_connection = 'اتصال قطع شد';
+  dl_status(status: unknown): string {
+    return `سرور پاسخ داد ${String(status)}`;
+  }
+  readonly dl_permission = 'دسترسی به پوشه دانلود وجود ندارد';
+  readonly dl_failed = 'دانلود ناموفق بود';
 }

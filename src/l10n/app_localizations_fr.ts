@@ -126,4 +126,48 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly autostart = 'Démarrage automatique';
   readonly battery_saver = 'Économiseur de batterie';
   readonly dismiss = 'Ignorer';
+
+  // In-app downloads and the checks around them.
+  readonly download_verify = 'Télécharger et vérifier';
+  readonly md5_verified = 'MD5 vérifié';
+  readonly md5_mismatch = 'MD5 différent : n’installez pas ce fichier';
+  readonly no_checksum = 'Aucune somme de contrôle à vérifier';
+  readonly file_md5 = 'MD5 du fichier : ';
+  readonly link_unavailable = 'Lien indisponible';
+  link_unavailable_status(status: unknown): string {
+    return `Lien indisponible (${String(status)})`;
+  }
+  size_differs(server: unknown, listed: unknown): string {
+    return `Le fichier du serveur fait ${String(server)}, pas ${String(listed)}`;
+  }
+  readonly applies_installed = 'S’applique à votre version installée';
+  ota_other(applyFor: unknown, installed: unknown): string {
+    return `Uniquement pour ${String(applyFor)} : votre version est ${String(installed)}`;
+  }
+  readonly older_downgrade =
+    'Plus ancienne que la version installée : l’installer est un retour en arrière';
+  readonly older_downgrade_wipes =
+    'Plus ancienne que la version installée : l’installer est un retour en arrière et efface les données';
+  readonly not_on_phone = 'Absent de ce téléphone';
+  readonly pause = 'Pause';
+  readonly resume = 'Reprendre';
+  readonly cancel = 'Annuler';
+  readonly paused = 'En pause';
+  readonly verifying = 'Vérification du MD5…';
+  bytes_of(done: unknown, total: unknown): string {
+    return `${String(done)} sur ${String(total)}`;
+  }
+  time_left(time: unknown): string {
+    return `encore ${String(time)}`;
+  }
+  saved_as(name: unknown): string {
+    return `Enregistré sous ${String(name)}`;
+  }
+  readonly dl_no_space = 'Pas assez d’espace libre pour ce fichier';
+  readonly dl_connection = 'Connexion perdue';
+  dl_status(status: unknown): string {
+    return `Le serveur a répondu ${String(status)}`;
+  }
+  readonly dl_permission = 'Pas d’accès au dossier de téléchargement';
+  readonly dl_failed = 'Le téléchargement a échoué';
 }

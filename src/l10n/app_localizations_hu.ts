@@ -119,4 +119,47 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly autostart = 'Automatikus indítás';
   readonly battery_saver = 'Akkumulátorkímélő';
   readonly dismiss = 'Elvetés';
+
+  // In-app downloads and the checks around them.
+  readonly download_verify = 'Letöltés és ellenőrzés';
+  readonly md5_verified = 'MD5 ellenőrizve';
+  readonly md5_mismatch = 'Az MD5 nem egyezik: ne telepítse ezt a fájlt';
+  readonly no_checksum = 'Nincs ellenőrizhető ellenőrzőösszeg';
+  readonly file_md5 = 'A fájl MD5-je: ';
+  readonly link_unavailable = 'A link nem érhető el';
+  link_unavailable_status(status: unknown): string {
+    return `A link nem érhető el (${String(status)})`;
+  }
+  size_differs(server: unknown, listed: unknown): string {
+    return `A szerveren lévő fájl ${String(server)}, nem ${String(listed)}`;
+  }
+  readonly applies_installed = 'A telepített verzióra vonatkozik';
+  ota_other(applyFor: unknown, installed: unknown): string {
+    return `Csak ehhez: ${String(applyFor)}; az Ön verziója ${String(installed)}`;
+  }
+  readonly older_downgrade = 'Régebbi a telepített verziónál: a telepítése visszalépés';
+  readonly older_downgrade_wipes =
+    'Régebbi a telepített verziónál: a telepítése visszalépés, és törli az adatokat';
+  readonly not_on_phone = 'Nincs ezen a telefonon';
+  readonly pause = 'Szünet';
+  readonly resume = 'Folytatás';
+  readonly cancel = 'Mégse';
+  readonly paused = 'Szüneteltetve';
+  readonly verifying = 'MD5 ellenőrzése…';
+  bytes_of(done: unknown, total: unknown): string {
+    return `${String(done)} / ${String(total)}`;
+  }
+  time_left(time: unknown): string {
+    return `még ${String(time)}`;
+  }
+  saved_as(name: unknown): string {
+    return `Mentve ezen a néven: ${String(name)}`;
+  }
+  readonly dl_no_space = 'Nincs elég szabad hely ehhez a fájlhoz';
+  readonly dl_connection = 'A kapcsolat megszakadt';
+  dl_status(status: unknown): string {
+    return `A szerver válasza: ${String(status)}`;
+  }
+  readonly dl_permission = 'Nincs hozzáférés a letöltési mappához';
+  readonly dl_failed = 'A letöltés nem sikerült';
 }

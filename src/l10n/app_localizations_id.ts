@@ -117,4 +117,47 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly autostart = 'Mulai otomatis';
   readonly battery_saver = 'Penghemat baterai';
   readonly dismiss = 'Tutup';
+
+  // In-app downloads and the checks around them.
+  readonly download_verify = 'Unduh dan verifikasi';
+  readonly md5_verified = 'MD5 terverifikasi';
+  readonly md5_mismatch = 'MD5 tidak cocok: jangan pasang file ini';
+  readonly no_checksum = 'Tidak ada checksum untuk diverifikasi';
+  readonly file_md5 = 'MD5 file: ';
+  readonly link_unavailable = 'Tautan tidak tersedia';
+  link_unavailable_status(status: unknown): string {
+    return `Tautan tidak tersedia (${String(status)})`;
+  }
+  size_differs(server: unknown, listed: unknown): string {
+    return `File di server berukuran ${String(server)}, bukan ${String(listed)}`;
+  }
+  readonly applies_installed = 'Berlaku untuk versi terpasang Anda';
+  ota_other(applyFor: unknown, installed: unknown): string {
+    return `Hanya untuk ${String(applyFor)}: versi Anda ${String(installed)}`;
+  }
+  readonly older_downgrade = 'Lebih lama dari versi terpasang: memasangnya berarti downgrade';
+  readonly older_downgrade_wipes =
+    'Lebih lama dari versi terpasang: memasangnya berarti downgrade dan menghapus data';
+  readonly not_on_phone = 'Tidak ada di ponsel ini';
+  readonly pause = 'Jeda';
+  readonly resume = 'Lanjutkan';
+  readonly cancel = 'Batal';
+  readonly paused = 'Dijeda';
+  readonly verifying = 'Memeriksa MD5…';
+  bytes_of(done: unknown, total: unknown): string {
+    return `${String(done)} dari ${String(total)}`;
+  }
+  time_left(time: unknown): string {
+    return `${String(time)} lagi`;
+  }
+  saved_as(name: unknown): string {
+    return `Disimpan sebagai ${String(name)}`;
+  }
+  readonly dl_no_space = 'Ruang kosong tidak cukup untuk file ini';
+  readonly dl_connection = 'Koneksi terputus';
+  dl_status(status: unknown): string {
+    return `Server menjawab ${String(status)}`;
+  }
+  readonly dl_permission = 'Tidak ada akses ke folder unduhan';
+  readonly dl_failed = 'Unduhan gagal';
 }

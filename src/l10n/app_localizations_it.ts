@@ -120,4 +120,47 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly autostart = 'Avvio automatico';
   readonly battery_saver = 'Risparmio batteria';
   readonly dismiss = 'Ignora';
+
+  // In-app downloads and the checks around them.
+  readonly download_verify = 'Scarica e verifica';
+  readonly md5_verified = 'MD5 verificato';
+  readonly md5_mismatch = 'MD5 non corrispondente: non installare questo file';
+  readonly no_checksum = 'Nessun checksum da verificare';
+  readonly file_md5 = 'MD5 del file: ';
+  readonly link_unavailable = 'Link non disponibile';
+  link_unavailable_status(status: unknown): string {
+    return `Link non disponibile (${String(status)})`;
+  }
+  size_differs(server: unknown, listed: unknown): string {
+    return `Il file sul server è di ${String(server)}, non ${String(listed)}`;
+  }
+  readonly applies_installed = 'Si applica alla build installata';
+  ota_other(applyFor: unknown, installed: unknown): string {
+    return `Solo per ${String(applyFor)}: la tua build è ${String(installed)}`;
+  }
+  readonly older_downgrade = 'Più vecchia della build installata: installarla è un downgrade';
+  readonly older_downgrade_wipes =
+    'Più vecchia della build installata: installarla è un downgrade e cancella i dati';
+  readonly not_on_phone = 'Non presente su questo telefono';
+  readonly pause = 'Pausa';
+  readonly resume = 'Riprendi';
+  readonly cancel = 'Annulla';
+  readonly paused = 'In pausa';
+  readonly verifying = 'Verifica dell’MD5…';
+  bytes_of(done: unknown, total: unknown): string {
+    return `${String(done)} di ${String(total)}`;
+  }
+  time_left(time: unknown): string {
+    return `${String(time)} rimanenti`;
+  }
+  saved_as(name: unknown): string {
+    return `Salvato come ${String(name)}`;
+  }
+  readonly dl_no_space = 'Spazio libero insufficiente per questo file';
+  readonly dl_connection = 'Connessione persa';
+  dl_status(status: unknown): string {
+    return `Il server ha risposto ${String(status)}`;
+  }
+  readonly dl_permission = 'Nessun accesso alla cartella dei download';
+  readonly dl_failed = 'Il download non è riuscito';
 }

@@ -120,4 +120,47 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly autostart = 'অটোস্টার্ট';
   readonly battery_saver = 'ব্যাটারি সেভার';
   readonly dismiss = 'বাদ দিন';
+
+  // In-app downloads and the checks around them.
+  readonly download_verify = 'ডাউনলোড করে যাচাই করুন';
+  readonly md5_verified = 'MD5 যাচাই হয়েছে';
+  readonly md5_mismatch = 'MD5 মেলেনি: এই ফাইল ইনস্টল করবেন না';
+  readonly no_checksum = 'যাচাই করার মতো কোনো চেকসাম নেই';
+  readonly file_md5 = 'ফাইলের MD5: ';
+  readonly link_unavailable = 'লিংক পাওয়া যাচ্ছে না';
+  link_unavailable_status(status: unknown): string {
+    return `লিংক পাওয়া যাচ্ছে না (${String(status)})`;
+  }
+  size_differs(server: unknown, listed: unknown): string {
+    return `সার্ভারের ফাইলটি ${String(server)}, ${String(listed)} নয়`;
+  }
+  readonly applies_installed = 'আপনার ইনস্টল করা বিল্ডের জন্য প্রযোজ্য';
+  ota_other(applyFor: unknown, installed: unknown): string {
+    return `শুধু ${String(applyFor)}-এর জন্য: আপনার বিল্ড ${String(installed)}`;
+  }
+  readonly older_downgrade = 'ইনস্টল করা বিল্ডের চেয়ে পুরোনো: এটি ইনস্টল করা মানে ডাউনগ্রেড';
+  readonly older_downgrade_wipes =
+    'ইনস্টল করা বিল্ডের চেয়ে পুরোনো: এটি ইনস্টল করা মানে ডাউনগ্রেড এবং ডেটা মুছে যায়';
+  readonly not_on_phone = 'এই ফোনে নেই';
+  readonly pause = 'থামান';
+  readonly resume = 'আবার চালান';
+  readonly cancel = 'বাতিল';
+  readonly paused = 'থামানো আছে';
+  readonly verifying = 'MD5 যাচাই হচ্ছে…';
+  bytes_of(done: unknown, total: unknown): string {
+    return `${String(total)}-এর মধ্যে ${String(done)}`;
+  }
+  time_left(time: unknown): string {
+    return `আর ${String(time)} বাকি`;
+  }
+  saved_as(name: unknown): string {
+    return `${String(name)} নামে সংরক্ষিত`;
+  }
+  readonly dl_no_space = 'এই ফাইলের জন্য যথেষ্ট খালি জায়গা নেই';
+  readonly dl_connection = 'সংযোগ বিচ্ছিন্ন হয়েছে';
+  dl_status(status: unknown): string {
+    return `সার্ভার উত্তর দিয়েছে ${String(status)}`;
+  }
+  readonly dl_permission = 'ডাউনলোড ফোল্ডারে প্রবেশাধিকার নেই';
+  readonly dl_failed = 'ডাউনলোড ব্যর্থ হয়েছে';
 }

@@ -119,4 +119,47 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly autostart = 'Autostart';
   readonly battery_saver = 'Oszczędzanie baterii';
   readonly dismiss = 'Zamknij';
+
+  // In-app downloads and the checks around them.
+  readonly download_verify = 'Pobierz i sprawdź';
+  readonly md5_verified = 'MD5 zgodne';
+  readonly md5_mismatch = 'MD5 niezgodne: nie instaluj tego pliku';
+  readonly no_checksum = 'Brak sumy kontrolnej do sprawdzenia';
+  readonly file_md5 = 'MD5 pliku: ';
+  readonly link_unavailable = 'Link niedostępny';
+  link_unavailable_status(status: unknown): string {
+    return `Link niedostępny (${String(status)})`;
+  }
+  size_differs(server: unknown, listed: unknown): string {
+    return `Plik na serwerze ma ${String(server)}, a nie ${String(listed)}`;
+  }
+  readonly applies_installed = 'Pasuje do zainstalowanej wersji';
+  ota_other(applyFor: unknown, installed: unknown): string {
+    return `Tylko dla ${String(applyFor)}: twoja wersja to ${String(installed)}`;
+  }
+  readonly older_downgrade = 'Starsza niż zainstalowana wersja: instalacja to obniżenie wersji';
+  readonly older_downgrade_wipes =
+    'Starsza niż zainstalowana wersja: instalacja to obniżenie wersji i usuwa dane';
+  readonly not_on_phone = 'Brak w tym telefonie';
+  readonly pause = 'Wstrzymaj';
+  readonly resume = 'Wznów';
+  readonly cancel = 'Anuluj';
+  readonly paused = 'Wstrzymano';
+  readonly verifying = 'Sprawdzanie MD5…';
+  bytes_of(done: unknown, total: unknown): string {
+    return `${String(done)} z ${String(total)}`;
+  }
+  time_left(time: unknown): string {
+    return `zostało ${String(time)}`;
+  }
+  saved_as(name: unknown): string {
+    return `Zapisano jako ${String(name)}`;
+  }
+  readonly dl_no_space = 'Za mało wolnego miejsca na ten plik';
+  readonly dl_connection = 'Utracono połączenie';
+  dl_status(status: unknown): string {
+    return `Serwer odpowiedział ${String(status)}`;
+  }
+  readonly dl_permission = 'Brak dostępu do folderu pobierania';
+  readonly dl_failed = 'Pobieranie nie powiodło się';
 }

@@ -118,4 +118,47 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly autostart = 'Автозапуск';
   readonly battery_saver = 'Экономия заряда';
   readonly dismiss = 'Скрыть';
+
+  // In-app downloads and the checks around them.
+  readonly download_verify = 'Скачать и проверить';
+  readonly md5_verified = 'MD5 совпадает';
+  readonly md5_mismatch = 'MD5 не совпадает: не устанавливайте этот файл';
+  readonly no_checksum = 'Нет контрольной суммы для проверки';
+  readonly file_md5 = 'MD5 файла: ';
+  readonly link_unavailable = 'Ссылка недоступна';
+  link_unavailable_status(status: unknown): string {
+    return `Ссылка недоступна (${String(status)})`;
+  }
+  size_differs(server: unknown, listed: unknown): string {
+    return `Файл на сервере весит ${String(server)}, а не ${String(listed)}`;
+  }
+  readonly applies_installed = 'Подходит к установленной сборке';
+  ota_other(applyFor: unknown, installed: unknown): string {
+    return `Только для ${String(applyFor)}: у вас сборка ${String(installed)}`;
+  }
+  readonly older_downgrade = 'Старее установленной сборки: установка — это откат';
+  readonly older_downgrade_wipes =
+    'Старее установленной сборки: установка — это откат и стирает данные';
+  readonly not_on_phone = 'Нет на этом телефоне';
+  readonly pause = 'Пауза';
+  readonly resume = 'Продолжить';
+  readonly cancel = 'Отмена';
+  readonly paused = 'Приостановлено';
+  readonly verifying = 'Проверка MD5…';
+  bytes_of(done: unknown, total: unknown): string {
+    return `${String(done)} из ${String(total)}`;
+  }
+  time_left(time: unknown): string {
+    return `осталось ${String(time)}`;
+  }
+  saved_as(name: unknown): string {
+    return `Сохранено как ${String(name)}`;
+  }
+  readonly dl_no_space = 'Недостаточно свободного места для этого файла';
+  readonly dl_connection = 'Соединение потеряно';
+  dl_status(status: unknown): string {
+    return `Сервер ответил ${String(status)}`;
+  }
+  readonly dl_permission = 'Нет доступа к папке загрузок';
+  readonly dl_failed = 'Загрузка не удалась';
 }

@@ -49,6 +49,7 @@ const valueLabels = [
   'version',
   'miui',
   'md5',
+  'file_md5',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 
 function texts(table: AppLocalizations): [string, string][] {

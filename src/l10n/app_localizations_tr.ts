@@ -119,4 +119,47 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly autostart = 'Otomatik başlatma';
   readonly battery_saver = 'Pil tasarrufu';
   readonly dismiss = 'Kapat';
+
+  // In-app downloads and the checks around them.
+  readonly download_verify = 'İndir ve doğrula';
+  readonly md5_verified = 'MD5 doğrulandı';
+  readonly md5_mismatch = 'MD5 uyuşmuyor: bu dosyayı yüklemeyin';
+  readonly no_checksum = 'Doğrulanacak sağlama toplamı yok';
+  readonly file_md5 = 'Dosyanın MD5 değeri: ';
+  readonly link_unavailable = 'Bağlantı kullanılamıyor';
+  link_unavailable_status(status: unknown): string {
+    return `Bağlantı kullanılamıyor (${String(status)})`;
+  }
+  size_differs(server: unknown, listed: unknown): string {
+    return `Sunucudaki dosya ${String(server)}, ${String(listed)} değil`;
+  }
+  readonly applies_installed = 'Yüklü sürümünüze uygulanır';
+  ota_other(applyFor: unknown, installed: unknown): string {
+    return `Yalnızca ${String(applyFor)} için: sizin sürümünüz ${String(installed)}`;
+  }
+  readonly older_downgrade = 'Yüklü sürümden eski: yüklemek sürüm düşürmektir';
+  readonly older_downgrade_wipes =
+    'Yüklü sürümden eski: yüklemek sürüm düşürmektir ve verileri siler';
+  readonly not_on_phone = 'Bu telefonda yok';
+  readonly pause = 'Duraklat';
+  readonly resume = 'Devam et';
+  readonly cancel = 'İptal';
+  readonly paused = 'Duraklatıldı';
+  readonly verifying = 'MD5 denetleniyor…';
+  bytes_of(done: unknown, total: unknown): string {
+    return `${String(done)} / ${String(total)}`;
+  }
+  time_left(time: unknown): string {
+    return `${String(time)} kaldı`;
+  }
+  saved_as(name: unknown): string {
+    return `${String(name)} olarak kaydedildi`;
+  }
+  readonly dl_no_space = 'Bu dosya için yeterli boş alan yok';
+  readonly dl_connection = 'Bağlantı koptu';
+  dl_status(status: unknown): string {
+    return `Sunucu ${String(status)} yanıtını verdi`;
+  }
+  readonly dl_permission = 'İndirme klasörüne erişim yok';
+  readonly dl_failed = 'İndirme başarısız oldu';
 }

@@ -119,4 +119,47 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly autostart = 'Автозапуск';
   readonly battery_saver = 'Економія заряду';
   readonly dismiss = 'Сховати';
+
+  // In-app downloads and the checks around them.
+  readonly download_verify = 'Завантажити й перевірити';
+  readonly md5_verified = 'MD5 збігається';
+  readonly md5_mismatch = 'MD5 не збігається: не встановлюйте цей файл';
+  readonly no_checksum = 'Немає контрольної суми для перевірки';
+  readonly file_md5 = 'MD5 файлу: ';
+  readonly link_unavailable = 'Посилання недоступне';
+  link_unavailable_status(status: unknown): string {
+    return `Посилання недоступне (${String(status)})`;
+  }
+  size_differs(server: unknown, listed: unknown): string {
+    return `Файл на сервері має ${String(server)}, а не ${String(listed)}`;
+  }
+  readonly applies_installed = 'Підходить до встановленої збірки';
+  ota_other(applyFor: unknown, installed: unknown): string {
+    return `Лише для ${String(applyFor)}: ваша збірка ${String(installed)}`;
+  }
+  readonly older_downgrade = 'Старіша за встановлену збірку: встановлення — це відкат';
+  readonly older_downgrade_wipes =
+    'Старіша за встановлену збірку: встановлення — це відкат і стирає дані';
+  readonly not_on_phone = 'Немає на цьому телефоні';
+  readonly pause = 'Пауза';
+  readonly resume = 'Продовжити';
+  readonly cancel = 'Скасувати';
+  readonly paused = 'Призупинено';
+  readonly verifying = 'Перевірка MD5…';
+  bytes_of(done: unknown, total: unknown): string {
+    return `${String(done)} з ${String(total)}`;
+  }
+  time_left(time: unknown): string {
+    return `залишилося ${String(time)}`;
+  }
+  saved_as(name: unknown): string {
+    return `Збережено як ${String(name)}`;
+  }
+  readonly dl_no_space = 'Недостатньо вільного місця для цього файлу';
+  readonly dl_connection = 'З’єднання втрачено';
+  dl_status(status: unknown): string {
+    return `Сервер відповів ${String(status)}`;
+  }
+  readonly dl_permission = 'Немає доступу до теки завантажень';
+  readonly dl_failed = 'Завантаження не вдалося';
 }

@@ -119,4 +119,46 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly autostart = 'Tự khởi động';
   readonly battery_saver = 'Tiết kiệm pin';
   readonly dismiss = 'Bỏ qua';
+
+  // In-app downloads and the checks around them.
+  readonly download_verify = 'Tải xuống và kiểm tra';
+  readonly md5_verified = 'MD5 đã khớp';
+  readonly md5_mismatch = 'MD5 không khớp: đừng cài tệp này';
+  readonly no_checksum = 'Không có mã kiểm tra để xác minh';
+  readonly file_md5 = 'MD5 của tệp: ';
+  readonly link_unavailable = 'Liên kết không khả dụng';
+  link_unavailable_status(status: unknown): string {
+    return `Liên kết không khả dụng (${String(status)})`;
+  }
+  size_differs(server: unknown, listed: unknown): string {
+    return `Tệp trên máy chủ là ${String(server)}, không phải ${String(listed)}`;
+  }
+  readonly applies_installed = 'Áp dụng cho bản đang cài';
+  ota_other(applyFor: unknown, installed: unknown): string {
+    return `Chỉ cho ${String(applyFor)}: bản của bạn là ${String(installed)}`;
+  }
+  readonly older_downgrade = 'Cũ hơn bản đang cài: cài đặt là hạ cấp';
+  readonly older_downgrade_wipes = 'Cũ hơn bản đang cài: cài đặt là hạ cấp và xóa dữ liệu';
+  readonly not_on_phone = 'Không có trên điện thoại này';
+  readonly pause = 'Tạm dừng';
+  readonly resume = 'Tiếp tục';
+  readonly cancel = 'Hủy';
+  readonly paused = 'Đã tạm dừng';
+  readonly verifying = 'Đang kiểm tra MD5…';
+  bytes_of(done: unknown, total: unknown): string {
+    return `${String(done)} / ${String(total)}`;
+  }
+  time_left(time: unknown): string {
+    return `còn ${String(time)}`;
+  }
+  saved_as(name: unknown): string {
+    return `Đã lưu thành ${String(name)}`;
+  }
+  readonly dl_no_space = 'Không đủ dung lượng trống cho tệp này';
+  readonly dl_connection = 'Mất kết nối';
+  dl_status(status: unknown): string {
+    return `Máy chủ trả lời ${String(status)}`;
+  }
+  readonly dl_permission = 'Không có quyền truy cập thư mục tải xuống';
+  readonly dl_failed = 'Tải xuống thất bại';
 }

@@ -3,6 +3,7 @@ import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NoRom } from '../controls/no_rom';
+import { DownloadCard, DowngradeLine } from '../controls/package_download';
 import { withoutRecord } from '../controls/problem_view';
 import {
   Divider,
@@ -114,34 +115,38 @@ export function useDownloadRomDailyState(codename: string): DownloadRomDailyStat
   return { getFetch, tagText, alertOn, _handleGetTags, switchAlert };
 }
 
-function BuildRowView({ row }: { row: BuildRow<DeveloperBuild> }) {
+function BuildRowView({ row, installed }: { row: BuildRow<DeveloperBuild>; installed?: string }) {
   const theme = useAppTheme();
   if (row.kind === 'notFound') return <NoRom />;
   if (row.kind === 'empty') return <View testID="empty-row" />;
   const { version, link } = row.build;
   return (
-    <View style={styles.buildRow} testID="build-row">
-      <View style={styles.versionCell}>
-        <FitText
-          text={version}
-          testID="build-version"
-          style={{ fontSize: theme.sp(24), color: theme.colors.text }}
-          after={
-            row.build.weekly ? (
-              <Text style={{ fontSize: theme.sp(17), color: theme.colors.secondaryText }}>
-                {' - Weekly'}
-              </Text>
-            ) : undefined
-          }
-        />
+    <View style={styles.buildBlock}>
+      <View style={styles.buildRow} testID="build-row">
+        <View style={styles.versionCell}>
+          <FitText
+            text={version}
+            testID="build-version"
+            style={{ fontSize: theme.sp(24), color: theme.colors.text }}
+            after={
+              row.build.weekly ? (
+                <Text style={{ fontSize: theme.sp(17), color: theme.colors.secondaryText }}>
+                  {' - Weekly'}
+                </Text>
+              ) : undefined
+            }
+          />
+        </View>
+        <ListButtonsRow address={link} what={version} />
       </View>
-      <ListButtonsRow address={link} what={version} />
+      <DowngradeLine version={version} installed={installed} />
+      <DownloadCard address={link} what={version} />
     </View>
   );
 }
 
 /** The developer builds of one device, newest first, with the update alert switch. */
-export function DownloadRomDaily({ codename }: Props) {
+export function DownloadRomDaily({ codename, installed }: Props) {
   const theme = useAppTheme();
   const texts = useTexts();
   const state = useDownloadRomDailyState(codename);
@@ -183,7 +188,7 @@ export function DownloadRomDaily({ codename }: Props) {
       ) : (
         fetch.result.record.rows.map((row, i) => (
           <Fragment key={i}>
-            <BuildRowView row={row} />
+            <BuildRowView row={row} installed={installed} />
             <Divider />
           </Fragment>
         ))
@@ -194,6 +199,7 @@ export function DownloadRomDaily({ codename }: Props) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
-  buildRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 8 },
+  buildBlock: { paddingVertical: 10 },
+  buildRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   versionCell: { flex: 1 },
 });

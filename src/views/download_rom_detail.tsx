@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { InstalledBuildLine } from '../controls/package_download';
 import { romTableWhatsNew } from '../controls/rom_whats_new';
 import {
   FilledButton,
@@ -12,10 +13,13 @@ import {
   romTableRow,
   sectionTitleStyle,
   subtitleStyle,
+  type PackageFacts,
 } from '../controls/rom_table';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { useScreenContext } from '../core/screen_context';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import type { RootStackParamList } from '../routes';
+import { otaFit } from '../view_models/download_logic';
 
 export { romTableRow, romTableWhatsNew };
 
@@ -25,9 +29,21 @@ type Props = RootStackParamList['DownloadRomDetail'];
  * Download and copy buttons for one package. Without an address (the member was not a string)
  * the row is left out; its place stays empty.
  */
-export function romTableButtons(address: string | null, what: string) {
+export function romTableButtons(address: string | null, what: string, facts?: PackageFacts) {
   if (address === null) return <View style={{ minHeight: 36 }} testID={`no-address-${what}`} />;
-  return <PillButtonsRow address={address} what={what} />;
+  return <PillButtonsRow address={address} what={what} facts={facts} />;
+}
+
+/** Whether the OTA package fits the installed build; nothing for another device. */
+function otaLine(applyFor: unknown, installed: string | undefined, texts: AppLocalizations) {
+  if (installed === undefined) return null;
+  const fit = otaFit(applyFor, installed);
+  if (fit.kind === 'unknown') return null;
+  return fit.kind === 'applies' ? (
+    <InstalledBuildLine tone="good" text={texts.applies_installed} />
+  ) : (
+    <InstalledBuildLine tone="warn" text={texts.ota_other(fit.applyFor, fit.installed)} />
+  );
 }
 
 function Section({ title }: { title: string }) {
@@ -40,13 +56,13 @@ function Section({ title }: { title: string }) {
 }
 
 /** Everything the stable catalogue says about one region entry, with its downloads. */
-export function DownloadRomDetail({ entry, title, codename }: Props) {
+export function DownloadRomDetail({ entry, title, codename, installed }: Props) {
   const theme = useAppTheme();
   const texts = useTexts();
   const screen = useScreenContext();
   const latest = entry.lstest;
   const openOlder = () =>
-    screen?.push('DownloadRomOlderVer', { history: entry.history, title, codename });
+    screen?.push('DownloadRomOlderVer', { history: entry.history, title, codename, installed });
 
   return (
     <RomPage testID="rom-detail">
@@ -77,7 +93,7 @@ export function DownloadRomDetail({ entry, title, codename }: Props) {
           ]}
         />
         <Gap size={10} />
-        {romTableButtons(entry.link, 'recovery')}
+        {romTableButtons(entry.link, 'recovery', { md5: entry.md5, size: entry.filesize })}
         {romTableWhatsNew(entry.changelog, texts, theme)}
       </RomCard>
       <Gap size={10} />
@@ -96,8 +112,12 @@ export function DownloadRomDetail({ entry, title, codename }: Props) {
                 romTableRow(texts.md5, entry.ota_md5),
               ]}
             />
+            {otaLine(entry.ota_apply_for, installed, texts)}
             <Gap size={10} />
-            {romTableButtons(entry.ota_link, 'OTA')}
+            {romTableButtons(entry.ota_link, 'OTA', {
+              md5: entry.ota_md5,
+              size: entry.ota_filesize,
+            })}
           </RomCard>
           <Gap size={10} />
         </>
@@ -116,7 +136,7 @@ export function DownloadRomDetail({ entry, title, codename }: Props) {
               ]}
             />
             <Gap size={10} />
-            {romTableButtons(entry.fastboot_link, 'fastboot')}
+            {romTableButtons(entry.fastboot_link, 'fastboot', { size: entry.fastboot_filesize })}
           </RomCard>
         </>
       )}

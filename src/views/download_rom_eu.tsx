@@ -44,7 +44,7 @@ export function DownloadRomEu({ rom }: Props) {
           ]}
         />
         <Gap size={10} />
-        <PillButtonsRow address={rom.link} />
+        <PillButtonsRow address={rom.link} facts={{ md5: rom.md5, size: rom.size }} />
       </RomCard>
       <Gap size={10} />
     </RomPage>

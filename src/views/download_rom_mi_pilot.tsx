@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NoRom } from '../controls/no_rom';
+import { DownloadCard, DowngradeLine } from '../controls/package_download';
 import { withoutRecord } from '../controls/problem_view';
 import {
   Divider,
@@ -24,38 +25,43 @@ type Props = RootStackParamList['DownloadMiPilot'];
 /** The Mi Pilot test builds of a device, oldest first. */
 export const getRoms = miPilotBuilds;
 
-function PilotRow({ row }: { row: BuildRow<PilotBuild> }) {
+function PilotRow({ row, installed }: { row: BuildRow<PilotBuild>; installed?: string }) {
   const theme = useAppTheme();
   if (row.kind === 'notFound') return <NoRom />;
   if (row.kind === 'empty') return <View testID="empty-row" />;
   const { version, otaFrom } = row.build;
   return (
-    <View style={styles.row} testID="build-row">
-      <View style={styles.left}>
-        <FitText
-          text={version}
-          testID="build-version"
-          style={{ fontSize: theme.sp(20), color: theme.colors.text }}
-        />
-        {otaFrom !== '' && (
-          <>
-            <View style={{ marginVertical: theme.sw(6) }}>
-              <Divider />
-            </View>
-            <Text style={{ fontSize: theme.sp(15), color: theme.colors.secondaryText }}>
-              {`OTA From: ${otaFrom}`}
-            </Text>
-            <ListButtonsRow address={row.build.otaLink} what={`OTA ${version}`} />
-          </>
-        )}
+    <View style={styles.block}>
+      <View style={styles.row} testID="build-row">
+        <View style={styles.left}>
+          <FitText
+            text={version}
+            testID="build-version"
+            style={{ fontSize: theme.sp(20), color: theme.colors.text }}
+          />
+          {otaFrom !== '' && (
+            <>
+              <View style={{ marginVertical: theme.sw(6) }}>
+                <Divider />
+              </View>
+              <Text style={{ fontSize: theme.sp(15), color: theme.colors.secondaryText }}>
+                {`OTA From: ${otaFrom}`}
+              </Text>
+              <ListButtonsRow address={row.build.otaLink} what={`OTA ${version}`} />
+            </>
+          )}
+        </View>
+        <ListButtonsRow address={row.build.link} what={version} />
       </View>
-      <ListButtonsRow address={row.build.link} what={version} />
+      <DowngradeLine version={version} installed={installed} />
+      {otaFrom !== '' && <DownloadCard address={row.build.otaLink} what={`OTA ${version}`} />}
+      <DownloadCard address={row.build.link} what={version} />
     </View>
   );
 }
 
 /** The Mi Pilot builds of one device, newest first. */
-export function DownloadMiPilot({ codename }: Props) {
+export function DownloadMiPilot({ codename, installed }: Props) {
   const theme = useAppTheme();
   const texts = useTexts();
   const fetch = useResource(() => getRoms(codename));
@@ -75,7 +81,7 @@ export function DownloadMiPilot({ codename }: Props) {
       ) : (
         fetch.result.record.map((row, i) => (
           <Fragment key={i}>
-            <PilotRow row={row} />
+            <PilotRow row={row} installed={installed} />
             <Divider />
           </Fragment>
         ))
@@ -85,6 +91,7 @@ export function DownloadMiPilot({ codename }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 8 },
+  block: { paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   left: { flex: 10 },
 });

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { DowngradeLine } from '../controls/package_download';
 import { withoutRecord } from '../controls/problem_view';
 import { romTableWhatsNew } from '../controls/rom_whats_new';
 import {
@@ -23,7 +24,7 @@ type Props = RootStackParamList['DownloadRomOlderVer'];
 /** The older builds of one region entry, keyed by the entry's "history" value. */
 export const getRoms = olderVersions;
 
-function OlderBuild({ element }: { element: OlderElement }) {
+function OlderBuild({ element, installed }: { element: OlderElement; installed?: string }) {
   const theme = useAppTheme();
   const texts = useTexts();
   if (element.kind === 'none') {
@@ -47,18 +48,28 @@ function OlderBuild({ element }: { element: OlderElement }) {
   return (
     <RomCard style={{ marginBottom: theme.sw(15) }}>
       <Text style={{ fontSize: theme.sp(20), color: theme.colors.text }}>{version}</Text>
+      <DowngradeLine version={version} installed={installed} />
       <Gap size={20} />
       <RomTable
         rows={[romTableRow(texts.miui, build.miui), romTableRow('Android: ', build.android)]}
       />
       <Gap size={10} />
       <SplitDownloadRow recovery={build.recovery} fastboot={build.fastboot} what={version} />
+      <DowngradeLine version={version} installed={installed} fastboot />
       {romTableWhatsNew(build.changelog, texts, theme)}
     </RomCard>
   );
 }
 
-function OlderList({ codename, history }: { codename: string; history: string }) {
+function OlderList({
+  codename,
+  history,
+  installed,
+}: {
+  codename: string;
+  history: string;
+  installed?: string;
+}) {
   const theme = useAppTheme();
   const texts = useTexts();
   const fetch = useResource(() => getRoms(codename, history));
@@ -74,7 +85,9 @@ function OlderList({ codename, history }: { codename: string; history: string })
       ) : !fetch.result.ok ? (
         withoutRecord(fetch.result.problem, <Progress />)
       ) : (
-        fetch.result.record.roms.map((element, i) => <OlderBuild key={i} element={element} />)
+        fetch.result.record.roms.map((element, i) => (
+          <OlderBuild key={i} element={element} installed={installed} />
+        ))
       )}
       <Gap size={20} />
     </>
@@ -82,12 +95,12 @@ function OlderList({ codename, history }: { codename: string; history: string })
 }
 
 /** The earlier stable builds of one region entry. */
-export function DownloadRomOlderVer({ history, codename }: Props) {
+export function DownloadRomOlderVer({ history, codename, installed }: Props) {
   // Without a history key there is nothing to ask for: the page stays without content.
   if (history === null) return <RomPage testID="rom-older" />;
   return (
     <RomPage testID="rom-older">
-      <OlderList codename={codename} history={history} />
+      <OlderList codename={codename} history={history} installed={installed} />
     </RomPage>
   );
 }

@@ -149,9 +149,12 @@ describe('DownloadRoms, stable builds', () => {
     expect(cardOf('EEA Stable')).toHaveStyle({ borderColor: CARD });
   });
 
-  it('opens the detail with the tapped entry, the title and the code name', async () => {
+  it.each([
+    ['the phone itself, with its installed build', props(), 'V14.0.4.0.TMCMIXM'],
+    ['another device, without', props({ installedVersion: '9999', ownDevice: false }), undefined],
+  ])('opens the detail of %s', async (_label, given, installed) => {
     answerWith(ok(twoRegions));
-    const { stack } = show(props());
+    const { stack } = show(given);
     fireEvent.press(await screen.findByRole('button', { name: 'EEA Stable' }));
     expect(stack.pushed).toEqual([
       {
@@ -160,6 +163,7 @@ describe('DownloadRoms, stable builds', () => {
           entry: parseRegionEntry(twoRegions.regions[1]),
           title: 'Redmi Note 12 Pro',
           codename: 'redwood',
+          installed,
         },
       },
     ]);

@@ -73,6 +73,8 @@ interface CataloguePage {
   codename: string;
   variantCode: string | null;
   ownDevice: boolean;
+  /** The installed build, for the phone itself only. */
+  installed?: string;
 }
 
 /** The look of one tile; outlined in the primary colour only for the phone's own variant. */
@@ -127,6 +129,7 @@ export function romRegionChoose(
         entry: entry.entry,
         title: page.title,
         codename: page.codename,
+        installed: page.installed,
       });
     }
   };
@@ -205,6 +208,7 @@ export function DownloadRoms(props: Props) {
     codename: props.codename,
     variantCode: variantCodeOf(props.installedVersion),
     ownDevice: props.ownDevice,
+    installed: props.ownDevice ? props.installedVersion : undefined,
   };
   let heading: string;
   let subtitle: string;

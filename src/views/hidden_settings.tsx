@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
+import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomText, TextStyleType } from '../controls/custom_text';
@@ -17,6 +18,7 @@ import { PlatformError } from '../platform/platform_error';
 import { showToast } from '../platform/toast';
 import type { ActivityEntry, ActivityList as ActivityDocument } from '../models/activity';
 import type { Checked } from '../models/checked';
+import { componentKey, useStartableScreens } from '../view_models/hidden_screens';
 import { ErrorGuard } from './custom_grey_error_page';
 
 export { fetcActivity };
@@ -67,18 +69,32 @@ function entryOf(checked: Checked<ActivityEntry>): ActivityEntry {
   return checked.value;
 }
 
-function ActivityCard({ value }: { value: Checked<ActivityEntry> }) {
+/**
+ * One entry. A screen this phone does not have stays in the list, dimmed and marked; tapping
+ * it still tries, and the launch tells the user when it is refused.
+ */
+function ActivityCard({
+  value,
+  known,
+}: {
+  value: Checked<ActivityEntry>;
+  known: ReadonlyMap<string, boolean>;
+}) {
   const texts = useTexts();
   const theme = useAppTheme();
   const entry = entryOf(value);
+  const missing =
+    typeof entry.activity === 'string' &&
+    known.get(componentKey({ packageName: entry.app, className: entry.activity })) === false;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={entry.name}
+      accessibilityLabel={missing ? `${entry.name}, ${texts.not_on_phone}` : entry.name}
       onPress={() => openActivity(entry, texts)}
       style={({ pressed }) => [
         styles.card,
         { backgroundColor: theme.colors.card, marginHorizontal: theme.sw(16) },
+        missing && styles.missing,
         pressed && styles.pressed,
       ]}
     >
@@ -86,6 +102,14 @@ function ActivityCard({ value }: { value: Checked<ActivityEntry> }) {
       <View style={styles.middle}>
         <CustomText text={entry.name} type={TextStyleType.headline2} maxLines={2} />
         <CustomText text={entry.app} type={TextStyleType.subtitle2} maxLines={1} />
+        {missing && (
+          <View style={styles.missingLine}>
+            <MaterialIcons name="block" size={theme.sp(14)} color={theme.colors.secondaryText} />
+            <Text style={{ color: theme.colors.secondaryText, fontSize: theme.sp(13) }}>
+              {texts.not_on_phone}
+            </Text>
+          </View>
+        )}
       </View>
       <MaterialIcons
         name="arrow-forward-ios"
@@ -99,11 +123,17 @@ function ActivityCard({ value }: { value: Checked<ActivityEntry> }) {
 function ActivityList({ document }: { document: ActivityDocument }) {
   const entries = document.entries;
   if (entries === null) throw new TypeError('The hidden-settings list has no "activies" array');
+  return <ActivityCards entries={entries} />;
+}
+
+function ActivityCards({ entries }: { entries: Checked<ActivityEntry>[] }) {
+  const readable = useMemo(() => entries.map((e) => (e.ok ? e.value : null)), [entries]);
+  const known = useStartableScreens(readable);
   return (
     <View style={styles.list}>
       {entries.map((value, i) => (
         <ErrorGuard key={i}>
-          <ActivityCard value={value} />
+          <ActivityCard value={value} known={known} />
         </ErrorGuard>
       ))}
     </View>
@@ -165,4 +195,6 @@ const styles = StyleSheet.create({
   icon: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, marginHorizontal: 12 },
   pressed: { opacity: 0.7 },
+  missing: { opacity: 0.55 },
+  missingLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
 });

@@ -284,8 +284,16 @@ describe('HomeContent', () => {
         ownDevice: true,
       },
     ],
-    ['MIUI Weekly Beta', 'DownloadRomDaily', { title: 'POCO X5 Pro 5G', codename: 'redwood' }],
-    ['Mi Pilot', 'DownloadMiPilot', { title: 'POCO X5 Pro 5G', codename: 'redwood' }],
+    [
+      'MIUI Weekly Beta',
+      'DownloadRomDaily',
+      { title: 'POCO X5 Pro 5G', codename: 'redwood', installed: 'V14.0.4.0.TMCMIXM' },
+    ],
+    [
+      'Mi Pilot',
+      'DownloadMiPilot',
+      { title: 'POCO X5 Pro 5G', codename: 'redwood', installed: 'V14.0.4.0.TMCMIXM' },
+    ],
     ['Settings', 'Settings', undefined],
   ])('%s opens %s', async (label, name, params) => {
     const { stack } = await shownHome({ roms: 'hang' });

@@ -453,13 +453,15 @@ function catalogueTiles(model: HomeViewModel, texts: AppLocalizations): Tile[] {
       title: texts.dailybeta_rom,
       subtitle: texts.dailybeta_rom_sub,
       color: '#B12727',
-      onPress: () => open(model, 'DownloadRomDaily', { title, codename }),
+      onPress: () =>
+        open(model, 'DownloadRomDaily', { title, codename, installed: installedVersion }),
     },
     {
       title: 'Mi Pilot',
       subtitle: texts.mipilot_rom_sub,
       color: '#DA5858',
-      onPress: () => open(model, 'DownloadMiPilot', { title, codename }),
+      onPress: () =>
+        open(model, 'DownloadMiPilot', { title, codename, installed: installedVersion }),
     },
   ];
 }

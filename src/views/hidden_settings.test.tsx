@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import backendActivities from '../../devserver/fixtures/activities.json';
+import TarsellaPlatform from '../../modules/tarsella-platform';
 import { config } from '../config';
 import { getInstalledApp, type InstalledApp } from '../platform/installed_apps';
 import { intentsler } from '../platform/intentsler';
@@ -146,6 +147,36 @@ describe('HiddenSettingsView', () => {
     await act(async () => release(SETTINGS));
     expect(within(card('Phone information')).getByTestId('activity-icon-image')).toBeTruthy();
     expect(within(card('Battery usage')).getByTestId('activity-icon-progress')).toBeTruthy();
+  });
+
+  it('dims the screens this phone lacks and still tries them, asking once for the whole list', async () => {
+    const native = TarsellaPlatform as jest.Mocked<typeof TarsellaPlatform>;
+    native.startableActivities.mockClear();
+    native.startableActivities.mockResolvedValueOnce([true, false, false]);
+    lookup.mockResolvedValue(SETTINGS);
+    invoke.mockRejectedValue(new PlatformError('ERR_ACTIVITY', 'no'));
+    backend(200, { activies: [battery, radio, keeper] });
+    renderTab();
+    const missing = await screen.findByRole('button', {
+      name: 'Phone information, Not on this phone',
+    });
+    expect(native.startableActivities).toHaveBeenCalledTimes(1);
+    expect(native.startableActivities).toHaveBeenCalledWith([
+      { packageName: battery.app, className: battery.activity },
+      { packageName: radio.app, className: radio.activity },
+      { packageName: keeper.app, className: keeper.activity },
+    ]);
+    expect(card('Battery usage')).toBeOnTheScreen();
+    expect(card('Scenario battery saver, Not on this phone')).toBeOnTheScreen();
+    expect(within(missing).getByText('Not on this phone')).toBeOnTheScreen();
+    fireEvent.press(missing);
+    expect(invoke).toHaveBeenCalledWith('getBatteryLevel', {
+      data1: radio.app,
+      data2: radio.activity,
+    });
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith('Your phone not supporting this activity'),
+    );
   });
 
   it('leaves the icon place empty when the app is not installed', async () => {

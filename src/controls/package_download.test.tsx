@@ -1,0 +1,251 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { Probe } from '../view_models/download_logic';
+import type { DownloadEnd, DownloadRequest } from '../platform/package_download_types';
+import type { JsonObject } from '../routes';
+import { TestApp, fakeScreenContext } from '../test_support/test_app';
+import { DownloadRomDetail } from '../views/download_rom_detail';
+import { DownloadRomOlderVer } from '../views/download_rom_older_ver';
+
+// Every HEAD answer comes from this table; an address not in it is refused at once.
+const mockAnswers = new Map<string, Probe>();
+const mockProbed: string[] = [];
+jest.mock('../core/services/package_files', () => ({
+  probePackage: jest.fn(async (url: string) => {
+    mockProbed.push(url);
+    return mockAnswers.get(url) ?? { kind: 'failed' };
+  }),
+}));
+
+// Downloads run by hand: the test gives progress and the end.
+const mockStarted: DownloadRequest[] = [];
+const mockFinish: ((end: DownloadEnd) => void)[] = [];
+jest.mock('../platform/package_download', () => ({
+  ...jest.requireActual('../platform/package_download_types'),
+  startDownload: (request: DownloadRequest) => {
+    mockStarted.push(request);
+    return {
+      result: new Promise<DownloadEnd>((resolve) => mockFinish.push(resolve)),
+      pause: jest.fn(),
+      cancel: jest.fn(),
+    };
+  },
+  finishFile: async (_file: string, name: string) => name,
+  discardPart: async () => undefined,
+}));
+
+jest.mock('../core/services/api_service', () => ({
+  ...jest.requireActual('../core/services/api_service'),
+  getForBody: jest.fn(),
+}));
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+let serial = 0;
+/** Fresh addresses per test: the link checker asks for each address once per run. */
+function region(overrides: JsonObject = {}): JsonObject {
+  serial += 1;
+  return {
+    region: 'Global Stable',
+    lstest: 'V14.0.6.0.TMCMIXM',
+    filesize: '3.0 MB',
+    md5: '3c68585d023eb7f529d1ca323a28dde4',
+    link: `https://ota.example/${serial}/recovery.zip`,
+    ota: 'blockota.zip',
+    ota_apply_for: 'V14.0.4.0.TMCMIXM',
+    ota_filesize: '1.0 MB',
+    ota_md5: '73298556aabb25b92fc62245f9e21ac0',
+    ota_link: `https://ota.example/${serial}/blockota.zip`,
+    fastboot: 'images.tgz',
+    fastboot_filesize: '6.32 GB',
+    fastboot_link: `https://ota.example/${serial}/images.tgz`,
+    history: 'redwood/global',
+    ...overrides,
+  };
+}
+
+function showDetail(entry: JsonObject, installed?: string) {
+  render(
+    <TestApp screen={fakeScreenContext()}>
+      <DownloadRomDetail
+        entry={entry}
+        title="Redmi Note 12 Pro"
+        codename="redwood"
+        installed={installed}
+      />
+    </TestApp>,
+  );
+}
+
+describe('links checked before the tap', () => {
+  it('marks a dead address with its status and keeps the live ones as they are', async () => {
+    const entry = region();
+    mockAnswers.set(entry.fastboot_link as string, { kind: 'answer', status: 404, length: null });
+    mockAnswers.set(entry.link as string, { kind: 'answer', status: 200, length: 3145728 });
+    showDetail(entry);
+    await settle();
+    expect(mockProbed).toEqual(
+      expect.arrayContaining([entry.link, entry.ota_link, entry.fastboot_link]),
+    );
+    expect(
+      screen.getByRole('button', { name: 'Link unavailable (404) Download fastboot' }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Download fastboot' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Download and verify fastboot' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Download recovery' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Download and verify recovery' })).toBeOnTheScreen();
+    // 3 MB against "3.0 MB": the same size, so no note.
+    expect(screen.queryByText(/The server's file is/)).toBeNull();
+  });
+
+  it('says so when the length is more than 2 % away from the card', async () => {
+    const entry = region({ filesize: '2.5 MB' });
+    mockAnswers.set(entry.link as string, { kind: 'answer', status: 200, length: 2000000 });
+    mockAnswers.set(entry.ota_link as string, { kind: 'timeout' });
+    showDetail(entry);
+    await settle();
+    expect(screen.getByText("The server's file is 1.91 MB, not 2.5 MB")).toBeOnTheScreen();
+    // No answer in time: unavailable, without a status.
+    expect(screen.getByRole('button', { name: 'Link unavailable Download OTA' })).toBeOnTheScreen();
+  });
+});
+
+describe('judged against the installed build', () => {
+  it.each([
+    ['V14.0.4.0.TMCMIXM', 'Applies to your installed build'],
+    ['V14.0.5.0.TMCMIXM', 'For V14.0.4.0.TMCMIXM only: your build is V14.0.5.0.TMCMIXM'],
+  ])('installed %s: %s', async (installed, line) => {
+    showDetail(region(), installed);
+    await settle();
+    expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+
+  it('says nothing of the sort for another device', async () => {
+    showDetail(region());
+    await settle();
+    expect(screen.queryByText(/installed build|your build is/)).toBeNull();
+  });
+});
+
+describe('download and verify', () => {
+  it('follows the download to its verdict, and the card outlives the screen', async () => {
+    const entry = region();
+    showDetail(entry, 'V14.0.4.0.TMCMIXM');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Download and verify recovery' }));
+    await settle();
+    const request = mockStarted[mockStarted.length - 1];
+    expect(request).toMatchObject({ url: entry.link, fileName: 'recovery.zip', resume: null });
+    await act(async () => request.onProgress(1572864, 3145728));
+    expect(screen.getByText('50 % · 1.50 MB of 3.00 MB')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Pause recovery' })).toBeOnTheScreen();
+
+    // The screen closes and opens again: the same download is shown.
+    screen.unmount();
+    showDetail(entry, 'V14.0.4.0.TMCMIXM');
+    expect(screen.getByText('50 % · 1.50 MB of 3.00 MB')).toBeOnTheScreen();
+
+    await act(async () => {
+      mockFinish[mockFinish.length - 1]({
+        kind: 'done',
+        md5: '3c68585d023eb7f529d1ca323a28dde4',
+        file: 'content://x/recovery.zip.part',
+        bytes: 3145728,
+      });
+    });
+    await settle();
+    expect(screen.getByText('MD5 verified')).toBeOnTheScreen();
+    expect(screen.getByText('Saved as recovery.zip')).toBeOnTheScreen();
+  });
+
+  it('ends a wrong checksum with the warning and the marked file name', async () => {
+    const entry = region();
+    showDetail(entry);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Download and verify OTA' }));
+    await settle();
+    await act(async () => {
+      mockFinish[mockFinish.length - 1]({ kind: 'done', md5: '0'.repeat(32), file: 'f', bytes: 1 });
+    });
+    await settle();
+    expect(screen.getByText('MD5 mismatch: do not install this file')).toBeOnTheScreen();
+    expect(screen.getByText('Saved as blockota.zip.md5-mismatch')).toBeOnTheScreen();
+  });
+
+  it('shows the file MD5 where the card has none, and failures with their reason', async () => {
+    const entry = region();
+    showDetail(entry);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Download and verify fastboot' }));
+    await settle();
+    await act(async () => {
+      mockFinish[mockFinish.length - 1]({
+        kind: 'done',
+        md5: 'ab'.repeat(16),
+        file: 'f',
+        bytes: 1,
+      });
+    });
+    await settle();
+    expect(screen.getByText('No checksum to verify')).toBeOnTheScreen();
+    expect(screen.getByText(`MD5 of the file: ${'ab'.repeat(16)}`)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Download and verify recovery' }));
+    await settle();
+    await act(async () => {
+      mockFinish[mockFinish.length - 1]({
+        kind: 'failed',
+        failure: { kind: 'status', status: 404 },
+        resume: null,
+      });
+    });
+    await settle();
+    expect(screen.getByText('The server answered 404')).toBeOnTheScreen();
+  });
+});
+
+describe('older builds', () => {
+  it.each([
+    ['V14.0.4.0.TMCMIXM', true],
+    ['V14.0.3.0.TMCMIXM', false],
+    [undefined, false],
+  ])('installed %s: downgrade lines %s', async (installed, shown) => {
+    const { getForBody } = jest.requireMock('../core/services/api_service') as {
+      getForBody: jest.Mock;
+    };
+    getForBody.mockResolvedValueOnce({
+      roms: [
+        {
+          version: 'V14.0.3.0.TMCMIXM',
+          miui: '14',
+          android: '13',
+          recovery: `https://ota.example/old/${serial++}.zip`,
+          fastboot: `https://ota.example/old/${serial++}.tgz`,
+          changelog: '',
+        },
+      ],
+    });
+    render(
+      <TestApp screen={fakeScreenContext()}>
+        <DownloadRomOlderVer
+          history="redwood/global"
+          title="T"
+          codename="redwood"
+          installed={installed}
+        />
+      </TestApp>,
+    );
+    await settle();
+    expect(await screen.findByText('V14.0.3.0.TMCMIXM')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/^(Fastboot: )?Older than the installed build/)).toHaveLength(
+      shown ? 2 : 0,
+    );
+    if (shown) {
+      expect(
+        screen.getByText(
+          'Fastboot: Older than the installed build: installing it is a downgrade and wipes data',
+        ),
+      ).toBeOnTheScreen();
+    }
+  });
+});

@@ -37,15 +37,18 @@ test('walks from the home tile to a build, copies its address and opens the olde
 
   await page.getByRole('button', { name: 'Copy fastboot' }).click();
   await expect(page.getByRole('alert')).toHaveText('Copied.');
+  // The backend's own package paths arrive with its origin in front.
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-    globalStable.fastboot_link,
+    new URL(globalStable.fastboot_link, page.url()).href,
   );
 
   await page.getByRole('button', { name: 'Older Versions' }).click();
   await expect(page.getByRole('heading', { name: 'Older Versions' })).toBeVisible();
   await expect(page.getByText(olderBuild, { exact: true })).toBeVisible();
   await expect(page.getByText('No any ROM.')).toBeVisible();
-  await expect(page.getByRole('button', { name: `Fastboot ${olderBuild}` })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: `Fastboot ${olderBuild}`, exact: true }),
+  ).toBeVisible();
 });
 
 test('switches a developer-build alert on and off', async ({ page }) => {

@@ -58,7 +58,8 @@ test('the default phone shows itself, its build, its eligibility and the newer b
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   await expect(page.getByRole('alert').filter({ hasText: 'Opening...' })).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(
-    [newer.link],
+    // The backend's own package paths arrive with its origin in front.
+    [new URL(newer.link, page.url()).href],
   );
 });
 

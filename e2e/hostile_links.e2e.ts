@@ -120,7 +120,10 @@ test('hostile download and news links are never handed to window.open', async ({
   for (let i = 0; i < regions.length; i++) {
     await page.getByRole('button', { name: `Hostile ${i}` }).click();
     await expect(page.getByRole('heading', { name: 'FASTBOOT' })).toBeVisible();
-    for (const button of await page.getByRole('button', { name: /^Download/ }).all()) {
+    // The Download buttons, which hand addresses out; "Download and verify" keeps them in the app.
+    for (const button of await page
+      .getByRole('button', { name: /^Download(?! and verify)/ })
+      .all()) {
       await button.click();
     }
     if (i === 0) {

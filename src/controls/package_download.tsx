@@ -14,6 +14,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import type { DownloadFailure } from '../platform/package_download_types';
 import {
   formatBytes,
+  isWebAddress,
   formatDuration,
   isOlderThanInstalled,
   percentDone,
@@ -85,7 +86,12 @@ export const VerifyButton = observer(function VerifyButton({
   const theme = useAppTheme();
   const texts = useTexts();
   const state = linkChecker.stateOf(address);
-  if (address === null || state.kind === 'dead' || downloads.itemOf(address) !== undefined)
+  if (
+    address === null ||
+    !isWebAddress(address) ||
+    state.kind === 'dead' ||
+    downloads.itemOf(address) !== undefined
+  )
     return null;
   return (
     <Pressable

@@ -3,6 +3,7 @@ import {
   expectedMd5,
   failureKindOf,
   fileNameOf,
+  isWebAddress,
   formatBytes,
   formatDuration,
   isOlderThanInstalled,
@@ -295,5 +296,19 @@ describe('download errors of the phone', () => {
     ['TypeError Failed to fetch', { kind: 'connection' }],
   ])('%s: %j', (message, kind) => {
     expect(failureKindOf(message)).toEqual(kind);
+  });
+});
+
+describe('addresses downloaded in the app', () => {
+  it.each([
+    ['https://h.test/a.zip', true],
+    ['http://127.0.0.1:8080/packages/a.zip', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,x', false],
+    ['file:///etc/passwd', false],
+    ['/packages/a.zip', false],
+    ['', false],
+  ])('%s: %s', (address, allowed) => {
+    expect(isWebAddress(address)).toBe(allowed);
   });
 });

@@ -282,6 +282,16 @@ export class SpeedMeter {
   }
 }
 
+/** Only http and https addresses are downloaded in the app; anything else is left alone. */
+export function isWebAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
 /** A file name for a package address: its last path segment, made safe for a folder. */
 export function fileNameOf(url: string): string {
   let path = url;

@@ -188,3 +188,12 @@ describe('downloads', () => {
     expect(vm.items.size).toBe(0);
   });
 });
+
+it('never starts a download of an address that is not http or https', async () => {
+  const fake = fakePlatform();
+  const vm = new DownloadsViewModel(fake.deps);
+  await vm.start('javascript:alert(1)', MD5);
+  await vm.start('file:///data/x.zip', MD5);
+  expect(fake.started).toHaveLength(0);
+  expect(vm.items.size).toBe(0);
+});

@@ -10,6 +10,7 @@ import { MISMATCH_SUFFIX } from '../platform/package_download_types';
 import {
   SpeedMeter,
   fileNameOf,
+  isWebAddress,
   md5Outcome,
   parseResumeState,
   type Md5Outcome,
@@ -83,7 +84,7 @@ export class DownloadsViewModel {
   /** Starts a download, or goes on with a paused or interrupted one. */
   async start(url: string, cardMd5: unknown): Promise<void> {
     await this.loaded;
-    if (this.running.has(url)) return;
+    if (this.running.has(url) || !isWebAddress(url)) return;
     const saved = this.resumes.get(url);
     const fileName = saved?.fileName ?? fileNameOf(url);
     const bytes = saved?.resume.bytes ?? 0;

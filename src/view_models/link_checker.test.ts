@@ -87,7 +87,8 @@ describe('link checks', () => {
     await new Promise((done) => setTimeout(done, 0));
     stop();
     expect(timeouts).toEqual([10_000]);
-    expect(seen).toEqual(['unchecked', 'checking', 'dead']);
+    // Only an answer that changes a drawing is told.
+    expect(seen).toEqual(['unchecked', 'dead']);
     expect(checker.stateOf(url)).toEqual({ kind: 'dead', status: null });
   });
 

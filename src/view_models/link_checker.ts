@@ -18,6 +18,8 @@ export class LinkChecker {
     {},
     { deep: false, name: 'LinkChecker.states' },
   );
+  /** Every address asked for in this run; an answer that tells nothing leaves no state. */
+  private readonly asked = new Set<string>();
   private readonly queue: string[] = [];
   private running = 0;
 
@@ -30,15 +32,28 @@ export class LinkChecker {
   /** Queues the addresses not asked for before in this run. */
   request(urls: readonly (string | null | undefined)[]): void {
     for (const url of urls) {
-      if (typeof url !== 'string' || !/^https?:\/\//i.test(url) || this.states.has(url)) continue;
-      runInAction(() => this.states.set(url, { kind: 'checking' }));
+      if (typeof url !== 'string' || !/^https?:\/\//i.test(url) || this.asked.has(url)) continue;
+      this.asked.add(url);
       this.queue.push(url);
     }
     this.pump();
   }
 
+  /**
+   * The state of an address; observers are told only of answers that change a drawing (a live
+   * or dead link), so a check that tells nothing redraws nothing.
+   */
   stateOf(url: string | null | undefined): LinkState {
-    return (url !== null && url !== undefined && this.states.get(url)) || { kind: 'unchecked' };
+    if (url === null || url === undefined) return { kind: 'unchecked' };
+    const known = this.states.get(url);
+    if (known !== undefined) return known;
+    return this.running > 0 && this.pending(url) ? { kind: 'checking' } : { kind: 'unchecked' };
+  }
+
+  private readonly inQueueOrFlight = new Set<string>();
+
+  private pending(url: string): boolean {
+    return this.inQueueOrFlight.has(url);
   }
 
   /** Requests in flight, for tests and diagnostics. */
@@ -50,10 +65,13 @@ export class LinkChecker {
     while (this.running < this.limit && this.queue.length > 0) {
       const url = this.queue.shift() as string;
       this.running += 1;
+      this.inQueueOrFlight.add(url);
       this.probe(url, this.timeoutMs)
         .catch((): Probe => ({ kind: 'failed' }))
         .then((probe) => {
-          runInAction(() => this.states.set(url, linkState(probe)));
+          this.inQueueOrFlight.delete(url);
+          const state = linkState(probe);
+          if (state.kind !== 'unchecked') runInAction(() => this.states.set(url, state));
           this.running -= 1;
           this.pump();
         });

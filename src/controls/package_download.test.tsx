@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Probe } from '../view_models/download_logic';
 import type { DownloadEnd, DownloadRequest } from '../platform/package_download_types';
-import type { JsonObject } from '../routes';
+import { parseRegionEntry } from '../models/catalogue';
+import type { JsonObject } from '../models/members';
 import { TestApp, fakeScreenContext } from '../test_support/test_app';
 import { DownloadRomDetail } from '../views/download_rom_detail';
 import { DownloadRomOlderVer } from '../views/download_rom_older_ver';
@@ -34,9 +35,15 @@ jest.mock('../platform/package_download', () => ({
   discardPart: async () => undefined,
 }));
 
-jest.mock('../core/services/api_service', () => ({
-  ...jest.requireActual('../core/services/api_service'),
-  getForBody: jest.fn(),
+// The older builds come from this list.
+let mockOlder: unknown[] = [];
+jest.mock('../core/services/catalogue_service', () => ({
+  ...jest.requireActual('../core/services/catalogue_service'),
+  olderVersions: (code: string, history: string) => ({
+    key: `older ${code} ${history}`,
+    fetch: async () => ({ ok: true, record: { roms: mockOlder } }),
+    parse: (body: unknown) => body,
+  }),
 }));
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -68,7 +75,7 @@ function showDetail(entry: JsonObject, installed?: string) {
   render(
     <TestApp screen={fakeScreenContext()}>
       <DownloadRomDetail
-        entry={entry}
+        entry={parseRegionEntry(entry)!}
         title="Redmi Note 12 Pro"
         codename="redwood"
         installed={installed}
@@ -210,12 +217,10 @@ describe('older builds', () => {
     ['V14.0.3.0.TMCMIXM', false],
     [undefined, false],
   ])('installed %s: downgrade lines %s', async (installed, shown) => {
-    const { getForBody } = jest.requireMock('../core/services/api_service') as {
-      getForBody: jest.Mock;
-    };
-    getForBody.mockResolvedValueOnce({
-      roms: [
-        {
+    mockOlder = [
+      {
+        kind: 'build',
+        build: {
           version: 'V14.0.3.0.TMCMIXM',
           miui: '14',
           android: '13',
@@ -223,8 +228,8 @@ describe('older builds', () => {
           fastboot: `https://ota.example/old/${serial++}.tgz`,
           changelog: '',
         },
-      ],
-    });
+      },
+    ];
     render(
       <TestApp screen={fakeScreenContext()}>
         <DownloadRomOlderVer

@@ -13,6 +13,7 @@ import {
 } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
+import { withOrigin, type Json } from '../../devserver/fixtures';
 import { startServer, type DevServer } from '../../devserver/server';
 import { config } from '../config';
 import { setFetchForTests } from '../core/services/http_client';
@@ -40,6 +41,11 @@ export interface SeenRequest {
 export interface FakeBackend {
   /** Base address of the front. */
   readonly url: string;
+  /**
+   * A fixture as the backend serves it: its own paths (pictures, package files) with the
+   * backend's origin in front.
+   */
+  served<T>(fixture: T): T;
   /** Every request the backend received so far in this test, oldest first. */
   readonly requests: SeenRequest[];
   /** "METHOD path?query" of every request the app has sent so far, at the moment it sent it. */
@@ -175,8 +181,9 @@ export function withFakeBackend(): FakeBackend {
     base = `http://127.0.0.1:${(front.address() as AddressInfo).port}`;
     const fetchNode = nodeFetch();
     previousFetch = setFetchForTests(async (url, init) => {
-      inFlight += 1;
+      // An address outside the backend fails here, before it counts as a request in flight.
       const target = rewrite(url, base);
+      inFlight += 1;
       sent.push(`${init.method ?? 'GET'} ${target.slice(base.length)}`);
       let response: Response;
       try {
@@ -217,6 +224,7 @@ export function withFakeBackend(): FakeBackend {
     get url() {
       return base;
     },
+    served: <T>(fixture: T) => withOrigin(fixture as Json, base) as T,
     requests,
     sent,
     answer(match, chosen) {

@@ -205,7 +205,7 @@ describe('HomeViewModel device and build', () => {
     };
     const { model } = homeWith({ properties });
     await model.getDeviceInfo();
-    expect(await model.getProps()).toEqual(stable.redwood);
+    expect(await model.getProps()).toEqual(backend.served(stable.redwood));
     expect([model.hyperOS, model.miuiVer]).toEqual([true, 'OS1.0.5.0.UNCMIXM']);
     properties['ro.miui.ui.version.name'] = 'V140';
     await model.getProps();

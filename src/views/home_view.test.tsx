@@ -121,7 +121,7 @@ describe('HomeContent', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     const global = stable.redwood.regions.find((r) => r.region === 'Global Stable');
-    expect(openUrl).toHaveBeenCalledWith(global?.link);
+    expect(openUrl).toHaveBeenCalledWith(backend.served(global?.link));
     expect(showToast).toHaveBeenCalledWith('Opening...');
 
     const fix = 'Updated Android Security Patch to July 2023. Increased system security.';

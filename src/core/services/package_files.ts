@@ -14,6 +14,8 @@ export async function probePackage(url: string, timeoutMs: number): Promise<Prob
   }, timeoutMs);
   try {
     const response = await httpOpen({ method: 'HEAD', url, signal: controller.signal });
+    // A HEAD answer has no body; reading it ends the request on every platform.
+    await response.arrayBuffer().catch(() => undefined);
     return {
       kind: 'answer',
       status: response.status,

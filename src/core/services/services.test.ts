@@ -137,7 +137,7 @@ describe('only a 200 counts', () => {
 describe('resources', () => {
   it('asks for the home build list by GET, code name and type as given', async () => {
     const result = await getRoms('redwood', 'stable').fetch();
-    expect(result.ok && result.record).toEqual(stable.redwood);
+    expect(result.ok && result.record).toEqual(backend.served(stable.redwood));
     expect(backend.requests[0]).toMatchObject({
       method: 'GET',
       url: `${V3}/quorvane.php?t=stable&code=redwood`,

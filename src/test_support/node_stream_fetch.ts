@@ -43,6 +43,16 @@ export function nodeStreamFetch(url: string, init: RequestInit): Promise<Respons
           status: res.statusCode ?? 0,
           headers: { get: (name: string) => headers.get(name.toLowerCase()) ?? null },
           body,
+          arrayBuffer: async () => {
+            const chunks: Uint8Array[] = [];
+            const reader = body.getReader();
+            for (;;) {
+              const { done, value } = await reader.read();
+              if (done) break;
+              chunks.push(value);
+            }
+            return Buffer.concat(chunks).buffer;
+          },
         } as unknown as Response);
       },
     );

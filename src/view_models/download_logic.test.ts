@@ -237,10 +237,11 @@ describe('progress figures', () => {
   });
 
   it.each([
-    [0, '0 s'],
-    [45, '45 s'],
-    [185, '3 min 05 s'],
-    [3720, '1 h 02 min'],
+    [0, '0:00'],
+    [45, '0:45'],
+    [185, '3:05'],
+    [3720, '1:02:00'],
+    [36005, '10:00:05'],
   ])('%i s: %s', (seconds, text) => {
     expect(formatDuration(seconds)).toBe(text);
   });

@@ -246,12 +246,12 @@ export function secondsLeft(
   return Math.max(0, Math.ceil((total - bytes) / bytesPerSecond));
 }
 
-/** "45 s", "3 min 05 s", "1 h 02 min". */
+/** A clock reading, the same in every language: "0:45", "3:05", "1:02:00". */
 export function formatDuration(seconds: number): string {
   const s = Math.max(0, Math.round(seconds));
-  if (s < 60) return `${s} s`;
-  if (s < 3600) return `${Math.floor(s / 60)} min ${String(s % 60).padStart(2, '0')} s`;
-  return `${Math.floor(s / 3600)} h ${String(Math.floor((s % 3600) / 60)).padStart(2, '0')} min`;
+  const two = (n: number) => String(n).padStart(2, '0');
+  if (s < 3600) return `${Math.floor(s / 60)}:${two(s % 60)}`;
+  return `${Math.floor(s / 3600)}:${two(Math.floor((s % 3600) / 60))}:${two(s % 60)}`;
 }
 
 /**

@@ -90,6 +90,7 @@ export function startDownload(request: DownloadRequest): RunningDownload {
       remove(part);
       return { kind: 'cancelled' };
     }
+    request.onPart?.(keep(part));
     const onProgress = ({
       bytesWritten,
       totalBytes,

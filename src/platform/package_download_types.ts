@@ -23,6 +23,11 @@ export interface DownloadRequest {
   /** Where an earlier attempt stopped; null starts from the first byte. */
   resume: ResumeState | null;
   onProgress(bytes: number, total: number | null): void;
+  /**
+   * Called once the part exists on disk, so that it can be found again should the app be
+   * stopped before the download ends. Not called where parts live in memory.
+   */
+  onPart?(resume: ResumeState): void;
 }
 
 export interface RunningDownload {

@@ -197,3 +197,30 @@ it('never starts a download of an address that is not http or https', async () =
   expect(fake.started).toHaveLength(0);
   expect(vm.items.size).toBe(0);
 });
+
+it('keeps the part of a download that was running when the app stopped, to go on with later', async () => {
+  const fake = fakePlatform();
+  const vm = new DownloadsViewModel(fake.deps);
+  void vm.start(URL_A, MD5);
+  await settle();
+  fake.started[0].onPart?.(part(0));
+  await settle();
+  expect(fake.stored()).toEqual([{ resume: part(0), fileName: 'miui_A_13.0.zip', cardMd5: MD5 }]);
+  // Progress is written down now and then, not on every event.
+  fake.tick(1000);
+  fake.started[0].onProgress(700, 5000);
+  expect(fake.stored()).toEqual([expect.objectContaining({ resume: part(0) })]);
+  fake.tick(5000);
+  fake.started[0].onProgress(2600, 5000);
+  await settle();
+  expect(fake.stored()).toEqual([expect.objectContaining({ resume: part(2600) })]);
+
+  // The app stops here. The next run shows it paused and goes on from that part.
+  const next = fakePlatform(fake.stored());
+  const again = new DownloadsViewModel(next.deps);
+  await settle();
+  expect(again.itemOf(URL_A)?.status).toEqual({ kind: 'paused', bytes: 2600, total: 5000 });
+  void again.start(URL_A, MD5);
+  await settle();
+  expect(next.started[0].resume).toEqual(part(2600));
+});

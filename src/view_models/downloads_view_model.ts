@@ -49,6 +49,8 @@ export interface DownloadDependencies {
   now(): number;
 }
 
+const PART_RECORD_EVERY_MS = 5000;
+
 interface Saved {
   resume: ResumeState;
   fileName: string;
@@ -89,20 +91,32 @@ export class DownloadsViewModel {
     const fileName = saved?.fileName ?? fileNameOf(url);
     const bytes = saved?.resume.bytes ?? 0;
     const total = saved?.resume.total ?? null;
+    const md5 = saved?.cardMd5 ?? cardMd5;
     this.put({
       url,
       fileName,
-      cardMd5: saved?.cardMd5 ?? cardMd5,
+      cardMd5: md5,
       status: { kind: 'running', bytes, total, speed: 0 },
     });
     const meter = new SpeedMeter();
     meter.add(this.deps.now(), bytes);
+    // The part's record is kept up to date now and then, for a run that ends without warning.
+    let part: ResumeState | null = null;
+    let savedAt = this.deps.now();
+    const record = (resume: ResumeState) => {
+      part = resume;
+      savedAt = this.deps.now();
+      void this.remember(url, { fileName, cardMd5: md5 }, resume);
+    };
     const download = this.deps.startDownload({
       url,
       fileName,
       resume: saved?.resume ?? null,
+      onPart: record,
       onProgress: (done, size) => {
         meter.add(this.deps.now(), done);
+        if (part !== null && this.deps.now() - savedAt >= PART_RECORD_EVERY_MS)
+          record({ ...part, bytes: done, total: size });
         runInAction(() => {
           const item = this.items.get(url);
           if (item?.status.kind !== 'running') return;
@@ -220,7 +234,11 @@ export class DownloadsViewModel {
     }
   }
 
-  private async remember(url: string, item: DownloadItem, resume: ResumeState): Promise<void> {
+  private async remember(
+    url: string,
+    item: Pick<DownloadItem, 'fileName' | 'cardMd5'>,
+    resume: ResumeState,
+  ): Promise<void> {
     this.resumes.set(url, { resume, fileName: item.fileName, cardMd5: item.cardMd5 });
     await this.persist();
   }

@@ -3,8 +3,9 @@
 // download (progress, pause and resume, the verdict of the MD5). The download itself lives in
 // the app-wide downloads model, so the card shows it again when its screen is reopened.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useAppTheme, useTexts } from '../core/app_context';
@@ -25,12 +26,36 @@ import {
 import { downloads, linkChecker } from '../view_models/downloads';
 import type { DownloadItem } from '../view_models/downloads_view_model';
 
-/** The link check of an address: asked for when the button is first drawn, never waited for. */
-export function useLinkState(address: string | null): LinkState {
+/**
+ * Reads a value derived from observable state so that the calling observer redraws only when
+ * the value itself changes (a live answer does not redraw a button that only cares for dead).
+ */
+function derived<T>(derive: () => T) {
+  return computed(derive, { equals: (a, b) => JSON.stringify(a) === JSON.stringify(b) });
+}
+
+/** A dead link's state, or null: what the buttons of an address are drawn from. */
+export function useDeadLink(address: string | null): Extract<LinkState, { kind: 'dead' }> | null {
+  const cell = useMemo(
+    () =>
+      derived(() => {
+        const state = linkChecker.stateOf(address);
+        return state.kind === 'dead' ? state : null;
+      }),
+    [address],
+  );
+  return cell.get();
+}
+
+/**
+ * The link check of an address: asked for when the button is first drawn, never waited for.
+ * Gives the dead state, or null while the link is live or unchecked.
+ */
+export function useLinkState(address: string | null): Extract<LinkState, { kind: 'dead' }> | null {
   useEffect(() => {
     if (address !== null) linkChecker.request([address]);
   }, [address]);
-  return linkChecker.stateOf(address);
+  return useDeadLink(address);
 }
 
 export function unavailableText(texts: AppLocalizations, state: LinkState): string {
@@ -85,11 +110,11 @@ export const VerifyButton = observer(function VerifyButton({
 }) {
   const theme = useAppTheme();
   const texts = useTexts();
-  const state = linkChecker.stateOf(address);
+  const dead = useDeadLink(address);
   if (
     address === null ||
     !isWebAddress(address) ||
-    state.kind === 'dead' ||
+    dead !== null ||
     downloads.itemOf(address) !== undefined
   )
     return null;
@@ -123,15 +148,25 @@ export const SizeNote = observer(function SizeNote({
 }) {
   const theme = useAppTheme();
   const texts = useTexts();
-  const state = linkChecker.stateOf(address);
-  if (state.kind !== 'live' || !sizeDiffers(size, state.length) || state.length === null)
-    return null;
+  // The server's length, only when it is not the card's size.
+  const cell = useMemo(
+    () =>
+      derived(() => {
+        const state = linkChecker.stateOf(address);
+        return state.kind === 'live' && state.length !== null && sizeDiffers(size, state.length)
+          ? state.length
+          : null;
+      }),
+    [address, size],
+  );
+  const differing = cell.get();
+  if (differing === null) return null;
   return (
     <Note
       theme={theme}
       icon="warning-amber"
       color={Palette.orange}
-      text={texts.size_differs(formatBytes(state.length), String(size))}
+      text={texts.size_differs(formatBytes(differing), String(size))}
     />
   );
 });

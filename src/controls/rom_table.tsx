@@ -316,9 +316,9 @@ const LinkAwareDownload = observer(function LinkAwareDownload({
   paddingHorizontal: number;
 }) {
   const texts = useTexts();
-  const state = useLinkState(address);
-  if (state.kind === 'dead') {
-    const text = unavailableText(texts, state);
+  const dead = useLinkState(address);
+  if (dead !== null) {
+    const text = unavailableText(texts, dead);
     return (
       <UnavailableButton
         text={text}
@@ -417,15 +417,15 @@ const SplitHalf = observer(function SplitHalf({
 }) {
   const theme = useAppTheme();
   const texts = useTexts();
-  const state = useLinkState(address);
-  const dead = state.kind === 'dead';
+  const deadState = useLinkState(address);
+  const dead = deadState !== null;
   const fill = name === 'Recovery' ? RECOVERY_BLUE : FASTBOOT_RED;
   const label: TextStyle = {
     fontSize: theme.sp(13),
     fontWeight: '500',
     color: dead ? Palette.red600 : onSecondaryText(theme),
   };
-  const text = dead ? unavailableText(texts, state) : name;
+  const text = deadState !== null ? unavailableText(texts, deadState) : name;
   return (
     <Pressable
       onPress={downloadAction(address, texts)}

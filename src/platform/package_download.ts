@@ -22,8 +22,20 @@ const FOLDER_KEY = 'tarsella.downloadFolder';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** The picked folder, asking for one the first time or when its permission is gone. */
-async function downloadFolder(): Promise<Directory> {
+let picking: Promise<Directory> | null = null;
+
+/**
+ * The picked folder, asking for one the first time or when its permission is gone. Downloads
+ * started together share one question.
+ */
+function downloadFolder(): Promise<Directory> {
+  picking ??= findOrPickFolder().finally(() => {
+    picking = null;
+  });
+  return picking;
+}
+
+async function findOrPickFolder(): Promise<Directory> {
   const prefs = await preferences();
   const saved = prefs.getString(FOLDER_KEY);
   if (saved !== undefined) {

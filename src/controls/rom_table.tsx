@@ -20,6 +20,7 @@ import { useAppTheme, useTexts } from '../core/app_context';
 import { AppColors, Palette } from '../core/styles/colors';
 import { onSecondaryText, type AppTheme } from '../core/styles/theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { PullToRefresh } from '../platform/refresh_control';
 import { showToast } from '../platform/toast';
 import { launch } from '../utils';
 import {
@@ -104,8 +105,25 @@ export function Progress() {
   );
 }
 
-/** The scrolling page of a catalogue screen: the theme's background, 20 of side margin. */
-export function RomPage({ children, testID }: { children?: ReactNode; testID?: string }) {
+/** What pull-to-refresh of a page asks for. */
+export interface PageRefresh {
+  refreshing: boolean;
+  refresh(): void;
+}
+
+/**
+ * The scrolling page of a catalogue screen: the theme's background, 20 of side margin; with
+ * `refresh`, pulling it down asks again.
+ */
+export function RomPage({
+  children,
+  testID,
+  refresh,
+}: {
+  children?: ReactNode;
+  testID?: string;
+  refresh?: PageRefresh;
+}) {
   const theme = useAppTheme();
   return (
     <ScrollView
@@ -113,6 +131,16 @@ export function RomPage({ children, testID }: { children?: ReactNode; testID?: s
       contentContainerStyle={{ paddingHorizontal: theme.sw(20), paddingBottom: theme.sw(10) }}
       alwaysBounceVertical
       testID={testID}
+      refreshControl={
+        refresh === undefined ? undefined : (
+          <PullToRefresh
+            refreshing={refresh.refreshing}
+            onRefresh={refresh.refresh}
+            colors={[theme.colors.primary]}
+            tintColor={theme.colors.primary}
+          />
+        )
+      }
     >
       {children}
     </ScrollView>

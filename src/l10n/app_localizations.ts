@@ -156,4 +156,8 @@ export abstract class AppLocalizations {
   abstract dl_status(status: unknown): string;
   abstract readonly dl_permission: string;
   abstract readonly dl_failed: string;
+
+  // Last good answers shown without a connection
+  /** "Saved 3 hours ago · offline": `age` is the text of `convertToAgo`. */
+  abstract saved_offline(age: string): string;
 }

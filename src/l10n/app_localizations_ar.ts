@@ -160,4 +160,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   readonly dl_permission = 'لا يمكن الوصول إلى مجلد التنزيلات';
   readonly dl_failed = 'فشل التنزيل';
+
+  saved_offline(age: string): string {
+    return `حُفظ ${age} · دون اتصال`;
+  }
 }

@@ -163,4 +163,8 @@ export class AppLocalizationsAz extends AppLocalizations {
   }
   readonly dl_permission = 'Endirmə qovluğuna giriş yoxdur';
   readonly dl_failed = 'Endirmə alınmadı';
+
+  saved_offline(age: string): string {
+    return `Saxlanılıb ${age} · oflayn`;
+  }
 }

@@ -163,4 +163,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   readonly dl_permission = 'Kein Zugriff auf den Download-Ordner';
   readonly dl_failed = 'Der Download ist fehlgeschlagen';
+
+  saved_offline(age: string): string {
+    return `Gespeichert ${age} · offline`;
+  }
 }

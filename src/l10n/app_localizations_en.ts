@@ -162,4 +162,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly dl_permission = 'No access to the download folder';
   readonly dl_failed = 'The download failed';
+
+  saved_offline(age: string): string {
+    return `Saved ${age} · offline`;
+  }
 }

@@ -165,4 +165,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   readonly dl_permission = 'Sin acceso a la carpeta de descargas';
   readonly dl_failed = 'La descarga ha fallado';
+
+  saved_offline(age: string): string {
+    return `Guardado ${age} · sin conexión`;
+  }
 }

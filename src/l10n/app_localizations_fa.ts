@@ -162,4 +162,8 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
   readonly dl_permission = 'دسترسی به پوشه دانلود وجود ندارد';
   readonly dl_failed = 'دانلود ناموفق بود';
+
+  saved_offline(age: string): string {
+    return `ذخیره‌شده ${age} · آفلاین`;
+  }
 }

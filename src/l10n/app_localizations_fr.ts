@@ -170,4 +170,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   readonly dl_permission = 'Pas d’accès au dossier de téléchargement';
   readonly dl_failed = 'Le téléchargement a échoué';
+
+  saved_offline(age: string): string {
+    return `Enregistré ${age} · hors ligne`;
+  }
 }

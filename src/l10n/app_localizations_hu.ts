@@ -162,4 +162,8 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
   readonly dl_permission = 'Nincs hozzáférés a letöltési mappához';
   readonly dl_failed = 'A letöltés nem sikerült';
+
+  saved_offline(age: string): string {
+    return `Mentve: ${age} · offline`;
+  }
 }

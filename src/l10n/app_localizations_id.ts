@@ -160,4 +160,8 @@ export class AppLocalizationsId extends AppLocalizations {
   }
   readonly dl_permission = 'Tidak ada akses ke folder unduhan';
   readonly dl_failed = 'Unduhan gagal';
+
+  saved_offline(age: string): string {
+    return `Disimpan ${age} · luring`;
+  }
 }

@@ -163,4 +163,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   readonly dl_permission = 'Nessun accesso alla cartella dei download';
   readonly dl_failed = 'Il download non è riuscito';
+
+  saved_offline(age: string): string {
+    return `Salvato ${age} · offline`;
+  }
 }

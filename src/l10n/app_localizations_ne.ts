@@ -163,4 +163,8 @@ export class AppLocalizationsNe extends AppLocalizations {
   }
   readonly dl_permission = 'ডাউনলোড ফোল্ডারে প্রবেশাধিকার নেই';
   readonly dl_failed = 'ডাউনলোড ব্যর্থ হয়েছে';
+
+  saved_offline(age: string): string {
+    return `सुरक्षित गरिएको ${age} · अफलाइन`;
+  }
 }

@@ -162,4 +162,8 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
   readonly dl_permission = 'Brak dostępu do folderu pobierania';
   readonly dl_failed = 'Pobieranie nie powiodło się';
+
+  saved_offline(age: string): string {
+    return `Zapisano ${age} · offline`;
+  }
 }

@@ -161,4 +161,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   readonly dl_permission = 'Нет доступа к папке загрузок';
   readonly dl_failed = 'Загрузка не удалась';
+
+  saved_offline(age: string): string {
+    return `Сохранено ${age} · офлайн`;
+  }
 }

@@ -162,4 +162,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   readonly dl_permission = 'İndirme klasörüne erişim yok';
   readonly dl_failed = 'İndirme başarısız oldu';
+
+  saved_offline(age: string): string {
+    return `Kaydedildi: ${age} · çevrimdışı`;
+  }
 }

@@ -162,4 +162,8 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
   readonly dl_permission = 'Немає доступу до теки завантажень';
   readonly dl_failed = 'Завантаження не вдалося';
+
+  saved_offline(age: string): string {
+    return `Збережено ${age} · офлайн`;
+  }
 }

@@ -161,4 +161,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
   readonly dl_permission = 'Không có quyền truy cập thư mục tải xuống';
   readonly dl_failed = 'Tải xuống thất bại';
+
+  saved_offline(age: string): string {
+    return `Đã lưu ${age} · ngoại tuyến`;
+  }
 }

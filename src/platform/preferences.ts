@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ANSWER_KEY_PREFIX } from './answer_store';
+
 /**
  * The persistent key-value store (localStorage on web). Integers and texts are stored as
  * their JSON text, so a value of the wrong type reads as absent rather than failing.
@@ -8,7 +10,8 @@ export class Preferences {
   private constructor(private readonly cache: Map<string, string>) {}
 
   static async open(): Promise<Preferences> {
-    const keys = await AsyncStorage.getAllKeys();
+    // Saved backend answers share the store but are read only when needed.
+    const keys = (await AsyncStorage.getAllKeys()).filter((k) => !k.startsWith(ANSWER_KEY_PREFIX));
     const pairs = await AsyncStorage.multiGet(keys);
     const cache = new Map<string, string>();
     for (const [key, value] of pairs) if (value !== null) cache.set(key, value);

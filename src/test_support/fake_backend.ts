@@ -17,6 +17,8 @@ import { withOrigin, type Json } from '../../devserver/fixtures';
 import { startServer, type DevServer } from '../../devserver/server';
 import { config } from '../config';
 import { setFetchForTests } from '../core/services/http_client';
+import { savedAnswers } from '../core/services/saved_answers';
+import { answerStore } from '../platform/answer_store';
 
 export type Reply =
   /** A JSON answer (status 200 unless given). */
@@ -203,7 +205,11 @@ export function withFakeBackend(): FakeBackend {
     });
   });
 
-  afterEach(() => {
+  afterEach(async () => {
+    // Each test starts on a phone without saved answers.
+    await savedAnswers.idle();
+    await answerStore.remove(await answerStore.keys());
+    savedAnswers.reload();
     overrides = [];
     requests.length = 0;
     sent.length = 0;

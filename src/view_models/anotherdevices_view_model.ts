@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import {
   BaseViewModel,
   asyncAction,
@@ -6,10 +8,16 @@ import {
   wait,
 } from '../core/base_view_model';
 import { getDevices } from '../core/services/miui_service';
-import { recordOr } from '../core/services/result';
+import { followResource, shownRecord, type Follower, type Shown } from '../core/use_resource';
 import { shownDeviceName, type Teller } from '../models/teller';
 
-const FIELDS = ['deviceList', 'deviceListLoading', 'searchString'] as const;
+const FIELDS = [
+  'deviceList',
+  'deviceListLoading',
+  'searchString',
+  'deviceListSavedAt',
+  'refreshing',
+] as const;
 
 /** One entry of the directory as the list shows it. */
 export interface DirectoryRow {
@@ -71,7 +79,12 @@ export class AnotherDevicesViewModelBase extends BaseViewModel {
   deviceList: Teller[] = [];
   deviceListLoading = true;
   searchString = '';
+  /** When the directory shown was saved, for a last good one shown without a connection. */
+  deviceListSavedAt: number | null = null;
+  /** True while a pull-to-refresh asks again. */
+  refreshing = false;
   private _scaffoldKey: symbol | undefined;
+  private follower: Follower | null = null;
 
   get scaffoldKey(): symbol {
     if (this._scaffoldKey === undefined) throw new Error('scaffoldKey is created by init');
@@ -86,10 +99,37 @@ export class AnotherDevicesViewModelBase extends BaseViewModel {
       throw new Error('AnotherDevicesViewModelBase.init ran twice');
     }
     this._scaffoldKey = Symbol('anotherdevices-scaffold');
-    // Without a good answer, or with a malformed entry, the directory stays empty.
-    const result = yield* wait(getDevices().fetch());
-    this.deviceList = recordOr(result, []);
-    this.deviceListLoading = false;
+    // Completes with the first thing shown: the directory, a saved one, or an empty one.
+    yield* wait(
+      new Promise<void>((resolve) => {
+        this.follower = followResource(getDevices, (shown) => {
+          this.show(shown);
+          resolve();
+        });
+      }),
+    );
+  }
+
+  /** Without a good answer, or with a malformed entry, the directory is empty. */
+  private show(shown: Shown<Teller[]>): void {
+    const found = shownRecord(shown);
+    runInAction(() => {
+      this.deviceList = found?.record ?? [];
+      this.deviceListSavedAt = found?.savedAt ?? null;
+      this.deviceListLoading = false;
+    });
+  }
+
+  /** Pull-to-refresh: asks for the directory again; what is shown stays until it answers. */
+  async refresh(): Promise<void> {
+    if (this.follower === null) return;
+    runInAction(() => {
+      this.refreshing = true;
+    });
+    await this.follower.refresh();
+    runInAction(() => {
+      this.refreshing = false;
+    });
   }
 
   setSearchString(text: string): void {

@@ -16,6 +16,7 @@ import {
 
 import { CustomText, TextStyleType } from '../controls/custom_text';
 import { MainAppBar } from '../controls/main_appbar';
+import { SavedLine } from '../controls/saved_line';
 import { useLocale } from '../core/app_context';
 import { BaseView, disposeNothing, readyWith } from '../core/base_view';
 import { useScreenContext, type ScreenContext } from '../core/screen_context';
@@ -24,6 +25,7 @@ import type { AppTheme } from '../core/styles/theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { isRtlLanguage } from '../l10n/lookup';
 import type { Teller } from '../models/teller';
+import { PullToRefresh } from '../platform/refresh_control';
 import {
   AnotherDevicesViewModel,
   filterDirectory,
@@ -94,6 +96,9 @@ function DevicesTab({ model, theme, context, texts }: DevicesTabProps) {
         {() => (
           <DeviceList
             devices={model.deviceList}
+            savedAt={model.deviceListSavedAt}
+            refreshing={model.refreshing}
+            onRefresh={() => void model.refresh()}
             searchString={model.searchString}
             header={header}
             theme={theme}
@@ -159,6 +164,10 @@ function SearchHeader({
 
 interface DeviceListProps {
   devices: Teller[];
+  /** When the directory shown was saved; null for a fresh one. */
+  savedAt: number | null;
+  refreshing: boolean;
+  onRefresh: () => void;
   searchString: string;
   header: ReactElement;
   theme: AppTheme;
@@ -242,7 +251,17 @@ const keyOf = (row: DirectoryRow) => `${row.teller.codename}@${row.index}`;
  * rows, but only the rows in and near the visible part of it are drawn: the directory can have
  * thousands of entries and filtering must keep up with typing.
  */
-function DeviceList({ devices, searchString, header, theme, rtl, onOpen }: DeviceListProps) {
+function DeviceList({
+  devices,
+  savedAt,
+  refreshing,
+  onRefresh,
+  searchString,
+  header,
+  theme,
+  rtl,
+  onOpen,
+}: DeviceListProps) {
   const directory = useMemo(() => indexDirectory(devices), [devices]);
   const rows = useMemo(() => filterDirectory(directory, searchString), [directory, searchString]);
   const height = rowHeight(theme);
@@ -293,8 +312,19 @@ function DeviceList({ devices, searchString, header, theme, rtl, onOpen }: Devic
       alwaysBounceVertical
       overScrollMode="always"
       testID="device-list"
+      refreshControl={
+        <PullToRefresh
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[theme.colors.secondary]}
+          tintColor={theme.colors.secondary}
+        />
+      }
     >
-      <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>{header}</View>
+      <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+        {header}
+        <SavedLine savedAt={savedAt} />
+      </View>
       <View
         style={[styles.card, { backgroundColor: theme.colors.card, height: geometry.cardHeight }]}
         testID={rows.length === 0 ? 'device-card-empty' : 'device-card'}

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MainAppBar } from '../controls/main_appbar';
+import { SavedLine } from '../controls/saved_line';
 import { CustomText, TextStyleType } from '../controls/custom_text';
 import { BaseView, disposeNothing, readyWith } from '../core/base_view';
 import { useScreenContext } from '../core/screen_context';
@@ -12,6 +13,7 @@ import { AppColors, Palette } from '../core/styles/colors';
 import { useBottomBarRoom } from '../core/styles/bottom_bar';
 import type { AppTheme } from '../core/styles/theme';
 import { usePending, type PendingState } from '../core/use_pending';
+import { shownRecord, useResource } from '../core/use_resource';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppModel } from '../models/app_model';
 import {
@@ -20,6 +22,7 @@ import {
   withIcons,
   type InstalledApp,
 } from '../platform/installed_apps';
+import { PullToRefresh } from '../platform/refresh_control';
 import { launch } from '../utils';
 import { HomeViewModel } from '../view_models/home_view_model';
 
@@ -51,11 +54,15 @@ export function sortByName(models: readonly AppModel[]): AppModel[] {
 }
 
 /** The backend's apps that are installed here, in list order, then sorted by name. */
-export async function getAppInfo(apps: readonly InstalledApp[]): Promise<AppModel[]> {
+export function matchApps(apps: readonly InstalledApp[], list: readonly AppModel[]): AppModel[] {
   const installed = new Set(apps.map((a) => a.packageName.trim()));
-  const list = await appListOrFail();
   const kept = list.filter((m) => m.package !== null && installed.has(m.package.trim()));
   return sortByName(kept);
+}
+
+/** The same, with the backend's list asked for now. */
+export async function getAppInfo(apps: readonly InstalledApp[]): Promise<AppModel[]> {
+  return matchApps(apps, await appListOrFail());
 }
 
 /** The installed app a backend entry is about, both package names compared trimmed. */
@@ -98,16 +105,18 @@ export function shownPackages(
 }
 
 /**
- * Installed apps first, then the backend list matched against them, then the icons of the
- * rows drawn only; rows whose icons cannot be had are drawn without them.
+ * The rows of a backend list on this phone: matched, then the icons of the rows drawn only;
+ * rows whose icons cannot be had are drawn without them.
  */
-async function loadApps(): Promise<AppsLoad> {
-  const listed = await getInstalledApps();
-  const models = await getAppInfo(listed);
+async function withRowIcons(
+  listed: readonly InstalledApp[],
+  list: readonly AppModel[],
+): Promise<AppsLoad> {
+  const models = matchApps(listed, list);
   const icons = await getAppIcons(shownPackages(models, listed)).catch(
     (): Record<string, string> => ({}),
   );
-  return { apps: withIcons(listed, icons), models };
+  return { apps: withIcons([...listed], icons), models };
 }
 
 interface AppRowProps {
@@ -188,47 +197,52 @@ export function AppRow({ model, app, texts, theme }: AppRowProps) {
   );
 }
 
-interface AppsContentProps {
-  load: PendingState<AppsLoad>;
+function ListProgress({ theme }: { theme: AppTheme }) {
+  return (
+    <ActivityIndicator
+      testID="list-progress"
+      color={theme.colors.secondary}
+      style={styles.progress}
+    />
+  );
+}
+
+function ListError({ theme }: { theme: AppTheme }) {
+  return (
+    <Text style={[theme.text.bodyLarge, styles.errorText, { marginHorizontal: theme.sw(24) }]}>
+      {APPS_ERROR_TEXT}
+    </Text>
+  );
+}
+
+interface PageProps {
   texts: AppLocalizations;
   theme: AppTheme;
 }
 
-function AppsList({ load, texts, theme }: AppsContentProps) {
-  if (load.status === 'running') {
-    return (
-      <ActivityIndicator
-        testID="list-progress"
-        color={theme.colors.secondary}
-        style={styles.progress}
-      />
-    );
-  }
-  if (load.status === 'failed') {
-    return (
-      <Text style={[theme.text.bodyLarge, styles.errorText, { marginHorizontal: theme.sw(24) }]}>
-        {APPS_ERROR_TEXT}
-      </Text>
-    );
-  }
-  const { apps, models } = load.value;
-  return (
-    <View style={styles.list}>
-      {models.map((model, i) => {
-        const app = findInstalledApp(model, apps);
-        if (app === undefined || isRowHidden(model)) return null;
-        return <AppRow key={i} model={model} app={app} texts={texts} theme={theme} />;
-      })}
-    </View>
-  );
-}
-
-export function AppsContent({ load, texts, theme }: AppsContentProps) {
+function AppsPage({
+  texts,
+  theme,
+  refresh,
+  children,
+}: PageProps & { refresh?: { refreshing: boolean; refresh(): void }; children: ReactNode }) {
   const bottomRoom = useBottomBarRoom();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <MainAppBar />
-      <ScrollView contentContainerStyle={{ paddingBottom: bottomRoom }}>
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: bottomRoom }}
+        refreshControl={
+          refresh === undefined ? undefined : (
+            <PullToRefresh
+              refreshing={refresh.refreshing}
+              onRefresh={refresh.refresh}
+              colors={[theme.colors.secondary]}
+              tintColor={theme.colors.secondary}
+            />
+          )
+        }
+      >
         <Text
           accessibilityRole="header"
           style={[
@@ -242,25 +256,108 @@ export function AppsContent({ load, texts, theme }: AppsContentProps) {
           <MaterialIcons name="warning" size={theme.sp(16)} color={Palette.red} />
           <Text style={[styles.warningText, { fontSize: theme.sp(13) }]}>{texts.umnwglobal}</Text>
         </View>
-        <AppsList load={load} texts={texts} theme={theme} />
+        {children}
       </ScrollView>
     </View>
   );
 }
 
+function AppRows({ load, texts, theme }: PageProps & { load: AppsLoad }) {
+  const { apps, models } = load;
+  return (
+    <View style={styles.list}>
+      {models.map((model, i) => {
+        const app = findInstalledApp(model, apps);
+        if (app === undefined || isRowHidden(model)) return null;
+        return <AppRow key={i} model={model} app={app} texts={texts} theme={theme} />;
+      })}
+    </View>
+  );
+}
+
+/**
+ * The backend's list for the installed apps, asked for once they are known. Another status
+ * than 200 is an empty list; no answer or a malformed list shows the error text, unless a last
+ * good list can stand in.
+ */
+function BackendApps({ listed, texts, theme }: PageProps & { listed: readonly InstalledApp[] }) {
+  const list = useResource(getAppList);
+  const found = shownRecord(list);
+  const [rows, setRows] = useState<{ from: AppModel[]; load: AppsLoad } | null>(null);
+  const record = found?.record ?? null;
+  useEffect(() => {
+    if (record === null) return;
+    let live = true;
+    void withRowIcons(listed, record).then((load) => {
+      if (live) setRows({ from: record, load });
+    });
+    return () => {
+      live = false;
+    };
+  }, [listed, record]);
+
+  let content: ReactNode;
+  if (found !== null) {
+    // The rows are drawn once the icons of this list were asked for.
+    content =
+      rows !== null && rows.from === found.record ? (
+        <>
+          <SavedLine savedAt={found.savedAt} />
+          <AppRows load={rows.load} texts={texts} theme={theme} />
+        </>
+      ) : (
+        <ListProgress theme={theme} />
+      );
+  } else if (list.state === 'done' && !list.result.ok) {
+    content =
+      list.result.problem.kind === 'status' ? (
+        <AppRows load={{ apps: [...listed], models: [] }} texts={texts} theme={theme} />
+      ) : (
+        <ListError theme={theme} />
+      );
+  } else {
+    content = <ListProgress theme={theme} />;
+  }
+  return (
+    <AppsPage texts={texts} theme={theme} refresh={list}>
+      {content}
+    </AppsPage>
+  );
+}
+
+/** The tab's page: the installed apps first; without them the error text. */
+export function AppsContent({
+  installed,
+  texts,
+  theme,
+}: PageProps & { installed: PendingState<InstalledApp[]> }) {
+  if (installed.status === 'done') {
+    return <BackendApps listed={installed.value} texts={texts} theme={theme} />;
+  }
+  return (
+    <AppsPage texts={texts} theme={theme}>
+      {installed.status === 'running' ? (
+        <ListProgress theme={theme} />
+      ) : (
+        <ListError theme={theme} />
+      )}
+    </AppsPage>
+  );
+}
+
 /**
  * The system-app updates tab. Its framework model is a home view model of its own, started
- * like the home tab's; the tab itself draws from its one load of installed and backend apps.
+ * like the home tab's; the tab itself draws from the installed apps and the backend's list.
  */
 export function AppsView() {
   const context = useScreenContext();
   const [model] = useState(() => new HomeViewModel());
-  const load = usePending(loadApps);
+  const installed = usePending(getInstalledApps);
   return (
     <BaseView
       model={model}
       builder={(_ctx, _model, texts, theme) => (
-        <AppsContent load={load} texts={texts} theme={theme} />
+        <AppsContent installed={installed} texts={texts} theme={theme} />
       )}
       onModelReady={readyWith(context)}
       onModelDispose={disposeNothing}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NoRom } from '../controls/no_rom';
 import { DownloadCard, DowngradeLine } from '../controls/package_download';
-import { withoutRecord } from '../controls/problem_view';
+import { drawShown } from '../controls/problem_view';
 import {
   Divider,
   Gap,
@@ -17,7 +17,7 @@ import {
 import { useAppTheme, useTexts } from '../core/app_context';
 import { developerBuilds } from '../core/services/catalogue_service';
 import { sendAlertReport } from '../core/services/reports';
-import { useResource, type Shown } from '../core/use_resource';
+import { useResource, type ShownWithRefresh } from '../core/use_resource';
 import type { BuildRow, DeveloperBuild, DeveloperList } from '../models/catalogue';
 import { objectOf, textFrom } from '../models/members';
 import { FitText } from '../platform/fit_text';
@@ -51,7 +51,7 @@ export function alertIsOn(tagText: string, codename: string): boolean {
 }
 
 export interface DownloadRomDailyState {
-  getFetch: Shown<DeveloperList>;
+  getFetch: ShownWithRefresh<DeveloperList>;
   tagText: string;
   alertOn: boolean;
   _handleGetTags(): void;
@@ -154,7 +154,7 @@ export function DownloadRomDaily({ codename, installed }: Props) {
   const fetch = state.getFetch;
 
   return (
-    <RomPage testID="rom-daily">
+    <RomPage testID="rom-daily" refresh={fetch}>
       <Gap size={10} />
       <View style={styles.header}>
         <View style={{ flex: 1 }}>
@@ -180,19 +180,18 @@ export function DownloadRomDaily({ codename, installed }: Props) {
         </Pressable>
       </View>
       <Gap size={25} />
-      {fetch.state !== 'done' ? (
-        <Progress />
-      ) : !fetch.result.ok ? (
+      {drawShown(fetch, {
+        waiting: <Progress />,
         // No answer or another status keeps the progress indicator.
-        withoutRecord(fetch.result.problem, <Progress />)
-      ) : (
-        fetch.result.record.rows.map((row, i) => (
-          <Fragment key={i}>
-            <BuildRowView row={row} installed={installed} />
-            <Divider />
-          </Fragment>
-        ))
-      )}
+        missing: <Progress />,
+        draw: (list) =>
+          list.rows.map((row, i) => (
+            <Fragment key={i}>
+              <BuildRowView row={row} installed={installed} />
+              <Divider />
+            </Fragment>
+          )),
+      })}
     </RomPage>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NoRom } from '../controls/no_rom';
 import { DownloadCard, DowngradeLine } from '../controls/package_download';
-import { withoutRecord } from '../controls/problem_view';
+import { drawShown } from '../controls/problem_view';
 import {
   Divider,
   Gap,
@@ -66,7 +66,7 @@ export function DownloadMiPilot({ codename, installed }: Props) {
   const texts = useTexts();
   const fetch = useResource(() => getRoms(codename));
   return (
-    <RomPage testID="rom-mi-pilot">
+    <RomPage testID="rom-mi-pilot" refresh={fetch}>
       <Gap size={10} />
       <Text style={headingStyle(theme)} accessibilityRole="header">
         Mi Pilot ROMS
@@ -74,18 +74,17 @@ export function DownloadMiPilot({ codename, installed }: Props) {
       <Gap size={5} />
       <Text style={subtitleStyle(theme)}>{texts.mipilot_rom_sub}</Text>
       <Gap size={25} />
-      {fetch.state !== 'done' ? (
-        <Progress />
-      ) : !fetch.result.ok ? (
-        withoutRecord(fetch.result.problem, <Progress />)
-      ) : (
-        fetch.result.record.map((row, i) => (
-          <Fragment key={i}>
-            <PilotRow row={row} installed={installed} />
-            <Divider />
-          </Fragment>
-        ))
-      )}
+      {drawShown(fetch, {
+        waiting: <Progress />,
+        missing: <Progress />,
+        draw: (rows) =>
+          rows.map((row, i) => (
+            <Fragment key={i}>
+              <PilotRow row={row} installed={installed} />
+              <Divider />
+            </Fragment>
+          )),
+      })}
     </RomPage>
   );
 }

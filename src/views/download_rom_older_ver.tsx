@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { DowngradeLine } from '../controls/package_download';
-import { withoutRecord } from '../controls/problem_view';
+import { drawShown } from '../controls/problem_view';
 import { romTableWhatsNew } from '../controls/rom_whats_new';
 import {
   Gap,
@@ -74,23 +74,19 @@ function OlderList({
   const texts = useTexts();
   const fetch = useResource(() => getRoms(codename, history));
   return (
-    <>
+    <RomPage testID="rom-older" refresh={fetch}>
       <Gap size={25} />
       <Text style={headingStyle(theme)} accessibilityRole="header">
         {texts.older_versions_title}
       </Text>
       <Gap size={15} />
-      {fetch.state !== 'done' ? (
-        <Progress />
-      ) : !fetch.result.ok ? (
-        withoutRecord(fetch.result.problem, <Progress />)
-      ) : (
-        fetch.result.record.roms.map((element, i) => (
-          <OlderBuild key={i} element={element} installed={installed} />
-        ))
-      )}
+      {drawShown(fetch, {
+        waiting: <Progress />,
+        missing: <Progress />,
+        draw: (older) => older.roms.map((element, i) => <OlderBuild key={i} element={element} installed={installed} />),
+      })}
       <Gap size={20} />
-    </>
+    </RomPage>
   );
 }
 
@@ -98,9 +94,5 @@ function OlderList({
 export function DownloadRomOlderVer({ history, codename, installed }: Props) {
   // Without a history key there is nothing to ask for: the page stays without content.
   if (history === null) return <RomPage testID="rom-older" />;
-  return (
-    <RomPage testID="rom-older">
-      <OlderList codename={codename} history={history} installed={installed} />
-    </RomPage>
-  );
+  return <OlderList codename={codename} history={history} installed={installed} />;
 }

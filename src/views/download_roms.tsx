@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NoRom } from '../controls/no_rom';
-import { withoutRecord } from '../controls/problem_view';
+import { drawShown } from '../controls/problem_view';
 import {
   FixedGrid,
   Gap,
@@ -17,7 +17,7 @@ import { useScreenContext, type ScreenContext } from '../core/screen_context';
 import { euCatalogue, stableCatalogue, untypedCatalogue } from '../core/services/catalogue_service';
 import { mapResource, type Resource } from '../core/services/result';
 import type { AppTheme } from '../core/styles/theme';
-import { useResource, type Shown } from '../core/use_resource';
+import { useResource, type Shown, type ShownWithRefresh } from '../core/use_resource';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { EuCatalogue, EuLine, RegionEntry, StableCatalogue } from '../models/catalogue';
 import type { RootStackParamList } from '../routes';
@@ -49,7 +49,7 @@ export function getRoms(codename: string, screenType: string): Resource<Catalogu
 
 /** The screen's living state: the catalogue fetch, started once when the screen is created. */
 export interface DownloadRomsState {
-  getFetch: Shown<Catalogue>;
+  getFetch: ShownWithRefresh<Catalogue>;
 }
 
 export function useDownloadRomsState(codename: string, screenType: string): DownloadRomsState {
@@ -153,10 +153,19 @@ function CatalogueGrid({ cells }: { cells: (ReactNode | null)[] }) {
 
 /** The grid of stable region tiles. No answer keeps the progress indicator. */
 export function miuiStable(theme: AppTheme, texts: AppLocalizations, page: CataloguePage) {
-  const fetch = page.fetch;
-  if (fetch.state !== 'done') return <Progress />;
-  if (!fetch.result.ok) return withoutRecord(fetch.result.problem, <Progress />);
-  const catalogue = fetch.result.record;
+  return drawShown(page.fetch, {
+    waiting: <Progress />,
+    missing: <Progress />,
+    draw: (catalogue) => stableGrid(theme, texts, page, catalogue),
+  });
+}
+
+function stableGrid(
+  theme: AppTheme,
+  texts: AppLocalizations,
+  page: CataloguePage,
+  catalogue: Catalogue,
+) {
   const regions = catalogue?.kind === 'stable' ? catalogue.stable.regions : [];
   const cells = regions.map((entry) =>
     // An entry without a string "lstest" cannot be offered: its place stays empty.
@@ -176,10 +185,19 @@ export function miuiStable(theme: AppTheme, texts: AppLocalizations, page: Catal
 
 /** The grid of Xiaomi.eu tiles; a fetch without an answer shows the "not found" card. */
 export function xiaomiieu(theme: AppTheme, texts: AppLocalizations, page: CataloguePage) {
-  const fetch = page.fetch;
-  if (fetch.state !== 'done') return <Progress />;
-  if (!fetch.result.ok) return withoutRecord(fetch.result.problem, <NoRom />);
-  const catalogue = fetch.result.record;
+  return drawShown(page.fetch, {
+    waiting: <Progress />,
+    missing: <NoRom />,
+    draw: (catalogue) => euGrid(theme, texts, page, catalogue),
+  });
+}
+
+function euGrid(
+  theme: AppTheme,
+  texts: AppLocalizations,
+  page: CataloguePage,
+  catalogue: Catalogue,
+) {
   const roms = catalogue?.kind === 'eu' ? catalogue.eu.roms : [];
   const cells = roms.map((line) =>
     line === null
@@ -225,7 +243,7 @@ export function DownloadRoms(props: Props) {
     return <RomPage />;
   }
   return (
-    <RomPage>
+    <RomPage refresh={state.getFetch}>
       <Gap size={10} />
       <Text style={headingStyle(theme)} accessibilityRole="header">
         {heading}

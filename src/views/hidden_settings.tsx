@@ -5,16 +5,18 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { CustomText, TextStyleType } from '../controls/custom_text';
 import { MainAppBar } from '../controls/main_appbar';
+import { SavedLine } from '../controls/saved_line';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { fetcActivity } from '../core/services/tools_service';
 import { useBottomBarRoom } from '../core/styles/bottom_bar';
 import type { AppTheme } from '../core/styles/theme';
 import { usePending } from '../core/use_pending';
-import { useResource } from '../core/use_resource';
+import { shownRecord, useResource } from '../core/use_resource';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { getInstalledApp, type InstalledApp } from '../platform/installed_apps';
 import { intentsler } from '../platform/intentsler';
 import { PlatformError } from '../platform/platform_error';
+import { PullToRefresh } from '../platform/refresh_control';
 import { showToast } from '../platform/toast';
 import type { ActivityEntry, ActivityList as ActivityDocument } from '../models/activity';
 import type { Checked } from '../models/checked';
@@ -147,14 +149,21 @@ export function HiddenSettingsView() {
   const bottomRoom = useBottomBarRoom();
   const futureActivity = useResource(fetcActivity);
   // No answer or another status keeps the progress indicator.
-  const document =
-    futureActivity.state === 'done' && futureActivity.result.ok
-      ? futureActivity.result.record
-      : null;
+  const shown = shownRecord(futureActivity);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <MainAppBar />
-      <ScrollView contentContainerStyle={{ paddingBottom: bottomRoom }}>
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: bottomRoom }}
+        refreshControl={
+          <PullToRefresh
+            refreshing={futureActivity.refreshing}
+            onRefresh={futureActivity.refresh}
+            colors={[theme.colors.secondary]}
+            tintColor={theme.colors.secondary}
+          />
+        }
+      >
         <Text
           accessibilityRole="header"
           style={[
@@ -164,16 +173,19 @@ export function HiddenSettingsView() {
         >
           {texts.hidden_settings}
         </Text>
-        {document === null ? (
+        {shown === null ? (
           <ActivityIndicator
             testID="list-progress"
             color={theme.colors.secondary}
             style={styles.progress}
           />
         ) : (
-          <ErrorGuard>
-            <ActivityList document={document} />
-          </ErrorGuard>
+          <>
+            <SavedLine savedAt={shown.savedAt} />
+            <ErrorGuard>
+              <ActivityList document={shown.record} />
+            </ErrorGuard>
+          </>
         )}
       </ScrollView>
     </View>

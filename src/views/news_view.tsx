@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   Modal,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,13 +12,16 @@ import {
 } from 'react-native';
 
 import { MainAppBar } from '../controls/main_appbar';
+import { SavedLine } from '../controls/saved_line';
 import { config } from '../config';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { newsFeed, type Feed, type FeedItem } from '../core/services/feed';
+import { followResource, shownRecord, type Follower, type Shown } from '../core/use_resource';
 import { queryNetworkTime } from '../core/services/sntp';
 import { useBottomBarRoom } from '../core/styles/bottom_bar';
 import type { AppTheme } from '../core/styles/theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { PullToRefresh } from '../platform/refresh_control';
 import { launch } from '../utils';
 import { frameableAddress } from '../utils/address';
 import { convertToAgo, removeHtmlTags } from '../utils/age';
@@ -42,21 +44,26 @@ const articleFilter = (url: string) => allowNavigation(url, config.refusedWebPre
 
 /** The news tab's state: lives as long as the tab, so switching tabs neither reloads nor resets. */
 export class NewsViewState {
-  /** The last feed that loaded; null until one does. */
+  /** The feed shown: the last that loaded, or a saved one; null until there is one. */
   _feed: Feed | null = null;
-  /** The first load, started with the screen. */
-  fff: Promise<Feed | null> | null = null;
+  /** When the shown feed was saved, for a last good feed shown without a connection. */
+  savedAt: number | null = null;
   /** Ages are counted from here: the device time at creation, then once the network time. */
   referenceTime: Date = new Date();
   refreshing = false;
 
+  private follower: Follower | null = null;
+  private loadedFresh = false;
   private version = 0;
   private readonly listeners = new Set<() => void>();
 
   /** Starts the first load and the time query; later calls do nothing. */
   start(): void {
-    if (this.fff !== null) return;
-    this.fff = this.loadFeed();
+    if (this.follower !== null) return;
+    this.follower = followResource(
+      () => newsFeed(),
+      (shown) => this.show(shown),
+    );
     void queryNetworkTime({
       host: config.timeServer,
       port: config.timeServerPort,
@@ -68,21 +75,25 @@ export class NewsViewState {
     });
   }
 
-  /** Loads the feed; a failure leaves the shown feed as it was. Never rejects. */
-  async loadFeed(): Promise<Feed | null> {
-    const result = await newsFeed().fetch();
-    const feed = result.ok ? result.record : null;
-    if (feed !== null) {
-      this._feed = feed;
-      this.changed();
+  private show(shown: Shown<Feed>): void {
+    const found = shownRecord(shown);
+    if (found !== null) {
+      this._feed = found.record;
+      this.savedAt = found.savedAt;
+      if (found.savedAt === null) this.loadedFresh = true;
+    } else if (!this.loadedFresh) {
+      // An answer that is no feed replaces a saved one; after a fresh feed the list stays.
+      this._feed = null;
+      this.savedAt = null;
     }
-    return feed;
+    this.changed();
   }
 
+  /** Asks again; a failure leaves the shown feed as it was. Never rejects. */
   async refresh(): Promise<void> {
     this.refreshing = true;
     this.changed();
-    await this.loadFeed();
+    await this.follower?.refresh();
     this.refreshing = false;
     this.changed();
   }
@@ -158,7 +169,7 @@ export function NewsView() {
             paddingBottom: bottomRoom + 16,
           }}
           refreshControl={
-            <RefreshControl
+            <PullToRefresh
               refreshing={state.refreshing}
               onRefresh={() => void state.refresh()}
               colors={[theme.colors.secondary]}
@@ -167,6 +178,7 @@ export function NewsView() {
             />
           }
         >
+          <SavedLine savedAt={state.savedAt} />
           <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
             {feed.items.map((item, i) => (
               <Fragment key={i}>

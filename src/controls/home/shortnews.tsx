@@ -8,13 +8,14 @@ import { getShortNews } from '../../core/services/another_service';
 import type { AppTheme } from '../../core/styles/theme';
 import { ErrorGuard } from '../../views/custom_grey_error_page';
 import { launch } from '../../utils';
-import { useResource } from '../../core/use_resource';
+import { shownRecord, useResource } from '../../core/use_resource';
 import type { Checked } from '../../models/checked';
 import type { ShortNews, ShortNewsItem } from '../../models/short_news';
 import { convertToAgo } from '../../utils/age';
 import { CustomText, TextStyleType } from '../custom_text';
 import type { HtmlRules } from '../html/html_view';
 import { HtmlText } from '../html/lazy_html';
+import { SavedLine } from '../saved_line';
 
 const HTML_FONT_SIZE = 15.5;
 const CARD_PADDING = 12;
@@ -25,10 +26,10 @@ export function ShortNewsTab() {
   const texts = useTexts();
   const fetch = useResource(getShortNews);
   // No answer, another status or a body that is not an object: the progress indicator stays.
-  const answer = fetch.state === 'done' && fetch.result.ok ? fetch.result.record : null;
+  const shown = shownRecord(fetch);
 
   const heading = <CustomText text={texts.shortnews} type={TextStyleType.subtitle2} />;
-  if (answer === null) {
+  if (shown === null) {
     return (
       <View style={styles.section}>
         {heading}
@@ -43,7 +44,16 @@ export function ShortNewsTab() {
   }
   return (
     <ErrorGuard>
-      <ShortNewsList answer={answer} heading={heading} theme={theme} />
+      <ShortNewsList
+        answer={shown.record}
+        heading={
+          <>
+            {heading}
+            <SavedLine savedAt={shown.savedAt} />
+          </>
+        }
+        theme={theme}
+      />
     </ErrorGuard>
   );
 }

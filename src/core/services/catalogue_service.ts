@@ -12,32 +12,32 @@ import {
   type StableCatalogue,
 } from '../../models/catalogue';
 import { ApiEndpoint } from '../constants/api_endpoint';
-import { transportGet, transportPost } from './gateway';
+import { transportGet, transportPost, KEEP } from './gateway';
 import type { Resource } from './result';
 
 /** The stable builds of a device by region, as the catalogue screen asks for them. */
 export function stableCatalogue(codename: string): Resource<StableCatalogue> {
-  return transportPost(ApiEndpoint.roms('stable', codename), parseStableCatalogue);
+  return transportPost(ApiEndpoint.roms('stable', codename), parseStableCatalogue, KEEP);
 }
 
 /** The Xiaomi.eu build lines of a device. */
 export function euCatalogue(codename: string): Resource<EuCatalogue> {
-  return transportPost(ApiEndpoint.roms('eu', codename), parseEuCatalogue);
+  return transportPost(ApiEndpoint.roms('eu', codename), parseEuCatalogue, KEEP);
 }
 
 /** The developer builds of a device, oldest first, closed by one non-build element. */
 export function developerBuilds(codename: string): Resource<DeveloperList> {
-  return transportPost(ApiEndpoint.roms('alpha', codename), parseDeveloperList);
+  return transportPost(ApiEndpoint.roms('alpha', codename), parseDeveloperList, KEEP);
 }
 
 /** The Mi Pilot test builds of a device, drawn newest first. */
 export function miPilotBuilds(codename: string): Resource<BuildRow<PilotBuild>[]> {
-  return transportPost(ApiEndpoint.roms('mi-pilot', codename), parseMiPilotList);
+  return transportPost(ApiEndpoint.roms('mi-pilot', codename), parseMiPilotList, KEEP);
 }
 
 /** The older builds of one region entry, keyed by the entry's "history" value. */
 export function olderVersions(codename: string, history: string): Resource<OlderVersions> {
-  return transportGet(ApiEndpoint.olderVersions(codename, history), parseOlderVersions);
+  return transportGet(ApiEndpoint.olderVersions(codename, history), parseOlderVersions, KEEP);
 }
 
 /** A catalogue of any other type: asked for, but nothing is read from the answer. */

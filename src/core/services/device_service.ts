@@ -1,5 +1,5 @@
 import { ApiEndpoint } from '../constants/api_endpoint';
-import { transportPost } from './gateway';
+import { transportPost, KEEP } from './gateway';
 import type { Resource } from './result';
 
 function parsePhotoAddress(body: unknown): string {
@@ -9,5 +9,9 @@ function parsePhotoAddress(body: unknown): string {
 
 /** Address of a picture of the device. */
 export function getDevicePhoto(codename: string): Resource<string> {
-  return transportPost(ApiEndpoint.DEVICE_PHOTO + encodeURIComponent(codename), parsePhotoAddress);
+  return transportPost(
+    ApiEndpoint.DEVICE_PHOTO + encodeURIComponent(codename),
+    parsePhotoAddress,
+    KEEP,
+  );
 }

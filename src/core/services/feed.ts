@@ -193,5 +193,5 @@ function parseFeedBody(body: unknown): Feed {
 
 /** The configured feed, read whatever the status of its answer. */
 export function newsFeed(url: string = config.feedUrl): Resource<Feed> {
-  return directGet(url, { headers: {}, body: 'text', anyStatus: true }, parseFeedBody);
+  return directGet(url, { headers: {}, body: 'text', anyStatus: true, keep: true }, parseFeedBody);
 }

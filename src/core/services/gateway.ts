@@ -4,7 +4,8 @@ import { config } from '../../config';
 import { ApiService, type ApiResponse } from './api_service';
 import { httpRequest, type HttpAnswer } from './http_client';
 import { decodeUtf8 } from './utf8';
-import { NO_ANSWER, failure, success, type Resource, type Result } from './result';
+import { NO_ANSWER, failure, success, type Resource, type Result, type Saved } from './result';
+import { savedAnswers } from './saved_answers';
 
 /** Turns a decoded body into a record; fails with a TypeError when the body has another shape. */
 export type Parser<T> = (body: unknown) => T;
@@ -18,36 +19,77 @@ function parsed<T>(body: unknown, parse: Parser<T>): Result<T> {
   }
 }
 
+/** Whether the request's last good answer is kept on the phone. */
+export interface KeepOption {
+  keep?: boolean;
+}
+
+/**
+ * A request whose `send` gives the decoded body of a counting answer (or the problem); its
+ * record is parsed once, and with `keep` the body of each good answer is saved.
+ */
+function resource<T>(
+  key: string,
+  send: () => Promise<{ body: unknown } | Result<never>>,
+  parse: Parser<T>,
+  keep: boolean,
+): Resource<T> {
+  return {
+    key,
+    fetch: async () => {
+      const sent = await send();
+      if (!('body' in sent)) return sent;
+      const result = parsed(sent.body, parse);
+      if (result.ok && keep) savedAnswers.save(key, sent.body).catch(() => undefined);
+      return result;
+    },
+    saved: async (): Promise<Saved<T> | null> => {
+      if (!keep) return null;
+      const saved = await savedAnswers.read(key).catch(() => null);
+      if (saved === null) return null;
+      const result = parsed(saved.body, parse);
+      if (result.ok) return { record: result.record, savedAt: saved.savedAt };
+      // A saved answer that no longer reads as the record is of no use.
+      await savedAnswers.drop(key).catch(() => undefined);
+      return null;
+    },
+  };
+}
+
 /** Only status 200 counts as an answer with a record. */
-export function judge<T>(response: ApiResponse | null, parse: Parser<T>): Result<T> {
+function judge(response: ApiResponse | null): { body: unknown } | Result<never> {
   if (response === null) return failure(NO_ANSWER);
   if (response.statusCode !== 200) return failure({ kind: 'status', status: response.statusCode });
-  return parsed(response.body, parse);
+  return { body: response.body };
 }
 
 /** A transport GET with the access token (the way of the catalogue, directory and reports). */
-export function transportGet<T>(url: string, parse: Parser<T>): Resource<T> {
-  return {
-    key: `GET ${url}`,
-    fetch: async () => {
-      const api = new ApiService();
-      return judge(await api.sendGetRequest(url, await api.apiHeader()), parse);
-    },
+export function transportGet<T>(
+  url: string,
+  parse: Parser<T>,
+  options: KeepOption = {},
+): Resource<T> {
+  const send = async () => {
+    const api = new ApiService();
+    return judge(await api.sendGetRequest(url, await api.apiHeader()));
   };
+  return resource(`GET ${url}`, send, parse, options.keep === true);
 }
 
 /** A transport POST of the empty payload with the access token. */
-export function transportPost<T>(url: string, parse: Parser<T>): Resource<T> {
-  return {
-    key: `POST ${url}`,
-    fetch: async () => {
-      const api = new ApiService();
-      return judge(await api.sendPostRequest(url, await api.apiHeader(), {}), parse);
-    },
+export function transportPost<T>(
+  url: string,
+  parse: Parser<T>,
+  options: KeepOption = {},
+): Resource<T> {
+  const send = async () => {
+    const api = new ApiService();
+    return judge(await api.sendPostRequest(url, await api.apiHeader(), {}));
   };
+  return resource(`POST ${url}`, send, parse, options.keep === true);
 }
 
-export interface DirectOptions {
+export interface DirectOptions extends KeepOption {
   headers: Record<string, string>;
   /** "json": the body text is decoded as JSON whatever its media type; "text": given as text. */
   body: 'json' | 'text';
@@ -68,27 +110,26 @@ function directBody(bytes: Uint8Array, kind: 'json' | 'text'): { body: unknown }
 
 /** A plain GET outside the transport; the caller's headers only. */
 export function directGet<T>(url: string, options: DirectOptions, parse: Parser<T>): Resource<T> {
-  return {
-    key: `GET ${url}`,
-    fetch: async () => {
-      let answer: HttpAnswer;
-      try {
-        answer = await httpRequest({ method: 'GET', url, headers: options.headers });
-      } catch {
-        return failure(NO_ANSWER);
-      }
-      // Another status is an answer whatever its body is.
-      if (!options.anyStatus && answer.status !== 200) {
-        return failure({ kind: 'status', status: answer.status });
-      }
-      const decoded = directBody(answer.bytes, options.body);
-      if (decoded === null) return failure(NO_ANSWER);
-      return parsed(decoded.body, parse);
-    },
+  const send = async () => {
+    let answer: HttpAnswer;
+    try {
+      answer = await httpRequest({ method: 'GET', url, headers: options.headers });
+    } catch {
+      return failure<never>(NO_ANSWER);
+    }
+    // Another status is an answer whatever its body is.
+    if (!options.anyStatus && answer.status !== 200) {
+      return failure<never>({ kind: 'status', status: answer.status });
+    }
+    return directBody(answer.bytes, options.body) ?? failure<never>(NO_ANSWER);
   };
+  return resource(`GET ${url}`, send, parse, options.keep === true);
 }
 
 /** The header of the direct requests that carry the access token. */
 export function tokenHeader(): Record<string, string> {
   return { authorization: config.apiToken };
 }
+
+/** The option of the requests whose last good answer a screen may show offline. */
+export const KEEP: KeepOption = { keep: true };

@@ -1,7 +1,7 @@
 import { parseDirectory, type Teller } from '../../models/teller';
 import { listOf, shapeError } from '../../models/members';
 import { ApiEndpoint } from '../constants/api_endpoint';
-import { transportGet, transportPost } from './gateway';
+import { transportGet, transportPost, KEEP } from './gateway';
 import type { Resource } from './result';
 
 /**
@@ -13,12 +13,12 @@ export function getRoms(
   codename: string | null | undefined,
   type: string | null | undefined,
 ): Resource<unknown> {
-  return transportGet(ApiEndpoint.roms(`${type ?? ''}`, `${codename}`), (body) => body);
+  return transportGet(ApiEndpoint.roms(`${type ?? ''}`, `${codename}`), (body) => body, KEEP);
 }
 
 /** The device directory, sorted; one malformed entry fails the whole answer. */
 export function getDevices(): Resource<Teller[]> {
-  return transportGet(ApiEndpoint.DEVICE_DIRECTORY, parseDirectory);
+  return transportGet(ApiEndpoint.DEVICE_DIRECTORY, parseDirectory, KEEP);
 }
 
 /** The code names of an eligibility list; elements that are not texts are not code names. */
@@ -30,10 +30,10 @@ export function parseCodenames(body: unknown): string[] {
 
 /** Code names that get the HyperOS update. */
 export function miui15checker(): Resource<string[]> {
-  return transportPost(ApiEndpoint.MIUI_15_CHECK, parseCodenames);
+  return transportPost(ApiEndpoint.MIUI_15_CHECK, parseCodenames, KEEP);
 }
 
 /** Code names that get the Android 14 update. */
 export function anroid14checker(): Resource<string[]> {
-  return transportPost(ApiEndpoint.ANDROD14_CHECK, parseCodenames);
+  return transportPost(ApiEndpoint.ANDROD14_CHECK, parseCodenames, KEEP);
 }

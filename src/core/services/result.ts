@@ -25,12 +25,21 @@ export function recordOr<T, F>(result: Result<T>, fallback: F): T | F {
   return result.ok ? result.record : fallback;
 }
 
+/** The last good answer of a request, read again from the phone. */
+export interface Saved<T> {
+  record: T;
+  /** When it arrived, in milliseconds since the epoch. */
+  savedAt: number;
+}
+
 /** One request of the app to the backend or the feed, not yet sent. */
 export interface Resource<T> {
   /** The request (method and address); it also keys the request's saved answer. */
   readonly key: string;
   /** Sends the request and parses the answer. Never rejects for backend trouble. */
   fetch(): Promise<Result<T>>;
+  /** The last good answer kept on the phone, or null (also for requests that keep none). */
+  saved(): Promise<Saved<T> | null>;
 }
 
 /** The same request, its record turned into another by `convert`. */
@@ -40,6 +49,10 @@ export function mapResource<T, U>(resource: Resource<T>, convert: (record: T) =>
     fetch: async () => {
       const result = await resource.fetch();
       return result.ok ? success(convert(result.record)) : result;
+    },
+    saved: async () => {
+      const saved = await resource.saved();
+      return saved === null ? null : { record: convert(saved.record), savedAt: saved.savedAt };
     },
   };
 }

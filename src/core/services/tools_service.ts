@@ -2,12 +2,12 @@ import { config } from '../../config';
 import { parseActivityList, type ActivityList } from '../../models/activity';
 import { parseAppList, type AppModel } from '../../models/app_model';
 import { ApiEndpoint } from '../constants/api_endpoint';
-import { directGet, transportPost } from './gateway';
+import { directGet, transportPost, KEEP } from './gateway';
 import type { Resource } from './result';
 
 /** The hidden-settings document. */
 export function fetcActivity(): Resource<ActivityList> {
-  return transportPost(ApiEndpoint.ACTIVITY_LIST, parseActivityList);
+  return transportPost(ApiEndpoint.ACTIVITY_LIST, parseActivityList, KEEP);
 }
 
 /** The backend's app-update list, a JSON array of app entries. */
@@ -21,6 +21,7 @@ export function getAppList(): Resource<AppModel[]> {
         'cache-control': 'no-cache',
       },
       body: 'json',
+      keep: true,
     },
     parseAppList,
   );

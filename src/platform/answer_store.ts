@@ -1,0 +1,19 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** Keys of the saved answers; the preference store leaves them alone. */
+export const ANSWER_KEY_PREFIX = 'tarsella.saved/';
+
+/** The part of the key-value store (localStorage on web) that holds saved backend answers. */
+export const answerStore = {
+  get: (key: string): Promise<string | null> => AsyncStorage.getItem(ANSWER_KEY_PREFIX + key),
+  set: (key: string, value: string): Promise<void> =>
+    AsyncStorage.setItem(ANSWER_KEY_PREFIX + key, value),
+  remove: async (keys: readonly string[]): Promise<void> => {
+    if (keys.length > 0) await AsyncStorage.multiRemove(keys.map((k) => ANSWER_KEY_PREFIX + k));
+  },
+  /** Every key of the store's own part, without the prefix. */
+  keys: async (): Promise<string[]> =>
+    (await AsyncStorage.getAllKeys())
+      .filter((k) => k.startsWith(ANSWER_KEY_PREFIX))
+      .map((k) => k.slice(ANSWER_KEY_PREFIX.length)),
+};

@@ -20,6 +20,12 @@ import { setFetchForTests } from '../core/services/http_client';
 import { savedAnswers } from '../core/services/saved_answers';
 import { answerStore } from '../platform/answer_store';
 
+// Real timers, taken before any test fakes the clock: answers come over real sockets.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now.bind(Date);
+/** How long `settle` waits for open requests on a busy machine. */
+const SETTLE_LIMIT_MS = 20_000;
+
 export type Reply =
   /** A JSON answer (status 200 unless given). */
   | { json: unknown; status?: number }
@@ -145,9 +151,10 @@ export function withFakeBackend(): FakeBackend {
   };
 
   const settleAll = async () => {
-    // Answers arrive on real sockets: wait for them, a bounded number of rounds.
-    for (let rounds = 0; rounds < 1000; rounds += 1) {
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, rounds < 3 ? 0 : 5)));
+    // Answers arrive on real sockets: wait for them, for a bounded time.
+    const deadline = realNow() + SETTLE_LIMIT_MS;
+    for (let rounds = 0; rounds < 3 || realNow() < deadline; rounds += 1) {
+      await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, rounds < 3 ? 0 : 5)));
       if (inFlight <= hanging && rounds >= 2) return;
     }
     throw new Error(`${inFlight - hanging} requests still open`);

@@ -255,8 +255,8 @@ describe('HomeViewModel device and build', () => {
     expect(getDebugName(model, 'systemLatest')).toBe('HomeViewModelBase.systemLatest');
     const text = model.toString();
     expect(text.startsWith('showApp: false,\nshowLoad: false,\nappModded: null,\n')).toBe(true);
-    expect(text.endsWith(',\nandroid14Loading: true\n    ')).toBe(true);
-    expect(text.split(',\n')).toHaveLength(20);
+    expect(text.endsWith(',\nandroid14Loading: true,\nsavedAt: null\n    ')).toBe(true);
+    expect(text.split(',\n')).toHaveLength(21);
   });
 });
 
@@ -287,8 +287,9 @@ describe('HomeViewModel refresh', () => {
     expect(model.showLoad).toBe(false);
     // The list may arrive after the refresh ended.
     expect(model.miui15Loading).toBe(true);
+    // Without an answer the list of the last good answer stays.
     await miui15.release('reset');
-    expect([model.miui15Loading, model.miui15devices]).toEqual([false, null]);
+    expect([model.miui15Loading, model.miui15devices]).toEqual([false, eligibility['miui15-ec']]);
     expect([model.unSupportedDevice, model.appModded]).toEqual([true, true]);
   });
 });

@@ -11,7 +11,8 @@ import { integrityWatch } from '../core/integrity_watch';
 import { getDevicePhoto } from '../core/services/device_service';
 import { anroid14checker, getRoms, miui15checker } from '../core/services/miui_service';
 import { handleSendNotification } from '../core/services/reports';
-import { recordOr, type Resource } from '../core/services/result';
+import type { Resource } from '../core/services/result';
+import { followResource, shownRecord, type Follower } from '../core/use_resource';
 import { PrefKeys } from '../core/start_settings';
 import {
   createDeviceInfo,
@@ -54,6 +55,7 @@ const FIELDS = [
   'miui15Loading',
   'android14devices',
   'android14Loading',
+  'savedAt',
 ] as const;
 
 /** How long the splash page stays before the home content is shown. */
@@ -98,9 +100,23 @@ export const realHomeDependencies: HomeDependencies = {
   },
 };
 
-/** Code names of an eligibility list; null when the list could not be had. */
-async function eligibleCodenames(list: () => Resource<string[]>): Promise<string[] | null> {
-  return recordOr(await list().fetch(), null);
+/**
+ * Follows a request for the model: `apply` gets the record to show each time it changes (null
+ * without one, with the time it was saved for a last good answer); resolves at the first.
+ */
+function followInto<T>(
+  make: () => Resource<T>,
+  apply: (record: T | null, savedAt: number | null) => void,
+): { follower: Follower; first: Promise<void> } {
+  let follower: Follower | undefined;
+  const first = new Promise<void>((resolve) => {
+    follower = followResource(make, (shown) => {
+      const found = shownRecord(shown);
+      runInAction(() => apply(found?.record ?? null, found?.savedAt ?? null));
+      resolve();
+    });
+  });
+  return { follower: follower as Follower, first };
 }
 
 /** The state behind the home tab: the phone, its installed build and whether a newer one exists. */
@@ -127,6 +143,11 @@ export class HomeViewModelBase extends BaseViewModel {
   miui15Loading = true;
   android14devices: string[] | null = [];
   android14Loading = true;
+  /** The oldest saved time of what is shown from last good answers; null when all is fresh. */
+  savedAt: number | null = null;
+
+  private readonly savedParts = new Map<string, number>();
+  private readonly lists = new Map<string, Follower>();
 
   protected readonly deps: HomeDependencies;
 
@@ -155,29 +176,75 @@ export class HomeViewModelBase extends BaseViewModel {
       prefs.setString(PrefKeys.lastChecked, new Date().toISOString()).catch(() => undefined);
     this.refreshPhoto(prefs);
     this.deps.watchIntegrity((threat) => this.onThreat(threat));
-    const miui15 = await eligibleCodenames(miui15checker);
-    runInAction(() => {
-      this.miui15devices = miui15;
-      this.miui15Loading = false;
-    });
-    const android14 = await eligibleCodenames(anroid14checker);
-    runInAction(() => {
-      this.android14devices = android14;
-      this.android14Loading = false;
-    });
+    await this.askList('miui15');
+    await this.askList('android14');
     void this.checkForUpdate();
     void this.openReview();
   }
 
-  private refreshPhoto(prefs: HomePreferences): void {
-    const stored = (photo: string | null) => {
-      this.devicePhoto = photo;
-      prefs.setString(PrefKeys.devicePhoto, photo ?? '').catch(() => undefined);
+  /** Records which shown part comes from a last good answer, and since when. */
+  private markSaved(part: string, savedAt: number | null): void {
+    if (savedAt === null) this.savedParts.delete(part);
+    else this.savedParts.set(part, savedAt);
+    this.savedAt = this.savedParts.size === 0 ? null : Math.min(...this.savedParts.values());
+  }
+
+  /**
+   * Asks for an eligibility list: the first time with a follower of its own, later again on
+   * it; loading ends when the request has ended. A list that could not be had is none.
+   */
+  private askList(which: 'miui15' | 'android14'): Promise<void> {
+    const loaded = () => {
+      if (which === 'miui15') this.miui15Loading = false;
+      else this.android14Loading = false;
     };
-    // Without a good answer the photo is none, and so is the stored one.
-    void getDevicePhoto(photoCodename(this.codename))
-      .fetch()
-      .then((result) => stored(recordOr(result, null)));
+    const known = this.lists.get(which);
+    if (known !== undefined) return known.refresh().then(() => runInAction(loaded));
+    const { follower, first } = followInto(
+      which === 'miui15' ? miui15checker : anroid14checker,
+      (list, savedAt) => {
+        if (which === 'miui15') this.miui15devices = list;
+        else this.android14devices = list;
+        this.markSaved(which, savedAt);
+        loaded();
+      },
+    );
+    this.lists.set(which, follower);
+    return first;
+  }
+
+  private refreshPhoto(prefs: HomePreferences): void {
+    // Without a good answer (or a saved one) the photo is none, and so is the stored one.
+    followInto(
+      () => getDevicePhoto(photoCodename(this.codename)),
+      (photo) => {
+        this.devicePhoto = photo;
+        prefs.setString(PrefKeys.devicePhoto, photo ?? '').catch(() => undefined);
+      },
+    );
+  }
+
+  /**
+   * Follows the build list of the phone's code name and kind, as `readProps` read them:
+   * `onAnswer` gets the decoded list (null without one) each time what is shown changes, and
+   * whether it is a last good answer. The result stops following.
+   */
+  followBuildList(onAnswer: (answer: unknown, saved: boolean) => void): () => void {
+    let savedShown = false;
+    const { follower } = followInto(
+      () => getRoms(this.codename, this.miuiBase),
+      (answer, savedAt) => {
+        this.markSaved('buildList', savedAt);
+        // An answer without a list after a saved one: the status waits again, as without one.
+        if (answer === null && savedShown) this.systemLatest = null;
+        savedShown = savedAt !== null;
+        onAnswer(answer, savedShown);
+      },
+    );
+    return () => {
+      follower.stop();
+      runInAction(() => this.markSaved('buildList', null));
+    };
   }
 
   private onThreat(threat: string): void {
@@ -207,6 +274,15 @@ export class HomeViewModelBase extends BaseViewModel {
   readonly getProps = asyncAction('HomeViewModelBase.getProps', () => this._getProps());
 
   private *_getProps() {
+    yield* wait(this.readProps());
+    const result = yield* wait(getRoms(this.codename, this.miuiBase).fetch());
+    return result.ok ? result.record : null;
+  }
+
+  /** Reads the installed build and sends the device's push tags. */
+  readonly readProps = asyncAction('HomeViewModelBase.readProps', () => this._readProps());
+
+  private *_readProps() {
     const incremental = yield* wait(this.getMIUI('ro.build.version.incremental'));
     const uiVersion = yield* wait(this.getMIUI('ro.miui.ui.version.name'));
     const xiaomiEu = yield* wait(this.getMIUI('ro.xiaomi.eu.ota_device'));
@@ -225,20 +301,19 @@ export class HomeViewModelBase extends BaseViewModel {
     this.miuiCode = build.miuiCode;
     if (build.miuiBase !== undefined) this.miuiBase = build.miuiBase;
     for (const [key, value] of build.tags) this.deps.sendTag(key, value).catch(() => undefined);
-    const result = yield* wait(getRoms(this.codename, this.miuiBase).fetch());
-    return recordOr(result, null);
   }
 
   /**
    * Judges a build list of `getProps` for the update area: writes `systemLatest` and
    * `miuiCode` and sends the update report when a newer build was found.
    */
-  judgeNewUpdate(answer: unknown): UpdateJudgement {
+  judgeNewUpdate(answer: unknown, saved = false): UpdateJudgement {
     const judgement = judgeUpdate(answer, this);
     if (judgement.miuiCode !== undefined) this.miuiCode = judgement.miuiCode;
     if (judgement.systemLatest !== undefined) this.systemLatest = judgement.systemLatest;
     const report = judgement.report;
-    if (report !== null) {
+    // A last good answer was reported when it arrived.
+    if (report !== null && !saved) {
       handleSendNotification(report.version, report.codename, report.region, report.kind).catch(
         () => undefined,
       );
@@ -261,18 +336,8 @@ export class HomeViewModelBase extends BaseViewModel {
     this.android14Loading = true;
     this.showLoad = true;
     this.systemLatest = null;
-    void eligibleCodenames(miui15checker).then((list) =>
-      runInAction(() => {
-        this.miui15devices = list;
-        this.miui15Loading = false;
-      }),
-    );
-    void eligibleCodenames(anroid14checker).then((list) =>
-      runInAction(() => {
-        this.android14devices = list;
-        this.android14Loading = false;
-      }),
-    );
+    void this.askList('miui15');
+    void this.askList('android14');
     yield* wait(this.getProps());
     this.showLoad = false;
   }

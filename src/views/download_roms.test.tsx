@@ -1,6 +1,6 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import stable from '../../devserver/fixtures/stable.json';
 import { parseEuLine, parseRegionEntry } from '../models/catalogue';
@@ -228,6 +228,35 @@ describe('DownloadRoms, stable builds', () => {
     expect(screen.getByText('Stable ROMS')).toBeOnTheScreen();
     expect(screen.getByTestId('custom-error')).toBeOnTheScreen();
     expect(screen.queryByTestId('progress')).toBeNull();
+  });
+});
+
+describe('DownloadRoms without a connection', () => {
+  it('shows the last good catalogue under the saved line until pulling down gets a fresh one', async () => {
+    show(props());
+    await settle();
+    screen.unmount();
+
+    answerWith('reset');
+    show(props(), { language: 'de' });
+    await settle();
+    expect(screen.getByTestId('saved-line')).toHaveTextContent(/^Gespeichert .+ · offline$/);
+    expect(screen.getAllByRole('button')).toHaveLength(stable.redwood.regions.length);
+
+    answerWith(ok({ regions: [region()] }));
+    const page = screen.UNSAFE_getByType(ScrollView);
+    await act(async () => page.props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.queryByTestId('saved-line')).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  it('keeps its own failure drawing without a saved answer', async () => {
+    answerWith('reset');
+    show(props());
+    await settle();
+    expect(screen.queryByTestId('saved-line')).toBeNull();
+    expect(screen.getByTestId('progress')).toBeOnTheScreen();
   });
 });
 

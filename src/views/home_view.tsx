@@ -23,6 +23,7 @@ import { stableMethod } from '../controls/home/stable_update';
 import { ThreeInfoBubble } from '../controls/home/three_info_bubble';
 import { CustomText, TextStyleType } from '../controls/custom_text';
 import { MainAppBar } from '../controls/main_appbar';
+import { SavedLine } from '../controls/saved_line';
 import { BaseView, disposeNothing, readyWith } from '../core/base_view';
 import { useScreenContext, type RouteName, type ScreenContext } from '../core/screen_context';
 import { AppColors, Palette } from '../core/styles/colors';
@@ -237,6 +238,15 @@ const DeviceCard = observer(function DeviceCard({ model, texts, theme }: PartPro
         />
       );
   }
+  // What is shown from last good answers says so under the status.
+  if (model.savedAt !== null) {
+    status = (
+      <>
+        {status}
+        <SavedLine savedAt={model.savedAt} />
+      </>
+    );
+  }
   let hyperOSRow: ReactNode = null;
   if (!model.hyperOS) {
     hyperOSRow = model.miui15Loading ? (
@@ -388,14 +398,20 @@ function UpdateRun({ model, texts, theme }: PartProps) {
   const [judgement, setJudgement] = useState<UpdateJudgement | null>(null);
   useEffect(() => {
     let current = true;
-    model.getProps().then(
-      (answer) => {
-        if (current) setJudgement(model.judgeNewUpdate(answer));
+    let stop: (() => void) | null = null;
+    // The phone is read again, then its build list followed: a fresh answer replaces a saved one.
+    model.readProps().then(
+      () => {
+        if (!current) return;
+        stop = model.followBuildList((answer, saved) => {
+          if (current) setJudgement(model.judgeNewUpdate(answer, saved));
+        });
       },
       () => undefined,
     );
     return () => {
       current = false;
+      stop?.();
     };
   }, [model]);
   if (judgement === null) return null;

@@ -83,7 +83,7 @@ export class SavedAnswers {
 
   constructor(
     private readonly limit: number = SAVED_LIMIT_BYTES,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   /** Runs one change after the other, so that index and entries never disagree. */

@@ -6,6 +6,8 @@ export interface SimulatedPhoneSetup {
   /** Other localStorage entries to set before the app starts (values are stored as given). */
   storage?: Record<string, string>;
   colorScheme?: 'light' | 'dark';
+  /** The server to open; the run's development backend when not given. */
+  baseUrl?: string;
 }
 
 /** Opens the app with the given phone and stored values, and waits for the bottom bar. */
@@ -20,7 +22,7 @@ export async function openApp(page: Page, setup: SimulatedPhoneSetup = {}): Prom
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, entries);
   if (setup.colorScheme) await page.emulateMedia({ colorScheme: setup.colorScheme });
-  await page.goto(process.env.BASE_URL ?? 'http://127.0.0.1:8080');
+  await page.goto(setup.baseUrl ?? process.env.BASE_URL ?? 'http://127.0.0.1:8080');
   await expect(page.getByRole('tablist')).toBeVisible();
 }
 

@@ -83,7 +83,10 @@ function OlderList({
       {drawShown(fetch, {
         waiting: <Progress />,
         missing: <Progress />,
-        draw: (older) => older.roms.map((element, i) => <OlderBuild key={i} element={element} installed={installed} />),
+        draw: (older) =>
+          older.roms.map((element, i) => (
+            <OlderBuild key={i} element={element} installed={installed} />
+          )),
       })}
       <Gap size={20} />
     </RomPage>

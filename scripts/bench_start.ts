@@ -8,7 +8,7 @@
 // Prints, beside the empty app's figures and as ratios: the JavaScript loaded before the first
 // contentful paint, the whole web export's JavaScript, the first contentful paint, and the time
 // from the last frame of the splash to the first frame of the home tab's content; then the size
-// of both Android (Hermes) bundles.
+// of both Android (Hermes) bundles, and how many colours a theme change blends through.
 import { spawnSync } from 'node:child_process';
 import {
   mkdirSync,
@@ -203,6 +203,51 @@ async function measureLoad(browser: Browser, url: string, app: boolean): Promise
   }
 }
 
+// Samples, once per frame, the background colour of the home page while the system switches to
+// the dark scheme: each colour between the light and the dark one is a frame of the blend.
+const SAMPLE_BLEND = `new Promise((done) => {
+  const page = document.querySelector('[data-testid="home-scroll"]').parentElement;
+  const seen = [];
+  const started = performance.now();
+  const tick = () => {
+    seen.push([performance.now() - started, getComputedStyle(page).backgroundColor]);
+    if (performance.now() - started < 600) requestAnimationFrame(tick);
+    else done(seen);
+  };
+  requestAnimationFrame(tick);
+})`;
+
+interface Blend {
+  intermediate: number;
+  lastChangeMs: number;
+}
+
+/** Frames showing a colour between the first and the last one, with all five tabs mounted. */
+async function measureBlend(browser: Browser, url: string): Promise<Blend> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+  try {
+    const page = await context.newPage();
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.addInitScript(`localStorage.setItem('language', JSON.stringify('en'))`);
+    await page.goto(url);
+    await page.getByTestId('home-scroll').waitFor({ timeout: 20_000 });
+    // The other tabs finish their first loading meanwhile.
+    await page.waitForTimeout(3000);
+    const sampling = page.evaluate(SAMPLE_BLEND) as Promise<[number, string][]>;
+    await page.waitForTimeout(50);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    const samples = await sampling;
+    const first = samples[0][1];
+    const last = samples[samples.length - 1][1];
+    const between = new Set(samples.map(([, c]) => c).filter((c) => c !== first && c !== last));
+    const changes = samples.filter(([, c], i) => i > 0 && c !== samples[i - 1][1]);
+    const span = changes.length > 1 ? changes[changes.length - 1][0] - changes[0][0] : 0;
+    return { intermediate: between.size, lastChangeMs: span };
+  } finally {
+    await context.close();
+  }
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -245,6 +290,7 @@ async function run(options: Options, work: string): Promise<void> {
   });
   const appLoads: Load[] = [];
   const emptyLoads: Load[] = [];
+  let blend: Blend = { intermediate: 0, lastChangeMs: 0 };
   try {
     // One warm-up load each (disk cache of the browser's own files, compilation of the probe).
     await measureLoad(browser, emptyServer.url, false);
@@ -259,6 +305,7 @@ async function run(options: Options, work: string): Promise<void> {
         emptyLoads.push(await measureLoad(browser, emptyServer.url, false));
       }
     }
+    blend = await measureBlend(browser, appServer.url);
   } finally {
     await browser.close();
     await appServer.close();
@@ -334,6 +381,15 @@ async function run(options: Options, work: string): Promise<void> {
       `empty app ${spread(emptyLoads.map((l) => l.fcp))}; home content ${spread(homes)}`,
   );
   console.log(`  JavaScript loaded by the app in all: ${kb(median(appLoads.map((l) => l.all)))}`);
+  console.log(
+    row(
+      'theme blend to dark, five tabs mounted',
+      `${blend.intermediate} colours`,
+      '',
+      '',
+      `>= 10 in ${ms(blend.lastChangeMs)}  ${verdict(blend.intermediate >= 10)}`,
+    ),
+  );
 
   if (options.android) {
     const appAndroid = join(work, 'app-android');

@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   I18nManager,
@@ -14,7 +14,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { config } from './config';
 import { PrefKeys, chooseLanguage, themeSwatch } from './core/start_settings';
 import { integrityWatch } from './core/integrity_watch';
-import { AppContext, useMyApp, type AppContextValue, type MyAppState } from './core/app_context';
+import {
+  AppContext,
+  DrawnTheme,
+  DrawnThemeContext,
+  useAppTheme,
+  useLocale,
+  useMyApp,
+  type AppContextValue,
+  type MyAppState,
+} from './core/app_context';
 import type { Swatch } from './core/styles/colors';
 import { buildTheme, lerpTheme, type AppTheme } from './core/styles/theme';
 import { notificationPermission } from './globals';
@@ -122,26 +131,26 @@ export async function main(
 
 const THEME_CHANGE_MS = 200;
 
-/** Follows the target theme, blending the colours of a change over 200 ms. */
-function useThemeTransition(target: AppTheme): AppTheme {
-  const [shown, setShown] = useState(target);
-  const shownRef = useRef(target);
+/**
+ * The drawn theme of the root: follows the target, blending the colours of a change over 200 ms
+ * without redrawing the root.
+ */
+function useThemeTransition(target: AppTheme): DrawnTheme {
+  const [drawn] = useState(() => new DrawnTheme(target));
   useEffect(() => {
-    const from = shownRef.current;
+    const from = drawn.get();
     if (from === target) return;
     const started = Date.now();
     let frame = 0;
     const step = () => {
       const t = Math.min(1, (Date.now() - started) / THEME_CHANGE_MS);
-      const next = lerpTheme(from, target, t);
-      shownRef.current = next;
-      setShown(next);
+      drawn.set(lerpTheme(from, target, t));
       if (t < 1) frame = requestAnimationFrame(step);
     };
     step();
     return () => cancelAnimationFrame(frame);
-  }, [target]);
-  return shown;
+  }, [drawn, target]);
+  return drawn;
 }
 
 /** The application root: owns the theme colour and the locale for the whole run. */
@@ -160,7 +169,7 @@ export function MyApp({ language, swatch }: MyAppProps) {
     () => buildTheme(effectiveSwatch, scheme === 'dark', width),
     [effectiveSwatch, scheme, width],
   );
-  const theme = useThemeTransition(targetTheme);
+  const drawnTheme = useThemeTransition(targetTheme);
 
   const changeColor = useCallback((next: Swatch) => setColorOverride(next), []);
   // The new language's table is loaded first, so that the rebuild under it has its texts.
@@ -173,9 +182,11 @@ export function MyApp({ language, swatch }: MyAppProps) {
     [changeColor, setLocale, locale, effectiveSwatch],
   );
 
+  // The root's context holds the theme a change ends at: what reads texts, the locale or the
+  // root's state is not redrawn on each step of a blend, only what reads the drawn theme.
   const value = useMemo<AppContextValue>(
-    () => ({ state, theme, texts, locale }),
-    [state, theme, texts, locale],
+    () => ({ state, theme: targetTheme, texts, locale }),
+    [state, targetTheme, texts, locale],
   );
   const rtl = isRtlLanguage(locale.languageCode);
   useEffect(() => {
@@ -186,20 +197,37 @@ export function MyApp({ language, swatch }: MyAppProps) {
   }, [rtl, locale.languageCode]);
   return (
     <AppContext.Provider value={value}>
-      <SafeAreaProvider>
-        <View
-          style={[
-            styles.root,
-            { backgroundColor: theme.colors.background, direction: rtl ? 'rtl' : 'ltr' },
-          ]}
-        >
-          <RootStack />
-          <ToastHost />
-        </View>
-      </SafeAreaProvider>
+      <DrawnThemeContext.Provider value={drawnTheme}>{ROOT_CONTENT}</DrawnThemeContext.Provider>
     </AppContext.Provider>
   );
 }
+
+/** The page under every screen, in the drawn background colour and the reading direction. */
+function RootFrame({ children }: { children: ReactNode }) {
+  const theme = useAppTheme();
+  const rtl = isRtlLanguage(useLocale().languageCode);
+  return (
+    <View
+      style={[
+        styles.root,
+        { backgroundColor: theme.colors.background, direction: rtl ? 'rtl' : 'ltr' },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+// One element for the whole run: a new theme or locale reaches the screens through the
+// contexts, and React skips whatever does not read them.
+const ROOT_CONTENT = (
+  <SafeAreaProvider>
+    <RootFrame>
+      <RootStack />
+      <ToastHost />
+    </RootFrame>
+  </SafeAreaProvider>
+);
 
 /** The root state of the nearest application root, to change colour and locale. */
 MyApp.of = useMyApp;

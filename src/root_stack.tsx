@@ -1,11 +1,23 @@
-import { NavigationContainer, DefaultTheme, DarkTheme, type Theme } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  DefaultTheme,
+  DarkTheme,
+  useNavigationState,
+  type Theme,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
-import { useAppTheme, useLocale, useTexts } from './core/app_context';
+import {
+  FollowsBlendContext,
+  useAppTheme,
+  useLocale,
+  useTargetTheme,
+  useTexts,
+} from './core/app_context';
 import { ScreenContextReact, type ScreenContext } from './core/screen_context';
 import type { AppTheme } from './core/styles/theme';
 import { isRtlLanguage } from './l10n/lookup';
@@ -57,7 +69,17 @@ function page<K extends keyof RootStackParamList>(
   return Page;
 }
 
-const MainPage = page<'Main'>(MainView);
+const MainBodyPage = page<'Main'>(MainView);
+
+function MainPage(props: NativeStackScreenProps<RootStackParamList, 'Main'>): ReactNode {
+  // Covered by a pushed page, the main screen is not redrawn on each step of a theme blend.
+  const covered = useNavigationState((state) => state.routes.length > 1);
+  return (
+    <FollowsBlendContext.Provider value={!covered}>
+      <MainBodyPage {...props} />
+    </FollowsBlendContext.Provider>
+  );
+}
 const SettingsRoute = page<'Settings'>(SettingsScreen);
 const DownloadRomsRoute = page<'DownloadRoms'>(DownloadRomsScreen);
 const DetailRoute = page<'DownloadRomDetail'>(DownloadRomDetailScreen);
@@ -84,7 +106,21 @@ function navigationTheme(theme: AppTheme): Theme {
 
 /** The page stack: the main screen at the bottom, every other page pushed above it. */
 export function RootStack() {
+  // Headers are seen only above the main screen: only then do their colours follow a blend.
+  const [pushed, setPushed] = useState(false);
+  return (
+    <FollowsBlendContext.Provider value={pushed}>
+      <PageStack onPushed={setPushed} />
+    </FollowsBlendContext.Provider>
+  );
+}
+
+function PageStack({ onPushed }: { onPushed: (pushed: boolean) => void }) {
   const theme = useAppTheme();
+  // The container's own colours lie under the pages and take the end of a blend at once: giving
+  // it each step would redraw every screen of the stack on each step.
+  const target = useTargetTheme();
+  const navTheme = useMemo(() => navigationTheme(target), [target]);
   const texts = useTexts();
   // Headers and back arrows follow the app's language, not the phone's locale.
   const direction = isRtlLanguage(useLocale().languageCode) ? 'rtl' : 'ltr';
@@ -92,7 +128,11 @@ export function RootStack() {
     title: (route.params as { title?: string } | undefined)?.title ?? '',
   });
   return (
-    <NavigationContainer theme={navigationTheme(theme)} direction={direction}>
+    <NavigationContainer
+      theme={navTheme}
+      direction={direction}
+      onStateChange={(state) => onPushed((state?.routes.length ?? 1) > 1)}
+    >
       <Stack.Navigator
         screenOptions={{
           headerTitleAlign: 'center',

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { ErrorGuard } from '../views/custom_grey_error_page';
@@ -28,6 +29,18 @@ describe('lazyComponent', () => {
     render(<Lazy name="Bob" />);
     expect(screen.getByText('Hello Bob')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the fallback use hooks of its own', async () => {
+    function Waiting() {
+      const [text] = useState('waiting');
+      return <Text>{text}</Text>;
+    }
+    const Lazy = lazyComponent(async () => Greeting, Waiting);
+    render(<Lazy name="Eve" />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await nextFrame();
+    expect(screen.getByText('Hello Eve')).toBeTruthy();
   });
 
   it('preloads without drawing, and a later mount draws at once', async () => {

@@ -9,12 +9,12 @@ export interface LazyComponent<P extends object> {
 
 /**
  * A component whose code is loaded on demand (the web export puts an `import()` into a file of
- * its own). Until the code is there `fallback` is drawn; a failed load is thrown to the nearest
+ * its own). Until the code is there `Fallback` is drawn; a failed load is thrown to the nearest
  * error boundary, and the next mount tries again.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  fallback: (props: P) => ReactNode = () => null,
+  Fallback: ComponentType<P> = () => null,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -48,7 +48,8 @@ export function lazyComponent<P extends object>(
       };
     }, []);
     if (failure !== null) throw failure;
-    if (loaded === undefined) return fallback(props);
+    // An element, not a call: the fallback's hooks are its own, not the lazy component's.
+    if (loaded === undefined) return <Fallback {...props} />;
     const Component = loaded;
     return <Component {...props} />;
   }

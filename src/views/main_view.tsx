@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import {
   PixelRatio,
   Pressable,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FollowsBlendContext } from '../core/app_context';
 import { BaseView } from '../core/base_view';
 import { afterNextFrame } from '../core/lazy_component';
 import { bottomBarGeometry } from '../core/styles/bottom_bar';
@@ -123,6 +124,23 @@ export function buildBottomAppBar(
   );
 }
 
+// One element per tab for the whole run, so that redrawing the main screen (on each step of a
+// theme blend, say) passes the tabs by: they redraw only for the contexts they read.
+const TAB_ELEMENTS = new WeakMap<ComponentType, ReactElement>();
+
+function tabElement(Tab: ComponentType): ReactElement {
+  let element = TAB_ELEMENTS.get(Tab);
+  if (element === undefined) {
+    element = (
+      <ErrorGuard>
+        <Tab />
+      </ErrorGuard>
+    );
+    TAB_ELEMENTS.set(Tab, element);
+  }
+  return element;
+}
+
 function MainBody({
   model,
   texts,
@@ -148,9 +166,10 @@ function MainBody({
                   accessibilityElementsHidden={!shown}
                   importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
                 >
-                  <ErrorGuard>
-                    <Tab />
-                  </ErrorGuard>
+                  {/* A hidden tab keeps the theme a blend ends at: it is not redrawn on each step. */}
+                  <FollowsBlendContext.Provider value={shown}>
+                    {tabElement(Tab)}
+                  </FollowsBlendContext.Provider>
                 </View>
               );
             })}

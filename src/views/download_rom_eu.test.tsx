@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { parseEuLine } from '../models/catalogue';
@@ -75,4 +75,29 @@ it('empties the rows of empty members and ignores the buttons without a link', a
   expect(openUrl).not.toHaveBeenCalled();
   expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
   expect(showToast).not.toHaveBeenCalled();
+});
+
+it('shows each member in its own row', () => {
+  const named = euLine({
+    version: '<version>',
+    miui: '<miui>',
+    android: '<android>',
+    size: '<size>',
+    md5: '<md5>',
+  });
+  show(named);
+  const rows = within(screen.getByTestId('eu-table'))
+    .getAllByTestId('rom-table-row')
+    .map((row) =>
+      within(row)
+        .queryAllByText(/.*/)
+        .map((n) => String(n.props.children)),
+    );
+  expect(rows).toEqual([
+    ['Version: ', '<version>'],
+    ['MIUI: ', '<miui>'],
+    ['Android: ', '<android>'],
+    ['Filesize: ', '<size>'],
+    ['MD5: ', '<md5>'],
+  ]);
 });

@@ -34,6 +34,7 @@ export function DownloadRomEu({ rom }: Props) {
       <Gap size={10} />
       <RomCard>
         <RomTable
+          testID="eu-table"
           rows={[
             romTableRow(texts.version, rom.version),
             romTableRow(texts.miui, rom.miui),

@@ -140,3 +140,20 @@ it.each([[null]])('shows a page without content for history %j', async (history)
   expect(screen.queryByText('Older Versions')).toBeNull();
   expect(screen.queryByTestId('progress')).toBeNull();
 });
+
+it('shows each member of an older build in its own row', async () => {
+  answerWith(ok({ roms: [older('V5', { miui: '<miui>', android: '<android>' })] }));
+  show('redwood/global');
+  const table = await screen.findByTestId('older-table');
+  const rows = within(table)
+    .getAllByTestId('rom-table-row')
+    .map((row) =>
+      within(row)
+        .queryAllByText(/.*/)
+        .map((n) => String(n.props.children)),
+    );
+  expect(rows).toEqual([
+    ['MIUI: ', '<miui>'],
+    ['Android: ', '<android>'],
+  ]);
+});

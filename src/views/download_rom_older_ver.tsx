@@ -51,6 +51,7 @@ function OlderBuild({ element, installed }: { element: OlderElement; installed?:
       <DowngradeLine version={version} installed={installed} />
       <Gap size={20} />
       <RomTable
+        testID="older-table"
         rows={[romTableRow(texts.miui, build.miui), romTableRow('Android: ', build.android)]}
       />
       <Gap size={10} />

@@ -1,7 +1,7 @@
 // Package downloads in the browser: a streamed body through the app's HTTP client, its MD5
 // computed chunk by chunk as it arrives (hash-wasm), the finished file handed to the browser as
 // a file download. The part lives in memory; a paused download goes on with a Range request.
-import { createMD5, type IHasher } from 'hash-wasm';
+import type { IHasher } from 'hash-wasm';
 
 import { openPackage } from '../core/services/package_files';
 import {
@@ -34,6 +34,9 @@ const stateOf = (part: Part): ResumeState => ({
 });
 
 async function freshPart(url: string): Promise<Part> {
+  // Loaded with the first download: the hashing code (most of it WebAssembly) would otherwise be
+  // shared by every page that can download, and so loaded before the first frame.
+  const { createMD5 } = await import('hash-wasm');
   const hasher = await createMD5();
   hasher.init();
   return { url, chunks: [], bytes: 0, total: null, hasher };

@@ -44,35 +44,35 @@ export const DevicesTab = lazyComponent(
 );
 
 export const SettingsScreen: Page<'Settings'> = lazyComponent(
-  () => import('./settings').then((m) => m.SettingsPage),
+  () => import('./pushed_pages').then((m) => m.SettingsPage),
   ScreenLoading,
 );
 export const DownloadRomsScreen: Page<'DownloadRoms'> = lazyComponent(
-  () => import('./download_roms').then((m) => m.DownloadRoms),
+  () => import('./pushed_pages').then((m) => m.DownloadRoms),
   ScreenLoading,
 );
 export const DownloadRomDetailScreen: Page<'DownloadRomDetail'> = lazyComponent(
-  () => import('./download_rom_detail').then((m) => m.DownloadRomDetail),
+  () => import('./pushed_pages').then((m) => m.DownloadRomDetail),
   ScreenLoading,
 );
 export const DownloadRomDailyScreen: Page<'DownloadRomDaily'> = lazyComponent(
-  () => import('./download_rom_daily').then((m) => m.DownloadRomDaily),
+  () => import('./pushed_pages').then((m) => m.DownloadRomDaily),
   ScreenLoading,
 );
 export const DownloadRomEuScreen: Page<'DownloadRomEu'> = lazyComponent(
-  () => import('./download_rom_eu').then((m) => m.DownloadRomEu),
+  () => import('./pushed_pages').then((m) => m.DownloadRomEu),
   ScreenLoading,
 );
 export const DownloadMiPilotScreen: Page<'DownloadMiPilot'> = lazyComponent(
-  () => import('./download_rom_mi_pilot').then((m) => m.DownloadMiPilot),
+  () => import('./pushed_pages').then((m) => m.DownloadMiPilot),
   ScreenLoading,
 );
 export const DownloadRomOlderVerScreen: Page<'DownloadRomOlderVer'> = lazyComponent(
-  () => import('./download_rom_older_ver').then((m) => m.DownloadRomOlderVer),
+  () => import('./pushed_pages').then((m) => m.DownloadRomOlderVer),
   ScreenLoading,
 );
 export const DeviceDownloadScreen: Page<'DeviceDownload'> = lazyComponent(
-  () => import('./device_download').then((m) => m.DeviceDownload),
+  () => import('./pushed_pages').then((m) => m.DeviceDownload),
   ScreenLoading,
 );
 

@@ -1,69 +1,19 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../core/app_context';
+import { lazyComponent } from '../core/lazy_component';
 import { AppSizes } from '../core/styles/sizes';
 
-const TWO_PI = 6.283185307179586;
-const CYCLE_MS = 3000;
-const COLORS: [number, number, number][] = [
-  [0x72, 0xbf, 0xd3],
-  [0x60, 0xc7, 0x9d],
-  [0xe4, 0x44, 0x40],
-  [0xd6, 0x55, 0x95],
-  [0x72, 0xbf, 0xd3],
-];
-const STOPS = [0, 0.25, 0.5, 0.75, 1];
-const WEDGES = 72;
-
-/** Colour of the sweep at position p (0..1), clamped beyond the ends. */
-export function sweepColor(p: number): string {
-  const x = Math.min(1, Math.max(0, p));
-  let i = 0;
-  while (i < STOPS.length - 2 && x > STOPS[i + 1]) i++;
-  const f = (x - STOPS[i]) / (STOPS[i + 1] - STOPS[i]);
-  const mix = COLORS[i].map((c, k) => Math.round(c + (COLORS[i + 1][k] - c) * f));
-  return `rgb(${mix[0]},${mix[1]},${mix[2]})`;
-}
-
-/**
- * Wedges of a sweep gradient centred on the top-left corner, from angle 0 to 2π + t, turned
- * by a quarter turn.
- */
-export function sweepWedges(t: number, radius: number): { d: string; fill: string }[] {
-  const end = TWO_PI + t;
-  const wedges = [];
-  for (let i = 0; i < WEDGES; i++) {
-    const a0 = (i / WEDGES) * TWO_PI;
-    const a1 = ((i + 1) / WEDGES) * TWO_PI;
-    const r0 = a0 + Math.PI / 2;
-    const r1 = a1 + Math.PI / 2 + 0.01;
-    wedges.push({
-      d: `M0 0 L${radius * Math.cos(r0)} ${radius * Math.sin(r0)} L${radius * Math.cos(r1)} ${radius * Math.sin(r1)} Z`,
-      fill: sweepColor((a0 + a1) / 2 / end),
-    });
-  }
-  return wedges;
-}
+// The gradient only tints the page through the 97 % veil above it; its drawing code (the SVG
+// library) follows the first frame instead of delaying it.
+const SplashGradient = lazyComponent(() =>
+  import('./splash_gradient').then((module) => module.SplashGradient),
+);
 
 /** The animated logo page shown in the home tab until the home content may be shown. */
 export function SplashView() {
   const theme = useAppTheme();
-  const { width, height } = useWindowDimensions();
-  const [t, setT] = useState(0);
-  useEffect(() => {
-    const started = Date.now();
-    let frame = 0;
-    const tick = () => {
-      setT((((Date.now() - started) % CYCLE_MS) / CYCLE_MS) * TWO_PI);
-      frame = requestAnimationFrame(tick);
-    };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  const radius = Math.hypot(width, height);
   const logo = AppSizes.width20;
   return (
     <View
@@ -71,13 +21,7 @@ export function SplashView() {
       accessibilityLabel="Tarsella"
       testID="splash"
     >
-      <View style={styles.svg} pointerEvents="none">
-        <Svg width={width} height={height}>
-          {sweepWedges(t, radius).map((w, i) => (
-            <Path key={i} d={w.d} fill={w.fill} />
-          ))}
-        </Svg>
-      </View>
+      <SplashGradient />
       <View
         style={[
           StyleSheet.absoluteFill,
@@ -98,6 +42,5 @@ export function SplashView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
-  svg: { position: 'absolute', left: 0, top: 0 },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,11 @@
+// The pages pushed above the main screen, in one file of the web export: they share most of
+// their code (catalogue tables, downloads), which would otherwise be split out into a shared
+// file that the page loads before its first frame.
+export { DeviceDownload } from './device_download';
+export { DownloadRomDaily } from './download_rom_daily';
+export { DownloadRomDetail } from './download_rom_detail';
+export { DownloadRomEu } from './download_rom_eu';
+export { DownloadMiPilot } from './download_rom_mi_pilot';
+export { DownloadRomOlderVer } from './download_rom_older_ver';
+export { DownloadRoms } from './download_roms';
+export { SettingsPage } from './settings';

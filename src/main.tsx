@@ -34,6 +34,7 @@ import { preferences, type Preferences } from './platform/preferences';
 import { push } from './platform/push';
 import { ToastHost } from './platform/toast';
 import { RootStack } from './root_stack';
+import { ErrorGuard } from './views/custom_grey_error_page';
 
 export { PrefKeys, chooseLanguage, themeSwatch, DEFAULT_THEME_COLOR } from './core/start_settings';
 
@@ -223,7 +224,11 @@ function RootFrame({ children }: { children: ReactNode }) {
 const ROOT_CONTENT = (
   <SafeAreaProvider>
     <RootFrame>
-      <RootStack />
+      {/* Last resort: a fault outside every page's own guard shows the error page, not a
+          blank one. */}
+      <ErrorGuard>
+        <RootStack />
+      </ErrorGuard>
       <ToastHost />
     </RootFrame>
   </SafeAreaProvider>

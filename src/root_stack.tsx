@@ -10,6 +10,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import {
   FollowsBlendContext,
@@ -33,6 +34,7 @@ import {
   DownloadRomsScreen,
   SettingsScreen,
 } from './views/lazy_screens';
+import { GuardedHeader } from './views/guarded_header';
 import { MainView } from './views/main_view';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -124,9 +126,11 @@ function PageStack({ onPushed }: { onPushed: (pushed: boolean) => void }) {
   const texts = useTexts();
   // Headers and back arrows follow the app's language, not the phone's locale.
   const direction = isRtlLanguage(useLocale().languageCode) ? 'rtl' : 'ltr';
-  const titled = ({ route }: { route: { params?: object } }) => ({
-    title: (route.params as { title?: string } | undefined)?.title ?? '',
-  });
+  // Only a text can be a title; anything else leaves the bar without one.
+  const titled = ({ route }: { route: { params?: object } }) => {
+    const title: unknown = (route.params as { title?: unknown } | undefined)?.title;
+    return { title: typeof title === 'string' ? title : '' };
+  };
   return (
     <NavigationContainer
       theme={navTheme}
@@ -140,6 +144,7 @@ function PageStack({ onPushed }: { onPushed: (pushed: boolean) => void }) {
           headerStyle: { backgroundColor: theme.colors.primary },
           headerTintColor: theme.colors.appBarForeground,
           contentStyle: { backgroundColor: theme.colors.background },
+          header: Platform.OS === 'web' ? GuardedHeader : undefined,
         }}
       >
         <Stack.Screen

@@ -25,6 +25,12 @@ describe('errorLines', () => {
     ['a thrown text', 'broken', ['broken', 'string', '']],
     ['a thrown null', null, ['null', 'null', '']],
     ['a value that cannot become text', Object.create(null), ['object', 'object', '']],
+    ['an object whose toString is a text', { toString: 'x' }, ['object', 'object', '']],
+    [
+      'an error whose message cannot become text',
+      Object.assign(new Error('x'), { message: Object.create(null) }),
+      ['object', 'Error', ''],
+    ],
   ])('%s', (_case, error, lines) => {
     expect(errorLines(error)).toEqual(lines);
   });

@@ -21,8 +21,9 @@ function textOf(value: unknown): string {
  * production build do not, which is why the page shows none of them.
  */
 export function errorLines(error: unknown): [summary: string, kind: string, more: string] {
-  const kind = error instanceof Error ? error.name : error === null ? 'null' : typeof error;
-  const text = error instanceof Error ? error.message || error.name : textOf(error);
+  // An error's members are data too: a message that is not text must not break the page.
+  const kind = error instanceof Error ? textOf(error.name) : error === null ? 'null' : typeof error;
+  const text = error instanceof Error ? textOf(error.message) || textOf(error.name) : textOf(error);
   const [first, ...rest] = text.split('\n');
   return [first, kind, rest.join('\n').trim()];
 }

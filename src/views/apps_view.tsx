@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MainAppBar } from '../controls/main_appbar';
 import { SavedLine } from '../controls/saved_line';
 import { CustomText, TextStyleType } from '../controls/custom_text';
+import { ScrollWindowProvider, useScrollWindow, WindowedColumn } from '../controls/windowed_column';
 import { BaseView, disposeNothing, readyWith } from '../core/base_view';
 import { useScreenContext } from '../core/screen_context';
 import { getAppList } from '../core/services/tools_service';
@@ -93,15 +94,39 @@ interface AppsLoad {
   models: AppModel[];
 }
 
+/** One drawn row: a backend entry and the installed app it matches. */
+export interface AppListRow {
+  model: AppModel;
+  app: InstalledApp;
+}
+
+/**
+ * The rows the list draws, in backend order: the entries that get a row and whose app is
+ * installed, each with the first installed app of its package (as `findInstalledApp` picks),
+ * looked up in one pass so that long lists on both sides stay quick.
+ */
+export function shownRows(
+  models: readonly AppModel[],
+  apps: readonly InstalledApp[],
+): AppListRow[] {
+  const byPackage = new Map<string, InstalledApp>();
+  for (const app of apps) {
+    const key = app.packageName.trim();
+    if (!byPackage.has(key)) byPackage.set(key, app);
+  }
+  return models.flatMap((model) => {
+    if (model.package === null || isRowHidden(model)) return [];
+    const app = byPackage.get(model.package.trim());
+    return app === undefined ? [] : [{ model, app }];
+  });
+}
+
 /** Packages of the rows the list draws, in row order. */
 export function shownPackages(
   models: readonly AppModel[],
   apps: readonly InstalledApp[],
 ): string[] {
-  return models.flatMap((model) => {
-    const app = isRowHidden(model) ? undefined : findInstalledApp(model, apps);
-    return app === undefined ? [] : [app.packageName];
-  });
+  return shownRows(models, apps).map((row) => row.app.packageName);
 }
 
 /**
@@ -227,10 +252,12 @@ function AppsPage({
   children,
 }: PageProps & { refresh?: { refreshing: boolean; refresh(): void }; children: ReactNode }) {
   const bottomRoom = useBottomBarRoom();
+  const scrollWindow = useScrollWindow();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <MainAppBar />
       <ScrollView
+        {...scrollWindow.scrollProps}
         contentContainerStyle={{ paddingBottom: bottomRoom }}
         refreshControl={
           refresh === undefined ? undefined : (
@@ -256,21 +283,27 @@ function AppsPage({
           <MaterialIcons name="warning" size={theme.sp(16)} color={Palette.red} />
           <Text style={[styles.warningText, { fontSize: theme.sp(13) }]}>{texts.umnwglobal}</Text>
         </View>
-        {children}
+        <ScrollWindowProvider value={scrollWindow.window}>{children}</ScrollWindowProvider>
       </ScrollView>
     </View>
   );
 }
 
+/** A row with its icon, name, package, version line and the 10 of space around it. */
+const ROW_HEIGHT_GUESS = 86;
+
 function AppRows({ load, texts, theme }: PageProps & { load: AppsLoad }) {
   const { apps, models } = load;
+  const rows = useMemo(() => shownRows(models, apps), [models, apps]);
   return (
     <View style={styles.list}>
-      {models.map((model, i) => {
-        const app = findInstalledApp(model, apps);
-        if (app === undefined || isRowHidden(model)) return null;
-        return <AppRow key={i} model={model} app={app} texts={texts} theme={theme} />;
-      })}
+      <WindowedColumn
+        count={rows.length}
+        estimatedHeight={ROW_HEIGHT_GUESS}
+        renderItem={(i) => (
+          <AppRow model={rows[i].model} app={rows[i].app} texts={texts} theme={theme} />
+        )}
+      />
     </View>
   );
 }

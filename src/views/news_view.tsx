@@ -13,6 +13,7 @@ import {
 
 import { MainAppBar } from '../controls/main_appbar';
 import { SavedLine } from '../controls/saved_line';
+import { ScrollWindowProvider, useScrollWindow, WindowedColumn } from '../controls/windowed_column';
 import { config } from '../config';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { newsFeed, type Feed, type FeedItem } from '../core/services/feed';
@@ -30,6 +31,8 @@ import { ArticleWebView } from './article_web_view';
 /** The time query gives up after this long; the device time then stays the reference. */
 const NETWORK_TIME_LIMIT_MS = 5000;
 const PLACEHOLDER_GREY = '#9E9E9E';
+/** An entry with a picture across the width, title, excerpt and age. */
+const ENTRY_HEIGHT_GUESS = 280;
 
 /**
  * Whether the article view may follow a navigation: only web pages, and of those every address
@@ -132,6 +135,7 @@ export function NewsView() {
   useEffect(() => state.start(), [state]);
   useSyncExternalStore(state.subscribe, state.snapshot);
   const [sheet, setSheet] = useState<SheetState>({ open: false, link: '', loaded: null });
+  const scrollWindow = useScrollWindow();
 
   const openFeed = (link: string) =>
     setSheet((previous) => ({
@@ -163,6 +167,7 @@ export function NewsView() {
       ) : (
         <ScrollView
           testID="news-list"
+          {...scrollWindow.scrollProps}
           style={styles.frame}
           contentContainerStyle={{
             paddingHorizontal: theme.sw(16),
@@ -179,22 +184,28 @@ export function NewsView() {
           }
         >
           <SavedLine savedAt={state.savedAt} />
-          <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
-            {feed.items.map((item, i) => (
-              <Fragment key={i}>
-                {i > 0 && (
-                  <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
+          <ScrollWindowProvider value={scrollWindow.window}>
+            <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
+              <WindowedColumn
+                count={feed.items.length}
+                estimatedHeight={ENTRY_HEIGHT_GUESS}
+                renderItem={(i) => (
+                  <Fragment>
+                    {i > 0 && (
+                      <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
+                    )}
+                    <FeedEntry
+                      item={feed.items[i]}
+                      reference={state.referenceTime}
+                      theme={theme}
+                      texts={texts}
+                      onOpen={openFeed}
+                    />
+                  </Fragment>
                 )}
-                <FeedEntry
-                  item={item}
-                  reference={state.referenceTime}
-                  theme={theme}
-                  texts={texts}
-                  onOpen={openFeed}
-                />
-              </Fragment>
-            ))}
-          </View>
+              />
+            </View>
+          </ScrollWindowProvider>
         </ScrollView>
       )}
       <ArticleSheet sheet={sheet} theme={theme} onClose={closeSheet} />

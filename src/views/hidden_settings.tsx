@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ScrollWindowProvider, useScrollWindow, WindowedColumn } from '../controls/windowed_column';
 import { CustomText, TextStyleType } from '../controls/custom_text';
 import { MainAppBar } from '../controls/main_appbar';
 import { SavedLine } from '../controls/saved_line';
@@ -122,6 +123,9 @@ function ActivityCard({
   );
 }
 
+/** A card with the icon, a one- or two-line name and the package, with its 10 of space. */
+const CARD_HEIGHT_GUESS = 80;
+
 function ActivityList({ document }: { document: ActivityDocument }) {
   const entries = document.entries;
   if (entries === null) throw new TypeError('The hidden-settings list has no "activies" array');
@@ -133,11 +137,15 @@ function ActivityCards({ entries }: { entries: Checked<ActivityEntry>[] }) {
   const known = useStartableScreens(readable);
   return (
     <View style={styles.list}>
-      {entries.map((value, i) => (
-        <ErrorGuard key={i}>
-          <ActivityCard value={value} known={known} />
-        </ErrorGuard>
-      ))}
+      <WindowedColumn
+        count={entries.length}
+        estimatedHeight={CARD_HEIGHT_GUESS}
+        renderItem={(i) => (
+          <ErrorGuard>
+            <ActivityCard value={entries[i]} known={known} />
+          </ErrorGuard>
+        )}
+      />
     </View>
   );
 }
@@ -148,12 +156,14 @@ export function HiddenSettingsView() {
   const theme = useAppTheme();
   const bottomRoom = useBottomBarRoom();
   const futureActivity = useResource(fetcActivity);
+  const scrollWindow = useScrollWindow();
   // No answer or another status keeps the progress indicator.
   const shown = shownRecord(futureActivity);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <MainAppBar />
       <ScrollView
+        {...scrollWindow.scrollProps}
         contentContainerStyle={{ paddingBottom: bottomRoom }}
         refreshControl={
           <PullToRefresh
@@ -164,29 +174,35 @@ export function HiddenSettingsView() {
           />
         }
       >
-        <Text
-          accessibilityRole="header"
-          style={[
-            theme.text.displayLarge,
-            { marginHorizontal: theme.sw(20), marginTop: theme.sw(16), marginBottom: theme.sw(10) },
-          ]}
-        >
-          {texts.hidden_settings}
-        </Text>
-        {shown === null ? (
-          <ActivityIndicator
-            testID="list-progress"
-            color={theme.colors.secondary}
-            style={styles.progress}
-          />
-        ) : (
-          <>
-            <SavedLine savedAt={shown.savedAt} />
-            <ErrorGuard>
-              <ActivityList document={shown.record} />
-            </ErrorGuard>
-          </>
-        )}
+        <ScrollWindowProvider value={scrollWindow.window}>
+          <Text
+            accessibilityRole="header"
+            style={[
+              theme.text.displayLarge,
+              {
+                marginHorizontal: theme.sw(20),
+                marginTop: theme.sw(16),
+                marginBottom: theme.sw(10),
+              },
+            ]}
+          >
+            {texts.hidden_settings}
+          </Text>
+          {shown === null ? (
+            <ActivityIndicator
+              testID="list-progress"
+              color={theme.colors.secondary}
+              style={styles.progress}
+            />
+          ) : (
+            <>
+              <SavedLine savedAt={shown.savedAt} />
+              <ErrorGuard>
+                <ActivityList document={shown.record} />
+              </ErrorGuard>
+            </>
+          )}
+        </ScrollWindowProvider>
       </ScrollView>
     </View>
   );

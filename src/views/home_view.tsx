@@ -18,6 +18,7 @@ import {
 import { config } from '../config';
 import { BubbleButton } from '../controls/home/bubble_button';
 import { dailyMethod } from '../controls/home/daily_update';
+import { ScrollWindowProvider, useScrollWindow } from '../controls/windowed_column';
 import { ShortNewsTab } from '../controls/home/shortnews';
 import { stableMethod } from '../controls/home/stable_update';
 import { ThreeInfoBubble } from '../controls/home/three_info_bubble';
@@ -584,23 +585,27 @@ const SystemInfoCard = observer(function SystemInfoCard({ model, texts, theme }:
 
 /** The home content once the splash time is over. */
 function HomeScreen({ model, texts, theme }: PartProps) {
+  const scrollWindow = useScrollWindow();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <MainAppBar />
       <ScrollView
+        {...scrollWindow.scrollProps}
         alwaysBounceVertical
         overScrollMode="always"
         contentContainerStyle={styles.column}
         testID="home-scroll"
       >
-        <TitleRow model={model} texts={texts} theme={theme} />
-        <DeviceCard model={model} texts={texts} theme={theme} />
-        <LinkRow texts={texts} theme={theme} />
-        {_newUpdate(model, texts, theme)}
-        <CatalogueSection model={model} texts={texts} theme={theme} />
-        <SystemInfoCard model={model} texts={texts} theme={theme} />
-        <ShortNewsTab />
-        <View style={styles.endGap} />
+        <ScrollWindowProvider value={scrollWindow.window}>
+          <TitleRow model={model} texts={texts} theme={theme} />
+          <DeviceCard model={model} texts={texts} theme={theme} />
+          <LinkRow texts={texts} theme={theme} />
+          {_newUpdate(model, texts, theme)}
+          <CatalogueSection model={model} texts={texts} theme={theme} />
+          <SystemInfoCard model={model} texts={texts} theme={theme} />
+          <ShortNewsTab />
+          <View style={styles.endGap} />
+        </ScrollWindowProvider>
       </ScrollView>
     </View>
   );

@@ -12,6 +12,7 @@ import { shownRecord, useResource } from '../../core/use_resource';
 import type { Checked } from '../../models/checked';
 import type { ShortNews, ShortNewsItem } from '../../models/short_news';
 import { convertToAgo } from '../../utils/age';
+import { WindowedColumn } from '../windowed_column';
 import { CustomText, TextStyleType } from '../custom_text';
 import type { HtmlRules } from '../html/html_view';
 import { HtmlText } from '../html/lazy_html';
@@ -58,6 +59,9 @@ export function ShortNewsTab() {
   );
 }
 
+/** A card with a few lines of text and its age (pictures make it taller once measured). */
+const CARD_HEIGHT_GUESS = 120;
+
 function ShortNewsList({
   answer,
   heading,
@@ -72,11 +76,17 @@ function ShortNewsList({
   return (
     <View style={styles.section}>
       {heading}
-      {items.map(({ item, index }) => (
-        <ErrorGuard key={index}>
-          <ShortNewsCard item={item} theme={theme} />
-        </ErrorGuard>
-      ))}
+      <WindowedColumn
+        count={items.length}
+        estimatedHeight={CARD_HEIGHT_GUESS}
+        renderItem={(i) => (
+          <View style={i > 0 ? styles.cardGap : undefined}>
+            <ErrorGuard>
+              <ShortNewsCard item={items[i].item} theme={theme} />
+            </ErrorGuard>
+          </View>
+        )}
+      />
     </View>
   );
 }
@@ -164,4 +174,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   age: { textAlign: 'right', fontSize: 12 },
+  cardGap: { paddingTop: 10 },
 });

@@ -77,9 +77,9 @@ const PROBE = `(() => {
 })()`;
 
 async function tap(page: Page, name: string): Promise<number> {
-  const target = page.getByRole('tab', { name, exact: true }).or(
-    page.getByRole('button', { name, exact: true }),
-  );
+  const target = page
+    .getByRole('tab', { name, exact: true })
+    .or(page.getByRole('button', { name, exact: true }));
   const handle = await target.first().elementHandle({ timeout: 60_000 });
   if (handle === null) throw new Error(`nothing to tap named ${name}`);
   return page.evaluate(
@@ -146,9 +146,9 @@ async function measureList(page: Page, list: BigList, origin: string) {
   if ('press' in list.reach) {
     const backTimes: number[] = [];
     for (let i = 0; i < list.reach.press.length; i++) {
-      const button = page.getByRole('button', { name: /back$/i }).or(
-        page.getByRole('link', { name: /back$/i }),
-      );
+      const button = page
+        .getByRole('button', { name: /back$/i })
+        .or(page.getByRole('link', { name: /back$/i }));
       const handle = await button.first().elementHandle();
       backTimes.push(
         await page.evaluate(
@@ -185,7 +185,9 @@ async function main(): Promise<void> {
     args: ['--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
   try {
-    console.log('list               open      back  tab switch (median / worst)  scroll step (median / worst)');
+    console.log(
+      'list               open      back  tab switch (median / worst)  scroll step (median / worst)',
+    );
     for (const list of BIG_LISTS) {
       if (only !== undefined && list.name !== only) continue;
       const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
@@ -200,7 +202,9 @@ async function main(): Promise<void> {
             (errors.length > 0 ? `   page errors: ${errors.join('; ').slice(0, 200)}` : ''),
         );
       } catch (error) {
-        console.log(`${list.name.padEnd(17)} failed: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+        console.log(
+          `${list.name.padEnd(17)} failed: ${error instanceof Error ? error.message.split('\n')[0] : error}`,
+        );
       } finally {
         await page.close();
       }

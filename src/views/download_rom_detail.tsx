@@ -18,12 +18,31 @@ import {
 import { useAppTheme, useTexts } from '../core/app_context';
 import { useScreenContext } from '../core/screen_context';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import type { RegionEntry } from '../models/catalogue';
 import type { RootStackParamList } from '../routes';
 import { otaFit } from '../view_models/download_logic';
 
 export { romTableRow, romTableWhatsNew };
 
-type Props = RootStackParamList['DownloadRomDetail'];
+interface Props {
+  entry: RegionEntry;
+  title: string;
+  codename: string;
+  /** The installed build, for the phone itself only. */
+  installed?: string;
+}
+
+/** The page as the stack opens it: the entry's members come as plain parameters. */
+export function DownloadRomDetailPage({
+  title,
+  codename,
+  installed,
+  ...entry
+}: RootStackParamList['DownloadRomDetail']) {
+  return (
+    <DownloadRomDetail entry={entry} title={title} codename={codename} installed={installed} />
+  );
+}
 
 /**
  * Download and copy buttons for one package. Without an address (the member was not a string)

@@ -12,9 +12,18 @@ import {
   subtitleStyle,
 } from '../controls/rom_table';
 import { useAppTheme, useTexts } from '../core/app_context';
+import type { EuLine } from '../models/catalogue';
 import type { RootStackParamList } from '../routes';
 
-type Props = RootStackParamList['DownloadRomEu'];
+interface Props {
+  title: string;
+  rom: EuLine;
+}
+
+/** The page as the stack opens it: the line's members come as plain parameters. */
+export function DownloadRomEuPage({ title, ...rom }: RootStackParamList['DownloadRomEu']) {
+  return <DownloadRomEu title={title} rom={rom} />;
+}
 
 /** One Xiaomi.eu build line of a device, with its download. */
 export function DownloadRomEu({ rom }: Props) {

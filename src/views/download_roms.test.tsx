@@ -152,7 +152,7 @@ describe('DownloadRoms, stable builds', () => {
   it.each([
     ['the phone itself, with its installed build', props(), 'V14.0.4.0.TMCMIXM'],
     ['another device, without', props({ installedVersion: '9999', ownDevice: false }), undefined],
-  ])('opens the detail of %s', async (_label, given, installed) => {
+  ])('opens the detail of %s, with plain values', async (_label, given, installed) => {
     answerWith(ok(twoRegions));
     const { stack } = show(given);
     fireEvent.press(await screen.findByRole('button', { name: 'EEA Stable' }));
@@ -160,13 +160,15 @@ describe('DownloadRoms, stable builds', () => {
       {
         name: 'DownloadRomDetail',
         params: {
-          entry: parseRegionEntry(twoRegions.regions[1]),
+          ...parseRegionEntry(twoRegions.regions[1]),
           title: 'Redmi Note 12 Pro',
           codename: 'redwood',
           installed,
         },
       },
     ]);
+    const plain = (value: unknown) => value === null || typeof value !== 'object';
+    expect(Object.values(stack.pushed[0].params as object).filter((v) => !plain(v))).toEqual([]);
   });
 
   it.each<[string, Reply]>([
@@ -283,7 +285,7 @@ describe('DownloadRoms, Xiaomi.eu builds', () => {
     expect(stack.pushed).toEqual([
       {
         name: 'DownloadRomEu',
-        params: { title: 'Redmi Note 12 Pro', rom: parseEuLine(body.roms[2]) },
+        params: { ...parseEuLine(body.roms[2]), title: 'Redmi Note 12 Pro' },
       },
     ]);
   });

@@ -123,10 +123,11 @@ export function romRegionChoose(
   page: CataloguePage,
 ) {
   const open = () => {
-    if (entry.kind === 'eu') screen?.push('DownloadRomEu', { title: page.title, rom: entry.entry });
+    // The record's members go one by one: parameters are plain values only.
+    if (entry.kind === 'eu') screen?.push('DownloadRomEu', { ...entry.entry, title: page.title });
     else {
       screen?.push('DownloadRomDetail', {
-        entry: entry.entry,
+        ...entry.entry,
         title: page.title,
         codename: page.codename,
         installed: page.installed,

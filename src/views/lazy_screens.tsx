@@ -52,7 +52,7 @@ export const DownloadRomsScreen: Page<'DownloadRoms'> = lazyComponent(
   ScreenLoading,
 );
 export const DownloadRomDetailScreen: Page<'DownloadRomDetail'> = lazyComponent(
-  () => import('./pushed_pages').then((m) => m.DownloadRomDetail),
+  () => import('./pushed_pages').then((m) => m.DownloadRomDetailPage),
   ScreenLoading,
 );
 export const DownloadRomDailyScreen: Page<'DownloadRomDaily'> = lazyComponent(
@@ -60,7 +60,7 @@ export const DownloadRomDailyScreen: Page<'DownloadRomDaily'> = lazyComponent(
   ScreenLoading,
 );
 export const DownloadRomEuScreen: Page<'DownloadRomEu'> = lazyComponent(
-  () => import('./pushed_pages').then((m) => m.DownloadRomEu),
+  () => import('./pushed_pages').then((m) => m.DownloadRomEuPage),
   ScreenLoading,
 );
 export const DownloadMiPilotScreen: Page<'DownloadMiPilot'> = lazyComponent(

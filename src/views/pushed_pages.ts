@@ -3,8 +3,8 @@
 // file that the page loads before its first frame.
 export { DeviceDownload } from './device_download';
 export { DownloadRomDaily } from './download_rom_daily';
-export { DownloadRomDetail } from './download_rom_detail';
-export { DownloadRomEu } from './download_rom_eu';
+export { DownloadRomDetailPage } from './download_rom_detail';
+export { DownloadRomEuPage } from './download_rom_eu';
 export { DownloadMiPilot } from './download_rom_mi_pilot';
 export { DownloadRomOlderVer } from './download_rom_older_ver';
 export { DownloadRoms } from './download_roms';

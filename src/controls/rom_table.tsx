@@ -31,6 +31,7 @@ import {
   unavailableText,
   useLinkState,
 } from './package_download';
+import { ScrollWindowProvider, useScrollWindow, WindowedColumn } from './windowed_column';
 
 // ---------------------------------------------------------------------------------------------
 // Actions of the download and copy buttons.
@@ -125,8 +126,11 @@ export function RomPage({
   refresh?: PageRefresh;
 }) {
   const theme = useAppTheme();
+  // Lists on the page (`WindowedColumn`) draw only what is near the visible part.
+  const scrollWindow = useScrollWindow();
   return (
     <ScrollView
+      {...scrollWindow.scrollProps}
       style={{ flex: 1, backgroundColor: theme.colors.background }}
       contentContainerStyle={{ paddingHorizontal: theme.sw(20), paddingBottom: theme.sw(10) }}
       alwaysBounceVertical
@@ -142,7 +146,7 @@ export function RomPage({
         )
       }
     >
-      {children}
+      <ScrollWindowProvider value={scrollWindow.window}>{children}</ScrollWindowProvider>
     </ScrollView>
   );
 }
@@ -184,19 +188,26 @@ export function FixedGrid({
   // Until the grid has been measured the cells keep the exact ratio.
   const cellStyle: ViewStyle =
     cellWidth > 0 ? { flex: 1, minHeight: cellWidth / aspectRatio } : { flex: 1, aspectRatio };
-  const rows: (ReactNode | null)[][] = [];
-  for (let i = 0; i < cells.length; i += columns) rows.push(cells.slice(i, i + columns));
+  const rowCount = Math.ceil(cells.length / columns);
+  // Only the rows near the visible part of the page are drawn.
   return (
-    <View style={{ gap: spacing }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      {rows.map((row, r) => (
-        <View key={r} style={{ flexDirection: 'row', gap: spacing }} testID="grid-row">
-          {Array.from({ length: columns }, (_, c) => (
-            <View key={c} style={cellStyle}>
-              {row[c] ?? null}
-            </View>
-          ))}
-        </View>
-      ))}
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <WindowedColumn
+        count={rowCount}
+        estimatedHeight={(cellWidth > 0 ? cellWidth / aspectRatio : 130) + spacing}
+        renderItem={(r) => (
+          <View
+            style={{ flexDirection: 'row', gap: spacing, marginTop: r > 0 ? spacing : 0 }}
+            testID="grid-row"
+          >
+            {Array.from({ length: columns }, (_, c) => (
+              <View key={c} style={cellStyle}>
+                {cells[r * columns + c] ?? null}
+              </View>
+            ))}
+          </View>
+        )}
+      />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NoRom } from '../controls/no_rom';
 import { DownloadCard, DowngradeLine } from '../controls/package_download';
 import { drawShown } from '../controls/problem_view';
+import { WindowedColumn } from '../controls/windowed_column';
 import {
   Divider,
   Gap,
@@ -184,15 +185,33 @@ export function DownloadRomDaily({ codename, installed }: Props) {
         waiting: <Progress />,
         // No answer or another status keeps the progress indicator.
         missing: <Progress />,
-        draw: (list) =>
-          list.rows.map((row, i) => (
-            <Fragment key={i}>
-              <BuildRowView row={row} installed={installed} />
-              <Divider />
-            </Fragment>
-          )),
+        draw: (list) => <BuildRows rows={list.rows} installed={installed} />,
       })}
     </RomPage>
+  );
+}
+
+/** A build row (version and buttons) with its divider. */
+const ROW_HEIGHT_GUESS = 60;
+
+function BuildRows({
+  rows,
+  installed,
+}: {
+  rows: readonly BuildRow<DeveloperBuild>[];
+  installed: string | undefined;
+}) {
+  return (
+    <WindowedColumn
+      count={rows.length}
+      estimatedHeight={ROW_HEIGHT_GUESS}
+      renderItem={(i) => (
+        <Fragment>
+          <BuildRowView row={rows[i]} installed={installed} />
+          <Divider />
+        </Fragment>
+      )}
+    />
   );
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NoRom } from '../controls/no_rom';
 import { DownloadCard, DowngradeLine } from '../controls/package_download';
 import { drawShown } from '../controls/problem_view';
+import { WindowedColumn } from '../controls/windowed_column';
 import {
   Divider,
   Gap,
@@ -77,15 +78,33 @@ export function DownloadMiPilot({ codename, installed }: Props) {
       {drawShown(fetch, {
         waiting: <Progress />,
         missing: <Progress />,
-        draw: (rows) =>
-          rows.map((row, i) => (
-            <Fragment key={i}>
-              <PilotRow row={row} installed={installed} />
-              <Divider />
-            </Fragment>
-          )),
+        draw: (rows) => <PilotRows rows={rows} installed={installed} />,
       })}
     </RomPage>
+  );
+}
+
+/** A build row with one or two button rows, and its divider. */
+const ROW_HEIGHT_GUESS = 70;
+
+function PilotRows({
+  rows,
+  installed,
+}: {
+  rows: readonly BuildRow<PilotBuild>[];
+  installed: string | undefined;
+}) {
+  return (
+    <WindowedColumn
+      count={rows.length}
+      estimatedHeight={ROW_HEIGHT_GUESS}
+      renderItem={(i) => (
+        <Fragment>
+          <PilotRow row={rows[i]} installed={installed} />
+          <Divider />
+        </Fragment>
+      )}
+    />
   );
 }
 

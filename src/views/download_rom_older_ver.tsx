@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { DowngradeLine } from '../controls/package_download';
 import { drawShown } from '../controls/problem_view';
 import { romTableWhatsNew } from '../controls/rom_whats_new';
+import { WindowedColumn } from '../controls/windowed_column';
 import {
   Gap,
   Progress,
@@ -84,13 +85,29 @@ function OlderList({
       {drawShown(fetch, {
         waiting: <Progress />,
         missing: <Progress />,
-        draw: (older) =>
-          older.roms.map((element, i) => (
-            <OlderBuild key={i} element={element} installed={installed} />
-          )),
+        draw: (older) => <OlderBuilds roms={older.roms} installed={installed} />,
       })}
       <Gap size={20} />
     </RomPage>
+  );
+}
+
+/** A card with version, table, the split buttons and the closed release notes, and its gap. */
+const CARD_HEIGHT_GUESS = 250;
+
+function OlderBuilds({
+  roms,
+  installed,
+}: {
+  roms: readonly OlderElement[];
+  installed: string | undefined;
+}) {
+  return (
+    <WindowedColumn
+      count={roms.length}
+      estimatedHeight={CARD_HEIGHT_GUESS}
+      renderItem={(i) => <OlderBuild element={roms[i]} installed={installed} />}
+    />
   );
 }
 

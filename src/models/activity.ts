@@ -1,12 +1,15 @@
 import { checked, type Checked } from './checked';
-import { listOf, member, objectOf, shapeError } from './members';
+import { listOf, member, objectOf, shapeError, stringMember } from './members';
 
 /** One screen of the hidden-settings list. */
 export interface ActivityEntry {
   name: string;
   app: string;
-  /** Handed to the launch as it came; the platform refuses anything but a class name. */
-  activity: unknown;
+  /**
+   * Handed to the launch; null when it is not a text, which the platform refuses like any
+   * class it cannot start (no outside object travels further than the parser).
+   */
+  activity: string | null;
 }
 
 /** The hidden-settings document; `entries` is null when it has no "activies" list. */
@@ -22,7 +25,7 @@ export function parseActivityEntry(value: unknown): ActivityEntry {
   if (typeof name !== 'string' || typeof app !== 'string') {
     shapeError('A hidden-settings entry needs the texts "name" and "app"');
   }
-  return { name, app, activity: member(entry, 'activity') };
+  return { name, app, activity: stringMember(entry, 'activity') };
 }
 
 export function parseActivityList(body: unknown): ActivityList {

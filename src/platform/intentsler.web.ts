@@ -14,7 +14,10 @@ export const intentsler = {
     const known = simulatedPhone().activities.some(
       (a) => a.packageName === data1 && a.className === data2,
     );
-    if (!known)
-      throw new PlatformError('ERR_ACTIVITY', `Cannot start ${String(data1)}/${String(data2)}`);
+    // The arguments come from the backend: named by their type when they are not texts.
+    const shown = (value: unknown) => (typeof value === 'string' ? value : typeof value);
+    if (!known) {
+      throw new PlatformError('ERR_ACTIVITY', `Cannot start ${shown(data1)}/${shown(data2)}`);
+    }
   },
 };

@@ -159,6 +159,9 @@ describe('parsePubDate', () => {
     'Wed, 01 Foo 2024 10:00:00 GMT',
     'Wed, 01 May 2024 25:00:00 GMT',
     'Wed, 01 May 2024 10:00:00 XYZ',
+    'Wed, 01 May 2024 10:00:00 constructor',
+    'Wed, 01 May 2024 10:00:00 toString',
+    'Wed, 01 May 2024 10:00:00 valueOf',
     '2024-02-30T10:00:00Z',
   ])('%p is unreadable', (text) => {
     expect(parsePubDate(text)).toBeNull();

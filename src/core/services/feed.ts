@@ -72,20 +72,21 @@ function attribute(node: XmlNode, name: string): string | null {
 
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 
-const ZONES: Record<string, number> = {
-  ut: 0,
-  utc: 0,
-  gmt: 0,
-  z: 0,
-  est: -300,
-  edt: -240,
-  cst: -360,
-  cdt: -300,
-  mst: -420,
-  mdt: -360,
-  pst: -480,
-  pdt: -420,
-};
+// Zone names come from the feed: a Map, so that "constructor" or "toString" are unknown names.
+const ZONES: ReadonlyMap<string, number> = new Map([
+  ['ut', 0],
+  ['utc', 0],
+  ['gmt', 0],
+  ['z', 0],
+  ['est', -300],
+  ['edt', -240],
+  ['cst', -360],
+  ['cdt', -300],
+  ['mst', -420],
+  ['mdt', -360],
+  ['pst', -480],
+  ['pdt', -420],
+]);
 
 // No two adjacent runs may take the same characters ("\s*,?\s*" splits a run of blanks in
 // quadratically many ways before failing), so the comma carries its own blanks.
@@ -125,7 +126,7 @@ function parseRfc822(text: string): ZonedFields | null {
     if (hours > 23 || minutes > 59) return null;
     return { fields, offsetMinutes: (numeric[1] === '-' ? -1 : 1) * (hours * 60 + minutes) };
   }
-  const named = ZONES[zone.toLowerCase()];
+  const named = ZONES.get(zone.toLowerCase());
   return named === undefined ? null : { fields, offsetMinutes: named };
 }
 

@@ -46,8 +46,10 @@ const PROBE = `(() => {
     requestAnimationFrame(() => { waiting.push(done); channel.port2.postMessage(null); });
   });
   let dirty = false;
+  // Entries added or removed, texts changed; not attributes, which running animations (a
+  // progress bar) change on every frame.
   new MutationObserver(() => { dirty = true; })
-    .observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    .observe(document.body, { subtree: true, childList: true, characterData: true });
   window.__measure = async (act) => {
     const start = performance.now();
     dirty = false;

@@ -146,7 +146,7 @@ function showable(value: unknown, path = 'record'): string[] {
       (key) => `${path}.${key}`,
     );
     try {
-      `${value as object}`;
+      String(value);
     } catch {
       bad.push(`${path} cannot become text`);
     }

@@ -248,6 +248,18 @@ test.describe('hostile answers', () => {
       if (window === window.top) localStorage.setItem('tarsella.device', device);
     }, JSON.stringify(phone));
     await sweep(page);
+    // The windowed feed still reaches its last entry.
+    await page.getByRole('tab', { name: 'News', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Article 0', exact: true })).toBeVisible();
+    // Measured entries change the list's height as it goes: scroll to the end until it holds.
+    await expect(async () => {
+      await page.getByTestId('news-list').evaluate((list) => {
+        list.scrollTop = list.scrollHeight;
+      });
+      await expect(page.getByRole('button', { name: 'Article 9999', exact: true })).toBeVisible({
+        timeout: 1000,
+      });
+    }).toPass({ timeout: 10_000 });
   });
 });
 

@@ -87,7 +87,13 @@ export function useScrollWindow() {
 
 export const ScrollWindowProvider = ScrollWindowContext.Provider;
 
-/** Entries drawn before the page has been measured (and in environments without layout). */
+/**
+ * Short lists are drawn whole: cheap, and every entry stays reachable by screen readers and the
+ * browser's search without scrolling.
+ */
+const DRAWN_WHOLE = 50;
+
+/** Entries of a longer list drawn before the page has been measured (or without layout). */
 const FIRST_DRAWN = 20;
 
 export interface WindowedColumnProps {
@@ -173,7 +179,8 @@ export function WindowedColumn({
     [heights],
   );
 
-  const [first, last] = scroll === null ? [0, count - 1] : clampRange(range, count);
+  const [first, last] =
+    scroll === null || count <= DRAWN_WHOLE ? [0, count - 1] : clampRange(range, count);
   let above = 0;
   for (let i = 0; i < first; i++) above += heightOf(i);
   let below = 0;

@@ -156,9 +156,9 @@ async function walkPushedPages(page: Page) {
     await tile.click();
     const older = page.getByRole('button', { name: 'Older Versions' });
     if (await appears(older, 3000)) {
-      for (const download of await page.getByRole('button', { name: /^Download/ }).all()) {
-        await download.click();
-      }
+      // The buttons that hand a package's address to the browser.
+      const downloads = page.getByRole('button', { name: /^Download( (recovery|OTA|fastboot))?$/ });
+      for (let i = 0; i < (await downloads.count()); i++) await downloads.nth(i).click();
       await older.click();
       await expect(page.getByRole('heading', { name: 'Older Versions' })).toBeVisible();
       const recovery = page.getByRole('button', { name: /^Recovery/ }).first();
@@ -170,7 +170,7 @@ async function walkPushedPages(page: Page) {
   await back(page);
   for (const name of ['MIUI Weekly Beta', 'Xiaomi.eu ROM', 'Mi Pilot']) {
     await homeButton(name).click();
-    const download = page.getByRole('button', { name: /^Download/ }).first();
+    const download = page.getByRole('button', { name: /^Download( \S+)?$/ }).first();
     if (await appears(download, 3000)) await download.click();
     await back(page);
   }

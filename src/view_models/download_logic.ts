@@ -3,6 +3,7 @@
 // and observable state, so they are tested from tables.
 import { miuiToZero } from '../utils';
 import { compareDigits } from './home_logic';
+import { frameableAddress } from '../utils/address';
 
 // ---------------------------------------------------------------------------------------------
 // Builds against the installed build
@@ -284,12 +285,8 @@ export class SpeedMeter {
 
 /** Only http and https addresses are downloaded in the app; anything else is left alone. */
 export function isWebAddress(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
+  // The app's one address check decides what a web address is.
+  return frameableAddress(address) !== null;
 }
 
 /** A file name for a package address: its last path segment, made safe for a folder. */

@@ -39,4 +39,18 @@ export const test = base.extend<{ pageErrors: Error[] }>({
   ],
 });
 
+/** Records every window.open of the app's page and opens nothing. */
+export async function recordOpens(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
 export { expect };

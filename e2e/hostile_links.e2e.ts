@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { HOSTILE_ADDRESSES } from '../src/utils/address_cases';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, recordOpens, test } from './fixtures';
 
 // Every address from the backend or the feed that is not a web page (or one of the app's own
 // store and chat links) must stay in the app: never handed to window.open, never framed.
@@ -21,20 +21,6 @@ function hostileFeed(): string {
     '<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"><channel><title>t</title>' +
     `${items.join('')}</channel></rss>`
   );
-}
-
-/** Records every window.open of the app's page and opens nothing. */
-async function recordOpens(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
 /** Addresses of every frame the page holds or navigated, other than the page itself. */

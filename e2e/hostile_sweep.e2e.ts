@@ -2,7 +2,7 @@ import type { Locator, Page, Route } from '@playwright/test';
 
 import { HOSTILE_ADDRESSES } from '../src/utils/address_cases';
 import { BIG_LISTS } from './big_answers';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, recordOpens, test } from './fixtures';
 
 // Every backend resource and the feed answered with hostile shapes, then every tab and pushed
 // page walked: the page raises no error (the fixture checks it), no address outside the
@@ -103,19 +103,6 @@ async function reshapeBackend(page: Page, reshape: (json: unknown) => string) {
       return route.fulfill({ response, contentType: 'application/json', body: reshape(json) });
     },
   );
-}
-
-async function recordOpens(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
 const allowedToOpen = (address: string) => /^(https?|tg|market):/.test(address);

@@ -7,16 +7,13 @@
 // devices, types into the search field of the devices tab key by key in Chromium at 360 x 690,
 // and prints median and 95th percentile of the time from each keystroke to the painted list,
 // beside the same keys typed into a bare text field (the browser's own share of the figures).
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
 import { startServer } from '../devserver/server';
 import { chromiumPath } from './chromium_path';
+import { webBuild } from './web_build';
 
-const REPO_ROOT = resolve(__dirname, '..');
 const OWN_DIST = '/tmp/tarsella-bench-dist';
 
 interface Options {
@@ -41,20 +38,6 @@ function parseArgs(argv: string[]): Options {
     else throw new Error(`unknown option ${arg}`);
   }
   return options;
-}
-
-function webBuild(rebuild: boolean): string {
-  const given = process.env.DIST_DIR?.trim();
-  const dir = given ? resolve(given) : OWN_DIST;
-  if (!rebuild && existsSync(join(dir, 'index.html'))) return dir;
-  console.log(`Building the web app into ${dir} ...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    cwd: REPO_ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (result.status !== 0) throw new Error('The web build failed');
-  return dir;
 }
 
 /** A seeded pseudo-random generator, so every run types against the same directory. */
@@ -192,7 +175,7 @@ function summary(label: string, values: number[]): string {
 
 async function main(): Promise<void> {
   const options = parseArgs(process.argv.slice(2));
-  const distDir = webBuild(options.rebuild);
+  const distDir = webBuild(OWN_DIST, options.rebuild);
   const devices = benchDirectory(options.devices);
   const body = JSON.stringify(devices);
   const server = await startServer({ port: 0, host: '127.0.0.1', distDir });

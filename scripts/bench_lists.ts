@@ -8,32 +8,15 @@
 // drawn list; the time of a tab switch while the list is shown (for a pushed page: after going
 // back from it), from the tap to the frame that paints it; and the time of one scroll step of
 // 600 pixels to its painted frame (median and worst of ten).
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
 import { startServer } from '../devserver/server';
 import { BIG_LISTS, type BigList } from '../e2e/big_answers';
 import { chromiumPath } from './chromium_path';
+import { webBuild } from './web_build';
 
-const REPO_ROOT = resolve(__dirname, '..');
 const OWN_DIST = '/tmp/tarsella-bench-lists-dist';
-
-function webBuild(rebuild: boolean): string {
-  const given = process.env.DIST_DIR?.trim();
-  const dir = given ? resolve(given) : OWN_DIST;
-  if (!rebuild && existsSync(join(dir, 'index.html'))) return dir;
-  console.log(`Building the web app into ${dir} ...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    cwd: REPO_ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (result.status !== 0) throw new Error('The web build failed');
-  return dir;
-}
 
 // Runs in the page: `act` starts the change, then the probe waits for the frame that paints it
 // and for further frames as long as the page keeps changing (a list filling its window).
@@ -180,7 +163,7 @@ async function measureList(page: Page, list: BigList, origin: string) {
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
-  const distDir = webBuild(args.includes('--rebuild'));
+  const distDir = webBuild(OWN_DIST, args.includes('--rebuild'));
   const server = await startServer({ port: 0, host: '127.0.0.1', distDir });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Clipboard from 'expo-clipboard';
-import { useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -89,6 +89,30 @@ export function Gap({ size }: { size: number }) {
 export function Divider() {
   const theme = useAppTheme();
   return <View style={{ height: 1, backgroundColor: theme.colors.divider }} />;
+}
+
+/** A windowed column of rows, each followed by its divider (the build lists). */
+export function DividedRows({
+  count,
+  estimatedHeight,
+  renderRow,
+}: {
+  count: number;
+  estimatedHeight: number;
+  renderRow: (index: number) => ReactNode;
+}) {
+  return (
+    <WindowedColumn
+      count={count}
+      estimatedHeight={estimatedHeight}
+      renderItem={(i) => (
+        <Fragment>
+          {renderRow(i)}
+          <Divider />
+        </Fragment>
+      )}
+    />
+  );
 }
 
 /** The centred progress indicator shown while a fetch has no answer. */

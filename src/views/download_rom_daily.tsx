@@ -1,13 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NoRom } from '../controls/no_rom';
 import { DownloadCard, DowngradeLine } from '../controls/package_download';
 import { drawShown } from '../controls/problem_view';
-import { WindowedColumn } from '../controls/windowed_column';
 import {
-  Divider,
+  DividedRows,
   Gap,
   ListButtonsRow,
   Progress,
@@ -202,15 +201,10 @@ function BuildRows({
   installed: string | undefined;
 }) {
   return (
-    <WindowedColumn
+    <DividedRows
       count={rows.length}
       estimatedHeight={ROW_HEIGHT_GUESS}
-      renderItem={(i) => (
-        <Fragment>
-          <BuildRowView row={rows[i]} installed={installed} />
-          <Divider />
-        </Fragment>
-      )}
+      renderRow={(i) => <BuildRowView row={rows[i]} installed={installed} />}
     />
   );
 }

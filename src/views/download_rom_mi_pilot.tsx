@@ -1,11 +1,10 @@
-import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NoRom } from '../controls/no_rom';
 import { DownloadCard, DowngradeLine } from '../controls/package_download';
 import { drawShown } from '../controls/problem_view';
-import { WindowedColumn } from '../controls/windowed_column';
 import {
+  DividedRows,
   Divider,
   Gap,
   ListButtonsRow,
@@ -95,15 +94,10 @@ function PilotRows({
   installed: string | undefined;
 }) {
   return (
-    <WindowedColumn
+    <DividedRows
       count={rows.length}
       estimatedHeight={ROW_HEIGHT_GUESS}
-      renderItem={(i) => (
-        <Fragment>
-          <PilotRow row={rows[i]} installed={installed} />
-          <Divider />
-        </Fragment>
-      )}
+      renderRow={(i) => <PilotRow row={rows[i]} installed={installed} />}
     />
   );
 }

@@ -25,6 +25,7 @@ let prompt = deferred<boolean>();
 let pushCalls = deferred<void>();
 let integrityStarted = deferred<void>();
 let localeName = 'en_US';
+let textsLoaded = deferred<void>();
 
 /** Lets every settled promise run its continuations. */
 async function settle() {
@@ -77,6 +78,10 @@ const fakes: StartPlatform = {
     log.push('portrait');
     return portraitLocked.promise;
   },
+  loadTexts: (code: string) => {
+    log.push(`texts ${code}`);
+    return textsLoaded.promise;
+  },
 };
 
 beforeEach(() => {
@@ -89,6 +94,7 @@ beforeEach(() => {
   pushCalls = deferred();
   integrityStarted = deferred();
   localeName = 'en_US';
+  textsLoaded = deferred();
   notificationPermission.value = false;
 });
 
@@ -106,10 +112,11 @@ function run(): { started: MyAppProps[]; returned: () => boolean } {
   return { started, returned: () => done };
 }
 
-/** Opens the store and grants the orientation request, leaving the push client open. */
+/** Opens the store, loads the texts and grants the orientation request; push stays open. */
 async function startThrough() {
   sizeKnown.resolve();
   storeOpened.resolve();
+  textsLoaded.resolve();
   portraitLocked.resolve();
   await settle();
 }
@@ -137,6 +144,7 @@ describe('main', () => {
       'integrity check',
       'read wcolor',
       'read language',
+      'texts fa',
       'portrait',
     ]);
     // The push calls, the prompt and the integrity check are still open; main has returned.
@@ -146,12 +154,35 @@ describe('main', () => {
     expect(started).toEqual([]);
 
     portraitLocked.resolve();
+    textsLoaded.resolve();
     await settle();
     expect(log.at(-1)).toBe('root');
     expect(started).toEqual([
       { language: 'fa', swatch: AppColors.createMaterialColor(0xff2196f3) },
     ]);
   });
+
+  it.each([
+    ['arrives', 'fa', () => textsLoaded.resolve()],
+    ['does not arrive', 'en', () => textsLoaded.reject(new Error('chunk failed'))],
+  ])(
+    'waits for the chosen text table and, when its file %s, starts in %s',
+    async (_name, language, answer) => {
+      stored.set('language', 'fa');
+      const { started } = run();
+      sizeKnown.resolve();
+      storeOpened.resolve();
+      portraitLocked.resolve();
+      await settle();
+      // Portrait is locked, but the root waits for the table.
+      expect(started).toEqual([]);
+
+      answer();
+      await settle();
+      expect(started.map((props) => props.language)).toEqual([language]);
+      expect(log.filter((line) => line.startsWith('main failed'))).toEqual([]);
+    },
+  );
 
   it.each([
     ['nothing stored, platform de_DE', {}, 'de_DE', 'de', 0xfffc6e8d],

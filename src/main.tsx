@@ -86,6 +86,8 @@ export interface StartPlatform {
   integrityWatch: Pick<typeof integrityWatch, 'start'>;
   localeName(): string;
   lockPortrait(): Promise<void>;
+  /** Loads the text table of a language code. */
+  loadTexts(languageCode: string): Promise<void>;
 }
 
 const platform: StartPlatform = {
@@ -95,6 +97,7 @@ const platform: StartPlatform = {
   integrityWatch,
   localeName: platformLocaleName,
   lockPortrait,
+  loadTexts: (languageCode) => loadAppLocalizations({ languageCode }),
 };
 
 /**
@@ -123,7 +126,7 @@ export async function main(
   const chosen = chooseLanguage(prefs.getString(PrefKeys.language), on.localeName());
   // Only the chosen language's table is loaded, alongside the portrait lock; should its file not
   // arrive, the app starts in English (always loaded) rather than not at all.
-  const table = loadAppLocalizations({ languageCode: chosen }).then(
+  const table = on.loadTexts(chosen).then(
     () => chosen,
     () => 'en',
   );

@@ -89,3 +89,48 @@ test('with the backend unreachable the check says so and nothing counts as check
   await expect(page.getByTestId('last-checked')).toHaveText(/^Never checked/);
   expect(await page.evaluate(() => localStorage.getItem('lastChecked'))).toBeNull();
 });
+
+// Off, the thumb sits at the reading direction's start of a visible track; on, at its end.
+for (const [language, settings, rtl] of [
+  ['en', 'Settings', false],
+  ['ar', 'الاعدادات', true],
+] as const) {
+  test(`the switch keeps its thumb on its track, off and on, in ${language}`, async ({ page }) => {
+    await openApp(page, { storage: { language: JSON.stringify(language) } });
+    await page.getByRole('button', { name: settings, exact: true }).click();
+    const toggle = page.getByRole('switch');
+    await expect(toggle).toBeEnabled();
+    const parts = toggle.locator('xpath=..').locator(':scope > div');
+    const track = parts.nth(0);
+    const thumb = parts.nth(1);
+    // The colour behind the switch: its nearest ancestor with a background of its own.
+    const card = await track.evaluate((node) => {
+      for (let at = node.parentElement?.parentElement; at; at = at.parentElement) {
+        const colour = getComputedStyle(at).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return 'rgb(255, 255, 255)';
+    });
+    const trackColour = () => track.evaluate((node) => getComputedStyle(node).backgroundColor);
+    /** Where the thumb's centre lies along the track, from its left edge: 0 to 1. */
+    const along = async () => {
+      const [t, k] = [await track.boundingBox(), await thumb.boundingBox()];
+      if (t === null || k === null) throw new Error('switch not drawn');
+      return (k.x + k.width / 2 - t.x) / t.width;
+    };
+
+    expect(await trackColour()).not.toMatch(/^(rgba\(0, 0, 0, 0\)|transparent)$/);
+    expect(await trackColour()).not.toBe(card);
+    const off = await along();
+    expect(off).toBeGreaterThanOrEqual(0);
+    expect(off).toBeLessThanOrEqual(1);
+    expect(off > 0.5).toBe(rtl);
+
+    await toggle.click();
+    await expect(toggle).toBeChecked();
+    await expect.poll(along).toBeGreaterThanOrEqual(0);
+    const on = await along();
+    expect(on).toBeLessThanOrEqual(1);
+    expect(on > 0.5).toBe(!rtl);
+  });
+}

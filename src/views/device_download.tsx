@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomText, TextStyleType } from '../controls/custom_text';
+import { ForwardIcon } from '../controls/forward_icon';
 import { FixedGrid } from '../controls/rom_table';
 import { telegramChannel } from '../controls/telegram_channel_bubble';
 import { config } from '../config';
@@ -58,7 +58,7 @@ export function deviceRoms(
             {subtitle}
           </Text>
         </View>
-        <MaterialIcons
+        <ForwardIcon
           name="arrow-forward"
           size={25}
           color={theme.dark ? colours.accent : '#7E7C7C'}

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ForwardIcon } from '../controls/forward_icon';
 import { NoRom } from '../controls/no_rom';
 import { drawShown } from '../controls/problem_view';
 import {
@@ -95,11 +95,7 @@ export function romTur(
       testID={outlined && ownDevice ? 'tile-outlined' : 'tile'}
     >
       <View style={styles.chevron}>
-        <MaterialIcons
-          name="chevron-right"
-          size={theme.sp(26)}
-          color={theme.colors.secondaryText}
-        />
+        <ForwardIcon name="chevron-right" size={theme.sp(26)} color={theme.colors.secondaryText} />
       </View>
       <View>
         <Text style={{ fontSize: theme.sp(18), fontWeight: '600', color: theme.colors.text }}>

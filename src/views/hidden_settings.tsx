@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { ScrollWindowProvider, useScrollWindow, WindowedColumn } from '../controls/windowed_column';
 import { CustomText, TextStyleType } from '../controls/custom_text';
+import { ForwardIcon } from '../controls/forward_icon';
 import { MainAppBar } from '../controls/main_appbar';
 import { SavedLine } from '../controls/saved_line';
 import { useAppTheme, useTexts } from '../core/app_context';
@@ -114,7 +115,7 @@ function ActivityCard({
           </View>
         )}
       </View>
-      <MaterialIcons
+      <ForwardIcon
         name="arrow-forward-ios"
         size={theme.sp(16)}
         color={theme.colors.secondaryText}

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppTheme } from '../../core/styles/theme';
+import { ForwardIcon } from '../forward_icon';
 
 export interface BubbleButtonProps {
   theme: AppTheme;
@@ -23,7 +23,7 @@ export function BubbleButton({ theme, title, subtitle, color }: BubbleButtonProp
         >
           {title}
         </Text>
-        <MaterialIcons
+        <ForwardIcon
           name="chevron-right"
           size={20}
           color={theme.colors.secondaryText}

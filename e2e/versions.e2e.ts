@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 
+import stable from '../devserver/fixtures/stable.json';
 import { expect, openApp, test } from './fixtures';
 
 /** The lines a text is laid out on, and whether any of it is cut off. */
@@ -44,6 +45,17 @@ test('developer and Mi Pilot versions stay whole at 360 pixels', async ({ page }
     'V14.0.6.0.TMCMIXM',
     'V14.0.5.0.TMCMIXM',
   ]);
+});
+
+test('the latest versions of the stable catalogue tiles stay whole at 360 pixels', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'MIUI Stable', exact: true }).click({ timeout: 15_000 });
+  await expectEachOnOneLine(
+    page.getByTestId('latest-version'),
+    stable.redwood.regions.map((entry) => entry.lstest),
+  );
 });
 
 // In German the Update button is wider and leaves the build text less room.

@@ -114,7 +114,8 @@ describe('DownloadRoms, stable builds', () => {
   it('fetches once and outlines only the tiles of the own variant', async () => {
     answerWith(ok(twoRegions));
     const { rerender } = show(props({ installedVersion: ' V14.0.4.0.TMCMIXM ' }));
-    expect(await screen.findByText('Latest Version: V14.0.6.0.TMCMIXM')).toBeOnTheScreen();
+    expect(await screen.findByText('V14.0.6.0.TMCMIXM')).toBeOnTheScreen();
+    expect(screen.getAllByText('Latest Version:')).toHaveLength(2);
     expect(screen.getByText('Stable ROMS')).toBeOnTheScreen();
     expect(cardOf('Global Stable')).toHaveStyle({ borderWidth: 1.3, borderColor: PRIMARY });
     expect(cardOf('EEA Stable')).toHaveStyle({ borderWidth: 1.3, borderColor: CARD });
@@ -135,7 +136,7 @@ describe('DownloadRoms, stable builds', () => {
   ])('draws no border for %s', async (_case, p) => {
     answerWith(ok(twoRegions));
     show(p);
-    await screen.findByText('Latest Version: V14.0.6.0.TMCMIXM');
+    await screen.findByText('V14.0.6.0.TMCMIXM');
     for (const label of ['Global Stable', 'EEA Stable']) {
       expect(StyleSheet.flatten(cardOf(label).props.style).borderWidth).toBeUndefined();
     }
@@ -144,7 +145,7 @@ describe('DownloadRoms, stable builds', () => {
   it('outlines nothing when the installed version is shorter than four characters', async () => {
     answerWith(ok(twoRegions));
     show(props({ installedVersion: 'XM' }));
-    await screen.findByText('Latest Version: V14.0.6.0.TMCMIXM');
+    await screen.findByText('V14.0.6.0.TMCMIXM');
     expect(cardOf('Global Stable')).toHaveStyle({ borderColor: CARD });
     expect(cardOf('EEA Stable')).toHaveStyle({ borderColor: CARD });
   });
@@ -273,7 +274,7 @@ describe('DownloadRoms, Xiaomi.eu builds', () => {
     };
     answerWith(ok(body));
     const { stack } = show(props({ screenType: 'xiaomi.eu_rom' }));
-    expect(await screen.findByText('Latest Version: 23.7.24')).toBeOnTheScreen();
+    expect(await screen.findByText('23.7.24')).toBeOnTheScreen();
     expect(screen.getAllByRole('button')).toHaveLength(2);
     // The third line starts the second grid row: the empty line kept its cell.
     const rows = screen.getAllByTestId('grid-row');

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ForwardIcon } from '../controls/forward_icon';
 import { NoRom } from '../controls/no_rom';
+import { FitText } from '../platform/fit_text';
 import { drawShown } from '../controls/problem_view';
 import {
   FixedGrid,
@@ -77,15 +78,23 @@ interface CataloguePage {
   installed?: string;
 }
 
+/** A tile's second text: its label, then the version on a line of its own. */
+interface TileSubtitle {
+  label: string;
+  version: string;
+}
+
 /** The look of one tile; outlined in the primary colour only for the phone's own variant. */
 export function romTur(
   theme: AppTheme,
   title: string,
-  subtitle: string,
+  subtitle: TileSubtitle,
   variantCode: string | null,
   ownDevice: boolean,
 ) {
-  const outlined = variantCode !== null && subtitle.includes(variantCode);
+  const outlined =
+    variantCode !== null && (subtitle.label + subtitle.version).includes(variantCode);
+  const subtitleLook = { fontSize: theme.sp(14), color: theme.colors.secondaryText };
   const border = ownDevice
     ? { borderWidth: 1.3, borderColor: outlined ? theme.colors.primary : theme.colors.card }
     : null;
@@ -101,9 +110,9 @@ export function romTur(
         <Text style={{ fontSize: theme.sp(18), fontWeight: '600', color: theme.colors.text }}>
           {title}
         </Text>
-        <Text style={{ marginTop: 3, fontSize: theme.sp(14), color: theme.colors.secondaryText }}>
-          {subtitle}
-        </Text>
+        <Text style={[styles.subtitle, subtitleLook]}>{subtitle.label}</Text>
+        {/* A version is one unit: on a narrow tile it shrinks rather than breaks. */}
+        <FitText text={subtitle.version} testID="latest-version" style={subtitleLook} />
       </View>
     </View>
   );
@@ -114,7 +123,7 @@ export function romRegionChoose(
   theme: AppTheme,
   screen: ScreenContext | undefined,
   tileTitle: string,
-  tileSubtitle: string,
+  tileSubtitle: TileSubtitle,
   entry: { kind: 'stable'; entry: RegionEntry } | { kind: 'eu'; entry: EuLine },
   page: CataloguePage,
 ) {
@@ -172,7 +181,7 @@ function stableGrid(
           theme,
           page.screen,
           entry.region,
-          texts.latest_version + entry.lstest,
+          { label: texts.latest_version, version: entry.lstest },
           { kind: 'stable', entry },
           page,
         ),
@@ -203,7 +212,7 @@ function euGrid(
           theme,
           page.screen,
           line.rom,
-          texts.latest_version + line.version,
+          { label: texts.latest_version, version: line.version },
           { kind: 'eu', entry: line },
           page,
         ),
@@ -258,4 +267,5 @@ const styles = StyleSheet.create({
   pressable: { flexGrow: 1, borderRadius: 20, overflow: 'hidden' },
   tile: { flexGrow: 1, borderRadius: 20, justifyContent: 'space-between' },
   chevron: { alignItems: 'flex-end', marginTop: -4, marginRight: -6 },
+  subtitle: { marginTop: 3 },
 });

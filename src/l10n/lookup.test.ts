@@ -70,16 +70,16 @@ describe('chooseLanguage', () => {
 
 describe('loading the tables', () => {
   /** A lookup module of its own, with only what it loads at start. */
-  function freshLookup(): typeof import('./lookup') {
+  async function freshLookup(): Promise<typeof import('./lookup')> {
     let fresh: typeof import('./lookup') | undefined;
-    jest.isolateModules(() => {
-      fresh = require('./lookup');
+    await jest.isolateModulesAsync(async () => {
+      fresh = await import('./lookup');
     });
     return fresh!;
   }
 
   it('has English from the start and every other table once it is loaded', async () => {
-    const lookup = freshLookup();
+    const lookup = await freshLookup();
     expect(lookup.lookupAppLocalizations({ languageCode: 'en' }).settings).toBe('Settings');
     expect(() => lookup.lookupAppLocalizations({ languageCode: 'de' })).toThrow(
       'The text table of "de" has not been loaded',
@@ -94,8 +94,9 @@ describe('loading the tables', () => {
   });
 
   it('refuses to load an unsupported locale with the lookup error', async () => {
+    const lookup = await freshLookup();
     await expect(
-      freshLookup().loadAppLocalizations({ languageCode: 'pt', countryCode: 'BR' }),
+      lookup.loadAppLocalizations({ languageCode: 'pt', countryCode: 'BR' }),
     ).rejects.toThrow('AppLocalizations.delegate failed to load unsupported locale "pt_BR".');
   });
 });

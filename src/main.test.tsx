@@ -4,17 +4,7 @@ import { config } from './config';
 import { notificationPermission } from './globals';
 import { main, screenSizeKnown, type MyAppProps, type StartPlatform } from './main';
 import { AppColors } from './core/styles/colors';
-
-/** A promise the test settles by hand, to see what waits for it and what does not. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from './test_support/home_fakes';
 
 const log: string[] = [];
 const stored = new Map<string, unknown>();

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fittedFontSize, type FitTextProps } from './fit_text_options';
+import { MINIMUM_FONT_SIZE, fittedFontSize, type FitTextProps } from './fit_text_options';
 
 export type { FitTextProps } from './fit_text_options';
 
@@ -30,10 +30,16 @@ export function FitText({ text, style, after, testID }: FitTextProps) {
     const boxElement = box.current as unknown as HTMLElement | null;
     const textElement = line.current as unknown as HTMLElement | null;
     if (boxElement !== null && boxElement.clientWidth > 0) setRoom(boxElement.clientWidth);
-    if (!current && textElement !== null) {
+    if (textElement === null) return;
+    if (!current) {
       setMeasured({ text, fontSize, natural: textElement.scrollWidth });
+    } else if (textElement.scrollWidth > textElement.clientWidth && size > MINIMUM_FONT_SIZE) {
+      // Glyph widths do not scale exactly with the size (hinting, font fall-back): still too
+      // wide at the scaled size, so take the width measured there as the better estimate.
+      const estimate = (textElement.scrollWidth * fontSize) / size;
+      setMeasured({ text, fontSize, natural: Math.max(measured.natural + 1, estimate) });
     }
-  }, [current, text, fontSize]);
+  }, [current, text, fontSize, size, measured]);
 
   return (
     <View ref={box} style={styles.box} onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>

@@ -342,29 +342,15 @@ function CardBody({ item, what }: { item: DownloadItem; what: string }) {
       );
     case 'finished': {
       const saved = status.savedAs === '' ? null : line(texts.saved_as(status.savedAs));
-      if (status.outcome === 'verified') {
+      if (status.outcome !== 'noChecksum') {
+        const verified = status.outcome === 'verified';
         return (
           <>
             <Note
               theme={theme}
-              icon="verified"
-              color={Palette.green600}
-              text={texts.md5_verified}
-              strong
-            />
-            {saved}
-            {buttons([texts.dismiss, dismiss])}
-          </>
-        );
-      }
-      if (status.outcome === 'mismatch') {
-        return (
-          <>
-            <Note
-              theme={theme}
-              icon="gpp-bad"
-              color={Palette.red600}
-              text={texts.md5_mismatch}
+              icon={verified ? 'verified' : 'gpp-bad'}
+              color={verified ? Palette.green600 : Palette.red600}
+              text={verified ? texts.md5_verified : texts.md5_mismatch}
               strong
             />
             {saved}

@@ -181,8 +181,7 @@ export class DownloadsViewModel {
         runInAction(() => this.items.delete(url));
         return;
       case 'paused':
-        if (end.resume !== null) await this.remember(url, item, end.resume);
-        else await this.forget(url);
+        await this.keepOrForget(url, item, end.resume);
         runInAction(() =>
           this.put({
             ...item,
@@ -195,8 +194,7 @@ export class DownloadsViewModel {
         );
         return;
       case 'failed':
-        if (end.resume !== null) await this.remember(url, item, end.resume);
-        else await this.forget(url);
+        await this.keepOrForget(url, item, end.resume);
         runInAction(() =>
           this.put({
             ...item,
@@ -241,6 +239,16 @@ export class DownloadsViewModel {
   ): Promise<void> {
     this.resumes.set(url, { resume, fileName: item.fileName, cardMd5: item.cardMd5 });
     await this.persist();
+  }
+
+  /** A part that can go on is remembered; one that cannot is forgotten. */
+  private async keepOrForget(
+    url: string,
+    item: Pick<DownloadItem, 'fileName' | 'cardMd5'>,
+    resume: ResumeState | null,
+  ): Promise<void> {
+    if (resume !== null) await this.remember(url, item, resume);
+    else await this.forget(url);
   }
 
   private async forget(url: string): Promise<void> {

@@ -34,7 +34,7 @@ import { preferences, type Preferences } from './platform/preferences';
 import { push } from './platform/push';
 import { ToastHost } from './platform/toast';
 import { RootStack } from './root_stack';
-import { ErrorGuard } from './views/custom_grey_error_page';
+import { ErrorGuard } from './controls/custom_grey_error_page';
 
 export { PrefKeys, chooseLanguage, themeSwatch, DEFAULT_THEME_COLOR } from './core/start_settings';
 

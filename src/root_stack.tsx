@@ -23,7 +23,7 @@ import { ScreenContextReact, type ScreenContext } from './core/screen_context';
 import type { AppTheme } from './core/styles/theme';
 import { isRtlLanguage } from './l10n/lookup';
 import type { RootStackParamList } from './routes';
-import { ErrorGuard } from './views/custom_grey_error_page';
+import { ErrorGuard } from './controls/custom_grey_error_page';
 import {
   DeviceDownloadScreen,
   DownloadMiPilotScreen,

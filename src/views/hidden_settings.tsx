@@ -23,7 +23,7 @@ import { showToast } from '../platform/toast';
 import type { ActivityEntry, ActivityList as ActivityDocument } from '../models/activity';
 import type { Checked } from '../models/checked';
 import { componentKey, useStartableScreens } from '../view_models/hidden_screens';
-import { ErrorGuard } from './custom_grey_error_page';
+import { ErrorGuard } from '../controls/custom_grey_error_page';
 
 export { fetcActivity };
 

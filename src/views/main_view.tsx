@@ -21,7 +21,7 @@ import type { AppTheme } from '../core/styles/theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { onLocalNotificationOpened } from '../platform/local_notification';
 import { MainViewModel } from '../view_models/main_view_model';
-import { ErrorGuard } from './custom_grey_error_page';
+import { ErrorGuard } from '../controls/custom_grey_error_page';
 import { prefetchScreens } from './lazy_screens';
 
 export { bottomBarGeometry };

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme, useTexts } from '../../core/app_context';
 import { getShortNews } from '../../core/services/another_service';
 import type { AppTheme } from '../../core/styles/theme';
-import { ErrorGuard } from '../../views/custom_grey_error_page';
+import { ErrorGuard } from '../custom_grey_error_page';
 import { launch } from '../../utils';
 import { shownRecord, useResource } from '../../core/use_resource';
 import type { Checked } from '../../models/checked';

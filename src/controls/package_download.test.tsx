@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Probe } from '../view_models/download_logic';
-import type { DownloadEnd, DownloadRequest } from '../platform/package_download_types';
+import type { Probe } from '../downloads/rules';
+import type { DownloadEnd, DownloadRequest } from '../downloads/contract';
 import { parseRegionEntry } from '../models/catalogue';
 import type { JsonObject } from '../models/members';
 import { TestApp, fakeScreenContext } from '../test_support/test_app';
@@ -22,17 +22,18 @@ jest.mock('../core/services/package_files', () => ({
 const mockStarted: DownloadRequest[] = [];
 const mockFinish: ((end: DownloadEnd) => void)[] = [];
 jest.mock('../platform/package_download', () => ({
-  ...jest.requireActual('../platform/package_download_types'),
-  startDownload: (request: DownloadRequest) => {
-    mockStarted.push(request);
-    return {
-      result: new Promise<DownloadEnd>((resolve) => mockFinish.push(resolve)),
-      pause: jest.fn(),
-      cancel: jest.fn(),
-    };
+  packageDownloads: {
+    startDownload: (request: DownloadRequest) => {
+      mockStarted.push(request);
+      return {
+        result: new Promise<DownloadEnd>((resolve) => mockFinish.push(resolve)),
+        pause: jest.fn(),
+        cancel: jest.fn(),
+      };
+    },
+    finishFile: async (_file: string, name: string) => name,
+    discardPart: async () => undefined,
   },
-  finishFile: async (_file: string, name: string) => name,
-  discardPart: async () => undefined,
 }));
 
 // The older builds come from this list.

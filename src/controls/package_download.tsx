@@ -12,19 +12,19 @@ import { useAppTheme, useTexts } from '../core/app_context';
 import { Palette } from '../core/styles/colors';
 import type { AppTheme } from '../core/styles/theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import type { DownloadFailure } from '../platform/package_download_types';
+import type { DownloadItem } from '../downloads/downloads_model';
 import {
   formatBytes,
   isWebAddress,
   formatDuration,
-  isOlderThanInstalled,
   percentDone,
   secondsLeft,
   sizeDiffers,
+  type DownloadFailure,
   type LinkState,
-} from '../view_models/download_logic';
+} from '../downloads/rules';
+import { isOlderThanInstalled } from '../view_models/build_fit';
 import { downloads, linkChecker } from '../view_models/downloads';
-import type { DownloadItem } from '../view_models/downloads_view_model';
 
 /**
  * Reads a value derived from observable state so that the calling observer redraws only when

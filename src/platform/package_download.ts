@@ -6,19 +6,19 @@ import { Directory, DownloadTask, File } from 'expo-file-system';
 import { getInfoAsync } from 'expo-file-system/legacy';
 
 import TarsellaPlatform from '../../modules/tarsella-platform';
-import { failureKindOf, type ResumeState } from '../view_models/download_logic';
 import {
   PART_SUFFIX,
   type DownloadEnd,
-  type DownloadFailure,
+  type DownloadPlatform,
   type DownloadRequest,
+  type ResumeState,
   type RunningDownload,
-} from './package_download_types';
+} from '../downloads/contract';
+import { DOWNLOAD_KEYS } from '../downloads/records';
+import { failureKindOf, type DownloadFailure } from '../downloads/rules';
 import { preferences } from './preferences';
 
-export * from './package_download_types';
-
-const FOLDER_KEY = 'tarsella.downloadFolder';
+const FOLDER_KEY = DOWNLOAD_KEYS.folder;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -181,3 +181,5 @@ export async function finishFile(file: string, finalName: string): Promise<strin
 export async function discardPart(resume: ResumeState): Promise<void> {
   remove(new File(resume.fileUri));
 }
+
+export const packageDownloads: DownloadPlatform = { startDownload, finishFile, discardPart };

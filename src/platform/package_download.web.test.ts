@@ -5,7 +5,7 @@ import { startServer, type DevServer } from '../../devserver/server';
 import { loadPackages } from '../../devserver/packages';
 import { setFetchForTests } from '../core/services/http_client';
 import { nodeStreamFetch } from '../test_support/node_stream_fetch';
-import type { DownloadEnd } from './package_download_types';
+import type { DownloadEnd } from '../downloads/contract';
 import { discardPart, startDownload } from './package_download.web';
 
 const packages = loadPackages(join(__dirname, '../../devserver/fixtures'));

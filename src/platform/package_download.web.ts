@@ -4,15 +4,14 @@
 import type { IHasher } from 'hash-wasm';
 
 import { openPackage } from '../core/services/package_files';
-import {
-  failureKindOf,
-  lengthOf,
-  resumeStep,
-  type ResumeState,
-} from '../view_models/download_logic';
-import type { DownloadEnd, DownloadRequest, RunningDownload } from './package_download_types';
-
-export * from './package_download_types';
+import type {
+  DownloadEnd,
+  DownloadPlatform,
+  DownloadRequest,
+  ResumeState,
+  RunningDownload,
+} from '../downloads/contract';
+import { failureKindOf, lengthOf, resumeStep } from '../downloads/rules';
 
 interface Part {
   url: string;
@@ -178,3 +177,5 @@ export async function finishFile(file: string, finalName: string): Promise<strin
 export async function discardPart(resume: ResumeState): Promise<void> {
   parts.delete(resume.url);
 }
+
+export const packageDownloads: DownloadPlatform = { startDownload, finishFile, discardPart };

@@ -20,7 +20,7 @@ import { useScreenContext } from '../core/screen_context';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { RegionEntry } from '../models/catalogue';
 import type { RootStackParamList } from '../routes';
-import { otaFit } from '../view_models/download_logic';
+import { otaFit } from '../view_models/build_fit';
 
 export { romTableRow, romTableWhatsNew };
 

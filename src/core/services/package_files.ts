@@ -1,7 +1,6 @@
 // Package files live on the maker's download hosts, not on the backend: they are fetched
 // without the backend's token (it must not reach other hosts), through the one HTTP client.
-import type { Probe } from '../../view_models/download_logic';
-import { lengthOf } from '../../view_models/download_logic';
+import { lengthOf, type Probe } from '../../downloads/rules';
 import { httpOpen } from './http_client';
 
 /** One HEAD request; no answer within `timeoutMs` counts as a timeout. Never throws. */

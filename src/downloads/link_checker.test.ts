@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 
-import type { Probe } from './download_logic';
+import type { Probe } from './rules';
 import { LinkChecker } from './link_checker';
 
 /** A probe whose answers the test gives by hand, one address at a time. */

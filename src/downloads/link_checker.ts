@@ -1,6 +1,6 @@
 import { observable, runInAction, type ObservableMap } from 'mobx';
 
-import { linkState, type LinkState, type Probe } from './download_logic';
+import { linkState, type LinkState, type Probe } from './rules';
 
 /** Sends one HEAD request; resolves with its outcome (it gives up by itself after the timeout). */
 export type ProbeFn = (url: string, timeoutMs: number) => Promise<Probe>;

@@ -1,6 +1,5 @@
-import type { DownloadEnd, DownloadRequest } from '../platform/package_download_types';
-import type { ResumeState } from './download_logic';
-import { DownloadsViewModel, type DownloadDependencies } from './downloads_view_model';
+import type { DownloadEnd, DownloadRequest, ResumeState } from './contract';
+import { DownloadsModel, type DownloadDependencies } from './downloads_model';
 
 const URL_A = 'https://h.test/V14/miui_A_13.0.zip';
 const MD5 = '3c68585d023eb7f529d1ca323a28dde4';
@@ -65,7 +64,7 @@ const part = (bytes: number, total: number | null = 5000): ResumeState => ({
 describe('downloads', () => {
   it('shows progress with speed, then the verdict of the MD5', async () => {
     const fake = fakePlatform();
-    const vm = new DownloadsViewModel(fake.deps);
+    const vm = new DownloadsModel(fake.deps);
     void vm.start(URL_A, MD5);
     await settle();
     expect(fake.started[0]).toMatchObject({
@@ -98,7 +97,7 @@ describe('downloads', () => {
     [undefined, 'noChecksum', 'miui_A_13.0.zip'],
   ])('card MD5 %j: %s, saved as %s', async (cardMd5, outcome, name) => {
     const fake = fakePlatform();
-    const vm = new DownloadsViewModel(fake.deps);
+    const vm = new DownloadsModel(fake.deps);
     void vm.start(URL_A, cardMd5);
     await settle();
     await fake.end({ kind: 'done', md5: MD5, file: 'f.part', bytes: 5 });
@@ -108,7 +107,7 @@ describe('downloads', () => {
 
   it('a paused download goes on from its part, and the part is remembered across runs', async () => {
     const fake = fakePlatform();
-    const vm = new DownloadsViewModel(fake.deps);
+    const vm = new DownloadsModel(fake.deps);
     void vm.start(URL_A, MD5);
     await settle();
     vm.pause(URL_A);
@@ -121,7 +120,7 @@ describe('downloads', () => {
 
     // A new run of the app finds it paused and resumes from the same part.
     const next = fakePlatform(fake.stored());
-    const again = new DownloadsViewModel(next.deps);
+    const again = new DownloadsModel(next.deps);
     await settle();
     expect(again.itemOf(URL_A)?.status).toEqual({ kind: 'paused', bytes: 1200, total: 5000 });
     void again.start(URL_A, 'ignored');
@@ -140,7 +139,7 @@ describe('downloads', () => {
     [{ kind: 'permission' }, null, false],
   ] as const)('failure %j: resumable %s', async (failure, resume, canResume) => {
     const fake = fakePlatform();
-    const vm = new DownloadsViewModel(fake.deps);
+    const vm = new DownloadsModel(fake.deps);
     void vm.start(URL_A, MD5);
     await settle();
     fake.started[0].onProgress(900, 5000);
@@ -151,7 +150,7 @@ describe('downloads', () => {
 
   it('cancelling a running download stops it; cancelling a paused one removes its part', async () => {
     const fake = fakePlatform();
-    const vm = new DownloadsViewModel(fake.deps);
+    const vm = new DownloadsModel(fake.deps);
     void vm.start(URL_A, MD5);
     await settle();
     await vm.cancel(URL_A);
@@ -170,7 +169,7 @@ describe('downloads', () => {
 
   it('starting twice runs one download', async () => {
     const fake = fakePlatform();
-    const vm = new DownloadsViewModel(fake.deps);
+    const vm = new DownloadsModel(fake.deps);
     void vm.start(URL_A, MD5);
     await settle();
     void vm.start(URL_A, MD5);
@@ -183,7 +182,7 @@ describe('downloads', () => {
     ['a broken entry', [{ resume: { url: URL_A, bytes: -4 }, fileName: 'x' }, 7, null]],
   ])('stored downloads that are %s are ignored', async (_l, saved) => {
     const fake = fakePlatform(saved);
-    const vm = new DownloadsViewModel(fake.deps);
+    const vm = new DownloadsModel(fake.deps);
     await settle();
     expect(vm.items.size).toBe(0);
   });
@@ -191,7 +190,7 @@ describe('downloads', () => {
 
 it('never starts a download of an address that is not http or https', async () => {
   const fake = fakePlatform();
-  const vm = new DownloadsViewModel(fake.deps);
+  const vm = new DownloadsModel(fake.deps);
   await vm.start('javascript:alert(1)', MD5);
   await vm.start('file:///data/x.zip', MD5);
   expect(fake.started).toHaveLength(0);
@@ -200,7 +199,7 @@ it('never starts a download of an address that is not http or https', async () =
 
 it('keeps the part of a download that was running when the app stopped, to go on with later', async () => {
   const fake = fakePlatform();
-  const vm = new DownloadsViewModel(fake.deps);
+  const vm = new DownloadsModel(fake.deps);
   void vm.start(URL_A, MD5);
   await settle();
   fake.started[0].onPart?.(part(0));
@@ -217,7 +216,7 @@ it('keeps the part of a download that was running when the app stopped, to go on
 
   // The app stops here. The next run shows it paused and goes on from that part.
   const next = fakePlatform(fake.stored());
-  const again = new DownloadsViewModel(next.deps);
+  const again = new DownloadsModel(next.deps);
   await settle();
   expect(again.itemOf(URL_A)?.status).toEqual({ kind: 'paused', bytes: 2600, total: 5000 });
   void again.start(URL_A, MD5);

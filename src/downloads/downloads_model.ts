@@ -1,21 +1,21 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import type {
-  DownloadEnd,
-  DownloadFailure,
-  DownloadRequest,
-  RunningDownload,
-} from '../platform/package_download_types';
-import { MISMATCH_SUFFIX } from '../platform/package_download_types';
+import {
+  MISMATCH_SUFFIX,
+  type DownloadEnd,
+  type DownloadPlatform,
+  type ResumeState,
+  type RunningDownload,
+} from './contract';
+import { parseResumeState } from './records';
 import {
   SpeedMeter,
   fileNameOf,
   isWebAddress,
   md5Outcome,
-  parseResumeState,
+  type DownloadFailure,
   type Md5Outcome,
-  type ResumeState,
-} from './download_logic';
+} from './rules';
 
 export type DownloadStatus =
   | { kind: 'running'; bytes: number; total: number | null; speed: number }
@@ -40,10 +40,7 @@ export interface DownloadItem {
 }
 
 /** What the view model needs of the platform and of storage; faked in tests. */
-export interface DownloadDependencies {
-  startDownload(request: DownloadRequest): RunningDownload;
-  finishFile(file: string, finalName: string): Promise<string>;
-  discardPart(resume: ResumeState): Promise<void>;
+export interface DownloadDependencies extends DownloadPlatform {
   loadSaved(): Promise<unknown>;
   save(value: unknown): Promise<void>;
   now(): number;
@@ -62,7 +59,7 @@ interface Saved {
  * keeps running when its screen closes and its card shows it again when the screen reopens.
  * Paused and interrupted downloads are remembered across runs, so they can go on later.
  */
-export class DownloadsViewModel {
+export class DownloadsModel {
   readonly items = observable.map<string, DownloadItem>({}, { deep: false });
   private readonly running = new Map<string, RunningDownload>();
   private readonly resumes = new Map<string, Saved>();

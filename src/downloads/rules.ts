@@ -1,51 +1,6 @@
-// Pure parts of the in-app downloads and the checks around them: builds judged against the
-// installed one, checksums, resuming, link answers, sizes and progress figures. Free of platform
-// and observable state, so they are tested from tables.
-import { miuiToZero } from '../utils';
-import { compareDigits } from './home_logic';
+// Pure rules of the in-app downloads: checksums, resuming, failure kinds, link answers, sizes
+// and progress figures. Free of platform and observable state, so they are tested from tables.
 import { frameableAddress } from '../utils/address';
-
-// ---------------------------------------------------------------------------------------------
-// Builds against the installed build
-
-/** "OS" for HyperOS build texts, "V" for MIUI ones, "" for date-numbered developer builds. */
-function family(build: string): 'OS' | 'V' | '' {
-  const head = build.trim().toUpperCase();
-  if (head.startsWith('OS')) return 'OS';
-  if (head.startsWith('V')) return 'V';
-  return '';
-}
-
-/**
- * Whether `build` is older than the installed build, by the digit comparison of the update
- * check (two-digit groups read as one whole number). HyperOS followed MIUI, so a HyperOS build
- * is never older than a MIUI one and a MIUI one always is older than HyperOS, whatever the
- * digits say (OS1.0.1.0 reads as 01000100, below any MIUI 14 build). Null when either text has
- * no digits, so nothing is claimed.
- */
-export function isOlderThanInstalled(build: string, installed: string): boolean | null {
-  const offered = miuiToZero(build.trim().split('.'));
-  const mine = miuiToZero(installed.trim().split('.'));
-  if (offered === '' || mine === '') return null;
-  const [a, b] = [family(build), family(installed)];
-  if (a === 'OS' && b !== 'OS') return false;
-  if (b === 'OS' && a !== 'OS') return true;
-  return compareDigits(offered, mine) < 0;
-}
-
-export type OtaFit =
-  | { kind: 'applies' }
-  | { kind: 'other'; applyFor: string; installed: string }
-  | { kind: 'unknown' };
-
-/** Whether an OTA package that applies to `applyFor` fits the installed build. */
-export function otaFit(applyFor: unknown, installed: string): OtaFit {
-  if (typeof applyFor !== 'string' || applyFor.trim() === '' || installed.trim() === '')
-    return { kind: 'unknown' };
-  return applyFor.trim() === installed.trim()
-    ? { kind: 'applies' }
-    : { kind: 'other', applyFor: applyFor.trim(), installed: installed.trim() };
-}
 
 // ---------------------------------------------------------------------------------------------
 // Checksums
@@ -114,43 +69,19 @@ export function lengthOf(header: string | null | undefined): number | null {
   return Number(header.trim());
 }
 
-/** What is kept of a paused or interrupted download so that it can go on later. */
-export interface ResumeState {
-  url: string;
-  /** Where the part is written (a file or storage-access address on the phone). */
-  fileUri: string;
-  /** Bytes of the part on disk. */
-  bytes: number;
-  total: number | null;
-}
-
-/** Reads a stored resume state; anything malformed counts as none (the download starts over). */
-export function parseResumeState(value: unknown): ResumeState | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const v = value as Record<string, unknown>;
-  const whole = (n: unknown) => typeof n === 'number' && Number.isInteger(n) && n >= 0;
-  if (typeof v.url !== 'string' || typeof v.fileUri !== 'string' || !whole(v.bytes)) return null;
-  if (v.total !== null && !whole(v.total)) return null;
-  if (v.total !== null && (v.bytes as number) > (v.total as number)) return null;
-  return {
-    url: v.url,
-    fileUri: v.fileUri,
-    bytes: v.bytes as number,
-    total: v.total as number | null,
-  };
-}
+/** Why a download stopped without a file. */
+export type DownloadFailure =
+  | { kind: 'noSpace' }
+  | { kind: 'connection' }
+  | { kind: 'status'; status: number }
+  | { kind: 'permission' }
+  | { kind: 'other'; message: string };
 
 /**
  * The kind of failure in a download error's message, as the phone's download layer words them
  * ("Unable to download a file: HTTP 404", "ENOSPC (No space left on device)", …).
  */
-export function failureKindOf(
-  message: string,
-):
-  | { kind: 'noSpace' }
-  | { kind: 'status'; status: number }
-  | { kind: 'permission' }
-  | { kind: 'connection' } {
+export function failureKindOf(message: string): Exclude<DownloadFailure, { kind: 'other' }> {
   const status = /\bHTTP (\d{3})\b/.exec(message);
   if (status !== null) return { kind: 'status', status: Number(status[1]) };
   if (/ENOSPC|No space left|not enough space|QuotaExceeded/i.test(message))

@@ -1,0 +1,85 @@
+// The contract between the downloads and the two platform variants that carry them out
+// (`src/platform/package_download.ts` on the phone, `package_download.web.ts` in the browser).
+//
+// - A download is known by its package address (`DownloadRequest.url`). The bytes may come from
+//   other hosts: `sources` lists the addresses to fetch from in order of preference (the package
+//   address when absent), and a variant may move to the next one at a byte offset, so a resume
+//   state records the offset, never the host.
+// - `startDownload` never throws; `result` always settles, also after `cancel()` (whatever the
+//   native task does), with one `DownloadEnd`.
+// - A part is written under the final name plus PART_SUFFIX and reported through `onPart` once it
+//   exists, then kept up to date; the downloads record it so that it is found after a restart.
+// - A resume sends `If-Range` with `ResumeState.validator` (the first answer's ETag, else its
+//   Last-Modified); an answer that does not continue the same file starts over (`restarted`).
+// - The finished file's length and digests come from one pass over the stored bytes
+//   (`Digests`): MD5 always, further algorithms on request, over the whole file or a byte range.
+//   On the web the same pass runs while the body streams: every chunk is fed to each digest.
+import type { DownloadFailure } from './rules';
+
+export type { DownloadFailure } from './rules';
+
+/** What is kept of a paused or interrupted download so that it can go on later. */
+export interface ResumeState {
+  /** The package address (not the host it came from). */
+  url: string;
+  /** Where the part is written (a storage-access document on the phone, a part on the web). */
+  fileUri: string;
+  /** Bytes of the part on disk. */
+  bytes: number;
+  total: number | null;
+  /** The validator of the first answer (ETag, else Last-Modified), sent as If-Range. */
+  validator?: string | null;
+}
+
+/** Digest algorithms a pass over the file can compute besides MD5. */
+export type DigestAlgorithm = 'md5' | 'sha1' | 'sha256';
+
+/** Hexadecimal digests of one pass, by algorithm (MD5 always present). */
+export type Digests = { md5: string } & Partial<Record<Exclude<DigestAlgorithm, 'md5'>, string>>;
+
+export type DownloadEnd =
+  /**
+   * The whole file is there (still under its part name) with its length and digests.
+   * `restarted` tells that an answer did not continue the part and the download began again.
+   */
+  | { kind: 'done'; md5: string; file: string; bytes: number; restarted?: boolean }
+  | { kind: 'paused'; resume: ResumeState | null }
+  | { kind: 'cancelled' }
+  /** `resume` is kept where going on later makes sense (the part on disk is sound). */
+  | { kind: 'failed'; failure: DownloadFailure; resume: ResumeState | null };
+
+export interface DownloadRequest {
+  url: string;
+  /** Addresses to fetch the bytes from, in order of preference; absent means `url` alone. */
+  sources?: readonly string[];
+  /** The name the finished file gets; the part is written under this name plus ".part". */
+  fileName: string;
+  /** Where an earlier attempt stopped; null starts from the first byte. */
+  resume: ResumeState | null;
+  onProgress(bytes: number, total: number | null): void;
+  /**
+   * Called once the part exists on disk, so that it can be found again should the app be
+   * stopped before the download ends. Not called where parts live in memory.
+   */
+  onPart?(resume: ResumeState): void;
+}
+
+export interface RunningDownload {
+  readonly result: Promise<DownloadEnd>;
+  /** Stops and keeps the part, so that it can go on from where it stopped. */
+  pause(): void;
+  /** Stops and removes the part. */
+  cancel(): void;
+}
+
+/** What each platform variant provides. */
+export interface DownloadPlatform {
+  startDownload(request: DownloadRequest): RunningDownload;
+  /** Gives the finished part its final name; resolves with the name actually given. */
+  finishFile(file: string, finalName: string): Promise<string>;
+  /** Removes the part of a paused or interrupted download that will not go on. */
+  discardPart(resume: ResumeState): Promise<void>;
+}
+
+export const PART_SUFFIX = '.part';
+export const MISMATCH_SUFFIX = '.md5-mismatch';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
+import { MaterialIcons } from './icons';
 import { useLocale } from '../core/app_context';
 import { isRtlLanguage } from '../l10n/lookup';
 

@@ -2,12 +2,12 @@
 // dead address before the tap, the "Download and verify" button, and the card that follows the
 // download (progress, pause and resume, the verdict of the MD5). The download itself lives in
 // the app-wide downloads model, so the card shows it again when its screen is reopened.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { MaterialIcons, type MaterialIconName } from './icons';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { Palette } from '../core/styles/colors';
 import type { AppTheme } from '../core/styles/theme';
@@ -247,7 +247,7 @@ function Note({
   strong = false,
 }: {
   theme: AppTheme;
-  icon: keyof typeof MaterialIcons.glyphMap;
+  icon: MaterialIconName;
   color: string;
   text: string;
   strong?: boolean;

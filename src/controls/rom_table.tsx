@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Clipboard from 'expo-clipboard';
 import { Fragment, useState, type ReactNode } from 'react';
 import {
@@ -16,6 +15,7 @@ import {
 
 import { observer } from 'mobx-react-lite';
 
+import { MaterialIcons } from './icons';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { AppColors, Palette } from '../core/styles/colors';
 import { onSecondaryText, type AppTheme } from '../core/styles/theme';

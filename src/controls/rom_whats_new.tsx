@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { MaterialIcons } from './icons';
 import type { HtmlRules } from './html/html_view';
 import { HtmlText } from './html/lazy_html';
 

@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -15,6 +13,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { FontAwesome, MaterialIcons, type MaterialIconName } from '../controls/icons';
 import { config } from '../config';
 import { BubbleButton } from '../controls/home/bubble_button';
 import { dailyMethod } from '../controls/home/daily_update';
@@ -101,7 +100,7 @@ function StatusLine({
   textColor,
   theme,
 }: {
-  icon: keyof typeof MaterialIcons.glyphMap;
+  icon: MaterialIconName;
   iconColor: string;
   text: string;
   textColor: string;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialIcons, type MaterialIconName } from '../controls/icons';
 import { FollowsBlendContext } from '../core/app_context';
 import { BaseView } from '../core/base_view';
 import { afterNextFrame } from '../core/lazy_component';
@@ -44,7 +44,7 @@ interface NavItemProps {
   label: string;
   selected: boolean;
   onTap: () => void;
-  symbol?: keyof typeof MaterialIcons.glyphMap;
+  symbol?: MaterialIconName;
 }
 
 export function bottomNavItem({ theme, image, label, selected, onTap, symbol }: NavItemProps) {

@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
@@ -12,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { FontAwesome, MaterialIcons } from '../controls/icons';
 import { config } from '../config';
 import { BuildAlertsRow, KeepAliveCard } from '../controls/build_alerts';
 import { CustomText, TextStyleType } from '../controls/custom_text';

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../icons';
 import { Palette } from '../../core/styles/colors';
 import type { AppTheme } from '../../core/styles/theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../icons';
 import { useAppTheme, useTexts } from '../../core/app_context';
 import { getShortNews } from '../../core/services/another_service';
 import type { AppTheme } from '../../core/styles/theme';

@@ -87,6 +87,11 @@ export function useScrollWindow() {
 
 export const ScrollWindowProvider = ScrollWindowContext.Provider;
 
+/** Whether a page's scroll window is around, so that a column inside draws only what is near. */
+export function useInScrollWindow(): boolean {
+  return useContext(ScrollWindowContext) !== null;
+}
+
 /**
  * Short lists are drawn whole: cheap, and every entry stays reachable by screen readers and the
  * browser's search without scrolling.

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { FitTextProps } from './fit_text_options';
+import { shownFitText, type FitTextProps } from './fit_text_options';
 
 export type { FitTextProps } from './fit_text_options';
 
@@ -9,7 +9,7 @@ export function FitText({ text, style, after, testID }: FitTextProps) {
   return (
     <View style={styles.line}>
       <Text testID={testID} style={style} numberOfLines={1} adjustsFontSizeToFit>
-        {text}
+        {shownFitText(text)}
       </Text>
       {after}
     </View>

@@ -1,4 +1,12 @@
-import { MINIMUM_FONT_SIZE, fittedFontSize } from './fit_text_options';
+import {
+  MAX_FIT_CHARS,
+  MAX_REFITS,
+  MINIMUM_FONT_SIZE,
+  fittedFontSize,
+  refit,
+  shownFitText,
+  type FitMeasure,
+} from './fit_text_options';
 
 describe('fittedFontSize', () => {
   it.each([
@@ -19,5 +27,54 @@ describe('fittedFontSize', () => {
       const size = fittedFontSize(24, 180, natural);
       expect((natural * size) / 24).toBeLessThanOrEqual(179);
     }
+  });
+});
+
+describe('refit', () => {
+  const start = (natural: number): FitMeasure => ({ text: 't', fontSize: 24, natural, refits: 0 });
+
+  /** Steps the fit as the web text does, with a font that draws `grow` times wider than scaled. */
+  function settle(room: number, natural: number, grow: (size: number) => number, given = room) {
+    let measured = start(natural);
+    for (let steps = 0; steps < 100; steps++) {
+      const size = fittedFontSize(24, room, measured.natural);
+      const drawn = (natural * size * grow(size)) / 24;
+      const next = refit(measured, size, drawn, given);
+      if (next === null) return { steps, size };
+      expect(next.natural).toBeGreaterThan(measured.natural);
+      measured = next;
+    }
+    throw new Error('the fit never settled');
+  }
+
+  it.each([
+    ['a font that scales exactly', () => 1],
+    ['one a few per cent wider at small sizes', (size: number) => 1 + (24 - size) / 200],
+    ['one that never fits (a text wider than any room)', () => 50],
+    ['one whose width does not change with the size', (size: number) => 24 / size],
+  ])('settles within a bounded number of steps with %s', (_name, grow) => {
+    const { steps } = settle(180, 400, grow);
+    expect(steps).toBeLessThanOrEqual(MAX_REFITS);
+  });
+
+  it('settles when the line gives the text less room than the box it measured', () => {
+    const { steps } = settle(300, 900, () => 1, 270);
+    expect(steps).toBeLessThanOrEqual(MAX_REFITS);
+  });
+
+  it('stands when the text fits or is at the smallest size', () => {
+    expect(refit(start(100), 24, 100, 180)).toBeNull();
+    expect(refit(start(1000), MINIMUM_FONT_SIZE, 900, 180)).toBeNull();
+  });
+});
+
+describe('shownFitText', () => {
+  it.each([
+    ['a usual version stays whole', 'OS1.0.23.12.19.DEV', 'OS1.0.23.12.19.DEV'],
+    ['the limit exactly stays whole', 'x'.repeat(MAX_FIT_CHARS), 'x'.repeat(MAX_FIT_CHARS)],
+    ['a longer one is cut with an ellipsis', 'x'.repeat(100), `${'x'.repeat(MAX_FIT_CHARS - 1)}…`],
+    ['never inside a character', '😀'.repeat(40), `${'😀'.repeat(MAX_FIT_CHARS - 1)}…`],
+  ])('%s', (_name, text, shown) => {
+    expect(shownFitText(text)).toBe(shown);
   });
 });

@@ -24,3 +24,46 @@ export function fittedFontSize(fontSize: number, room: number, natural: number):
   const fitted = Math.floor(((fontSize * (room - 1)) / natural) * 2) / 2;
   return Math.max(MINIMUM_FONT_SIZE, Math.min(fontSize, fitted));
 }
+
+/** Characters of a text drawn at most; longer ones are cut with an ellipsis before fitting. */
+export const MAX_FIT_CHARS = 32;
+
+/** The text as drawn: cut by whole characters to the limit, an ellipsis marking the cut. */
+export function shownFitText(text: string, limit: number = MAX_FIT_CHARS): string {
+  const characters = Array.from(text);
+  return characters.length <= limit ? text : `${characters.slice(0, limit - 1).join('')}…`;
+}
+
+/** What the shrinking knows of a text: its width on one line at the full size. */
+export interface FitMeasure {
+  text: string;
+  fontSize: number;
+  natural: number;
+  /** Times the text was measured again at a scaled size. */
+  refits: number;
+}
+
+/** Measurements again at a scaled size at most; the fit settles after this many steps. */
+export const MAX_REFITS = 3;
+
+/**
+ * The next measurement once the text is drawn at `size` and found `scrollWidth` wide in a box
+ * `clientWidth` wide, or null when the fit stands. Glyph widths do not scale exactly with the
+ * size (hinting, font fall-back), so a text still too wide gives a larger estimate, each one
+ * larger than the last, and only a few times: what is still too wide then ends in an ellipsis.
+ */
+export function refit(
+  measured: FitMeasure,
+  size: number,
+  scrollWidth: number,
+  clientWidth: number,
+): FitMeasure | null {
+  if (!(scrollWidth > clientWidth) || size <= MINIMUM_FONT_SIZE) return null;
+  if (measured.refits >= MAX_REFITS) return null;
+  const estimate = (scrollWidth * measured.fontSize) / size;
+  return {
+    ...measured,
+    natural: Math.max(measured.natural * 1.05 + 1, estimate),
+    refits: measured.refits + 1,
+  };
+}

@@ -1,4 +1,12 @@
-import { parseHtml, type HtmlNode } from './html_tree';
+import {
+  MAX_DEPTH,
+  PIECE_WEIGHT,
+  parseHtml,
+  pieces,
+  splitText,
+  type HtmlElement,
+  type HtmlNode,
+} from './html_tree';
 
 /** A compact form of a tree: texts quoted, elements as name[children]. */
 function shape(nodes: HtmlNode[]): string {
@@ -46,5 +54,109 @@ describe('parseHtml', () => {
   it('keeps the attributes with lower-case names', () => {
     const [link] = parseHtml('<A HREF="https://x.example/?a=1&amp;b=2">x</A>');
     expect(link).toMatchObject({ name: 'a', attribs: { href: 'https://x.example/?a=1&b=2' } });
+  });
+});
+
+/** The deepest nesting of elements in a tree. */
+function depth(nodes: HtmlNode[]): number {
+  let deepest = 0;
+  for (const node of nodes) {
+    if (node.type === 'element') deepest = Math.max(deepest, 1 + depth(node.children));
+  }
+  return deepest;
+}
+
+/** All texts of a tree, in order. */
+function texts(nodes: HtmlNode[]): string {
+  return nodes.map((n) => (n.type === 'text' ? n.text : texts(n.children))).join('');
+}
+
+describe('parseHtml past the depth limit', () => {
+  it.each([
+    ['<b>', '</b>', 2000],
+    ['<div>', '</div>', 10_000],
+    ['<ul><li>', '</li></ul>', 1000],
+  ])(
+    'keeps %s…%s nested %i deep to the limit, with the text and what follows',
+    (open, close, n) => {
+      const html = `${open.repeat(n)}deep${close.repeat(n)}<p>after</p>`;
+      const tree = parseHtml(html);
+      expect(depth(tree)).toBe(MAX_DEPTH);
+      expect(texts(tree)).toBe('deepafter');
+      // What follows the deep part is back at the top level.
+      expect(shape([tree[tree.length - 1]])).toBe('p["after"]');
+    },
+  );
+
+  it('keeps the text of elements past the limit in order, their tags left out', () => {
+    const deep = '<span>'.repeat(MAX_DEPTH);
+    const tree = parseHtml(`${deep}a<i>b</i><br>c${'</span>'.repeat(MAX_DEPTH)}`);
+    expect(texts(tree)).toBe('abc');
+  });
+});
+
+/** Weight of a row as the cutting counts it, roughly: elements plus hundreds of characters. */
+function weight(nodes: HtmlNode[]): number {
+  return nodes.reduce(
+    (n, node) =>
+      n +
+      (node.type === 'text'
+        ? Math.max(1, Math.ceil(node.text.length / 100))
+        : 1 + weight(node.children)),
+    0,
+  );
+}
+
+describe('pieces', () => {
+  it('keeps a small fragment as one row, untouched', () => {
+    const tree = parseHtml('<ul><li>one</li><li>two</li></ul><p>end</p>');
+    expect(pieces(tree)).toEqual([tree]);
+  });
+
+  it.each([
+    ['a long list', `<ul>${'<li>item</li>'.repeat(10_000)}</ul>`],
+    ['a long list inside a box', `<div><ol>${'<li>item</li>'.repeat(5000)}</ol></div>`],
+    ['many paragraphs', '<p>para</p>'.repeat(10_000)],
+    ['a long text', `<p>${'word '.repeat(100_000)}</p>`],
+    ['a wide table', `<table><tr>${'<td>c</td>'.repeat(5000)}</tr></table>`],
+  ])('cuts %s into rows of bounded weight that keep every text', (_name, html) => {
+    const tree = parseHtml(html);
+    const rows = pieces(tree);
+    expect(rows.length).toBeGreaterThan(10);
+    for (const row of rows) expect(weight(row)).toBeLessThanOrEqual(2 * PIECE_WEIGHT);
+    expect(rows.map(texts).join('')).toBe(texts(tree));
+  });
+
+  it('marks the parts of a cut list with where they sit and the items before them', () => {
+    const rows = pieces(parseHtml(`<ol>${'<li>i</li>'.repeat(200)}</ol>`));
+    const parts = rows.flat() as HtmlElement[];
+    expect(parts.every((p) => p.name === 'ol')).toBe(true);
+    expect(parts.map((p) => [p.piece?.first, p.piece?.last])).toEqual(
+      parts.map((_p, i) => [i === 0, i === parts.length - 1]),
+    );
+    let before = 0;
+    for (const part of parts) {
+      expect(part.piece?.itemsBefore).toBe(before);
+      before += part.children.length;
+    }
+    expect(before).toBe(200);
+  });
+
+  it('counts a cut item once for the numbering', () => {
+    const big = `<li>${'<b>x</b>'.repeat(3 * PIECE_WEIGHT)}</li>`;
+    const parts = pieces(parseHtml(`<ol>${big}<li>next</li></ol>`)).flat() as HtmlElement[];
+    const last = parts[parts.length - 1];
+    expect(last.piece?.itemsBefore).toBe(1);
+  });
+});
+
+describe('splitText', () => {
+  it.each([
+    ['short', 'a b', 10, ['a b']],
+    ['at the last blank before the limit', 'aaaa bbbb cccc', 10, ['aaaa bbbb ', 'cccc']],
+    ['at the limit without a blank', 'abcdefghij', 4, ['abcd', 'efgh', 'ij']],
+    ['never inside a surrogate pair', 'abc😀def', 4, ['abc', '😀de', 'f']],
+  ])('cuts %s', (_name, text, limit, parts) => {
+    expect(splitText(text, limit)).toEqual(parts);
   });
 });

@@ -11,6 +11,16 @@ export interface HtmlElement {
   name: string;
   attribs: Readonly<Record<string, string>>;
   children: HtmlNode[];
+  /** Set on the parts of an element cut into pieces (see `pieces`). */
+  piece?: Piece;
+}
+
+/** Where a part of a cut element sits among its parts. */
+export interface Piece {
+  first: boolean;
+  last: boolean;
+  /** List items whose markers the earlier parts drew (numbering of `ol` goes on from there). */
+  itemsBefore: number;
 }
 
 export type HtmlNode = HtmlText | HtmlElement;
@@ -84,16 +94,29 @@ export function isBlock(node: HtmlNode): boolean {
   return node.type === 'element' && BLOCKS.has(node.name);
 }
 
+/**
+ * Elements kept nested at most this deep; the content of deeper ones goes on as the text of the
+ * deepest kept one. Each level costs a few views and a stack frame in every walk, and real
+ * release notes never come near it.
+ */
+export const MAX_DEPTH = 32;
+
 /** Parses an HTML fragment into a tree; entities are decoded and hidden elements left out. */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlElement = { type: 'element', name: '#root', attribs: {}, children: [] };
   const open: HtmlElement[] = [root];
   let hiddenDepth = 0;
+  // Elements opened past the depth limit and not yet closed: their tags are left out.
+  let flattened = 0;
   const parser = new Parser(
     {
       onopentag(name, attribs) {
         if (hiddenDepth > 0 || HIDDEN.has(name)) {
           hiddenDepth++;
+          return;
+        }
+        if (open.length > MAX_DEPTH) {
+          flattened++;
           return;
         }
         const element: HtmlElement = { type: 'element', name, attribs, children: [] };
@@ -102,6 +125,7 @@ export function parseHtml(html: string): HtmlNode[] {
       },
       onclosetag() {
         if (hiddenDepth > 0) hiddenDepth--;
+        else if (flattened > 0) flattened--;
         else if (open.length > 1) open.pop();
       },
       ontext(text) {
@@ -173,4 +197,116 @@ function prune(nodes: HtmlNode[]): HtmlNode[] {
   return nodes
     .filter((node) => node.type === 'element' || node.text !== '')
     .map((node) => (node.type === 'element' ? { ...node, children: prune(node.children) } : node));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Pieces: a fragment cut into parts of bounded work, so that a list of 100,000 items or a run
+// of a million characters can be drawn part by part (or only the parts near the screen).
+
+/** Work a piece may hold, in elements and hundreds of characters. */
+export const PIECE_WEIGHT = 40;
+/** Characters of one text piece at most. */
+export const TEXT_PIECE = 2000;
+const CHARS_PER_UNIT = 100;
+
+function textWeight(text: string): number {
+  return Math.max(1, Math.ceil(text.length / CHARS_PER_UNIT));
+}
+
+/** Weight of each element's subtree, computed once bottom-up. */
+function weigh(nodes: readonly HtmlNode[], weights: Map<HtmlNode, number>): number {
+  let total = 0;
+  for (const node of nodes) {
+    const weight = node.type === 'text' ? textWeight(node.text) : 1 + weigh(node.children, weights);
+    weights.set(node, weight);
+    total += weight;
+  }
+  return total;
+}
+
+/** Cuts a long text at a blank before the limit (or at the limit, never inside a pair). */
+export function splitText(text: string, limit: number = TEXT_PIECE): string[] {
+  const parts: string[] = [];
+  let start = 0;
+  while (text.length - start > limit) {
+    let end = text.lastIndexOf(' ', start + limit);
+    if (end <= start) {
+      end = start + limit;
+      const unit = text.charCodeAt(end - 1);
+      if (unit >= 0xd800 && unit < 0xdc00) end -= 1;
+    } else end += 1;
+    parts.push(text.slice(start, end));
+    start = end;
+  }
+  parts.push(text.slice(start));
+  return parts;
+}
+
+const isItem = (node: HtmlNode) => node.type === 'element' && node.name === 'li';
+
+/** Whether a node starts a list item's marker: an item, or the first part of a cut one. */
+const startsItem = (node: HtmlNode) => isItem(node) && (node as HtmlElement).piece?.first !== false;
+
+/** Groups parts in order, each group within the piece weight unless one part alone is over. */
+function grouped(parts: HtmlNode[], weights: Map<HtmlNode, number>): HtmlNode[][] {
+  const groups: HtmlNode[][] = [];
+  let current: HtmlNode[] = [];
+  let weight = 0;
+  for (const part of parts) {
+    const w = weights.get(part) ?? 1;
+    if (current.length > 0 && weight + w > PIECE_WEIGHT) {
+      groups.push(current);
+      current = [];
+      weight = 0;
+    }
+    current.push(part);
+    weight += w;
+  }
+  if (current.length > 0) groups.push(current);
+  return groups;
+}
+
+function cut(node: HtmlNode, weights: Map<HtmlNode, number>): HtmlNode[] {
+  const weight = weights.get(node) ?? 1;
+  if (weight <= PIECE_WEIGHT) return [node];
+  if (node.type === 'text') {
+    return splitText(node.text).map((text) => {
+      const part: HtmlText = { type: 'text', text };
+      weights.set(part, textWeight(text));
+      return part;
+    });
+  }
+  const groups = grouped(
+    node.children.flatMap((c) => cut(c, weights)),
+    weights,
+  );
+  let itemsBefore = node.piece?.itemsBefore ?? 0;
+  return groups.map((children, i) => {
+    const part: HtmlElement = {
+      ...node,
+      children,
+      piece: {
+        first: i === 0 && node.piece?.first !== false,
+        last: i === groups.length - 1 && node.piece?.last !== false,
+        itemsBefore,
+      },
+    };
+    itemsBefore += children.filter(startsItem).length;
+    weights.set(part, 1 + children.reduce((n, c) => n + (weights.get(c) ?? 1), 0));
+    return part;
+  });
+}
+
+/**
+ * The fragment as rows of bounded work, in order. A row is drawn as the fragment's top level
+ * would be; an element too heavy for one row is cut into copies of itself holding consecutive
+ * parts of its content, marked with where they sit (margins, list numbering).
+ */
+export function pieces(nodes: HtmlNode[]): HtmlNode[][] {
+  const weights = new Map<HtmlNode, number>();
+  weigh(nodes, weights);
+  return grouped(
+    nodes.flatMap((node) => cut(node, weights)),
+    weights,
+  );
 }

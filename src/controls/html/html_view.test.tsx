@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { HtmlGuard, plainText } from './html_guard';
 import { HtmlView, type HtmlRules } from './html_view';
 
 const RELEASE_NOTES: HtmlRules = {
@@ -106,5 +107,64 @@ describe('HtmlView', () => {
     draw('<p><img src="https://img.example/a.png" width="120" height="60" alt="A chart"></p>');
     const picture = screen.getByLabelText('A chart');
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 120, height: 60 });
+  });
+});
+
+describe('HtmlView of long fragments', () => {
+  /** Lets the frames of progressive drawing pass. */
+  async function frames(n: number) {
+    for (let i = 0; i < n; i++) await act(() => new Promise((r) => setTimeout(r, 20)));
+  }
+
+  it('numbers an ordered list on across its parts and draws the later parts frame by frame', async () => {
+    const items = Array.from({ length: 400 }, (_v, i) => `<li>item ${i + 1}</li>`).join('');
+    draw(`<ol start="5">${items}</ol>`);
+    expect(screen.getByText('item 1')).toBeTruthy();
+    expect(screen.queryByText('item 400')).toBeNull();
+    await frames(10);
+    expect(screen.getByText('item 400')).toBeTruthy();
+    // The 400th item, counted from 5.
+    expect(screen.getByText('404. ')).toBeTruthy();
+    expect(screen.getAllByText(/^\d+\.$/)).toHaveLength(400);
+  });
+
+  it('draws the text of markup nested past the limit', () => {
+    draw(`${'<div>'.repeat(3000)}deep down${'</div>'.repeat(3000)}<p>after</p>`);
+    expect(screen.getByText('deep down')).toBeTruthy();
+    expect(screen.getByText('after')).toBeTruthy();
+  });
+});
+
+describe('HtmlGuard', () => {
+  function Broken(): never {
+    throw new Error('cannot draw');
+  }
+
+  it('shows the fragment as plain text when drawing it fails, and tries a new fragment again', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const props = { rules: RELEASE_NOTES, onLinkPress: () => undefined };
+    const view = render(
+      <HtmlGuard html="<ul><li>Fixed <b>crashes</b></li></ul>" {...props}>
+        <Broken />
+      </HtmlGuard>,
+    );
+    expect(screen.getByText('Fixed crashes')).toBeTruthy();
+    view.rerender(
+      <HtmlGuard html="<p>new</p>" {...props}>
+        <Text>drawn</Text>
+      </HtmlGuard>,
+    );
+    expect(screen.getByText('drawn')).toBeTruthy();
+  });
+});
+
+describe('plainText', () => {
+  it.each([
+    ['tags left out, blanks collapsed', '<p>a\n  <b>b</b></p><p>c</p>', 'a b c'],
+    ['an unclosed tag ends the text', 'before <a href="x', 'before'],
+    ['a storm of "<"', '<'.repeat(100_000), ''],
+    ['cut at the limit', 'x'.repeat(20), 'xxxxxxxxxx…'],
+  ])('%s', (_name, html, text) => {
+    expect(plainText(html, 10)).toBe(text);
   });
 });

@@ -1,8 +1,10 @@
 import { Image } from 'expo-image';
-import { useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { isBlock, parseHtml, type HtmlElement, type HtmlNode } from './html_tree';
+import { afterNextFrame } from '../../core/lazy_component';
+import { useInScrollWindow, WindowedColumn } from '../windowed_column';
+import { isBlock, parseHtml, pieces, type HtmlElement, type HtmlNode } from './html_tree';
 
 /** How a fragment is drawn: a base text style and rules by tag over the built-in defaults. */
 export interface HtmlRules {
@@ -213,9 +215,30 @@ function renderInline(node: HtmlNode, ctx: Context, key: number): ReactNode {
   );
 }
 
+/** A part of a cut element keeps the room above only on its first part, below only on its last. */
+function pieceBox(element: HtmlElement, box: ViewStyle): ViewStyle {
+  const piece = element.piece;
+  if (piece === undefined || (piece.first && piece.last)) return box;
+  const {
+    marginTop,
+    paddingTop,
+    borderTopWidth,
+    marginBottom,
+    paddingBottom,
+    borderBottomWidth,
+    ...rest
+  } = box;
+  return {
+    ...rest,
+    ...(piece.first ? { marginTop, paddingTop, borderTopWidth } : undefined),
+    ...(piece.last ? { marginBottom, paddingBottom, borderBottomWidth } : undefined),
+  };
+}
+
 function renderBlock(element: HtmlElement, ctx: Context, key: number): ReactNode {
   const own = resolveStyle(element, ctx.ancestors, ctx.text, ctx.rules);
-  const { text, box } = splitStyle(own);
+  const { text, box: whole } = splitStyle(own);
+  const box = pieceBox(element, whole);
   const inner = child(ctx, element, { ...ctx.text, ...text });
   if (element.name === 'img') return <HtmlImage key={key} element={element} style={box} />;
   if (element.name === 'ul' || element.name === 'ol') {
@@ -243,7 +266,7 @@ function listBox(element: HtmlElement, ctx: Context, box: ViewStyle): ViewStyle 
 function HtmlList({ element, ctx, box }: { element: HtmlElement; ctx: Context; box: ViewStyle }) {
   const ordered = element.name === 'ol';
   const start = Number.parseInt(element.attribs.start ?? '1', 10);
-  const first = Number.isFinite(start) ? start : 1;
+  const first = (Number.isFinite(start) ? start : 1) + (element.piece?.itemsBefore ?? 0);
   const markerSize = ctx.text.fontSize ?? DEFAULT_FONT_SIZE;
   const markerColor = ctx.text.color;
   const indent = typeof box.paddingLeft === 'number' ? box.paddingLeft : LIST_INDENT;
@@ -252,13 +275,19 @@ function HtmlList({ element, ctx, box }: { element: HtmlElement; ctx: Context; b
   );
   // The list itself is the last of the ancestors here.
   const depth = ctx.ancestors.filter((name) => name === 'ul' || name === 'ol').length - 1;
-  const styled = items.map((item) =>
-    splitStyle(resolveStyle(item, ctx.ancestors, ctx.text, ctx.rules)),
-  );
+  const styled = items.map((item) => {
+    const { text, box: itemBox } = splitStyle(
+      resolveStyle(item, ctx.ancestors, ctx.text, ctx.rules),
+    );
+    return { text, box: pieceBox(item, itemBox) };
+  });
+  // A part of a cut item goes on under the marker its first part drew.
+  let number = first;
   return (
     <View style={[box, styles.list]}>
       {items.map((item, i) => {
         const { text, box: itemBox } = styled[i];
+        const marked = item.piece?.first !== false;
         const { marginTop = 0, marginBottom = 0, ...content } = itemBox;
         // Items stacked one under the other share the room between them, as in a browser: the
         // larger of the one's bottom margin and the next one's top margin.
@@ -268,8 +297,8 @@ function HtmlList({ element, ctx, box }: { element: HtmlElement; ctx: Context; b
         return (
           <View key={i} style={[styles.item, { marginTop: top, marginBottom }]}>
             <View style={[styles.marker, { width: indent }]}>
-              {ordered ? (
-                <Text style={{ fontSize: markerSize, color: markerColor }}>{`${first + i}. `}</Text>
+              {!marked ? null : ordered ? (
+                <Text style={{ fontSize: markerSize, color: markerColor }}>{`${number++}. `}</Text>
               ) : (
                 <>
                   <Bullet depth={depth} size={markerSize} color={markerColor} />
@@ -346,16 +375,67 @@ function HtmlImage({ element, style }: { element: HtmlElement; style: ViewStyle 
   );
 }
 
-/** Draws an HTML fragment as texts and views. */
+/** Rows drawn at first, and added on each later frame, where no scroll window draws them. */
+const ROWS_PER_FRAME = 5;
+/** Height of a row not yet drawn: a few lines of text. */
+const ESTIMATED_ROW_HEIGHT = 120;
+
+/**
+ * Draws an HTML fragment as texts and views. The fragment is cut into rows of bounded work:
+ * inside a page's scroll window only the rows near the screen are drawn, elsewhere a few more
+ * rows each frame, so no markup holds the screen up for long.
+ */
 export function HtmlView({ html, rules, onLinkPress }: HtmlViewProps) {
-  const tree = useMemo(() => parseHtml(html), [html]);
-  const ctx: Context = {
-    rules,
-    onLinkPress,
-    ancestors: [],
-    text: { fontSize: DEFAULT_FONT_SIZE, ...rules.base, ...fixed(rules) },
-  };
-  return <View>{renderFlow(tree, ctx)}</View>;
+  const rows = useMemo(() => pieces(parseHtml(html)), [html]);
+  const ctx = useMemo<Context>(
+    () => ({
+      rules,
+      onLinkPress,
+      ancestors: [],
+      text: { fontSize: DEFAULT_FONT_SIZE, ...rules.base, ...fixed(rules) },
+    }),
+    [rules, onLinkPress],
+  );
+  const windowed = useInScrollWindow();
+  const renderRow = useCallback((i: number) => <Row nodes={rows[i]} ctx={ctx} />, [rows, ctx]);
+  if (rows.length <= 1) return <View>{renderFlow(rows[0] ?? [], ctx)}</View>;
+  if (windowed) {
+    return (
+      <WindowedColumn
+        count={rows.length}
+        renderItem={renderRow}
+        estimatedHeight={ESTIMATED_ROW_HEIGHT}
+      />
+    );
+  }
+  return <ProgressiveRows rows={rows} ctx={ctx} />;
+}
+
+const Row = memo(function Row({ nodes, ctx }: { nodes: HtmlNode[]; ctx: Context }) {
+  return <View>{renderFlow(nodes, ctx)}</View>;
+});
+
+function ProgressiveRows({ rows, ctx }: { rows: HtmlNode[][]; ctx: Context }) {
+  const [shown, setShown] = useState({ rows, count: ROWS_PER_FRAME });
+  // A new fragment starts again from its first rows.
+  const count = shown.rows === rows ? shown.count : ROWS_PER_FRAME;
+  useEffect(() => {
+    if (count >= rows.length) return;
+    let mounted = true;
+    afterNextFrame(() => {
+      if (mounted) setShown({ rows, count: count + ROWS_PER_FRAME });
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [rows, count]);
+  return (
+    <View>
+      {rows.slice(0, count).map((nodes, i) => (
+        <Row key={i} nodes={nodes} ctx={ctx} />
+      ))}
+    </View>
+  );
 }
 
 function fixed(rules: HtmlRules): TextStyle | undefined {

@@ -1,0 +1,46 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { HtmlView, type HtmlRules } from './html_view';
+
+// Markup of any size is drawn a few rows at a time: the first render stays short and draws only
+// a screenful or so, whatever the shape. The bounds are loose for slow machines; unbounded
+// drawing of these shapes takes from seconds to close to a minute here, or overflows the stack.
+
+const RULES: HtmlRules = { base: { color: '#000' } };
+const draw = (html: string) =>
+  render(<HtmlView html={html} rules={RULES} onLinkPress={() => undefined} />);
+
+const repeat = (open: string, close: string, n: number, inner = 'deep') =>
+  `${open.repeat(n)}${inner}${close.repeat(n)}`;
+
+const SHAPES: [string, string][] = [
+  ['10,000 list items', `<ul>${'<li>item</li>'.repeat(10_000)}</ul>`],
+  ['100,000 list items', `<ul>${'<li>item</li>'.repeat(100_000)}</ul>`],
+  ['100,000 paragraphs', '<p>item</p>'.repeat(100_000)],
+  ['2,000 nested <b>', repeat('<b>', '</b>', 2000)],
+  ['10,000 nested <div>', repeat('<div>', '</div>', 10_000)],
+  ['1,000 nested lists', repeat('<ul><li>', '</li></ul>', 1000)],
+  ['200,000 entities', `<p>${'&amp;'.repeat(200_000)}</p>`],
+  [
+    'a 10,000-cell table',
+    `<table>${`<tr>${'<td>item</td>'.repeat(100)}</tr>`.repeat(100)}</table>`,
+  ],
+  ['one word of a million letters', `<p>${'x'.repeat(1_000_000)}</p>`],
+];
+
+beforeAll(() => {
+  // The first render of a suite also compiles the renderer.
+  draw(`<ul>${'<li>warm</li>'.repeat(50)}</ul>`).unmount();
+});
+
+describe('HtmlView under hostile markup', () => {
+  it.each(SHAPES)('draws %s quickly and only in part', (_name, html) => {
+    const start = performance.now();
+    const view = draw(html);
+    const elapsed = performance.now() - start;
+    expect(elapsed).toBeLessThan(2500);
+    // A screenful or so of texts, not the whole fragment.
+    expect(screen.UNSAFE_queryAllByType('Text' as never).length).toBeLessThan(1000);
+    act(() => view.unmount());
+  });
+});

@@ -8,3 +8,8 @@ export interface AndroidDeviceRecord {
 export interface DeviceInfoHandle {
   androidInfo(): Promise<AndroidDeviceRecord | null>;
 }
+
+export interface DeviceRecordContract {
+  /** The device-information service; a phone without a record answers null. */
+  createDeviceInfo(): DeviceInfoHandle;
+}

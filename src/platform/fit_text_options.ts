@@ -67,3 +67,7 @@ export function refit(
     refits: measured.refits + 1,
   };
 }
+
+export interface FitTextContract {
+  FitText(props: FitTextProps): ReactNode;
+}

@@ -21,3 +21,12 @@ export function withIcons(
     return typeof icon === 'string' && icon !== '' ? { ...a, icon } : a;
   });
 }
+
+export interface InstalledAppsContract {
+  /** Every installed app, system apps included, sorted by name, without icons. */
+  getInstalledApps(): Promise<InstalledApp[]>;
+  /** Icons of these packages in one call, by package; a package without one is left out. */
+  getAppIcons(packageNames: readonly string[]): Promise<Record<string, string>>;
+  /** The installed app of a package, with its icon; rejects when it is not installed. */
+  getInstalledApp(packageName: string): Promise<InstalledApp>;
+}

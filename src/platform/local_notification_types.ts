@@ -3,3 +3,14 @@ export interface LocalNotification {
   title: string;
   body: string;
 }
+
+export interface LocalNotificationContract {
+  /** The channel the new-build notifications are filed in. */
+  BUILD_CHANNEL_ID: string;
+  /** Asks for the permission where there is one to ask; resolves with whether it is granted. */
+  requestNotificationPermission(): Promise<boolean>;
+  /** Posts one notification at once; tapping it opens the app. */
+  showLocalNotification(notification: LocalNotification, channelName: string): Promise<void>;
+  /** Calls `listener` each time one of the app's notifications is tapped; gives the unsubscribe. */
+  onLocalNotificationOpened(listener: () => void): () => void;
+}

@@ -1,6 +1,8 @@
 import { LogLevel, OneSignal } from 'react-native-onesignal';
 
-export type Tags = Record<string, string>;
+import type { Tags } from './push_types';
+
+export type { Tags } from './push_types';
 
 /** The push-notification client: log levels, application id, permission prompt and tags. */
 export const push = {

@@ -1,4 +1,6 @@
-export type Tags = Record<string, string>;
+import type { Tags } from './push_types';
+
+export type { Tags } from './push_types';
 
 export const PUSH_TAGS_KEY = 'tarsella.pushTags';
 

@@ -11,3 +11,8 @@ export interface PullToRefreshProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
+
+export interface RefreshControlContract {
+  /** Given as a scroll view's `refreshControl`. */
+  PullToRefresh(props: PullToRefreshProps): ReactNode;
+}

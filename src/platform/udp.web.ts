@@ -1,4 +1,4 @@
-import type { UdpSocketLike } from '../core/services/sntp';
+import type { UdpSocketLike } from './udp_types';
 
 /** Browsers cannot send datagrams: callers keep their fall-back (the device time). */
 export function createUdpSocket(): UdpSocketLike | null {

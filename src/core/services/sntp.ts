@@ -2,22 +2,9 @@
 // timestamps. The packet codec is pure; the socket comes from the platform layer.
 
 import { createUdpSocket } from '../../platform/udp';
+import type { UdpSocketLike } from '../../platform/udp_types';
 
-/** The part of a UDP socket the client needs; react-native-udp and node:dgram both fit. */
-export interface UdpSocketLike {
-  bind(port: number, callback: () => void): unknown;
-  send(
-    msg: Uint8Array,
-    offset: number,
-    length: number,
-    port: number,
-    address: string,
-    callback: (error?: Error | null) => void,
-  ): void;
-  on(event: 'message', listener: (msg: Uint8Array) => void): unknown;
-  on(event: 'error', listener: (error: Error) => void): unknown;
-  close(): unknown;
-}
+export type { UdpSocketLike } from '../../platform/udp_types';
 
 /** Makes a socket, or gives null where the platform has no UDP. */
 export type UdpSocketFactory = () => UdpSocketLike | null;

@@ -1,0 +1,4 @@
+export interface StoreReviewContract {
+  /** Asks for the store's in-app review prompt where there is one; failures reject. */
+  requestStoreReview(): Promise<void>;
+}

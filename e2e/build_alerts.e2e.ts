@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { phone } from '../src/test_support/phone';
 import { test, expect, openApp } from './fixtures';
 
 const SWITCH = 'Notify me of new builds for this phone';
@@ -59,13 +60,7 @@ test('the default phone hears of its newer build, and the setting outlives a rel
 
 test('a phone on the newest build hears that there is none', async ({ page }) => {
   await openApp(page, {
-    device: {
-      properties: {
-        'ro.build.version.incremental': 'V14.0.6.0.TMCMIXM',
-        'ro.miui.ui.version.name': 'V140',
-        'ro.product.marketname': 'POCO X5 Pro 5G',
-      },
-    },
+    device: phone({ properties: { 'ro.build.version.incremental': 'V14.0.6.0.TMCMIXM' } }),
   });
   await openSettings(page);
   await page.getByRole('switch', { name: SWITCH }).click();

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { test, expect, openApp } from './fixtures';
+import { phone } from '../src/test_support/phone';
+import { test, expect, openApp, recordOpens } from './fixtures';
 
 interface RegionEntry {
   region: string;
@@ -24,14 +25,7 @@ test('the default phone shows itself, its build, its eligibility and the newer b
 }) => {
   const newer = redwoodGlobal();
   // Addresses handed to the browser are recorded instead of opened.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  const opened = await recordOpens(page);
   const report = page.waitForRequest(
     (request) =>
       request.url().includes('/notify-updater.php') &&
@@ -57,7 +51,7 @@ test('the default phone shows itself, its build, its eligibility and the newer b
 
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   await expect(page.getByRole('alert').filter({ hasText: 'Opening...' })).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(
+  expect(await opened()).toEqual(
     // The backend's own package paths arrive with its origin in front.
     [new URL(newer.link, page.url()).href],
   );
@@ -65,13 +59,10 @@ test('the default phone shows itself, its build, its eligibility and the newer b
 
 test('a phone the backend does not know gets the unsupported notice', async ({ page }) => {
   await openApp(page, {
-    device: {
-      properties: {
-        'ro.build.version.incremental': 'V14.0.1.0.TMCMIXM',
-        'ro.miui.ui.version.name': 'V140',
-      },
-      record: { model: 'ZZ-1', product: 'zzunknown', androidRelease: '13' },
-    },
+    device: phone({
+      properties: { 'ro.build.version.incremental': 'V14.0.1.0.TMCMIXM' },
+      record: { model: 'ZZ-1', product: 'zzunknown' },
+    }),
   });
 
   await expect(page.getByText(/Your device or version unsupported!/)).toBeVisible();

@@ -1,19 +1,9 @@
+import { phone } from '../src/test_support/phone';
 import { test, expect, openApp } from './fixtures';
 
 // A phone with some of the development backend's system apps: Calculator newer than the
 // backend's build, Gallery older; Settings owns the hidden screens, one of which it lacks.
-const PHONE = {
-  properties: {
-    'ro.build.version.incremental': 'V14.0.4.0.TMCMIXM',
-    'ro.miui.ui.version.name': 'V140',
-    'ro.product.marketname': 'POCO X5 Pro 5G',
-  },
-  record: {
-    model: '22101320G',
-    product: 'redwood_global',
-    androidRelease: '13',
-    securityPatch: '2023-05-01',
-  },
+const PHONE = phone({
   installedApps: [
     {
       name: 'Calculator',
@@ -43,7 +33,7 @@ const PHONE = {
       className: 'com.android.settings.Settings$PowerUsageSummaryActivity',
     },
   ],
-};
+});
 
 const NOT_SUPPORTED = 'Your phone not supporting this activity';
 

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import stable from '../devserver/fixtures/stable.json';
+import { phone as simulatedPhone } from '../src/test_support/phone';
 import { expect, openApp, test } from './fixtures';
 
 /** The lines a text is laid out on, and whether any of it is cut off. */
@@ -63,7 +64,7 @@ for (const [phone, device, build, language] of [
   ['the default redwood', undefined, 'V14.0.6.0.TMCMIXM', 'de'],
   [
     'a houji on an older HyperOS build',
-    {
+    simulatedPhone({
       properties: {
         'ro.build.version.incremental': 'OS1.0.1.0.UNCMIXM',
         'ro.miui.ui.version.name': 'V816',
@@ -77,7 +78,7 @@ for (const [phone, device, build, language] of [
       },
       installedApps: [],
       activities: [],
-    },
+    }),
     'OS1.0.3.0.UNCMIXM',
     'en',
   ],

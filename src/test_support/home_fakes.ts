@@ -1,5 +1,6 @@
 import type { AndroidDeviceRecord } from '../platform/device_record';
 import type { HomeDependencies, HomePreferences } from '../view_models/home_view_model';
+import { phone } from './phone';
 
 /** A promise whose outcome the test decides. */
 export interface Deferred<T> {
@@ -18,16 +19,18 @@ export function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-export const REDWOOD_PROPERTIES: Record<string, string> = {
-  'ro.build.version.incremental': 'V14.0.4.0.TMCMIXM',
-  'ro.miui.ui.version.name': 'V140',
-  'ro.product.marketname': 'POCO X5 Pro 5G',
-};
+const REDWOOD = phone();
+
+/** The default simulated phone's properties and record, as the home model reads them. */
+export const REDWOOD_PROPERTIES: Record<string, string> = REDWOOD.properties;
 
 export const REDWOOD_RECORD: AndroidDeviceRecord = {
-  model: '22101320G',
-  product: 'redwood_global',
-  version: { release: '13', securityPatch: '2023-05-01' },
+  model: REDWOOD.record?.model ?? '',
+  product: REDWOOD.record?.product ?? '',
+  version: {
+    release: REDWOOD.record?.androidRelease ?? '',
+    securityPatch: REDWOOD.record?.securityPatch ?? null,
+  },
 };
 
 export const NEWER_GLOBAL_LINK = 'https://dl.example.test/V14.0.6.0.TMCMIXM/redwood.zip';

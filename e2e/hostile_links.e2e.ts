@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { HOSTILE_ADDRESSES } from '../src/utils/address_cases';
+import { HOSTILE_ADDRESSES } from '../src/test_support/address_cases';
 import { expect, openApp, recordOpens, test } from './fixtures';
 
 // Every address from the backend or the feed that is not a web page (or one of the app's own

@@ -1,6 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
-import { HOSTILE_ADDRESSES } from '../src/utils/address_cases';
+import { HOSTILE_ADDRESSES } from '../src/test_support/address_cases';
 import { BIG_LISTS } from './big_answers';
 import { expect, openApp, recordOpens, test } from './fixtures';
 

@@ -1,8 +1,8 @@
 import { openUrl } from './platform/open_url';
 import { urlLauncher } from './utils';
-import { HOSTILE_ADDRESSES } from './utils/address_cases';
+import { HOSTILE_ADDRESSES } from './test_support/address_cases';
 
-jest.mock('./platform/open_url', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('./platform/open_url', () => jest.requireActual('./test_support/open_url_stub'));
 const mockOpenUrl = jest.mocked(openUrl);
 afterEach(() => mockOpenUrl.mockClear());
 

@@ -7,7 +7,7 @@ import { withFakeBackend } from '../test_support/fake_backend';
 import { TestApp, fakeScreenContext } from '../test_support/test_app';
 import { DeviceDownload } from './device_download';
 
-jest.mock('../platform/open_url', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('../platform/open_url', () => jest.requireActual('../test_support/open_url_stub'));
 
 function show(options: { dark?: boolean } = {}) {
   const stack = fakeScreenContext();

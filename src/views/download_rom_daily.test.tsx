@@ -11,7 +11,7 @@ import { DownloadRomDaily, tagMapText } from './download_rom_daily';
 
 jest.mock('expo-clipboard');
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../platform/open_url', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('../platform/open_url', () => jest.requireActual('../test_support/open_url_stub'));
 jest.mock('../platform/push', () => {
   // A push service that keeps its tags in memory, as the real one keeps them per installation.
   const store: Record<string, string> = {};

@@ -12,7 +12,7 @@ import { DownloadRomDetail } from './download_rom_detail';
 
 jest.mock('expo-clipboard');
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../platform/open_url', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('../platform/open_url', () => jest.requireActual('../test_support/open_url_stub'));
 
 function region(overrides: JsonObject = {}): JsonObject {
   return {

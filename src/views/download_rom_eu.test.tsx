@@ -11,7 +11,7 @@ import { DownloadRomEu } from './download_rom_eu';
 
 jest.mock('expo-clipboard');
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../platform/open_url', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('../platform/open_url', () => jest.requireActual('../test_support/open_url_stub'));
 
 function euLine(overrides: JsonObject = {}): JsonObject {
   return {

@@ -11,7 +11,7 @@ import { DownloadMiPilot } from './download_rom_mi_pilot';
 
 jest.mock('expo-clipboard');
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../platform/open_url', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('../platform/open_url', () => jest.requireActual('../test_support/open_url_stub'));
 
 function pilot(version: string, otaFrom = '', overrides: JsonObject = {}): JsonObject {
   return {

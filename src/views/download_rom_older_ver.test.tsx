@@ -9,7 +9,7 @@ import { TestApp } from '../test_support/test_app';
 import { DownloadRomOlderVer } from './download_rom_older_ver';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../platform/open_url', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('../platform/open_url', () => jest.requireActual('../test_support/open_url_stub'));
 
 function older(version: unknown, overrides: JsonObject = {}): JsonObject {
   return {

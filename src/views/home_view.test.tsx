@@ -20,7 +20,7 @@ import { HomeContent } from './home_view';
 import { HtmlText } from '../controls/html/lazy_html';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('../platform/open_url', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('../platform/open_url', () => jest.requireActual('../test_support/open_url_stub'));
 // The short news section has its own requests and tests.
 jest.mock('../controls/home/shortnews', () => ({ ShortNewsTab: () => null }));
 

@@ -11,7 +11,7 @@ import { allowNavigation, NewsView } from './news_view';
 import { freezeDate } from '../test_support/clock';
 
 jest.mock('../core/services/sntp', () => ({ queryNetworkTime: jest.fn() }));
-jest.mock('../platform/open_url', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('../platform/open_url', () => jest.requireActual('../test_support/open_url_stub'));
 jest.mock('react-native-webview', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -12,7 +12,7 @@ import { settle } from '../test_support/settle';
 import { TestApp } from '../test_support/test_app';
 import { fullName, SettingsPage, THEME_PALETTE } from './settings';
 
-jest.mock('../platform/open_url', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('../platform/open_url', () => jest.requireActual('../test_support/open_url_stub'));
 
 /** The page under a root whose colour and language really change, as the app's root does. */
 function LiveRoot({

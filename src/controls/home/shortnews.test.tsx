@@ -8,7 +8,7 @@ import { ShortNewsTab } from './shortnews';
 import { freezeDate } from '../../test_support/clock';
 import { HtmlText } from '../html/lazy_html';
 
-jest.mock('../../platform/open_url', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('../../platform/open_url', () => jest.requireActual('../../test_support/open_url_stub'));
 
 const mockOpenUrl = jest.mocked(openUrl);
 const backend = withFakeBackend();

@@ -9,6 +9,7 @@ import { CustomText, TextStyleType } from '../controls/custom_text';
 import { ScrollWindowProvider, useScrollWindow, WindowedColumn } from '../controls/windowed_column';
 import { BaseView, disposeNothing, readyWith } from '../core/base_view';
 import { useScreenContext } from '../core/screen_context';
+import type { Result } from '../core/services/result';
 import { getAppList } from '../core/services/tools_service';
 import { AppColors, Palette } from '../core/styles/colors';
 import { useBottomBarRoom } from '../core/styles/bottom_bar';
@@ -32,15 +33,24 @@ export const APPS_ERROR_TEXT =
   'An error occurred while fetching applications. Check your internet connection.';
 
 /**
- * The backend's app-update list. Another status than 200 is an empty list; no answer, a body
- * that is not a JSON array of objects, or an entry of the wrong shape fails.
+ * The list an answer of the backend's app-update list stands for: another status than 200 is
+ * an empty list; no answer, a body that is not a JSON array of objects, or an entry of the
+ * wrong shape is none (null).
  */
+export function appListOf(result: Result<AppModel[]>): AppModel[] | null {
+  if (result.ok) return result.record;
+  return result.problem.kind === 'status' ? [] : null;
+}
+
+/** The backend's app-update list asked for now; fails where `appListOf` gives none. */
 export async function appListOrFail(): Promise<AppModel[]> {
   const result = await getAppList().fetch();
-  if (result.ok) return result.record;
-  if (result.problem.kind === 'status') return [];
+  const list = appListOf(result);
+  if (list !== null) return list;
   throw new TypeError(
-    result.problem.kind === 'shape' ? result.problem.reason : 'The app list could not be had',
+    !result.ok && result.problem.kind === 'shape'
+      ? result.problem.reason
+      : 'The app list could not be had',
   );
 }
 
@@ -341,9 +351,10 @@ function BackendApps({ listed, texts, theme }: PageProps & { listed: readonly In
       ) : (
         <ListProgress theme={theme} />
       );
-  } else if (list.state === 'done' && !list.result.ok) {
+  } else if (list.state === 'done') {
+    // Without a last good list, the answer alone decides: an empty list or the error text.
     content =
-      list.result.problem.kind === 'status' ? (
+      appListOf(list.result) !== null ? (
         <AppRows load={{ apps: [...listed], models: [] }} texts={texts} theme={theme} />
       ) : (
         <ListError theme={theme} />

@@ -6,6 +6,9 @@
 //
 // A new capability: write its contract, both variants, and a line in the list below (the test
 // beside this file fails for a pair that is missing here).
+//
+// The linter's resolver takes `./x` for the web variant too, so it sees the pairs as duplicates.
+/* eslint-disable import/no-duplicates */
 import type * as backgroundCheck from './background_check';
 import type * as backgroundCheckWeb from './background_check.web';
 import type { BackgroundCheckContract } from './background_check_types';
@@ -27,9 +30,12 @@ import type { IntentslerContract } from './intentsler_types';
 import type * as localNotification from './local_notification';
 import type * as localNotificationWeb from './local_notification.web';
 import type { LocalNotificationContract } from './local_notification_types';
+import type { DownloadPlatform } from '../downloads/contract';
 import type * as openUrl from './open_url';
 import type * as openUrlWeb from './open_url.web';
 import type { OpenUrlContract } from './open_url_types';
+import type * as packageDownload from './package_download';
+import type * as packageDownloadWeb from './package_download.web';
 import type * as push from './push';
 import type * as pushWeb from './push.web';
 import type { PushContract } from './push_types';
@@ -56,6 +62,7 @@ import type * as udpWeb from './udp.web';
 import type { UdpContract } from './udp_types';
 
 /** Fails to compile unless both variants implement the contract. */
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- only their constraints count
 type Pair<Contract, _Phone extends Contract, _Web extends Contract> = Contract;
 
 export type PlatformContracts = [
@@ -67,6 +74,7 @@ export type PlatformContracts = [
   Pair<IntentslerContract, typeof intentsler, typeof intentslerWeb>,
   Pair<LocalNotificationContract, typeof localNotification, typeof localNotificationWeb>,
   Pair<OpenUrlContract, typeof openUrl, typeof openUrlWeb>,
+  Pair<DownloadPlatform, typeof packageDownload, typeof packageDownloadWeb>,
   Pair<PushContract, typeof push, typeof pushWeb>,
   Pair<RefreshControlContract, typeof refreshControl, typeof refreshControlWeb>,
   Pair<StartableActivitiesContract, typeof startableActivities, typeof startableActivitiesWeb>,

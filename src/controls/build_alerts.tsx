@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -12,6 +11,7 @@ import {
 
 import { MaterialIcons } from './icons';
 import type { AppTheme } from '../core/styles/theme';
+import { useNow } from '../core/use_now';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { lastCheckedLine, type BuildAlertsViewModel } from '../view_models/build_alerts_view_model';
 
@@ -20,16 +20,6 @@ export interface BuildAlertsProps {
   texts: AppLocalizations;
   theme: AppTheme;
   rtl: boolean;
-}
-
-/** The current time, renewed every `ms` so an age on screen keeps up. */
-function useNow(ms: number): Date {
-  const [now, setNow] = useState(() => new Date());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(new Date()), ms);
-    return () => clearInterval(timer);
-  }, [ms]);
-  return now;
 }
 
 /** The new-build switch, the age of the last check and "Check now", for the General card. */

@@ -8,6 +8,12 @@ export const answerStore = {
   get: (key: string): Promise<string | null> => AsyncStorage.getItem(ANSWER_KEY_PREFIX + key),
   set: (key: string, value: string): Promise<void> =>
     AsyncStorage.setItem(ANSWER_KEY_PREFIX + key, value),
+  /** Several entries at once, in the order asked; a missing one is null. */
+  getMany: async (keys: readonly string[]): Promise<(string | null)[]> => {
+    if (keys.length === 0) return [];
+    const pairs = await AsyncStorage.multiGet(keys.map((k) => ANSWER_KEY_PREFIX + k));
+    return pairs.map(([, value]) => value);
+  },
   remove: async (keys: readonly string[]): Promise<void> => {
     if (keys.length > 0) await AsyncStorage.multiRemove(keys.map((k) => ANSWER_KEY_PREFIX + k));
   },

@@ -8,6 +8,7 @@ import { getShortNews } from '../../core/services/another_service';
 import type { AppTheme } from '../../core/styles/theme';
 import { ErrorGuard } from '../custom_grey_error_page';
 import { launch } from '../../utils';
+import { useNow } from '../../core/use_now';
 import { shownRecord, useResource } from '../../core/use_resource';
 import type { Checked } from '../../models/checked';
 import type { ShortNews, ShortNewsItem } from '../../models/short_news';
@@ -112,13 +113,14 @@ function shortNewsRules(theme: AppTheme): HtmlRules {
 
 function ShortNewsCard({ item, theme }: { item: Checked<ShortNewsItem>; theme: AppTheme }) {
   const texts = useTexts();
+  const now = useNow();
   const data = itemOf(item);
   return (
     <View testID="shortnews-card" style={[styles.card, { backgroundColor: theme.colors.card }]}>
       {data.photo !== null && <CardPicture url={data.photo} theme={theme} />}
       <HtmlText html={data.text} rules={shortNewsRules(theme)} onLinkPress={launch} />
       <Text style={[styles.age, { color: theme.colors.secondaryText }]}>
-        {convertToAgo(data.date, new Date(), texts)}
+        {convertToAgo(data.date, now, texts)}
       </Text>
     </View>
   );

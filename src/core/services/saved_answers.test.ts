@@ -53,8 +53,8 @@ describe('saved answers', () => {
     expect(keys.sort()).toEqual(['a', 'c', 'd']);
     expect(bytes).toBeLessThanOrEqual(1_000);
     expect(await saved.read('b')).toBeNull();
-    // The dropped entry is gone from the store too, not only from the index.
-    expect((await answerStore.keys()).length).toBe(4);
+    // The dropped entry is gone from the store too, its body and its size record.
+    expect((await answerStore.keys()).length).toBe(6);
   });
 
   it('drops every entry used before the first that no longer fits, even small ones', async () => {
@@ -90,36 +90,77 @@ describe('saved answers', () => {
 
   it.each([
     ['not JSON', '{"savedAt": 1, "bo'],
-    ['without a time', '{"body": 1}'],
+    ['without a time', '{"key": "GET a", "body": 1}'],
     ['a list', '[1, 2]'],
+    ['of another request', '{"key": "GET b", "savedAt": 1000, "body": 2}'],
+    ['at a time past what a Date holds', '{"key": "GET a", "savedAt": 1e300, "body": 1}'],
+    ['one past the largest Date', '{"key": "GET a", "savedAt": 8640000000000001, "body": 1}'],
+    ['from the future', '{"key": "GET a", "savedAt": 999999999999, "body": 1}'],
   ])('drops an entry that is %s', async (_name, raw) => {
     const saved = store();
     await saved.save('GET a', 1);
     await saved.save('GET b', 2);
-    const index = JSON.parse((await answerStore.get('index')) ?? '[]') as {
-      key: string;
-      id: string;
-    }[];
-    const id = index.find((e) => e.key === 'GET a')?.id ?? '';
-    await answerStore.set(id, raw);
+    await answerStore.set('a/GET a', raw);
     expect(await saved.read('GET a')).toBeNull();
     expect((await saved.usage()).keys).toEqual(['GET b']);
-    expect(await answerStore.get(id)).toBeNull();
+    expect(await answerStore.get('a/GET a')).toBeNull();
     expect(await saved.read('GET b')).toEqual({ savedAt: 1_000, body: 2 });
   });
 
-  it.each([
-    ['not JSON', '[{'],
-    ['of the wrong shape', '[{"key": 1}]'],
-    ['an object', '{}'],
-  ])('starts empty from an index that is %s, removing the entries it named', async (_name, raw) => {
-    await store().save('GET a', 1);
-    await answerStore.set('index', raw);
-    const saved = store();
+  it('drops an entry above the limit without reading it', async () => {
+    const saved = store(1_000);
+    await saved.save('GET a', 1);
+    // As an earlier version with a larger limit may have left it.
+    await answerStore.set(
+      'a/GET a',
+      JSON.stringify({ key: 'GET a', savedAt: 1, body: bodyOf(5_000) }),
+    );
+    const parse = jest.spyOn(JSON, 'parse');
     expect(await saved.read('GET a')).toBeNull();
-    expect(await answerStore.keys()).toEqual(['index']);
-    await saved.save('GET b', 2);
-    expect(await saved.read('GET b')).toEqual({ savedAt: 1_000, body: 2 });
+    expect(parse.mock.calls.some(([text]) => String(text).length > 1_000)).toBe(false);
+    parse.mockRestore();
+    expect(await answerStore.keys()).toEqual([]);
+  });
+
+  it('moves the entries of the earlier stored form and drops what of it does not read', async () => {
+    await answerStore.set(
+      'index',
+      JSON.stringify([
+        { key: 'GET a', id: 'e0', bytes: 10, usedAt: 1 },
+        { key: 'GET b', id: 'e1', bytes: 10, usedAt: 1 },
+        { key: 'GET c', id: '../x', bytes: 10, usedAt: 1 },
+      ]),
+    );
+    await answerStore.set('e0', '{"savedAt": 500, "body": {"regions": []}}');
+    await answerStore.set('e1', '{"savedAt": 1e300, "body": 1}');
+    const saved = store();
+    expect(await saved.read('GET a')).toEqual({ savedAt: 500, body: { regions: [] } });
+    expect(await saved.read('GET b')).toBeNull();
+    expect((await answerStore.keys()).sort()).toEqual(['a/GET a', 'u/GET a']);
+  });
+
+  it('never loses or crosses entries when two instances write at once', async () => {
+    const one = store();
+    const two = store();
+    const keys = Array.from({ length: 20 }, (_v, i) => `GET ${i}`);
+    await Promise.all(keys.map((key, i) => (i % 2 === 0 ? one : two).save(key, { for: key })));
+    for (const reader of [one, two, store()]) {
+      for (const key of keys) expect((await reader.read(key))?.body).toEqual({ for: key });
+      expect((await reader.usage()).keys.sort()).toEqual([...keys].sort());
+    }
+  });
+
+  it('counts a body whose size record is missing, and forgets a size record alone', async () => {
+    await answerStore.set(
+      'a/GET a',
+      JSON.stringify({ key: 'GET a', savedAt: 1, body: bodyOf(900) }),
+    );
+    await answerStore.set('u/GET gone', '{"bytes": 10, "usedAt": 1}');
+    const saved = store(1_000);
+    expect((await saved.usage()).keys).toEqual(['GET a']);
+    // The counted body makes room for the new one.
+    await saved.save('GET b', bodyOf(500));
+    expect((await saved.usage()).keys).toEqual(['GET b']);
   });
 
   it('writes one change after the other when saves overlap', async () => {
@@ -134,7 +175,7 @@ describe('saved answers', () => {
     await AsyncStorage.setItem('theme', '"dark"');
     const preferences = await Preferences.open();
     expect(preferences.getString('theme')).toBe('dark');
-    expect(preferences.getString(`${ANSWER_KEY_PREFIX}index`)).toBeUndefined();
+    expect(preferences.getString(`${ANSWER_KEY_PREFIX}a/GET a`)).toBeUndefined();
   });
 
   it.each([

@@ -118,3 +118,16 @@ export const config = {
 } as const;
 
 export type Config = typeof config;
+
+/** Every link the app is configured with: the only ones that may go out in another app's scheme. */
+export function configuredLinks(): string[] {
+  return [
+    config.telegramChannelUrl,
+    config.xProfileUrl,
+    config.applyArticleUrl,
+    config.storeUrl,
+    config.websiteUrl,
+    config.privacyPolicyUrl,
+    ...Object.values(config.channels).map((channel) => channel.url),
+  ];
+}

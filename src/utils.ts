@@ -1,3 +1,4 @@
+import { configuredLinks } from './config';
 import { openUrl } from './platform/open_url';
 import { launchableAddress } from './utils/address';
 
@@ -10,7 +11,7 @@ export { handleSendNotification } from './core/services/reports';
  */
 export async function urlLauncher(address: string): Promise<void> {
   // The platform layer checks again and hands over the parsed form.
-  if (launchableAddress(address) === null || !(await openUrl(address))) {
+  if (launchableAddress(address, configuredLinks()) === null || !(await openUrl(address))) {
     throw new Error(`Could not launch ${address}`);
   }
 }

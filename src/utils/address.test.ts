@@ -17,10 +17,31 @@ describe('launchableAddress', () => {
     ['ht\ttps://t.me/quorvane', 'https://t.me/quorvane'],
     ['https://quorvane.news', 'https://quorvane.news/'],
     ['https://ota.example/a b.zip', 'https://ota.example/a%20b.zip'],
-    ['tg://resolve?domain=quorvane', 'tg://resolve?domain=quorvane'],
-    ['market://details?id=app.tarsella', 'market://details?id=app.tarsella'],
   ])('opens %j as %j', (text, expected) => {
     expect(launchableAddress(text)).toBe(expected);
+  });
+
+  const APP_LINKS = ['tg://resolve?domain=quorvane', 'market://details?id=app.tarsella'];
+
+  it.each([
+    [
+      'the configured Telegram link',
+      'tg://resolve?domain=quorvane',
+      'tg://resolve?domain=quorvane',
+    ],
+    [
+      'the configured store page',
+      'MARKET://details?id=app.tarsella',
+      'market://details?id=app.tarsella',
+    ],
+    ['another Telegram address', 'tg://msg_url?url=javascript:alert(1)', null],
+    ['a Telegram address of a script', 'tg:javascript:alert(1)', null],
+    ['another store page', 'market://details?id=com.evil', null],
+    ['the configured link with more after it', 'tg://resolve?domain=quorvane&x=1', null],
+  ])("opens in another app's scheme only the configured links: %s", (_name, text, expected) => {
+    expect(launchableAddress(text, APP_LINKS)).toBe(expected);
+    // Without configured links nothing goes out in those schemes.
+    expect(launchableAddress(text)).toBeNull();
   });
 
   it.each([[null], [undefined], [42], [{ toString: () => 'https://x.org' }], [['https://x.org']]])(

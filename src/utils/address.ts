@@ -9,10 +9,11 @@
 const WEB_SCHEMES: ReadonlySet<string> = new Set(['https:', 'http:']);
 
 /**
- * Schemes handed to other apps: web pages, plus the store page and Telegram links that the
- * configuration may give in their app forms.
+ * Schemes of other apps' own addresses (the store page, Telegram), which the configuration may
+ * give its links in. They carry whatever the other app makes of them, so only the links the
+ * app itself is configured with go out in them; backend, feed and HTML addresses never do.
  */
-const LAUNCH_SCHEMES: ReadonlySet<string> = new Set([...WEB_SCHEMES, 'market:', 'tg:']);
+const APP_SCHEMES: ReadonlySet<string> = new Set(['market:', 'tg:']);
 
 function checked(text: unknown, schemes: ReadonlySet<string>): string | null {
   if (typeof text !== 'string') return null;
@@ -26,9 +27,16 @@ function checked(text: unknown, schemes: ReadonlySet<string>): string | null {
   return schemes.has(url.protocol) ? url.href : null;
 }
 
-/** The address in its parsed form when it may be opened in another app, else null. */
-export function launchableAddress(text: unknown): string | null {
-  return checked(text, LAUNCH_SCHEMES);
+/**
+ * The address in its parsed form when it may be opened in another app, else null: a web page,
+ * or one of `appLinks` (the configured links) in a store or Telegram form.
+ */
+export function launchableAddress(text: unknown, appLinks: readonly string[] = []): string | null {
+  const web = checked(text, WEB_SCHEMES);
+  if (web !== null) return web;
+  const app = checked(text, APP_SCHEMES);
+  if (app === null) return null;
+  return appLinks.some((link) => checked(link, APP_SCHEMES) === app) ? app : null;
 }
 
 /** The address in its parsed form when the article view may show it, else null. */

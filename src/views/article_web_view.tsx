@@ -3,7 +3,10 @@ import { WebView } from 'react-native-webview';
 import { frameableAddress } from '../utils/address';
 
 export interface ArticleWebViewProps {
-  /** The page to show; null, or an address that is not a web page, keeps the view blank. */
+  /**
+   * The page to show; null, an address that is not a web page, or one the filter refuses keeps
+   * the view blank.
+   */
   url: string | null;
   /** The navigation filter: false keeps the page where it is. */
   shouldLoad: (url: string) => boolean;
@@ -13,7 +16,9 @@ const ignore = () => undefined;
 
 /** The embedded browser of the article sheet; loading errors are ignored. */
 export function ArticleWebView({ url, shouldLoad }: ArticleWebViewProps) {
-  const page = frameableAddress(url);
+  // The filter sees only the page's own navigations, not the load of the source given here.
+  const first = frameableAddress(url);
+  const page = first !== null && shouldLoad(first) ? first : null;
   return (
     <WebView
       source={page === null ? { html: '' } : { uri: page }}

@@ -8,12 +8,20 @@ import { AppLocalizationsEs } from '../l10n/app_localizations_es';
 import type { AndroidDeviceRecord } from '../platform/device_record';
 import {
   checkResultText,
-  isMalformedBuildList,
   lastNotifiedKey,
   runBuildCheck,
   type BuildCheckDependencies,
   type BuildNotice,
 } from './build_check';
+import { readBuildList, type BuildList } from '../models/build_list';
+
+/** The gateway's outcome for a decoded answer: the parsed list, or a shape problem. */
+function parsed(body: unknown, kind: string | null): Result<BuildList> {
+  const list = readBuildList(body, kind);
+  return list === 'malformed'
+    ? { ok: false, problem: { kind: 'shape', reason: 'malformed' } }
+    : { ok: true, record: list };
+}
 
 const en = new AppLocalizationsEn();
 
@@ -42,6 +50,7 @@ interface FakeSetup {
   uiVersion?: string;
   marketname?: string;
   record?: AndroidDeviceRecord | null;
+  /** The decoded answer (parsed for the asked kind) or the problem. */
   answer?: Result<unknown>;
   stored?: Record<string, string>;
   notifyFails?: boolean;
@@ -61,10 +70,11 @@ function fakes(setup: FakeSetup = {}) {
     deviceRecord: async () => (setup.record === undefined ? REDWOOD : setup.record),
     buildList: async (codename, kind) => {
       asked.push([codename, kind]);
-      if (setup.answer !== undefined) return setup.answer;
+      if (setup.answer !== undefined)
+        return setup.answer.ok ? parsed(setup.answer.record, kind) : setup.answer;
       // As the backend answers a code name it does not know.
-      if (kind === 'alpha') return { ok: true, record: alpha[String(codename)] ?? [{}] };
-      return { ok: true, record: stable[String(codename)] ?? { regions: [] } };
+      if (kind === 'alpha') return parsed(alpha[String(codename)] ?? [{}], kind);
+      return parsed(stable[String(codename)] ?? { regions: [] }, kind);
     },
     store: {
       getString: (key) => stored.get(key),
@@ -109,7 +119,7 @@ describe('runBuildCheck', () => {
 
     const newer = structuredClone(stable.redwood) as { regions: Record<string, unknown>[] };
     newer.regions[0].lstest = 'V14.0.7.0.TMCMIXM';
-    deps.buildList = async () => ({ ok: true, record: newer });
+    deps.buildList = async () => parsed(newer, 'stable');
     await runBuildCheck(deps, en, { notify: true });
     expect(notices.map((n) => n.version)).toEqual(['V14.0.6.0.TMCMIXM', 'V14.0.7.0.TMCMIXM']);
   });
@@ -234,19 +244,20 @@ describe('runBuildCheck', () => {
   });
 });
 
-describe('isMalformedBuildList', () => {
-  it.each<[string, unknown, string, boolean]>([
-    ['catalogue', stable.redwood, 'stable', false],
-    ['catalogue of an unknown device', { regions: [] }, 'stable', false],
-    ['catalogue without regions', {}, 'stable', true],
-    ['list for a catalogue', [], 'stable', true],
-    ['developer list', alpha.redwood, 'alpha', false],
-    ['developer list of an unknown device', [{}], 'alpha', false],
-    ['developer list with a text entry', [{ version: 'x' }, 'end'], 'alpha', true],
-    ['catalogue for a developer list', stable.redwood, 'alpha', true],
-    ['anything without a kind', 'text', '', false],
-  ])('%s', (_name, body, kind, malformed) => {
-    expect(isMalformedBuildList(body, kind)).toBe(malformed);
+describe('runBuildCheck with a malformed build list', () => {
+  const redwood = () => structuredClone(stable.redwood) as { regions: Record<string, unknown>[] };
+  it.each<[string, (list: { regions: Record<string, unknown>[] }) => unknown]>([
+    ['a version that is an object', (list) => ((list.regions[0].version = { v: 1 }), list)],
+    ['an "lstest" that is a list', (list) => ((list.regions[0].lstest = ['V15']), list)],
+    ['a region entry that is a text', (list) => ({ regions: [...list.regions, 'Global'] })],
+    ['no regions', () => ({ roms: [] })],
+  ])('reports %s as a failed check and records no check', async (_name, spoil) => {
+    const { deps, stored } = fakes();
+    deps.buildList = async (_codename, kind) => parsed(spoil(redwood()), kind);
+    const result = await runBuildCheck(deps, en, { notify: true });
+    expect(result).toEqual({ outcome: 'failed', problem: 'shape' });
+    expect(checkResultText(result, en)).toBe('Could not reach the server');
+    expect(stored.get(PrefKeys.lastChecked)).toBeUndefined();
   });
 });
 

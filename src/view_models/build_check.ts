@@ -2,6 +2,7 @@
 // the phone is read as the home tab reads it, the same build list is asked for and the same
 // judgement decides. Every collaborator is passed in, so the body runs the same everywhere.
 import type { Problem, Result } from '../core/services/result';
+import type { BuildList } from '../models/build_list';
 import { PrefKeys } from '../core/start_settings';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { AndroidDeviceRecord } from '../platform/device_record';
@@ -26,8 +27,8 @@ export interface BuildCheckDependencies {
   /** Value of an Android system property; an unset one reads as the empty text. */
   getSystemProperty(name: string): Promise<string | null | undefined>;
   deviceRecord(): Promise<AndroidDeviceRecord | null>;
-  /** The build list the home tab asks for: the decoded body of a 200 answer, or the problem. */
-  buildList(codename: string | null, kind: string | null): Promise<Result<unknown>>;
+  /** The build list the home tab asks for, or the problem (a wrong shape included). */
+  buildList(codename: string | null, kind: string | null): Promise<Result<BuildList>>;
   store: BuildCheckStore;
   notify(notice: BuildNotice): Promise<void>;
   now(): Date;
@@ -76,20 +77,6 @@ export async function readPhone(
   };
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * True when the body is not a build list of the kind at all. The home tab shows such an answer
- * as an unsupported phone; here it must not count as "checked, nothing newer".
- */
-export function isMalformedBuildList(body: unknown, kind: string | null): boolean {
-  if (kind === 'stable')
-    return !isObject(body) || !Array.isArray(body.regions) || !body.regions.every(isObject);
-  if (kind === 'alpha') return !Array.isArray(body) || !body.every(isObject);
-  return false;
-}
-
 /** The preference holding the version last notified for a code name and kind. */
 export function lastNotifiedKey(codename: string | null, kind: string | null): string {
   return `${PrefKeys.lastNotifiedPrefix}${String(codename)}.${kind ?? ''}`;
@@ -120,9 +107,8 @@ export async function runBuildCheck(
 ): Promise<BuildCheckResult> {
   const phone = await readPhone(deps);
   const answer = await deps.buildList(phone.codename, phone.miuiBase);
+  // A wrong shape is a failed check too, never "checked, nothing newer".
   if (!answer.ok) return { outcome: 'failed', problem: answer.problem.kind };
-  if (isMalformedBuildList(answer.record, phone.miuiBase))
-    return { outcome: 'failed', problem: 'shape' };
 
   const judgement = judgeUpdate(answer.record, phone);
   await deps.store.setString(PrefKeys.lastChecked, deps.now().toISOString());

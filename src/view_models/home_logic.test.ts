@@ -12,6 +12,11 @@ import {
   type BuildProperties,
   type InstalledState,
 } from './home_logic';
+import { readBuildList } from '../models/build_list';
+
+/** Judges a decoded answer as the home tab does: parsed for the phone's kind first. */
+const judgeBody = (body: unknown, state: InstalledState) =>
+  judgeUpdate(body === null ? null : readBuildList(body, state.miuiBase), state);
 
 describe('code name of the product name', () => {
   it.each([
@@ -260,7 +265,7 @@ describe('update judgement', () => {
   const alpha = (...builds: unknown[]) => [...builds, { date: 'list end' }];
 
   it('finds a newer build of the phone region and reports it', () => {
-    const judgement = judgeUpdate(
+    const judgement = judgeBody(
       stable(entry({ region: 'EEA Stable', lstest: 'V14.0.9.0.TMCEUXM' }), entry()),
       installed(),
     );
@@ -291,7 +296,7 @@ describe('update judgement', () => {
     ['an entry with an empty link', entry({ link: '' })],
     ['another region suffix', entry({ lstest: 'V14.0.6.0.TMCEUXM' })],
   ])('counts %s as up to date', (_case, candidate) => {
-    expect(judgeUpdate(stable(candidate), installed())).toEqual({
+    expect(judgeBody(stable(candidate), installed())).toEqual({
       unsupported: false,
       systemLatest: true,
       card: null,
@@ -302,15 +307,15 @@ describe('update judgement', () => {
   it('compares two-digit groups as whole numbers', () => {
     const nine = installed({ miuiVer: 'V14.0.9.0.TMCMIXM' });
     const ten = entry({ lstest: 'V14.0.10.0.TMCMIXM' });
-    expect(judgeUpdate(stable(ten), nine).systemLatest).toBe(false);
+    expect(judgeBody(stable(ten), nine).systemLatest).toBe(false);
     const tenInstalled = installed({ miuiVer: 'V14.0.10.0.TMCMIXM' });
     expect(
-      judgeUpdate(stable(entry({ lstest: 'V14.0.9.0.TMCMIXM' })), tenInstalled).systemLatest,
+      judgeBody(stable(entry({ lstest: 'V14.0.9.0.TMCMIXM' })), tenInstalled).systemLatest,
     ).toBe(true);
   });
 
   it('shows a HyperOS candidate with its own number', () => {
-    const judgement = judgeUpdate(
+    const judgement = judgeBody(
       stable(entry({ lstest: 'OS1.0.7.0.UMCMIXM', version: 'OS1.0.7.0.UMCMIXM' })),
       installed({ miuiVer: 'OS1.0.5.0.UMCMIXM' }),
     );
@@ -327,7 +332,7 @@ describe('update judgement', () => {
     ['a lstest that is not text', stable(entry({ lstest: 14 })), installed()],
     ['an installed build without kind', stable(entry()), installed({ miuiBase: '' })],
   ])('shows nothing and keeps the status for %s', (_case, answer, state) => {
-    expect(judgeUpdate(answer, state)).toEqual({ unsupported: false, card: null, report: null });
+    expect(judgeBody(answer, state)).toEqual({ unsupported: false, card: null, report: null });
   });
 
   it.each([
@@ -346,7 +351,7 @@ describe('update judgement', () => {
       installed({ miuiBase: 'alpha' }),
     ],
   ])('marks the phone unsupported for %s', (_case, answer, state) => {
-    expect(judgeUpdate(answer, state)).toEqual({ unsupported: true, card: null, report: null });
+    expect(judgeBody(answer, state)).toEqual({ unsupported: true, card: null, report: null });
   });
 
   describe('developer builds', () => {
@@ -354,7 +359,7 @@ describe('update judgement', () => {
       installed({ miuiBase: 'alpha', miuiVer, miuiRegion: '', miuiCode });
 
     it('takes the newest build, before the closing element, and reports it', () => {
-      const judgement = judgeUpdate(
+      const judgement = judgeBody(
         alpha(dev('OS1.0.23.12.1.DEV'), dev('OS1.0.23.12.19.DEV')),
         devPhone('OS1.0.23.12.8.DEV'),
       );
@@ -375,7 +380,7 @@ describe('update judgement', () => {
 
     it('never takes the last element of the answer', () => {
       const answer = [dev('OS1.0.23.12.19.DEV'), dev('OS1.0.24.1.2.DEV')];
-      const judgement = judgeUpdate(answer, devPhone('OS1.0.23.12.8.DEV'));
+      const judgement = judgeBody(answer, devPhone('OS1.0.23.12.8.DEV'));
       expect(judgement.card).toMatchObject({ entry: { version: 'OS1.0.23.12.19.DEV' } });
     });
 
@@ -385,7 +390,7 @@ describe('update judgement', () => {
       ['a date build with "V"', alpha(dev('V13.0.22.1.5')), undefined],
       ['a candidate without digits', alpha(dev('weekly')), undefined],
     ])('shows no card when %s', (_case, answer, systemLatest) => {
-      const judgement = judgeUpdate(answer, devPhone('OS1.0.23.12.19.DEV'));
+      const judgement = judgeBody(answer, devPhone('OS1.0.23.12.19.DEV'));
       expect(judgement.card).toBeNull();
       expect(judgement.report).toBeNull();
       expect(judgement.systemLatest).toBe(systemLatest);
@@ -396,7 +401,7 @@ describe('update judgement', () => {
       ['21.12.28', '13'],
       ['21.12.1', '12.5'],
     ])('date build %s sets the UI version to %s', (version, miuiCode) => {
-      const judgement = judgeUpdate(alpha(dev(version)), devPhone('21.11.30', '12.5'));
+      const judgement = judgeBody(alpha(dev(version)), devPhone('21.11.30', '12.5'));
       expect(judgement).toMatchObject({
         systemLatest: false,
         miuiCode,

@@ -1,6 +1,7 @@
 // Pure parts of the home tab: reading the phone's identity and installed build, and judging
 // whether the backend knows a newer build. Kept free of platform and observable state so they
 // can be tested from tables.
+import type { BuildEntry, BuildList } from '../models/build_list';
 import { capitalize, lastChars, miuiToZero, replaceCharAt } from '../utils';
 
 // ---------------------------------------------------------------------------------------------
@@ -281,17 +282,6 @@ const UP_TO_DATE: UpdateJudgement = { ...NOTHING, systemLatest: true };
 /** Older developer builds numbered by date from this one on belong to MIUI 13. */
 const MIUI13_FIRST_DATE = 211228;
 
-type Json = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
-const hasLink = (entry: Json): entry is Json & { link: string } =>
-  typeof entry.link === 'string' && entry.link !== '';
-
 /** Compares two digit strings as whole numbers of any length. */
 export function compareDigits(a: string, b: string): number {
   const x = a.replace(/^0+/, '');
@@ -305,59 +295,42 @@ export function majorNumber(lstest: string): string {
   return lstest.split('.')[0].replace(/V/g, '');
 }
 
-/** The candidate entry of the answer for the phone's kind and region, or why there is none. */
-function pickCandidate(
-  answer: unknown,
-  state: InstalledState,
-): { entry: Json } | 'unsupported' | 'none' {
+/** The candidate entry of the list for the phone's kind and region, or null when there is none. */
+function pickCandidate(list: BuildList, state: InstalledState): BuildEntry | null {
   const kind = state.miuiBase ?? '';
   if (kind === 'stable') {
-    if (!isObject(answer) || !Array.isArray(answer.regions)) return 'unsupported';
-    if (!answer.regions.every(isObject)) return 'unsupported';
     const wanted = `${(state.miuiRegion ?? '').trim()} ${capitalize(kind).trim()}`;
-    const entry = (answer.regions as Json[]).find(
-      (e) => typeof e.region === 'string' && e.region.trim() === wanted,
-    );
-    return entry === undefined ? 'none' : { entry };
+    return list.entries.find((e) => e.region.trim() === wanted) ?? null;
   }
-  if (kind === 'alpha') {
-    if (!Array.isArray(answer)) return 'unsupported';
-    // Oldest first, then one element that is not a build: the newest build is the one before it.
-    const entry: unknown = [...answer].reverse()[1];
-    if (entry === undefined) return 'none';
-    return isObject(entry) ? { entry } : 'unsupported';
-  }
+  // Oldest first, then one element that is not a build: the newest build is the one before it.
+  if (kind === 'alpha') return [...list.entries].reverse()[1] ?? null;
   // Without a build text there is no kind to judge by.
-  return 'none';
+  return null;
 }
 
 /**
  * Judges the backend's build list against the installed build: whether the phone is
  * unsupported, whether it is up to date, which card to show and which report to send.
- * `answer` is the decoded build list, or null when the request failed.
+ * `answer` is the parsed build list, 'malformed' for an answer of the wrong shape, or null when
+ * the request failed.
  */
-export function judgeUpdate(answer: unknown, state: InstalledState): UpdateJudgement {
-  if (answer === null || answer === undefined) return NOTHING;
-  const noDeveloperBuilds =
-    Array.isArray(answer) &&
-    answer.length === 1 &&
-    isObject(answer[0]) &&
-    Object.keys(answer[0]).length === 0;
-  const notListed =
-    isObject(answer) && Array.isArray(answer.regions) && answer.regions.length === 0;
-  if (noDeveloperBuilds || notListed || state.miuiCode === null || state.miuiCode === '')
+export function judgeUpdate(
+  answer: BuildList | 'malformed' | null,
+  state: InstalledState,
+): UpdateJudgement {
+  if (answer === null) return NOTHING;
+  if (answer === 'malformed' || answer.noData || state.miuiCode === null || state.miuiCode === '')
     return UNSUPPORTED;
 
   const remembered = state.miuiCode;
-  const picked = pickCandidate(answer, state);
-  if (picked === 'unsupported') return UNSUPPORTED;
-  if (picked === 'none') return NOTHING;
-  const candidate = picked.entry;
+  const candidate = pickCandidate(answer, state);
+  if (candidate === null) return NOTHING;
   const kind = state.miuiBase === 'alpha' ? 'alpha' : 'stable';
   const installedVer = state.miuiVer ?? '';
-  const version = textOf(candidate.version);
+  const version = candidate.version;
+  const link = candidate.link;
 
-  if (!hasLink(candidate)) return UP_TO_DATE;
+  if (link === null) return UP_TO_DATE;
 
   let installed: string;
   let offered: string;
@@ -372,12 +345,14 @@ export function judgeUpdate(answer: unknown, state: InstalledState): UpdateJudge
   } else {
     if (!version.includes('DEV')) {
       // The stable card is drawn from "lstest", which must be a text.
-      if (typeof candidate.lstest !== 'string') return NOTHING;
+      if (candidate.lstest === null) return NOTHING;
       lstest = candidate.lstest;
-      const region = textOf(candidate.region);
-      if (region.includes('Developer') || !lstest.includes(lastChars(installedVer.trim())))
+      if (
+        candidate.region.includes('Developer') ||
+        !lstest.includes(lastChars(installedVer.trim()))
+      )
         return UP_TO_DATE;
-    } else if (typeof candidate.lstest === 'string') {
+    } else if (candidate.lstest !== null) {
       lstest = candidate.lstest;
     }
     installed = miuiToZero(installedVer.split('.'));
@@ -393,7 +368,7 @@ export function judgeUpdate(answer: unknown, state: InstalledState): UpdateJudge
       unsupported: false,
       systemLatest: false,
       miuiCode,
-      card: { kind: 'daily', entry: { version, link: candidate.link } },
+      card: { kind: 'daily', entry: { version, link } },
       report: { version, codename, region: '', kind: 'alpha' },
     };
   }
@@ -404,11 +379,11 @@ export function judgeUpdate(answer: unknown, state: InstalledState): UpdateJudge
     card: {
       kind: 'stable',
       entry: {
-        region: textOf(candidate.region),
+        region: candidate.region,
         lstest: shown,
         version,
-        link: candidate.link,
-        changelog: textOf(candidate.changelog),
+        link,
+        changelog: candidate.changelog,
       },
     },
     report: { version: shown, codename, region: lastChars(shown.trim()), kind: 'stable' },

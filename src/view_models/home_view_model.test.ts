@@ -14,6 +14,7 @@ import {
 } from '../test_support/home_fakes';
 import { fakeScreenContext } from '../test_support/test_app';
 import { HomeViewModel, realHomeDependencies } from './home_view_model';
+import { buildListParser, readBuildList } from '../models/build_list';
 
 const backend = withFakeBackend();
 const settle = () => backend.settle();
@@ -205,7 +206,9 @@ describe('HomeViewModel device and build', () => {
     };
     const { model } = homeWith({ properties });
     await model.getDeviceInfo();
-    expect(await model.getProps()).toEqual(backend.served(stable.redwood));
+    expect(await model.getProps()).toEqual(
+      buildListParser('stable')(backend.served(stable.redwood)),
+    );
     expect([model.hyperOS, model.miuiVer]).toEqual([true, 'OS1.0.5.0.UNCMIXM']);
     properties['ro.miui.ui.version.name'] = 'V140';
     await model.getProps();
@@ -243,7 +246,7 @@ describe('HomeViewModel device and build', () => {
     expect(updateReports(backend.requests)).toEqual([
       ['V14.0.6.0.TMCMIXM', 'redwood', 'MIXM', 'stable'],
     ]);
-    model.judgeNewUpdate(stableAnswer('V14.0.4.0.TMCMIXM'));
+    model.judgeNewUpdate(readBuildList(stableAnswer('V14.0.4.0.TMCMIXM'), 'stable'));
     expect(model.systemLatest).toBe(true);
     await settle();
     expect(updateReports(backend.requests)).toHaveLength(1);

@@ -14,6 +14,7 @@ import { handleSendNotification } from '../core/services/reports';
 import type { Resource } from '../core/services/result';
 import { followResource, shownRecord, type Follower } from '../core/use_resource';
 import { PrefKeys } from '../core/start_settings';
+import type { BuildList } from '../models/build_list';
 import {
   createDeviceInfo,
   type AndroidDeviceRecord,
@@ -25,7 +26,6 @@ import { requestStoreReview } from '../platform/store_review';
 import { startStoreUpdate } from '../platform/store_update';
 import { getSystemProperty } from '../platform/system_properties';
 import { showToast } from '../platform/toast';
-import { isMalformedBuildList } from './build_check';
 import {
   codenameSteps,
   installedBuild,
@@ -172,7 +172,7 @@ export class HomeViewModelBase extends BaseViewModel {
     await this.getDeviceInfo();
     const answer = await this.getProps();
     // The start-up check counts as the last check for new builds once it got a build list.
-    if (answer !== null && !isMalformedBuildList(answer, this.miuiBase))
+    if (answer !== null)
       prefs.setString(PrefKeys.lastChecked, new Date().toISOString()).catch(() => undefined);
     this.refreshPhoto(prefs);
     this.deps.watchIntegrity((threat) => this.onThreat(threat));
@@ -226,18 +226,28 @@ export class HomeViewModelBase extends BaseViewModel {
 
   /**
    * Follows the build list of the phone's code name and kind, as `readProps` read them:
-   * `onAnswer` gets the decoded list (null without one) each time what is shown changes, and
-   * whether it is a last good answer. The result stops following.
+   * `onAnswer` gets the parsed list ('malformed' for an answer of the wrong shape, null without
+   * one) each time what is shown changes, and whether it is a last good answer. The result
+   * stops following.
    */
-  followBuildList(onAnswer: (answer: unknown, saved: boolean) => void): () => void {
+  followBuildList(
+    onAnswer: (answer: BuildList | 'malformed' | null, saved: boolean) => void,
+  ): () => void {
     let savedShown = false;
-    const { follower } = followInto(
+    const follower = followResource(
       () => getRoms(this.codename, this.miuiBase),
-      (answer, savedAt) => {
-        this.markSaved('buildList', savedAt);
-        // An answer without a list after a saved one: the status waits again, as without one.
-        if (answer === null && savedShown) this.systemLatest = null;
-        savedShown = savedAt !== null;
+      (shown) => {
+        const found = shownRecord(shown);
+        const malformed =
+          shown.state === 'done' && !shown.result.ok && shown.result.problem.kind === 'shape';
+        const answer = malformed ? 'malformed' : (found?.record ?? null);
+        const savedAt = found?.savedAt ?? null;
+        runInAction(() => {
+          this.markSaved('buildList', savedAt);
+          // An answer without a list after a saved one: the status waits again, as without one.
+          if (answer === null && savedShown) this.systemLatest = null;
+          savedShown = savedAt !== null;
+        });
         onAnswer(answer, savedShown);
       },
     );
@@ -307,7 +317,7 @@ export class HomeViewModelBase extends BaseViewModel {
    * Judges a build list of `getProps` for the update area: writes `systemLatest` and
    * `miuiCode` and sends the update report when a newer build was found.
    */
-  judgeNewUpdate(answer: unknown, saved = false): UpdateJudgement {
+  judgeNewUpdate(answer: BuildList | 'malformed' | null, saved = false): UpdateJudgement {
     const judgement = judgeUpdate(answer, this);
     if (judgement.miuiCode !== undefined) this.miuiCode = judgement.miuiCode;
     if (judgement.systemLatest !== undefined) this.systemLatest = judgement.systemLatest;

@@ -1,3 +1,4 @@
+import { buildListParser, type BuildList } from '../../models/build_list';
 import { parseDirectory, type Teller } from '../../models/teller';
 import { listOf, shapeError } from '../../models/members';
 import { ApiEndpoint } from '../constants/api_endpoint';
@@ -6,14 +7,17 @@ import type { Resource } from './result';
 
 /**
  * The build list of the home screen: the stable catalogue or the developer list of a device
- * (type "stable" or "alpha"). The decoded answer is judged by the update logic, which tells a
- * wrong shape from a build that is not newer.
+ * (type "stable" or "alpha"). An answer of the wrong shape is a shape problem, never a list.
  */
 export function getRoms(
   codename: string | null | undefined,
   type: string | null | undefined,
-): Resource<unknown> {
-  return transportGet(ApiEndpoint.roms(`${type ?? ''}`, `${codename}`), (body) => body, KEEP);
+): Resource<BuildList> {
+  return transportGet(
+    ApiEndpoint.roms(`${type ?? ''}`, `${codename}`),
+    buildListParser(type),
+    KEEP,
+  );
 }
 
 /** The device directory, sorted; one malformed entry fails the whole answer. */

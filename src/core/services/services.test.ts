@@ -28,6 +28,7 @@ import {
 } from './reports';
 import type { Resource, Result } from './result';
 import { fetcActivity, getAppList } from './tools_service';
+import { buildListParser } from '../../models/build_list';
 
 const backend = withFakeBackend();
 const V3 = '/apps/tarsella_apiv3';
@@ -137,7 +138,9 @@ describe('only a 200 counts', () => {
 describe('resources', () => {
   it('asks for the home build list by GET, code name and type as given', async () => {
     const result = await getRoms('redwood', 'stable').fetch();
-    expect(result.ok && result.record).toEqual(backend.served(stable.redwood));
+    expect(result.ok && result.record).toEqual(
+      buildListParser('stable')(backend.served(stable.redwood)),
+    );
     expect(backend.requests[0]).toMatchObject({
       method: 'GET',
       url: `${V3}/quorvane.php?t=stable&code=redwood`,
@@ -145,7 +148,7 @@ describe('resources', () => {
     await getRoms(null, 'alpha').fetch();
     expect(backend.requests[1].url).toContain('t=alpha&code=null');
     const developer = await getRoms('redwood', 'alpha').fetch();
-    expect(developer.ok && developer.record).toEqual(alpha.redwood);
+    expect(developer.ok && developer.record).toEqual(buildListParser('alpha')(alpha.redwood));
   });
 
   it('posts the eligibility lists and the photo request, keeping only code names', async () => {

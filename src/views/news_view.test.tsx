@@ -265,8 +265,8 @@ describe('NewsView', () => {
     ['a script address', 'javascript:alert(1)', []],
     ['a disguised script address', '\u0001java\tscript:alert(1)', []],
     ['a data address', 'data:text/html,<script>alert(1)</script>', []],
-    // An app link may go to its app, but is no page to frame.
-    ['an app link', 'tg://resolve?domain=quorvane', [['tg://resolve?domain=quorvane']]],
+    // Another app's scheme goes out only for the app's own configured links, never a feed's.
+    ['an app link', 'tg://resolve?domain=quorvane', []],
   ])(
     'frames nothing for %s and launches only what may be launched',
     async (_label, link, launched) => {

@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { parseHtml } from './html_tree';
 import { HtmlView, type HtmlRules } from './html_view';
 
-// Markup of any size is drawn a few rows at a time: the first render stays short and draws only
-// a screenful or so, whatever the shape. The bounds are loose for slow machines; unbounded
-// drawing of these shapes takes from seconds to close to a minute here, or overflows the stack.
+// Markup of any size is drawn a few rows at a time: the first render costs little more than
+// reading the markup, and draws only a screenful or so, whatever the shape. Reading it is the
+// baseline of the same run, so a loaded machine slows both alike; drawing these shapes whole
+// takes from seconds to close to a minute here, tens of times the reading, or overflows the stack.
 
 const RULES: HtmlRules = { base: { color: '#000' } };
 const draw = (html: string) =>
@@ -35,10 +37,13 @@ beforeAll(() => {
 
 describe('HtmlView under hostile markup', () => {
   it.each(SHAPES)('draws %s quickly and only in part', (_name, html) => {
+    const readStart = performance.now();
+    parseHtml(html);
+    const reading = performance.now() - readStart;
     const start = performance.now();
     const view = draw(html);
     const elapsed = performance.now() - start;
-    expect(elapsed).toBeLessThan(2500);
+    expect(elapsed).toBeLessThan(4 * reading + 500);
     // A screenful or so of texts, not the whole fragment.
     expect(screen.UNSAFE_queryAllByType('Text' as never).length).toBeLessThan(1000);
     act(() => view.unmount());

@@ -1,0 +1,206 @@
+/** @jest-environment node */
+import * as fc from 'fast-check';
+
+import {
+  DEVELOPMENT_KEY,
+  DEVELOPMENT_SHA1_CERTIFICATE,
+  OTHER_KEY,
+  derOfPem,
+  footer,
+  withComment,
+} from '../../../devserver/signing';
+import { archive, evidenceOf, signed, signedWithComment } from '../../test_support/signed_archives';
+import { pemBlocks, verifySignature, type SignatureVerdict } from './verifier';
+
+const PHONE = [DEVELOPMENT_KEY.certificatePem];
+const good = signed(120_000, DEVELOPMENT_KEY);
+const commentOf = (file: Buffer) => file.subarray(file.length - file.readUInt16LE(file.length - 2));
+const signedLength = (file: Buffer) => file.length - file.readUInt16LE(file.length - 2) - 2;
+
+function changed(file: Buffer, at: number): Buffer {
+  const copy = Buffer.from(file);
+  copy[at] ^= 0x01;
+  return copy;
+}
+
+/** `file` with a new comment: `prefix`, the signature block `der`, and the footer. */
+function withSignature(
+  file: Buffer,
+  der: Buffer,
+  { prefix = Buffer.alloc(0), start = der.length + 6 } = {},
+): Buffer {
+  const size = prefix.length + der.length + 6;
+  return withComment(file, Buffer.concat([prefix, der, footer(start, size)]));
+}
+
+const blockOf = (file: Buffer) => {
+  const comment = commentOf(file);
+  const start = comment.readUInt16LE(comment.length - 6);
+  return comment.subarray(comment.length - start, comment.length - 6);
+};
+
+async function verdict(file: Buffer, phone = PHONE, chunk?: number): Promise<SignatureVerdict> {
+  return verifySignature(await evidenceOf(file, chunk), phone);
+}
+
+describe('the whole-file signature against the phone’s release certificates', () => {
+  it.each<[string, () => Buffer, string[], SignatureVerdict]>([
+    ['a good file', () => good, PHONE, { kind: 'signed' }],
+    [
+      'a good file with the longest comment',
+      () => signedWithComment(90_000, DEVELOPMENT_KEY, 0xffff),
+      PHONE,
+      { kind: 'signed' },
+    ],
+    [
+      'SHA-1, with the phone’s certificate of that digest',
+      () => signed(80_000, DEVELOPMENT_KEY, { digest: 'sha1' }),
+      [DEVELOPMENT_SHA1_CERTIFICATE],
+      { kind: 'signed' },
+    ],
+    [
+      'SHA-1 where the phone’s certificate names SHA-256 (recovery pairs them)',
+      () => signed(80_000, DEVELOPMENT_KEY, { digest: 'sha1' }),
+      PHONE,
+      { kind: 'foreign', reason: 'doesNotVerify' },
+    ],
+    [
+      'SHA-256 where the phone’s certificate names SHA-1',
+      () => good,
+      [DEVELOPMENT_SHA1_CERTIFICATE],
+      { kind: 'foreign', reason: 'untrustedKey' },
+    ],
+    [
+      'another key',
+      () => signed(120_000, OTHER_KEY),
+      PHONE,
+      { kind: 'foreign', reason: 'untrustedKey' },
+    ],
+    [
+      'another key, the phone trusting both',
+      () => signed(120_000, OTHER_KEY),
+      [...PHONE, OTHER_KEY.certificatePem],
+      { kind: 'signed' },
+    ],
+    [
+      'the first byte changed',
+      () => changed(good, 0),
+      PHONE,
+      { kind: 'foreign', reason: 'doesNotVerify' },
+    ],
+    [
+      'a byte in the middle changed',
+      () => changed(good, 61_234),
+      PHONE,
+      { kind: 'foreign', reason: 'doesNotVerify' },
+    ],
+    [
+      'the last signed byte changed',
+      () => changed(good, signedLength(good) - 1),
+      PHONE,
+      { kind: 'foreign', reason: 'doesNotVerify' },
+    ],
+    [
+      'a changed comment (the comment is not signed)',
+      () =>
+        withSignature(good, blockOf(good), { prefix: Buffer.from('re-uploaded by a mirror\0') }),
+      PHONE,
+      { kind: 'signed' },
+    ],
+    ['no footer', () => archive(50_000), PHONE, { kind: 'unsigned', reason: 'noFooter' }],
+    [
+      'a footer whose signature starts before the comment',
+      () => withSignature(good, blockOf(good), { start: blockOf(good).length + 7 }),
+      PHONE,
+      { kind: 'unsigned', reason: 'badFooter' },
+    ],
+    [
+      'a footer pointing past the start of the file',
+      () => {
+        const file = Buffer.alloc(300);
+        footer(200, 1_000).copy(file, 294);
+        return file;
+      },
+      PHONE,
+      { kind: 'unsigned', reason: 'badFooter' },
+    ],
+    [
+      'a footer whose signature starts inside the footer',
+      () => withComment(good, Buffer.concat([Buffer.alloc(40), footer(6, 46)])),
+      PHONE,
+      { kind: 'unsigned', reason: 'badFooter' },
+    ],
+    [
+      'a comment that does not start after a record',
+      () => {
+        const file = Buffer.from(good);
+        file[file.length - commentOf(good).length - 22] = 0;
+        return file;
+      },
+      PHONE,
+      { kind: 'unsigned', reason: 'noRecord' },
+    ],
+    [
+      'a second record marker in the comment',
+      () => withSignature(good, blockOf(good), { prefix: Buffer.from([0x50, 0x4b, 0x05, 0x06]) }),
+      PHONE,
+      { kind: 'unsigned', reason: 'markerInComment' },
+    ],
+    [
+      'a truncated SignedData',
+      () => withSignature(good, blockOf(good).subarray(0, 700)),
+      PHONE,
+      { kind: 'foreign', reason: 'unreadable' },
+    ],
+    [
+      'a block that is not a SignedData',
+      () => withSignature(good, derOfPem(DEVELOPMENT_KEY.certificatePem)),
+      PHONE,
+      { kind: 'foreign', reason: 'unreadable' },
+    ],
+    [
+      'a phone without a readable certificate',
+      () => good,
+      ['', 'not a certificate', '-----BEGIN CERTIFICATE-----\nAAAA\n-----END CERTIFICATE-----'],
+      { kind: 'unchecked', reason: 'noCertificates' },
+    ],
+    [
+      'an unsigned file on a phone without certificates',
+      () => archive(50_000),
+      [],
+      { kind: 'unsigned', reason: 'noFooter' },
+    ],
+  ])('%s', async (_, file, phone, expected) => {
+    expect(await verdict(file(), phone)).toEqual(expected);
+  });
+
+  it('judges a file the same whatever the chunks it streamed in', async () => {
+    const file = signedWithComment(70_000, DEVELOPMENT_KEY, 0xffff);
+    for (const chunk of [1_000, 65_536, 65_537, 65_558, file.length])
+      expect(await verdict(file, PHONE, chunk)).toEqual({ kind: 'signed' });
+  });
+
+  it('never throws, whatever the end of the file holds', async () => {
+    const tailStart = good.length - commentOf(good).length - 22;
+    await fc.assert(
+      fc.asyncProperty(
+        fc.uint8Array({ minLength: 0, maxLength: 2_000 }),
+        fc.nat({ max: good.length - tailStart }),
+        async (noise, keep) => {
+          const file = Buffer.concat([good.subarray(0, tailStart + keep), noise]);
+          const result = await verdict(file);
+          expect(['signed', 'foreign', 'unsigned', 'unchecked']).toContain(result.kind);
+          // A file cut short or followed by other bytes is never taken as this phone's.
+          if (!file.equals(good)) expect(result.kind).not.toBe('signed');
+        },
+      ),
+      { numRuns: 150 },
+    );
+  });
+
+  it('reads several certificates from one text, and no more than it bounds', () => {
+    const text = `${DEVELOPMENT_KEY.certificatePem}\n${OTHER_KEY.certificatePem}`;
+    expect(pemBlocks([text])).toHaveLength(2);
+    expect(pemBlocks(Array(100).fill(DEVELOPMENT_KEY.certificatePem))).toHaveLength(32);
+  });
+});

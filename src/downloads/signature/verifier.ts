@@ -1,0 +1,163 @@
+// The whole-file signature of a finished package against the phone's release certificates, by
+// the rules of the phone's recovery: the footer and the end-of-central-directory record first,
+// then the first signer of the SignedData, whose bare signature (no signed attributes) must
+// verify with one of the phone's keys, each key with the digest its certificate names.
+// Loaded only when a download finishes: the ASN.1 library is large.
+import * as asn1js from 'asn1js';
+import { Certificate, ContentInfo, SignedData } from 'pkijs';
+
+import { verifyRsaDigest, type DigestName, type RsaPublicKey } from './rsa';
+import type { SignatureEvidence } from './signed_range_digest';
+import { signatureBlockOf, type NoSignature } from './whole_file';
+
+export type SignatureVerdict =
+  /** Verifies with one of the phone's release keys: its recovery accepts the file. */
+  | { kind: 'signed' }
+  /** Signed, but not in a way the phone's keys accept. */
+  | { kind: 'foreign'; reason: 'untrustedKey' | 'doesNotVerify' | 'unreadable' }
+  | { kind: 'unsigned'; reason: NoSignature }
+  /** Nothing can be said: no usable certificate of the phone, or a kind of key not checked here. */
+  | { kind: 'unchecked'; reason: 'noCertificates' | 'otherKeyType' | 'noDigest' };
+
+interface TrustedKey {
+  key: RsaPublicKey;
+  digest: DigestName;
+}
+
+const RSA_ENCRYPTION = '1.2.840.113549.1.1.1';
+const EC_PUBLIC_KEY = '1.2.840.10045.2.1';
+const SIGNED_DATA = '1.2.840.113549.1.7.2';
+// A certificate's own signature algorithm names the digest that recovery pairs with its key
+// (MD5 certificates have always been taken as SHA-1).
+const DIGEST_OF_CERTIFICATE: Record<string, DigestName> = {
+  '1.2.840.113549.1.1.4': 'sha1',
+  '1.2.840.113549.1.1.5': 'sha1',
+  '1.2.840.113549.1.1.11': 'sha256',
+};
+
+// Bounds on outside input: the phone's list and the package's own certificates.
+const MAX_CERTIFICATES = 32;
+const MAX_PEM_CHARS = 64 * 1024;
+const MAX_EMBEDDED = 8;
+
+/** The DER blocks of PEM texts (a text may hold several certificates). */
+export function pemBlocks(texts: readonly string[]): Uint8Array<ArrayBuffer>[] {
+  const out: Uint8Array<ArrayBuffer>[] = [];
+  for (const text of texts) {
+    if (typeof text !== 'string' || text.length > MAX_PEM_CHARS) continue;
+    const pattern = /-----BEGIN CERTIFICATE-----([A-Za-z0-9+/=\s]*?)-----END CERTIFICATE-----/g;
+    for (const match of text.matchAll(pattern)) {
+      if (out.length >= MAX_CERTIFICATES) return out;
+      try {
+        const binary = atob(match[1].replace(/\s+/g, ''));
+        out.push(Uint8Array.from(binary, (c) => c.charCodeAt(0)));
+      } catch {
+        // Not base64: the block is left out.
+      }
+    }
+  }
+  return out;
+}
+
+type KeyOf = { kind: 'rsa'; trusted: TrustedKey } | { kind: 'other' } | null;
+
+function keyOf(certificate: Certificate): KeyOf {
+  const info = certificate.subjectPublicKeyInfo;
+  const algorithm = info.algorithm.algorithmId;
+  if (algorithm === EC_PUBLIC_KEY) return { kind: 'other' };
+  if (algorithm !== RSA_ENCRYPTION) return null;
+  const digest = DIGEST_OF_CERTIFICATE[certificate.signatureAlgorithm.algorithmId];
+  const parsed = info.parsedKey;
+  if (digest === undefined || parsed === undefined || !('modulus' in parsed)) return null;
+  return {
+    kind: 'rsa',
+    trusted: {
+      digest,
+      key: {
+        modulus: parsed.modulus.valueBlock.valueHexView,
+        exponent: parsed.publicExponent.valueBlock.valueHexView,
+      },
+    },
+  };
+}
+
+function certificateOf(der: Uint8Array<ArrayBuffer>): Certificate | null {
+  try {
+    return Certificate.fromBER(der);
+  } catch {
+    return null;
+  }
+}
+
+function verifiesWith(keys: readonly TrustedKey[], evidence: SignatureEvidence, sig: Uint8Array) {
+  return keys.some(({ key, digest }) => {
+    const hex = digest === 'sha1' ? evidence.sha1 : evidence.sha256;
+    return hex !== null && verifyRsaDigest(key, digest, hex, sig);
+  });
+}
+
+/** The bare signature of the first signer, or null when the block is not one recovery reads. */
+function signatureOf(der: Uint8Array): { signature: Uint8Array; embedded: Certificate[] } | null {
+  const parsed = asn1js.fromBER(der);
+  if (parsed.offset === -1) return null;
+  const info = new ContentInfo({ schema: parsed.result });
+  if (info.contentType !== SIGNED_DATA) return null;
+  const signed = new SignedData({ schema: info.content });
+  const signer = signed.signerInfos[0];
+  // Recovery reads the signature right after the algorithms: signed attributes stop it.
+  if (signer === undefined || signer.signedAttrs !== undefined) return null;
+  const embedded = (signed.certificates ?? [])
+    .slice(0, MAX_EMBEDDED)
+    .filter((c): c is Certificate => c instanceof Certificate);
+  return { signature: signer.signature.valueBlock.valueHexView, embedded };
+}
+
+/**
+ * The verdict on a finished file. Never throws: what cannot be read is judged as recovery
+ * would, by refusing it.
+ */
+export function verifySignature(
+  evidence: SignatureEvidence,
+  certificates: readonly string[],
+): SignatureVerdict {
+  try {
+    return verdictOf(evidence, certificates);
+  } catch {
+    return { kind: 'foreign', reason: 'unreadable' };
+  }
+}
+
+function verdictOf(evidence: SignatureEvidence, certificates: readonly string[]): SignatureVerdict {
+  const block = signatureBlockOf(evidence.fileLength, evidence.tail);
+  if (block.kind === 'none') return { kind: 'unsigned', reason: block.reason };
+  if (evidence.signedLength !== block.signedLength)
+    return { kind: 'unchecked', reason: 'noDigest' };
+
+  const trusted: TrustedKey[] = [];
+  let otherTypes = false;
+  for (const der of pemBlocks(certificates)) {
+    const certificate = certificateOf(der);
+    const key = certificate === null ? null : keyOf(certificate);
+    if (key?.kind === 'rsa') trusted.push(key.trusted);
+    else if (key?.kind === 'other') otherTypes = true;
+  }
+  if (trusted.length === 0 && !otherTypes) return { kind: 'unchecked', reason: 'noCertificates' };
+
+  let found: ReturnType<typeof signatureOf>;
+  try {
+    found = signatureOf(block.der);
+  } catch {
+    found = null;
+  }
+  if (found === null) return { kind: 'foreign', reason: 'unreadable' };
+  if (verifiesWith(trusted, evidence, found.signature)) return { kind: 'signed' };
+  // An elliptic-curve release key is not checked here, so no claim is made against it.
+  if (otherTypes) return { kind: 'unchecked', reason: 'otherKeyType' };
+  const own = found.embedded.flatMap((c) => {
+    const key = keyOf(c);
+    return key?.kind === 'rsa' ? [key.trusted] : [];
+  });
+  return verifiesWith(own, evidence, found.signature)
+    ? { kind: 'foreign', reason: 'untrustedKey' }
+    : { kind: 'foreign', reason: 'doesNotVerify' };
+}

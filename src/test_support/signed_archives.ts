@@ -1,0 +1,47 @@
+// Small archives for the signature tests: deterministic bytes closed by an end-of-central-
+// directory record, signed with the development backend's test keys.
+import { createHash } from 'node:crypto';
+
+import { packageBytes } from '../../devserver/packages';
+import {
+  signArchive,
+  signedDataDer,
+  type SigningKey,
+  type SignOptions,
+} from '../../devserver/signing';
+import {
+  SignedRangeDigest,
+  type SignatureEvidence,
+} from '../downloads/signature/signed_range_digest';
+
+/** `size` bytes of content followed by an empty central directory's record. */
+export function archive(size: number, seed = 'archive'): Buffer {
+  const record = Buffer.alloc(22);
+  record.writeUInt32LE(0x06054b50, 0);
+  record.writeUInt32LE(size, 16); // The (empty) central directory starts after the content.
+  return Buffer.concat([packageBytes(seed, size), record]);
+}
+
+export function signed(size: number, key: SigningKey, options?: SignOptions): Buffer {
+  return signArchive(archive(size), key, options);
+}
+
+/** Signed with a comment of exactly `commentSize` bytes (a 2048-bit key's signature). */
+export function signedWithComment(size: number, key: SigningKey, commentSize: number): Buffer {
+  const der = signedDataDer(key.certificatePem, 'sha256', Buffer.alloc(256, 1));
+  const message = Buffer.alloc(commentSize - der.length - 6, 0x20);
+  const file = signArchive(archive(size), key, { message });
+  if (file.readUInt16LE(file.length - 2) !== commentSize) throw new Error('comment size');
+  return file;
+}
+
+/** The evidence of a file fed to the digests in chunks of `chunk` bytes. */
+export async function evidenceOf(file: Uint8Array, chunk = 64 * 1024): Promise<SignatureEvidence> {
+  const digest = await SignedRangeDigest.create();
+  for (let at = 0; at < file.length; at += chunk)
+    digest.update(file.subarray(at, Math.min(file.length, at + chunk)));
+  return digest.finish();
+}
+
+export const hexDigest = (algorithm: 'sha1' | 'sha256', bytes: Uint8Array) =>
+  createHash(algorithm).update(bytes).digest('hex');

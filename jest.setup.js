@@ -22,6 +22,7 @@ jest.mock('./modules/tarsella-platform', () => ({
     }),
     launchActivity: jest.fn(async () => null),
     startableActivities: jest.fn(async (list) => list.map(() => true)),
+    releaseCertificates: jest.fn(async () => []),
     renameDocument: jest.fn(
       async (uri, name) => `${uri.slice(0, uri.lastIndexOf('/') + 1)}${name}`,
     ),

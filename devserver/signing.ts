@@ -17,6 +17,8 @@ import {
   SignerInfo,
 } from 'pkijs';
 
+import { DEVELOPMENT_CERTIFICATE } from '../src/platform/web/development_certificate';
+
 export type SigningDigest = 'sha1' | 'sha256';
 
 export interface SigningKey {
@@ -32,7 +34,7 @@ const readKey = (file: string) => readFileSync(join(KEYS_DIR, file), 'utf8');
 /** The key the simulated phone trusts, its certificate, and the same key under a SHA-1 one. */
 export const DEVELOPMENT_KEY: SigningKey = {
   keyPem: readKey('development.key.pem'),
-  certificatePem: readKey('development.x509.pem'),
+  certificatePem: DEVELOPMENT_CERTIFICATE,
 };
 export const DEVELOPMENT_SHA1_CERTIFICATE = readKey('development_sha1.x509.pem');
 /** A key no phone trusts: the package looks signed, but not by the phone's maker. */

@@ -38,6 +38,8 @@ interface TarsellaPlatformModule {
   startableActivities(components: NativeComponent[]): Promise<boolean[]>;
   /** Renames a storage-access document; resolves with its new address. */
   renameDocument(uri: string, displayName: string): Promise<string>;
+  /** The release certificates recovery checks packages against, as PEM texts. */
+  releaseCertificates(): Promise<string[]>;
 }
 
 export default requireNativeModule<TarsellaPlatformModule>('TarsellaPlatform');

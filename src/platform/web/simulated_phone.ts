@@ -1,5 +1,6 @@
 // The phone that the web build pretends to run on. Tests and demos replace it by setting
 // localStorage["tarsella.device"] before the page loads.
+import { DEVELOPMENT_CERTIFICATE } from './development_certificate';
 
 export interface SimulatedApp {
   name: string;
@@ -15,6 +16,8 @@ export interface SimulatedPhone {
   record: { model: string; product: string; androidRelease: string; securityPatch?: string } | null;
   installedApps: SimulatedApp[];
   activities: { packageName: string; className: string }[];
+  /** The release certificates (PEM texts) its recovery accepts packages signed with. */
+  otaCertificates: string[];
 }
 
 export const DEVICE_KEY = 'tarsella.device';
@@ -150,6 +153,7 @@ export const DEFAULT_PHONE: SimulatedPhone = {
       className: 'com.miui.powercenter.legacypowerrank.PowerConsumeRank',
     },
   ],
+  otaCertificates: [DEVELOPMENT_CERTIFICATE],
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -205,5 +209,8 @@ export function simulatedPhone(): SimulatedPhone {
         .filter((a) => typeof a.packageName === 'string' && typeof a.className === 'string')
         .map((a) => ({ packageName: a.packageName as string, className: a.className as string }))
     : DEFAULT_PHONE.activities;
-  return { properties, record, installedApps, activities };
+  const otaCertificates = Array.isArray(parsed.otaCertificates)
+    ? parsed.otaCertificates.filter((c): c is string => typeof c === 'string')
+    : DEFAULT_PHONE.otaCertificates;
+  return { properties, record, installedApps, activities, otaCertificates };
 }

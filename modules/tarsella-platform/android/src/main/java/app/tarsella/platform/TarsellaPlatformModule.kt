@@ -18,6 +18,9 @@ import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 import java.io.ByteArrayOutputStream
+import java.io.File
+import java.io.InputStream
+import java.util.zip.ZipFile
 import kotlin.math.roundToInt
 import kotlinx.coroutines.Dispatchers
 import kotlinx.coroutines.withContext
@@ -130,6 +133,26 @@ class TarsellaPlatformModule : Module() {
       }
     }
 
+    // The phone's release certificates, from the archive that the system and recovery check
+    // update packages against. Each entry (PEM, or DER in some builds) is handed over as PEM
+    // text; the archive is read with bounds, and an unreadable one gives no certificates.
+    AsyncFunction("releaseCertificates") Coroutine { ->
+      withContext(Dispatchers.IO) {
+        runCatching {
+          ZipFile(File(OTA_CERTIFICATES)).use { zip ->
+            zip.entries().asSequence()
+              .filter { !it.isDirectory }
+              .take(MAX_CERTIFICATES)
+              .mapNotNull { entry ->
+                runCatching { zip.getInputStream(entry).use { pemOf(readAtMost(it, MAX_CERTIFICATE_BYTES)) } }
+                  .getOrNull()
+              }
+              .toList()
+          }
+        }.getOrDefault(emptyList())
+      }
+    }
+
     // Gives a finished download in the folder the user picked its final name (or marks it as
     // failing its checksum). Storage-access documents cannot be renamed through a file path.
     AsyncFunction("renameDocument") Coroutine { uri: String, displayName: String ->
@@ -203,7 +226,30 @@ class TarsellaPlatformModule : Module() {
     return "data:image/png;base64," + Base64.encodeToString(out.toByteArray(), Base64.NO_WRAP)
   }
 
+  // Null for an entry longer than the bound: no certificate is that long.
+  private fun readAtMost(input: InputStream, limit: Int): ByteArray? {
+    val out = ByteArrayOutputStream()
+    val buffer = ByteArray(8192)
+    while (true) {
+      val read = input.read(buffer)
+      if (read < 0) return out.toByteArray()
+      if (out.size() + read > limit) return null
+      out.write(buffer, 0, read)
+    }
+  }
+
+  private fun pemOf(bytes: ByteArray?): String? {
+    if (bytes == null || bytes.isEmpty()) return null
+    val text = String(bytes, Charsets.US_ASCII)
+    if (text.contains("-----BEGIN CERTIFICATE-----")) return text
+    val body = Base64.encodeToString(bytes, Base64.NO_WRAP).chunked(64).joinToString("\n")
+    return "-----BEGIN CERTIFICATE-----\n$body\n-----END CERTIFICATE-----\n"
+  }
+
   private companion object {
     const val ICON_DP = 48
+    const val OTA_CERTIFICATES = "/system/etc/security/otacerts.zip"
+    const val MAX_CERTIFICATES = 32
+    const val MAX_CERTIFICATE_BYTES = 64 * 1024
   }
 }

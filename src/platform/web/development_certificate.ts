@@ -1,4 +1,6 @@
------BEGIN CERTIFICATE-----
+// The development backend's release certificate (a test key made for it, trusted by no phone):
+// the default simulated phone lists it, so that the backend's signed packages verify on it.
+export const DEVELOPMENT_CERTIFICATE = `-----BEGIN CERTIFICATE-----
 MIIDpTCCAo2gAwIBAgIUcUNtdpWIx0tBja5MKQgdO65CvV4wDQYJKoZIhvcNAQEL
 BQAwYTElMCMGA1UECgwcVGFyc2VsbGEgZGV2ZWxvcG1lbnQgYmFja2VuZDE4MDYG
 A1UEAwwvVGFyc2VsbGEgZGV2ZWxvcG1lbnQgdGVzdCBrZXkgLSBub3QgZm9yIHJl
@@ -20,3 +22,4 @@ CKZlPfom8sLvITq71to44Nr5exb7tWa12+5OJkbLvQejv10vpelutrUfKGZ2YDxR
 uo+G+4XfCX/W/hdDOUVFiL1zuY1/3jQfp3EyPYS775fesyWjqBSg/P+YPBZbxURH
 4i8Gdmxiy/cdlQNmy47k+HYxXatqYpqr8A==
 -----END CERTIFICATE-----
+`;

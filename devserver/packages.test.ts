@@ -4,6 +4,9 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { config } from '../src/config';
+import { verifySignature } from '../src/downloads/signature/verifier';
+import { DEVELOPMENT_CERTIFICATE } from '../src/platform/web/development_certificate';
+import { evidenceOf } from '../src/test_support/signed_archives';
 import eu from './fixtures/eu.json';
 import history from './fixtures/history.json';
 import stable from './fixtures/stable.json';
@@ -11,6 +14,7 @@ import {
   loadPackages,
   md5Hex,
   packageBytes,
+  packageFileBytes,
   packageServer,
   parseRange,
   type Packages,
@@ -93,13 +97,32 @@ describe('package fixtures', () => {
   it('every listed file has the MD5 of its bytes, and is served with exactly those bytes', async () => {
     const slow = new Set(packages.slow.map((s) => s.path));
     for (const file of packages.files) {
-      expect(md5Hex(packageBytes(file.path, file.size))).toBe(file.md5);
+      expect(md5Hex(packageFileBytes(file))).toBe(file.md5);
       if (slow.has(file.path)) continue; // Answered after its delay; the bytes are the same.
       const reply = await send(server.port, file.path);
       expect(reply.status).toBe(200);
       expect(reply.body.length).toBe(file.size);
       expect(md5Hex(reply.body)).toBe(file.md5);
     }
+  });
+
+  it('each file carries the signature it is listed with, judged on the default phone', async () => {
+    const expected = {
+      development: { kind: 'signed' },
+      other: { kind: 'foreign', reason: 'untrustedKey' },
+      none: { kind: 'unsigned', reason: 'noFooter' },
+      outside: { kind: 'unsigned', reason: 'badFooter' },
+    };
+    for (const file of packages.files) {
+      const evidence = await evidenceOf(packageFileBytes(file));
+      expect([file.path, verifySignature(evidence, [DEVELOPMENT_CERTIFICATE])]).toEqual([
+        file.path,
+        expected[file.signature],
+      ]);
+    }
+    expect(new Set(packages.files.map((f) => f.signature))).toEqual(
+      new Set(['development', 'other', 'none', 'outside']),
+    );
   });
 
   it('the bytes are the same on every run', () => {
@@ -207,7 +230,7 @@ describe('rate and slow addresses', () => {
   let plain: Server;
   let port: number;
   const local: Packages = {
-    files: [{ path: '/packages/a.zip', size: 256 * 1024, md5: '' }],
+    files: [{ path: '/packages/a.zip', size: 256 * 1024, md5: '', signature: 'none' }],
     missing: [],
     slow: [{ path: '/packages/a.zip', delayMs: 300 }],
     bytesPerSecond: 512 * 1024,

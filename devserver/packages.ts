@@ -7,12 +7,21 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
 import { isObject } from './fixtures';
+import { DEVELOPMENT_KEY, OTHER_KEY, footer, signArchive, withComment } from './signing';
+
+/**
+ * How a package file is signed: with the key the simulated phone trusts, with another one,
+ * not at all, or with a footer whose signature start points outside the comment.
+ */
+export const SIGNATURES = ['development', 'other', 'none', 'outside'] as const;
+export type PackageSignature = (typeof SIGNATURES)[number];
 
 export interface PackageFile {
   path: string;
   size: number;
   /** The true MD5 of the bytes served at `path`. */
   md5: string;
+  signature: PackageSignature;
 }
 
 export interface Packages {
@@ -33,6 +42,36 @@ export function packageBytes(seed: string, size: number): Buffer {
   const key = createHash('sha256').update(seed).digest();
   const cipher = createCipheriv('aes-256-ctr', key, Buffer.alloc(16));
   return Buffer.concat([cipher.update(Buffer.alloc(size)), cipher.final()]);
+}
+
+/** `content` closed by the record of an empty central directory: the smallest archive. */
+export function closedArchive(content: Buffer): Buffer {
+  const record = Buffer.alloc(22);
+  record.writeUInt32LE(0x06054b50, 0);
+  record.writeUInt32LE(content.length, 16); // Where the (empty) central directory starts.
+  return Buffer.concat([content, record]);
+}
+
+function sealed(zip: Buffer, signature: PackageSignature): Buffer {
+  switch (signature) {
+    case 'development':
+      return signArchive(zip, DEVELOPMENT_KEY);
+    case 'other':
+      return signArchive(zip, OTHER_KEY);
+    case 'none':
+      return zip;
+    case 'outside':
+      return withComment(zip, footer(0xfff0, 6));
+  }
+}
+
+/** The bytes served for a package file: an archive of exactly `size` bytes, signed as listed. */
+export function packageFileBytes(file: Pick<PackageFile, 'path' | 'size' | 'signature'>): Buffer {
+  const build = (contentSize: number) =>
+    sealed(closedArchive(packageBytes(file.path, contentSize)), file.signature);
+  const wrapping = build(0).length;
+  if (file.size < wrapping) fail(`${file.path} is too small for its archive record and signature`);
+  return build(file.size - wrapping);
 }
 
 export function md5Hex(bytes: Buffer): string {
@@ -58,7 +97,10 @@ export function loadPackages(dir: string): Packages {
     if (typeof size !== 'number' || !Number.isInteger(size) || size <= 0)
       fail(`file ${i} needs a positive whole "size"`);
     if (typeof md5 !== 'string' || !/^[0-9a-f]{32}$/.test(md5)) fail(`file ${i} needs an "md5"`);
-    return { path: entry.path, size, md5 };
+    const signature = entry.signature ?? 'none';
+    if (!SIGNATURES.includes(signature as PackageSignature))
+      fail(`file ${i} has an unknown "signature" (one of ${SIGNATURES.join(', ')})`);
+    return { path: entry.path, size, md5, signature: signature as PackageSignature };
   });
   const missing = Array.isArray(value.missing) ? value.missing : [];
   if (!missing.every(isPath)) fail('"missing" must list /packages/ paths');
@@ -126,7 +168,7 @@ export function packageServer(packages: Packages): PackageServer {
   const bytesOf = (file: PackageFile) => {
     let bytes = cache.get(file.path);
     if (bytes === undefined) {
-      bytes = packageBytes(file.path, file.size);
+      bytes = packageFileBytes(file);
       cache.set(file.path, bytes);
     }
     return bytes;

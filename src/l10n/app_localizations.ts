@@ -34,6 +34,11 @@ export abstract class AppLocalizations {
   abstract readonly android: string;
   abstract readonly android14false: string;
   abstract readonly android14true: string;
+  // Whole-file signature of a finished download
+  abstract signature_checking(percent: unknown): string;
+  abstract readonly signature_signed: string;
+  abstract readonly signature_foreign: string;
+  abstract readonly signature_none: string;
   abstract readonly apply_for: string;
   abstract readonly apps: string;
   abstract readonly check_for_updates: string;

@@ -8,6 +8,13 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly android = 'Android: ';
   readonly android14false = 'لن تحصل على تحديث Android 14.';
   readonly android14true = 'ستحصل على تحديث Android 14.';
+  // Whole-file signature of a finished download
+  signature_checking(percent: unknown): string {
+    return `جارٍ التحقق من التوقيع ${String(percent)}٪`;
+  }
+  readonly signature_signed = 'موقّع بمفاتيح هذا الهاتف';
+  readonly signature_foreign = 'غير موقّع بمفاتيح هذا الهاتف: سيرفضه وضع الاسترداد فيه';
+  readonly signature_none = 'لا يوجد توقيع: سيرفضه وضع الاسترداد في الهاتف';
   readonly apply_for = 'ينطبق على: ';
   readonly apps = 'التطبيقات';
   readonly check_for_updates = 'التحقق من وجود تحديثات';

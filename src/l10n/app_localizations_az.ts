@@ -8,6 +8,14 @@ export class AppLocalizationsAz extends AppLocalizations {
   readonly android = 'Android: ';
   readonly android14false = 'Android 14 güncəlləməsini almayacaqsınız.';
   readonly android14true = 'Android 14 güncəlləməsini alacaqsınız.';
+  // Whole-file signature of a finished download
+  signature_checking(percent: unknown): string {
+    return `İmza yoxlanılır %${String(percent)}`;
+  }
+  readonly signature_signed = 'Bu telefonun açarları ilə imzalanıb';
+  readonly signature_foreign =
+    'Bu telefonun açarları ilə imzalanmayıb: telefonun recovery bölməsi onu rədd edəcək';
+  readonly signature_none = 'İmza yoxdur: telefonun recovery bölməsi onu rədd edəcək';
   readonly apply_for = 'Tətbiq olunur: ';
   readonly apps = 'Tətbiqlər';
   readonly check_for_updates = 'Güncəlləmələri yoxla';

@@ -8,6 +8,14 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly android = 'Android: ';
   readonly android14false = 'Sie erhalten das Update auf Android 14 nicht.';
   readonly android14true = 'Sie erhalten das Update auf Android 14.';
+  // Whole-file signature of a finished download
+  signature_checking(percent: unknown): string {
+    return `Signatur wird geprüft ${String(percent)} %`;
+  }
+  readonly signature_signed = 'Mit den Schlüsseln dieses Telefons signiert';
+  readonly signature_foreign =
+    'Nicht mit den Schlüsseln dieses Telefons signiert: seine Recovery wird es ablehnen';
+  readonly signature_none = 'Keine Signatur: Die Recovery des Telefons wird es ablehnen';
   readonly apply_for = 'Gilt für: ';
   readonly apps = 'Apps';
   readonly check_for_updates = 'Nach Updates suchen';

@@ -8,6 +8,13 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly android = 'Android: ';
   readonly android14false = 'You will not receive the Android 14 update.';
   readonly android14true = 'You will get the Android 14 update.';
+  // Whole-file signature of a finished download
+  signature_checking(percent: unknown): string {
+    return `Checking the signature ${String(percent)} %`;
+  }
+  readonly signature_signed = "Signed with this phone's keys";
+  readonly signature_foreign = "Not signed with this phone's keys: its recovery will refuse it";
+  readonly signature_none = "No signature: the phone's recovery will refuse it";
   readonly apply_for = 'Apply For: ';
   readonly apps = 'Apps';
   readonly check_for_updates = 'Check for updates';

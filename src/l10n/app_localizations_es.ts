@@ -8,6 +8,14 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly android = 'Android: ';
   readonly android14false = 'No recibirás la actualización a Android 14.';
   readonly android14true = 'Recibirás la actualización a Android 14.';
+  // Whole-file signature of a finished download
+  signature_checking(percent: unknown): string {
+    return `Comprobando la firma ${String(percent)} %`;
+  }
+  readonly signature_signed = 'Firmado con las claves de este teléfono';
+  readonly signature_foreign =
+    'No firmado con las claves de este teléfono: su recovery lo rechazará';
+  readonly signature_none = 'Sin firma: la recovery del teléfono lo rechazará';
   readonly apply_for = 'Aplicable a: ';
   readonly apps = 'Aplicaciones';
   readonly check_for_updates = 'Buscar actualizaciones';

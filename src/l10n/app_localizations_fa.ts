@@ -8,6 +8,13 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly android = 'Android: ';
   readonly android14false = 'به‌روزرسانی Android 14 را دریافت نخواهید کرد.';
   readonly android14true = 'به‌روزرسانی Android 14 را دریافت خواهید کرد.';
+  // Whole-file signature of a finished download
+  signature_checking(percent: unknown): string {
+    return `در حال بررسی امضا ${String(percent)}٪`;
+  }
+  readonly signature_signed = 'با کلیدهای این گوشی امضا شده است';
+  readonly signature_foreign = 'با کلیدهای این گوشی امضا نشده است: ریکاوری آن را رد می‌کند';
+  readonly signature_none = 'بدون امضا: ریکاوری گوشی آن را رد می‌کند';
   readonly apply_for = 'قابل اعمال برای: ';
   readonly apps = 'برنامه‌ها';
   readonly check_for_updates = 'بررسی به‌روزرسانی‌ها';

@@ -10,6 +10,13 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly android = 'Android\u00a0: ';
   readonly android14false = 'Vous ne recevrez pas la mise à jour Android 14.';
   readonly android14true = 'Vous recevrez la mise à jour Android 14.';
+  // Whole-file signature of a finished download
+  signature_checking(percent: unknown): string {
+    return `Vérification de la signature ${String(percent)} %`;
+  }
+  readonly signature_signed = 'Signé avec les clés de ce téléphone';
+  readonly signature_foreign = 'Non signé avec les clés de ce téléphone : sa recovery le refusera';
+  readonly signature_none = 'Aucune signature : la recovery du téléphone le refusera';
   readonly apply_for = "S'applique à\u00a0: ";
   readonly apps = 'Applications';
   readonly check_for_updates = 'Rechercher des mises à jour';

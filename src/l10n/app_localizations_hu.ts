@@ -8,6 +8,14 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly android = 'Android: ';
   readonly android14false = 'Nem kapod meg az Android 14 frissítést.';
   readonly android14true = 'Megkapod az Android 14 frissítést.';
+  // Whole-file signature of a finished download
+  signature_checking(percent: unknown): string {
+    return `Az aláírás ellenőrzése ${String(percent)} %`;
+  }
+  readonly signature_signed = 'A telefon kulcsaival aláírva';
+  readonly signature_foreign =
+    'Nem a telefon kulcsaival van aláírva: a recovery el fogja utasítani';
+  readonly signature_none = 'Nincs aláírás: a telefon recoveryje el fogja utasítani';
   readonly apply_for = 'Alkalmazható erre: ';
   readonly apps = 'Alkalmazások';
   readonly check_for_updates = 'Frissítések keresése';

@@ -8,6 +8,14 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly android = 'Android: ';
   readonly android14false = 'Anda tidak akan menerima pembaruan Android 14.';
   readonly android14true = 'Anda akan mendapatkan pembaruan Android 14.';
+  // Whole-file signature of a finished download
+  signature_checking(percent: unknown): string {
+    return `Memeriksa tanda tangan ${String(percent)} %`;
+  }
+  readonly signature_signed = 'Ditandatangani dengan kunci ponsel ini';
+  readonly signature_foreign =
+    'Tidak ditandatangani dengan kunci ponsel ini: recovery-nya akan menolaknya';
+  readonly signature_none = 'Tanpa tanda tangan: recovery ponsel akan menolaknya';
   readonly apply_for = 'Berlaku untuk: ';
   readonly apps = 'Aplikasi';
   readonly check_for_updates = 'Periksa pembaruan';

@@ -8,6 +8,14 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly android = 'Android: ';
   readonly android14false = "Non riceverai l'aggiornamento ad Android 14.";
   readonly android14true = "Riceverai l'aggiornamento ad Android 14.";
+  // Whole-file signature of a finished download
+  signature_checking(percent: unknown): string {
+    return `Verifica della firma ${String(percent)} %`;
+  }
+  readonly signature_signed = 'Firmato con le chiavi di questo telefono';
+  readonly signature_foreign =
+    'Non firmato con le chiavi di questo telefono: la sua recovery lo rifiuterà';
+  readonly signature_none = 'Nessuna firma: la recovery del telefono lo rifiuterà';
   readonly apply_for = 'Valido per: ';
   readonly apps = 'App';
   readonly check_for_updates = 'Controlla aggiornamenti';

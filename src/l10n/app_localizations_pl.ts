@@ -8,6 +8,13 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly android = 'Android: ';
   readonly android14false = 'Nie otrzymasz aktualizacji do systemu Android 14.';
   readonly android14true = 'Otrzymasz aktualizację do systemu Android 14.';
+  // Whole-file signature of a finished download
+  signature_checking(percent: unknown): string {
+    return `Sprawdzanie podpisu ${String(percent)} %`;
+  }
+  readonly signature_signed = 'Podpisany kluczami tego telefonu';
+  readonly signature_foreign = 'Niepodpisany kluczami tego telefonu: jego recovery go odrzuci';
+  readonly signature_none = 'Brak podpisu: recovery telefonu go odrzuci';
   readonly apply_for = 'Dotyczy: ';
   readonly apps = 'Aplikacje';
   readonly check_for_updates = 'Sprawdź aktualizacje';

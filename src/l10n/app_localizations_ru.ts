@@ -8,6 +8,14 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly android = 'Android: ';
   readonly android14false = 'Вы не получите обновление до Android 14.';
   readonly android14true = 'Вы получите обновление до Android 14.';
+  // Whole-file signature of a finished download
+  signature_checking(percent: unknown): string {
+    return `Проверка подписи ${String(percent)} %`;
+  }
+  readonly signature_signed = 'Подписан ключами этого телефона';
+  readonly signature_foreign =
+    'Не подписан ключами этого телефона: его recovery откажется его устанавливать';
+  readonly signature_none = 'Нет подписи: recovery телефона откажется его устанавливать';
   readonly apply_for = 'Применимо к: ';
   readonly apps = 'Приложения';
   readonly check_for_updates = 'Проверить обновления';

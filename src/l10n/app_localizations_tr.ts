@@ -8,6 +8,14 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly android = 'Android: ';
   readonly android14false = 'Android 14 güncellemesini almayacaksınız.';
   readonly android14true = 'Android 14 güncellemesini alacaksınız.';
+  // Whole-file signature of a finished download
+  signature_checking(percent: unknown): string {
+    return `İmza denetleniyor %${String(percent)}`;
+  }
+  readonly signature_signed = 'Bu telefonun anahtarlarıyla imzalanmış';
+  readonly signature_foreign =
+    'Bu telefonun anahtarlarıyla imzalanmamış: telefonun recovery bölümü bunu reddedecek';
+  readonly signature_none = 'İmza yok: telefonun recovery bölümü bunu reddedecek';
   readonly apply_for = 'Uygulanacağı sürüm: ';
   readonly apps = 'Uygulamalar';
   readonly check_for_updates = 'Güncellemeleri denetle';

@@ -8,6 +8,14 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly android = 'Android: ';
   readonly android14false = 'Ви не отримаєте оновлення до Android 14.';
   readonly android14true = 'Ви отримаєте оновлення до Android 14.';
+  // Whole-file signature of a finished download
+  signature_checking(percent: unknown): string {
+    return `Перевірка підпису ${String(percent)} %`;
+  }
+  readonly signature_signed = 'Підписано ключами цього телефона';
+  readonly signature_foreign =
+    'Не підписано ключами цього телефона: його recovery відмовиться його встановлювати';
+  readonly signature_none = 'Немає підпису: recovery телефона відмовиться його встановлювати';
   readonly apply_for = 'Застосовується до: ';
   readonly apps = 'Застосунки';
   readonly check_for_updates = 'Перевірити оновлення';

@@ -8,6 +8,14 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly android = 'Android: ';
   readonly android14false = 'Bạn sẽ không nhận được bản cập nhật Android 14.';
   readonly android14true = 'Bạn sẽ nhận được bản cập nhật Android 14.';
+  // Whole-file signature of a finished download
+  signature_checking(percent: unknown): string {
+    return `Đang kiểm tra chữ ký ${String(percent)} %`;
+  }
+  readonly signature_signed = 'Đã ký bằng khóa của điện thoại này';
+  readonly signature_foreign =
+    'Không được ký bằng khóa của điện thoại này: recovery của máy sẽ từ chối tệp';
+  readonly signature_none = 'Không có chữ ký: recovery của điện thoại sẽ từ chối tệp';
   readonly apply_for = 'Áp dụng cho: ';
   readonly apps = 'Ứng dụng';
   readonly check_for_updates = 'Kiểm tra cập nhật';

@@ -2,7 +2,7 @@
 // directory record, signed with the development backend's test keys.
 import { createHash } from 'node:crypto';
 
-import { packageBytes } from '../../devserver/packages';
+import { closedArchive, packageBytes } from '../../devserver/packages';
 import {
   signArchive,
   signedDataDer,
@@ -16,10 +16,7 @@ import {
 
 /** `size` bytes of content followed by an empty central directory's record. */
 export function archive(size: number, seed = 'archive'): Buffer {
-  const record = Buffer.alloc(22);
-  record.writeUInt32LE(0x06054b50, 0);
-  record.writeUInt32LE(size, 16); // The (empty) central directory starts after the content.
-  return Buffer.concat([packageBytes(seed, size), record]);
+  return closedArchive(packageBytes(seed, size));
 }
 
 export function signed(size: number, key: SigningKey, options?: SignOptions): Buffer {

@@ -11,6 +11,7 @@ import {
 } from '../../devserver/signing';
 import {
   SignedRangeDigest,
+  type SignatureDigest,
   type SignatureEvidence,
 } from '../downloads/signature/signed_range_digest';
 
@@ -33,8 +34,12 @@ export function signedWithComment(size: number, key: SigningKey, commentSize: nu
 }
 
 /** The evidence of a file fed to the digests in chunks of `chunk` bytes. */
-export async function evidenceOf(file: Uint8Array, chunk = 64 * 1024): Promise<SignatureEvidence> {
-  const digest = await SignedRangeDigest.create();
+export async function evidenceOf(
+  file: Uint8Array,
+  chunk = 64 * 1024,
+  digests?: readonly SignatureDigest[],
+): Promise<SignatureEvidence> {
+  const digest = await SignedRangeDigest.create(digests);
   for (let at = 0; at < file.length; at += chunk)
     digest.update(file.subarray(at, Math.min(file.length, at + chunk)));
   return digest.finish();

@@ -3,17 +3,18 @@
 // itself, so the public-key step is done here: a modular power with the public exponent and a
 // byte-for-byte comparison with the expected encoding. Nothing in it is secret.
 
-export type DigestName = 'sha1' | 'sha256';
+/** The digests recovery pairs with a release key, by the key's certificate. */
+export type SignatureDigest = 'sha1' | 'sha256';
 
 // DER of DigestInfo up to the digest: SEQUENCE { AlgorithmIdentifier { OID, NULL }, OCTET STRING }.
-const DIGEST_INFO_PREFIX: Record<DigestName, readonly number[]> = {
+const DIGEST_INFO_PREFIX: Record<SignatureDigest, readonly number[]> = {
   sha1: [0x30, 0x21, 0x30, 0x09, 0x06, 0x05, 0x2b, 0x0e, 0x03, 0x02, 0x1a, 0x05, 0x00, 0x04, 0x14],
   sha256: [
     0x30, 0x31, 0x30, 0x0d, 0x06, 0x09, 0x60, 0x86, 0x48, 0x01, 0x65, 0x03, 0x04, 0x02, 0x01, 0x05,
     0x00, 0x04, 0x20,
   ],
 };
-const DIGEST_BYTES: Record<DigestName, number> = { sha1: 20, sha256: 32 };
+const DIGEST_BYTES: Record<SignatureDigest, number> = { sha1: 20, sha256: 32 };
 
 // The limits of the usual verifiers: keys of up to 16,384 bits, exponents of up to 33 bits. They
 // also bound the work a key read from outside can cause.
@@ -60,7 +61,7 @@ function hexBytes(hex: string): Uint8Array | null {
 /** Whether `signature` is the key's PKCS #1 v1.5 signature of a message with this digest. */
 export function verifyRsaDigest(
   key: RsaPublicKey,
-  digestName: DigestName,
+  digestName: SignatureDigest,
   digestHex: string,
   signature: Uint8Array,
 ): boolean {

@@ -5,7 +5,11 @@
 // signature itself.
 import type { IHasher } from 'hash-wasm';
 
+import type { SignatureDigest } from './rsa';
 import { signedLengthOf, TAIL_BYTES, UNSIGNED_END_BYTES } from './whole_file';
+
+export type { SignatureDigest } from './rsa';
+export const SIGNATURE_DIGESTS: readonly SignatureDigest[] = ['sha1', 'sha256'];
 
 /** What the signature check needs of a finished file. */
 export interface SignatureEvidence {
@@ -14,7 +18,7 @@ export interface SignatureEvidence {
   tail: Uint8Array;
   /** The length of the range the digests cover; null when the file cannot hold a signature. */
   signedLength: number | null;
-  /** Lower-case hexadecimal digests of that range. */
+  /** Lower-case hexadecimal digests of that range; null for one not computed. */
   sha1: string | null;
   sha256: string | null;
 }
@@ -30,14 +34,23 @@ export class SignedRangeDigest {
   private kept = 0;
 
   private constructor(
-    private readonly sha1: IHasher,
-    private readonly sha256: IHasher,
+    private readonly sha1: IHasher | null,
+    private readonly sha256: IHasher | null,
   ) {}
 
-  static async create(): Promise<SignedRangeDigest> {
+  /**
+   * Digests of the signed range by the given algorithms only: each costs as much again as the
+   * MD5 or more, and a phone's keys usually name one.
+   */
+  static async create(
+    digests: readonly SignatureDigest[] = SIGNATURE_DIGESTS,
+  ): Promise<SignedRangeDigest> {
     // Loaded with the first download, like the MD5 (most of it WebAssembly).
     const { createSHA1, createSHA256 } = await import('hash-wasm');
-    const [sha1, sha256] = await Promise.all([createSHA1(), createSHA256()]);
+    const [sha1, sha256] = await Promise.all([
+      digests.includes('sha1') ? createSHA1() : null,
+      digests.includes('sha256') ? createSHA256() : null,
+    ]);
     const digest = new SignedRangeDigest(sha1, sha256);
     digest.reset();
     return digest;
@@ -45,8 +58,8 @@ export class SignedRangeDigest {
 
   /** Forgets every byte: the download starts over. */
   reset(): void {
-    this.sha1.init();
-    this.sha256.init();
+    this.sha1?.init();
+    this.sha256?.init();
     this.total = 0;
     this.hashed = 0;
     this.kept = 0;
@@ -86,15 +99,15 @@ export class SignedRangeDigest {
       fileLength: this.total,
       tail,
       signedLength,
-      sha1: this.sha1.digest('hex'),
-      sha256: this.sha256.digest('hex'),
+      sha1: this.sha1?.digest('hex') ?? null,
+      sha256: this.sha256?.digest('hex') ?? null,
     };
   }
 
   private feed(bytes: Uint8Array): void {
     if (bytes.length === 0) return;
-    this.sha1.update(bytes);
-    this.sha256.update(bytes);
+    this.sha1?.update(bytes);
+    this.sha256?.update(bytes);
   }
 
   private keep(chunk: Uint8Array): void {

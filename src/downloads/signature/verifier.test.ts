@@ -10,7 +10,7 @@ import {
   withComment,
 } from '../../../devserver/signing';
 import { archive, evidenceOf, signed, signedWithComment } from '../../test_support/signed_archives';
-import { pemBlocks, verifySignature, type SignatureVerdict } from './verifier';
+import { digestsFor, pemBlocks, verifySignature, type SignatureVerdict } from './verifier';
 
 const PHONE = [DEVELOPMENT_KEY.certificatePem];
 const good = signed(120_000, DEVELOPMENT_KEY);
@@ -196,6 +196,27 @@ describe('the whole-file signature against the phone’s release certificates', 
       ),
       { numRuns: 150 },
     );
+  });
+
+  it.each([
+    ['a SHA-256 certificate', PHONE, ['sha256']],
+    ['a SHA-1 certificate', [DEVELOPMENT_SHA1_CERTIFICATE], ['sha1']],
+    ['both', [DEVELOPMENT_SHA1_CERTIFICATE, ...PHONE], ['sha1', 'sha256']],
+    ['nothing readable', ['nothing'], []],
+  ])('computes only the digests the phone’s keys name: %s', (_, phone, digests) => {
+    expect(digestsFor(phone)).toEqual(digests);
+  });
+
+  it('makes no claim for a key whose digest was not computed', async () => {
+    const other = signed(60_000, OTHER_KEY);
+    expect(verifySignature(await evidenceOf(other, undefined, ['sha1']), PHONE)).toEqual({
+      kind: 'unchecked',
+      reason: 'noDigest',
+    });
+    expect(verifySignature(await evidenceOf(other, undefined, ['sha256']), PHONE)).toEqual({
+      kind: 'foreign',
+      reason: 'untrustedKey',
+    });
   });
 
   it('reads several certificates from one text, and no more than it bounds', () => {

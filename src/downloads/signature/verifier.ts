@@ -6,8 +6,12 @@
 import * as asn1js from 'asn1js';
 import { Certificate, ContentInfo, SignedData } from 'pkijs';
 
-import { verifyRsaDigest, type DigestName, type RsaPublicKey } from './rsa';
-import type { SignatureEvidence } from './signed_range_digest';
+import { verifyRsaDigest, type RsaPublicKey } from './rsa';
+import {
+  SIGNATURE_DIGESTS,
+  type SignatureDigest,
+  type SignatureEvidence,
+} from './signed_range_digest';
 import { signatureBlockOf, type NoSignature } from './whole_file';
 
 export type SignatureVerdict =
@@ -21,7 +25,7 @@ export type SignatureVerdict =
 
 interface TrustedKey {
   key: RsaPublicKey;
-  digest: DigestName;
+  digest: SignatureDigest;
 }
 
 const RSA_ENCRYPTION = '1.2.840.113549.1.1.1';
@@ -29,7 +33,7 @@ const EC_PUBLIC_KEY = '1.2.840.10045.2.1';
 const SIGNED_DATA = '1.2.840.113549.1.7.2';
 // A certificate's own signature algorithm names the digest that recovery pairs with its key
 // (MD5 certificates have always been taken as SHA-1).
-const DIGEST_OF_CERTIFICATE: Record<string, DigestName> = {
+const DIGEST_OF_CERTIFICATE: Record<string, SignatureDigest> = {
   '1.2.840.113549.1.1.4': 'sha1',
   '1.2.840.113549.1.1.5': 'sha1',
   '1.2.840.113549.1.1.11': 'sha256',
@@ -89,6 +93,24 @@ function certificateOf(der: Uint8Array<ArrayBuffer>): Certificate | null {
   }
 }
 
+function trustedKeys(certificates: readonly string[]): { keys: TrustedKey[]; otherTypes: boolean } {
+  const keys: TrustedKey[] = [];
+  let otherTypes = false;
+  for (const der of pemBlocks(certificates)) {
+    const certificate = certificateOf(der);
+    const key = certificate === null ? null : keyOf(certificate);
+    if (key?.kind === 'rsa') keys.push(key.trusted);
+    else if (key?.kind === 'other') otherTypes = true;
+  }
+  return { keys, otherTypes };
+}
+
+/** The digests of the signed range that the phone's keys are checked with. */
+export function digestsFor(certificates: readonly string[]): SignatureDigest[] {
+  const named = new Set(trustedKeys(certificates).keys.map((k) => k.digest));
+  return SIGNATURE_DIGESTS.filter((d) => named.has(d));
+}
+
 function verifiesWith(keys: readonly TrustedKey[], evidence: SignatureEvidence, sig: Uint8Array) {
   return keys.some(({ key, digest }) => {
     const hex = digest === 'sha1' ? evidence.sha1 : evidence.sha256;
@@ -133,14 +155,7 @@ function verdictOf(evidence: SignatureEvidence, certificates: readonly string[])
   if (evidence.signedLength !== block.signedLength)
     return { kind: 'unchecked', reason: 'noDigest' };
 
-  const trusted: TrustedKey[] = [];
-  let otherTypes = false;
-  for (const der of pemBlocks(certificates)) {
-    const certificate = certificateOf(der);
-    const key = certificate === null ? null : keyOf(certificate);
-    if (key?.kind === 'rsa') trusted.push(key.trusted);
-    else if (key?.kind === 'other') otherTypes = true;
-  }
+  const { keys: trusted, otherTypes } = trustedKeys(certificates);
   if (trusted.length === 0 && !otherTypes) return { kind: 'unchecked', reason: 'noCertificates' };
 
   let found: ReturnType<typeof signatureOf>;
@@ -151,8 +166,11 @@ function verdictOf(evidence: SignatureEvidence, certificates: readonly string[])
   }
   if (found === null) return { kind: 'foreign', reason: 'unreadable' };
   if (verifiesWith(trusted, evidence, found.signature)) return { kind: 'signed' };
-  // An elliptic-curve release key is not checked here, so no claim is made against it.
+  // A key left unchecked (an elliptic-curve one, or one whose digest was not computed) might
+  // have accepted the file: no claim is made against it.
   if (otherTypes) return { kind: 'unchecked', reason: 'otherKeyType' };
+  if (trusted.some((k) => evidence[k.digest] === null))
+    return { kind: 'unchecked', reason: 'noDigest' };
   const own = found.embedded.flatMap((c) => {
     const key = keyOf(c);
     return key?.kind === 'rsa' ? [key.trusted] : [];

@@ -40,6 +40,9 @@ import type * as push from './push';
 import type * as pushWeb from './push.web';
 import type { PushContract } from './push_types';
 import type * as refreshControl from './refresh_control';
+import type * as releaseCertificates from './release_certificates';
+import type * as releaseCertificatesWeb from './release_certificates.web';
+import type { ReleaseCertificatesContract } from './release_certificates_types';
 import type * as refreshControlWeb from './refresh_control.web';
 import type { RefreshControlContract } from './refresh_control_types';
 import type * as startableActivities from './startable_activities';
@@ -77,6 +80,7 @@ export type PlatformContracts = [
   Pair<DownloadPlatform, typeof packageDownload, typeof packageDownloadWeb>,
   Pair<PushContract, typeof push, typeof pushWeb>,
   Pair<RefreshControlContract, typeof refreshControl, typeof refreshControlWeb>,
+  Pair<ReleaseCertificatesContract, typeof releaseCertificates, typeof releaseCertificatesWeb>,
   Pair<StartableActivitiesContract, typeof startableActivities, typeof startableActivitiesWeb>,
   Pair<StoreReviewContract, typeof storeReview, typeof storeReviewWeb>,
   Pair<StoreUpdateContract, typeof storeUpdate, typeof storeUpdateWeb>,

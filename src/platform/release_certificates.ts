@@ -5,6 +5,11 @@ import TarsellaPlatform from '../../modules/tarsella-platform';
  * update packages against. Empty when the phone has none that can be read.
  */
 export async function releaseCertificates(): Promise<string[]> {
-  const answer: unknown = await TarsellaPlatform.releaseCertificates();
+  let answer: unknown;
+  try {
+    answer = await TarsellaPlatform.releaseCertificates();
+  } catch {
+    return [];
+  }
   return Array.isArray(answer) ? answer.filter((c): c is string => typeof c === 'string') : [];
 }

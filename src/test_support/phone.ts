@@ -7,6 +7,7 @@ export interface PhoneOverrides {
   record?: Partial<NonNullable<SimulatedPhone['record']>> | null;
   installedApps?: SimulatedPhone['installedApps'];
   activities?: SimulatedPhone['activities'];
+  otaCertificates?: SimulatedPhone['otaCertificates'];
 }
 
 /**
@@ -20,5 +21,6 @@ export function phone(overrides: PhoneOverrides = {}): SimulatedPhone {
     record: overrides.record === null ? null : { ...base, ...overrides.record },
     installedApps: overrides.installedApps ?? DEFAULT_PHONE.installedApps,
     activities: overrides.activities ?? DEFAULT_PHONE.activities,
+    otaCertificates: overrides.otaCertificates ?? DEFAULT_PHONE.otaCertificates,
   };
 }

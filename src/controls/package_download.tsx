@@ -476,7 +476,7 @@ export function DowngradeLine({
   return (
     <InstalledBuildLine
       tone="bad"
-      text={fastboot ? `Fastboot: ${texts.older_downgrade_wipes}` : texts.older_downgrade}
+      text={fastboot ? texts.fastboot_note(texts.older_downgrade_wipes) : texts.older_downgrade}
     />
   );
 }

@@ -118,12 +118,13 @@ export function DividedRows({
 /** The centred progress indicator shown while a fetch has no answer. */
 export function Progress() {
   const theme = useAppTheme();
+  const texts = useTexts();
   return (
     <View style={styles.progress}>
       <ActivityIndicator
         color={theme.colors.primary}
         size="large"
-        accessibilityLabel="Loading"
+        accessibilityLabel={texts.loading}
         testID="progress"
       />
     </View>
@@ -353,7 +354,7 @@ function CopyButton({ address, copyLabel }: { address: string | null; copyLabel:
 function buttonLabels(texts: AppLocalizations, what?: string) {
   return {
     download: what ? `${texts.download} ${what}` : texts.download,
-    copy: what ? `Copy ${what}` : 'Copy',
+    copy: what ? `${texts.copy} ${what}` : texts.copy,
   };
 }
 

@@ -44,6 +44,12 @@ export abstract class AppLocalizations {
   abstract readonly check_for_updates: string;
   abstract readonly color_theme: string;
   abstract readonly copied: string;
+  // Labels of controls that screen readers announce
+  abstract readonly copy: string;
+  abstract readonly loading: string;
+  abstract readonly close: string;
+  /** A note about the fastboot package of a row that also has a recovery package. */
+  abstract fastboot_note(note: string): string;
   abstract readonly dailybeta_rom: string;
   abstract readonly dailybeta_rom_sub: string;
   abstract days_ago(count: unknown): string;

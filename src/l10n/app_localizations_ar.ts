@@ -20,6 +20,13 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly check_for_updates = 'التحقق من وجود تحديثات';
   readonly color_theme = 'سمة الألوان';
   readonly copied = 'تم النسخ.';
+  // Labels of controls that screen readers announce
+  readonly copy = 'نسخ';
+  readonly loading = 'جارٍ التحميل';
+  readonly close = 'إغلاق';
+  fastboot_note(note: string): string {
+    return `حزمة fastboot: ${note}`;
+  }
   readonly dailybeta_rom = 'نسخة MIUI التجريبية الأسبوعية';
   readonly dailybeta_rom_sub =
     'نسخة تجريبية من الإصدار المستقر. لا يمكن تثبيتها إلا باستخدام TWRP.';

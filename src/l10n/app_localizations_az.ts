@@ -21,6 +21,13 @@ export class AppLocalizationsAz extends AppLocalizations {
   readonly check_for_updates = 'Güncəlləmələri yoxla';
   readonly color_theme = 'Rəng mövzusu';
   readonly copied = 'Kopyalandı.';
+  // Labels of controls that screen readers announce
+  readonly copy = 'Kopyala';
+  readonly loading = 'Yüklənir';
+  readonly close = 'Bağla';
+  fastboot_note(note: string): string {
+    return `Fastboot paketi: ${note}`;
+  }
   readonly dailybeta_rom = 'MIUI Həftəlik Beta';
   readonly dailybeta_rom_sub =
     'Stabil versiyanın test versiyası. Yalnız TWRP ilə quraşdırıla bilər.';

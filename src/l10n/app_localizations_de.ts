@@ -21,6 +21,13 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly check_for_updates = 'Nach Updates suchen';
   readonly color_theme = 'Farbschema';
   readonly copied = 'Kopiert.';
+  // Labels of controls that screen readers announce
+  readonly copy = 'Kopieren';
+  readonly loading = 'Wird geladen';
+  readonly close = 'Schließen';
+  fastboot_note(note: string): string {
+    return `Fastboot-Paket: ${note}`;
+  }
   readonly dailybeta_rom = 'Wöchentliche MIUI-Beta';
   readonly dailybeta_rom_sub =
     'Testversion der stabilen Version. Sie kann nur mit TWRP installiert werden.';

@@ -20,6 +20,13 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly check_for_updates = 'Check for updates';
   readonly color_theme = 'Color Theme';
   readonly copied = 'Copied.';
+  // Labels of controls that screen readers announce
+  readonly copy = 'Copy';
+  readonly loading = 'Loading';
+  readonly close = 'Close';
+  fastboot_note(note: string): string {
+    return `Fastboot: ${note}`;
+  }
   readonly dailybeta_rom = 'MIUI Weekly Beta';
   readonly dailybeta_rom_sub =
     'Test version of stable version. It can only be installed with TWRP.';

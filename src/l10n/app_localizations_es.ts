@@ -21,6 +21,13 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly check_for_updates = 'Buscar actualizaciones';
   readonly color_theme = 'Tema de color';
   readonly copied = 'Copiado.';
+  // Labels of controls that screen readers announce
+  readonly copy = 'Copiar';
+  readonly loading = 'Cargando';
+  readonly close = 'Cerrar';
+  fastboot_note(note: string): string {
+    return `Paquete fastboot: ${note}`;
+  }
   readonly dailybeta_rom = 'MIUI Beta semanal';
   readonly dailybeta_rom_sub =
     'Versión de prueba de la versión estable. Solo se puede instalar con TWRP.';

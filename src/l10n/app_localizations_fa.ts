@@ -20,6 +20,13 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly check_for_updates = 'بررسی به‌روزرسانی‌ها';
   readonly color_theme = 'طرح رنگی';
   readonly copied = 'کپی شد.';
+  // Labels of controls that screen readers announce
+  readonly copy = 'کپی';
+  readonly loading = 'در حال بارگذاری';
+  readonly close = 'بستن';
+  fastboot_note(note: string): string {
+    return `بستهٔ fastboot: ${note}`;
+  }
   readonly dailybeta_rom = 'بتای هفتگی MIUI';
   readonly dailybeta_rom_sub = 'نسخهٔ آزمایشی نسخهٔ پایدار. فقط با TWRP قابل نصب است.';
   days_ago(count: unknown): string {

@@ -22,6 +22,13 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly check_for_updates = 'Rechercher des mises à jour';
   readonly color_theme = 'Thème de couleurs';
   readonly copied = 'Copié.';
+  // Labels of controls that screen readers announce
+  readonly copy = 'Copier';
+  readonly loading = 'Chargement';
+  readonly close = 'Fermer';
+  fastboot_note(note: string): string {
+    return `Paquet fastboot : ${note}`;
+  }
   readonly dailybeta_rom = 'MIUI Bêta hebdomadaire';
   readonly dailybeta_rom_sub =
     "Version de test de la version stable. Elle ne peut être installée qu'avec TWRP.";

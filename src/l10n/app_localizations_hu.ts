@@ -21,6 +21,13 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly check_for_updates = 'Frissítések keresése';
   readonly color_theme = 'Színtéma';
   readonly copied = 'Másolva.';
+  // Labels of controls that screen readers announce
+  readonly copy = 'Másolás';
+  readonly loading = 'Betöltés';
+  readonly close = 'Bezárás';
+  fastboot_note(note: string): string {
+    return `Fastboot-csomag: ${note}`;
+  }
   readonly dailybeta_rom = 'MIUI heti béta';
   readonly dailybeta_rom_sub = 'A stabil verzió tesztváltozata. Csak TWRP-vel telepíthető.';
   days_ago(count: unknown): string {

@@ -21,6 +21,13 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly check_for_updates = 'Periksa pembaruan';
   readonly color_theme = 'Tema Warna';
   readonly copied = 'Disalin.';
+  // Labels of controls that screen readers announce
+  readonly copy = 'Salin';
+  readonly loading = 'Memuat';
+  readonly close = 'Tutup';
+  fastboot_note(note: string): string {
+    return `Paket fastboot: ${note}`;
+  }
   readonly dailybeta_rom = 'MIUI Beta Mingguan';
   readonly dailybeta_rom_sub = 'Versi uji dari versi stabil. Hanya dapat dipasang dengan TWRP.';
   days_ago(count: unknown): string {

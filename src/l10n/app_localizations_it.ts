@@ -21,6 +21,13 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly check_for_updates = 'Controlla aggiornamenti';
   readonly color_theme = 'Tema colore';
   readonly copied = 'Copiato.';
+  // Labels of controls that screen readers announce
+  readonly copy = 'Copia';
+  readonly loading = 'Caricamento';
+  readonly close = 'Chiudi';
+  fastboot_note(note: string): string {
+    return `Pacchetto fastboot: ${note}`;
+  }
   readonly dailybeta_rom = 'MIUI Beta settimanale';
   readonly dailybeta_rom_sub =
     'Versione di prova della versione stabile. Può essere installata solo con TWRP.';

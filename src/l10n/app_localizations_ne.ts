@@ -21,6 +21,13 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly check_for_updates = 'আপডেট চেক করুন';
   readonly color_theme = 'রঙের থিম';
   readonly copied = 'কপি করা হয়েছে।';
+  // Labels of controls that screen readers announce
+  readonly copy = 'কপি করুন';
+  readonly loading = 'লোড হচ্ছে';
+  readonly close = 'বন্ধ করুন';
+  fastboot_note(note: string): string {
+    return `ফাস্টবুট প্যাকেজ: ${note}`;
+  }
   readonly dailybeta_rom = 'MIUI সাপ্তাহিক বেটা';
   readonly dailybeta_rom_sub =
     'স্থিতিশীল সংস্করণের পরীক্ষামূলক সংস্করণ। এটি শুধুমাত্র TWRP দিয়ে ইনস্টল করা যায়।';

@@ -20,6 +20,13 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly check_for_updates = 'Sprawdź aktualizacje';
   readonly color_theme = 'Motyw kolorystyczny';
   readonly copied = 'Skopiowano.';
+  // Labels of controls that screen readers announce
+  readonly copy = 'Kopiuj';
+  readonly loading = 'Ładowanie';
+  readonly close = 'Zamknij';
+  fastboot_note(note: string): string {
+    return `Pakiet fastboot: ${note}`;
+  }
   readonly dailybeta_rom = 'Tygodniowa beta MIUI';
   readonly dailybeta_rom_sub =
     'Testowa wersja wersji stabilnej. Można ją zainstalować tylko przez TWRP.';

@@ -21,6 +21,13 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly check_for_updates = 'Проверить обновления';
   readonly color_theme = 'Цветовая тема';
   readonly copied = 'Скопировано.';
+  // Labels of controls that screen readers announce
+  readonly copy = 'Копировать';
+  readonly loading = 'Загрузка';
+  readonly close = 'Закрыть';
+  fastboot_note(note: string): string {
+    return `Пакет fastboot: ${note}`;
+  }
   readonly dailybeta_rom = 'Еженедельная бета MIUI';
   readonly dailybeta_rom_sub =
     'Тестовая версия стабильной версии. Устанавливается только через TWRP.';

@@ -21,6 +21,13 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly check_for_updates = 'Güncellemeleri denetle';
   readonly color_theme = 'Renk Teması';
   readonly copied = 'Kopyalandı.';
+  // Labels of controls that screen readers announce
+  readonly copy = 'Kopyala';
+  readonly loading = 'Yükleniyor';
+  readonly close = 'Kapat';
+  fastboot_note(note: string): string {
+    return `Fastboot paketi: ${note}`;
+  }
   readonly dailybeta_rom = 'MIUI Haftalık Beta';
   readonly dailybeta_rom_sub = 'Kararlı sürümün test sürümüdür. Yalnızca TWRP ile yüklenebilir.';
   days_ago(count: unknown): string {

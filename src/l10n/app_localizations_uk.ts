@@ -21,6 +21,13 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly check_for_updates = 'Перевірити оновлення';
   readonly color_theme = 'Колірна тема';
   readonly copied = 'Скопійовано.';
+  // Labels of controls that screen readers announce
+  readonly copy = 'Копіювати';
+  readonly loading = 'Завантаження';
+  readonly close = 'Закрити';
+  fastboot_note(note: string): string {
+    return `Пакет fastboot: ${note}`;
+  }
   readonly dailybeta_rom = 'Щотижнева бета MIUI';
   readonly dailybeta_rom_sub = 'Тестова версія стабільної версії. Встановлюється лише через TWRP.';
   days_ago(count: unknown): string {

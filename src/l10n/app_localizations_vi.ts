@@ -21,6 +21,13 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly check_for_updates = 'Kiểm tra cập nhật';
   readonly color_theme = 'Chủ đề màu';
   readonly copied = 'Đã sao chép.';
+  // Labels of controls that screen readers announce
+  readonly copy = 'Sao chép';
+  readonly loading = 'Đang tải';
+  readonly close = 'Đóng';
+  fastboot_note(note: string): string {
+    return `Gói fastboot: ${note}`;
+  }
   readonly dailybeta_rom = 'MIUI Beta hằng tuần';
   readonly dailybeta_rom_sub =
     'Bản thử nghiệm của phiên bản ổn định. Chỉ có thể cài đặt bằng TWRP.';

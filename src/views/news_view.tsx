@@ -292,6 +292,7 @@ interface ArticleSheetProps {
 
 /** The article in a full-height sheet, with a way out to the external browser. */
 function ArticleSheet({ sheet, theme, onClose }: ArticleSheetProps) {
+  const texts = useTexts();
   return (
     <Modal visible={sheet.open} animationType="slide" onRequestClose={onClose}>
       <View
@@ -312,7 +313,7 @@ function ArticleSheet({ sheet, theme, onClose }: ArticleSheetProps) {
           <Pressable
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={texts.close}
             hitSlop={8}
             style={styles.iconButton}
           >

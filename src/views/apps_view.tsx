@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { RemoteImage } from '../controls/remote_image';
 import { MaterialIcons } from '../controls/icons';
 import { MainAppBar } from '../controls/main_appbar';
 import { SavedLine } from '../controls/saved_line';
@@ -179,14 +179,11 @@ export function AppRow({ model, app, texts, theme }: AppRowProps) {
         ]}
       >
         {app.icon !== '' && (
-          <Image
+          <RemoteImage
             testID={`app-icon-${app.packageName}`}
             source={{ uri: app.icon }}
             style={{ width: iconSize, height: iconSize }}
             contentFit="cover"
-            cachePolicy="memory-disk"
-            transition={0}
-            accessibilityIgnoresInvertColors
           />
         )}
       </View>

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { RemoteImage } from '../controls/remote_image';
 import { MaterialIcons } from '../controls/icons';
 import { ScrollWindowProvider, useScrollWindow, WindowedColumn } from '../controls/windowed_column';
 import { CustomText, TextStyleType } from '../controls/custom_text';
@@ -53,14 +53,11 @@ function AppIcon({ packageName, theme }: { packageName: string; theme: AppTheme 
         />
       )}
       {lookup.status === 'done' && lookup.value.icon !== '' && (
-        <Image
+        <RemoteImage
           testID="activity-icon-image"
           source={{ uri: lookup.value.icon }}
           style={{ width: size, height: size }}
           contentFit="cover"
-          cachePolicy="memory-disk"
-          transition={0}
-          accessibilityIgnoresInvertColors
         />
       )}
     </View>

@@ -12,6 +12,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { RemoteImage } from '../controls/remote_image';
 
 import { FontAwesome, MaterialIcons, type MaterialIconName } from '../controls/icons';
 import { config } from '../config';
@@ -168,15 +169,12 @@ function DevicePicture({
     );
   }
   return (
-    <Image
+    <RemoteImage
       testID="device-photo"
       source={{ uri: address }}
       style={[styles.photo, { height: height - 20 }]}
       contentFit="contain"
-      cachePolicy="memory-disk"
-      transition={0}
       onError={() => setFailedFor(address)}
-      accessibilityIgnoresInvertColors
     />
   );
 }

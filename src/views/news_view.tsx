@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { RemoteImage } from '../controls/remote_image';
 import { MaterialIcons } from '../controls/icons';
 import { MainAppBar } from '../controls/main_appbar';
 import { SavedLine } from '../controls/saved_line';
@@ -268,11 +268,9 @@ function EntryPicture({ url, theme }: { url: string | null; theme: AppTheme }) {
     );
   }
   return (
-    <Image
+    <RemoteImage
       testID="feed-picture"
       source={{ uri: url }}
-      cachePolicy="memory-disk"
-      transition={0}
       contentFit="fill"
       accessible={false}
       onLoad={(event) => {

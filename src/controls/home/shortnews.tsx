@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { RemoteImage } from '../remote_image';
 import { MaterialIcons } from '../icons';
 import { useAppTheme, useTexts } from '../../core/app_context';
 import { getShortNews } from '../../core/services/another_service';
@@ -132,11 +132,9 @@ function CardPicture({ url, theme }: { url: string; theme: AppTheme }) {
   return (
     <View style={[styles.picture, { backgroundColor: theme.colors.background }]}>
       {status !== 'failed' && (
-        <Image
+        <RemoteImage
           testID="shortnews-picture"
           source={{ uri: url }}
-          cachePolicy="memory-disk"
-          transition={0}
           contentFit="cover"
           accessible={false}
           onLoad={() => setStatus('loaded')}

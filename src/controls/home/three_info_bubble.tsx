@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { RemoteImage } from '../remote_image';
 
 import type { AppTheme } from '../../core/styles/theme';
 import { CustomText, TextStyleType } from '../custom_text';
@@ -18,14 +18,11 @@ const ICON = 20;
 export function ThreeInfoBubble({ label, value, icon, theme }: ThreeInfoBubbleProps) {
   return (
     <View style={styles.row}>
-      <Image
+      <RemoteImage
         source={icon}
         style={styles.icon}
         tintColor={theme.colors.primary}
         contentFit="contain"
-        cachePolicy="memory-disk"
-        transition={0}
-        accessibilityIgnoresInvertColors
       />
       <View style={styles.texts}>
         <CustomText text={label} type={TextStyleType.subtitle2} />

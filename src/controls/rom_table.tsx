@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -20,7 +19,6 @@ import { useAppTheme, useTexts } from '../core/app_context';
 import { AppColors, Palette } from '../core/styles/colors';
 import { onSecondaryText, type AppTheme } from '../core/styles/theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { PullToRefresh } from '../platform/refresh_control';
 import { showToast } from '../platform/toast';
 import { launch } from '../utils';
 import {
@@ -31,7 +29,8 @@ import {
   unavailableText,
   useLinkState,
 } from './package_download';
-import { ScrollWindowProvider, useScrollWindow, WindowedColumn } from './windowed_column';
+import { ScrollPage, type PageRefresh } from './scroll_page';
+import { WindowedColumn } from './windowed_column';
 
 // ---------------------------------------------------------------------------------------------
 // Actions of the download and copy buttons.
@@ -131,12 +130,6 @@ export function Progress() {
   );
 }
 
-/** What pull-to-refresh of a page asks for. */
-export interface PageRefresh {
-  refreshing: boolean;
-  refresh(): void;
-}
-
 /**
  * The scrolling page of a catalogue screen: the theme's background, 20 of side margin; with
  * `refresh`, pulling it down asks again.
@@ -151,28 +144,17 @@ export function RomPage({
   refresh?: PageRefresh;
 }) {
   const theme = useAppTheme();
-  // Lists on the page (`WindowedColumn`) draw only what is near the visible part.
-  const scrollWindow = useScrollWindow();
   return (
-    <ScrollView
-      {...scrollWindow.scrollProps}
+    <ScrollPage
       style={{ flex: 1, backgroundColor: theme.colors.background }}
       contentContainerStyle={{ paddingHorizontal: theme.sw(20), paddingBottom: theme.sw(10) }}
       alwaysBounceVertical
       testID={testID}
-      refreshControl={
-        refresh === undefined ? undefined : (
-          <PullToRefresh
-            refreshing={refresh.refreshing}
-            onRefresh={refresh.refresh}
-            colors={[theme.colors.primary]}
-            tintColor={theme.colors.primary}
-          />
-        )
-      }
+      refresh={refresh}
+      refreshColor={theme.colors.primary}
     >
-      <ScrollWindowProvider value={scrollWindow.window}>{children}</ScrollWindowProvider>
-    </ScrollView>
+      {children}
+    </ScrollPage>
   );
 }
 

@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '../controls/remote_image';
 import { MaterialIcons } from '../controls/icons';
 import { MainAppBar } from '../controls/main_appbar';
 import { SavedLine } from '../controls/saved_line';
 import { CustomText, TextStyleType } from '../controls/custom_text';
-import { ScrollWindowProvider, useScrollWindow, WindowedColumn } from '../controls/windowed_column';
+import { ScrollPage, type PageRefresh } from '../controls/scroll_page';
+import { WindowedColumn } from '../controls/windowed_column';
 import { BaseView, disposeNothing, readyWith } from '../core/base_view';
 import { useScreenContext } from '../core/screen_context';
 import type { Result } from '../core/services/result';
@@ -24,7 +25,6 @@ import {
   withIcons,
   type InstalledApp,
 } from '../platform/installed_apps';
-import { PullToRefresh } from '../platform/refresh_control';
 import { launch } from '../utils';
 import { HomeViewModel } from '../view_models/home_view_model';
 
@@ -257,25 +257,15 @@ function AppsPage({
   theme,
   refresh,
   children,
-}: PageProps & { refresh?: { refreshing: boolean; refresh(): void }; children: ReactNode }) {
+}: PageProps & { refresh?: PageRefresh; children: ReactNode }) {
   const bottomRoom = useBottomBarRoom();
-  const scrollWindow = useScrollWindow();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <MainAppBar />
-      <ScrollView
-        {...scrollWindow.scrollProps}
+      <ScrollPage
         contentContainerStyle={{ paddingBottom: bottomRoom }}
-        refreshControl={
-          refresh === undefined ? undefined : (
-            <PullToRefresh
-              refreshing={refresh.refreshing}
-              onRefresh={refresh.refresh}
-              colors={[theme.colors.secondary]}
-              tintColor={theme.colors.secondary}
-            />
-          )
-        }
+        refresh={refresh}
+        refreshColor={theme.colors.secondary}
       >
         <Text
           accessibilityRole="header"
@@ -290,8 +280,8 @@ function AppsPage({
           <MaterialIcons name="warning" size={theme.sp(16)} color={Palette.red} />
           <Text style={[styles.warningText, { fontSize: theme.sp(13) }]}>{texts.umnwglobal}</Text>
         </View>
-        <ScrollWindowProvider value={scrollWindow.window}>{children}</ScrollWindowProvider>
-      </ScrollView>
+        {children}
+      </ScrollPage>
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '../controls/remote_image';
 import { MaterialIcons } from '../controls/icons';
-import { ScrollWindowProvider, useScrollWindow, WindowedColumn } from '../controls/windowed_column';
+import { ScrollPage } from '../controls/scroll_page';
+import { WindowedColumn } from '../controls/windowed_column';
 import { CustomText, TextStyleType } from '../controls/custom_text';
 import { ForwardIcon } from '../controls/forward_icon';
 import { MainAppBar } from '../controls/main_appbar';
@@ -18,7 +19,6 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { getInstalledApp, type InstalledApp } from '../platform/installed_apps';
 import { intentsler } from '../platform/intentsler';
 import { PlatformError } from '../platform/platform_error';
-import { PullToRefresh } from '../platform/refresh_control';
 import { showToast } from '../platform/toast';
 import type { ActivityEntry, ActivityList as ActivityDocument } from '../models/activity';
 import type { Checked } from '../models/checked';
@@ -154,54 +154,44 @@ export function HiddenSettingsView() {
   const theme = useAppTheme();
   const bottomRoom = useBottomBarRoom();
   const futureActivity = useResource(fetcActivity);
-  const scrollWindow = useScrollWindow();
   // No answer or another status keeps the progress indicator.
   const shown = shownRecord(futureActivity);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <MainAppBar />
-      <ScrollView
-        {...scrollWindow.scrollProps}
+      <ScrollPage
         contentContainerStyle={{ paddingBottom: bottomRoom }}
-        refreshControl={
-          <PullToRefresh
-            refreshing={futureActivity.refreshing}
-            onRefresh={futureActivity.refresh}
-            colors={[theme.colors.secondary]}
-            tintColor={theme.colors.secondary}
-          />
-        }
+        refresh={futureActivity}
+        refreshColor={theme.colors.secondary}
       >
-        <ScrollWindowProvider value={scrollWindow.window}>
-          <Text
-            accessibilityRole="header"
-            style={[
-              theme.text.displayLarge,
-              {
-                marginHorizontal: theme.sw(20),
-                marginTop: theme.sw(16),
-                marginBottom: theme.sw(10),
-              },
-            ]}
-          >
-            {texts.hidden_settings}
-          </Text>
-          {shown === null ? (
-            <ActivityIndicator
-              testID="list-progress"
-              color={theme.colors.secondary}
-              style={styles.progress}
-            />
-          ) : (
-            <>
-              <SavedLine savedAt={shown.savedAt} />
-              <ErrorGuard>
-                <ActivityList document={shown.record} />
-              </ErrorGuard>
-            </>
-          )}
-        </ScrollWindowProvider>
-      </ScrollView>
+        <Text
+          accessibilityRole="header"
+          style={[
+            theme.text.displayLarge,
+            {
+              marginHorizontal: theme.sw(20),
+              marginTop: theme.sw(16),
+              marginBottom: theme.sw(10),
+            },
+          ]}
+        >
+          {texts.hidden_settings}
+        </Text>
+        {shown === null ? (
+          <ActivityIndicator
+            testID="list-progress"
+            color={theme.colors.secondary}
+            style={styles.progress}
+          />
+        ) : (
+          <>
+            <SavedLine savedAt={shown.savedAt} />
+            <ErrorGuard>
+              <ActivityList document={shown.record} />
+            </ErrorGuard>
+          </>
+        )}
+      </ScrollPage>
     </View>
   );
 }

@@ -1,19 +1,12 @@
 import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '../controls/remote_image';
 import { MaterialIcons } from '../controls/icons';
 import { MainAppBar } from '../controls/main_appbar';
 import { SavedLine } from '../controls/saved_line';
-import { ScrollWindowProvider, useScrollWindow, WindowedColumn } from '../controls/windowed_column';
+import { ScrollPage } from '../controls/scroll_page';
+import { WindowedColumn } from '../controls/windowed_column';
 import { config } from '../config';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { newsFeed, type Feed, type FeedItem } from '../core/services/feed';
@@ -22,7 +15,6 @@ import { queryNetworkTime } from '../core/services/sntp';
 import { useBottomBarRoom } from '../core/styles/bottom_bar';
 import type { AppTheme } from '../core/styles/theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { PullToRefresh } from '../platform/refresh_control';
 import { launch } from '../utils';
 import { frameableAddress } from '../utils/address';
 import { convertToAgo, removeHtmlTags } from '../utils/age';
@@ -135,7 +127,6 @@ export function NewsView() {
   useEffect(() => state.start(), [state]);
   useSyncExternalStore(state.subscribe, state.snapshot);
   const [sheet, setSheet] = useState<SheetState>({ open: false, link: '', loaded: null });
-  const scrollWindow = useScrollWindow();
 
   const openFeed = (link: string) =>
     setSheet((previous) => ({
@@ -165,48 +156,39 @@ export function NewsView() {
           />
         </View>
       ) : (
-        <ScrollView
+        <ScrollPage
           testID="news-list"
-          {...scrollWindow.scrollProps}
           style={styles.frame}
           contentContainerStyle={{
             paddingHorizontal: theme.sw(16),
             paddingBottom: bottomRoom + 16,
           }}
-          refreshControl={
-            <PullToRefresh
-              refreshing={state.refreshing}
-              onRefresh={() => void state.refresh()}
-              colors={[theme.colors.secondary]}
-              tintColor={theme.colors.secondary}
-              progressBackgroundColor={theme.colors.card}
-            />
-          }
+          refresh={{ refreshing: state.refreshing, refresh: () => void state.refresh() }}
+          refreshColor={theme.colors.secondary}
+          refreshBackground={theme.colors.card}
         >
           <SavedLine savedAt={state.savedAt} />
-          <ScrollWindowProvider value={scrollWindow.window}>
-            <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
-              <WindowedColumn
-                count={feed.items.length}
-                estimatedHeight={ENTRY_HEIGHT_GUESS}
-                renderItem={(i) => (
-                  <Fragment>
-                    {i > 0 && (
-                      <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
-                    )}
-                    <FeedEntry
-                      item={feed.items[i]}
-                      reference={state.referenceTime}
-                      theme={theme}
-                      texts={texts}
-                      onOpen={openFeed}
-                    />
-                  </Fragment>
-                )}
-              />
-            </View>
-          </ScrollWindowProvider>
-        </ScrollView>
+          <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
+            <WindowedColumn
+              count={feed.items.length}
+              estimatedHeight={ENTRY_HEIGHT_GUESS}
+              renderItem={(i) => (
+                <Fragment>
+                  {i > 0 && (
+                    <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
+                  )}
+                  <FeedEntry
+                    item={feed.items[i]}
+                    reference={state.referenceTime}
+                    theme={theme}
+                    texts={texts}
+                    onOpen={openFeed}
+                  />
+                </Fragment>
+              )}
+            />
+          </View>
+        </ScrollPage>
       )}
       <ArticleSheet sheet={sheet} theme={theme} onClose={closeSheet} />
     </View>

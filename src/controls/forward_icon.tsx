@@ -2,8 +2,7 @@ import type { ComponentProps } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
 import { MaterialIcons } from './icons';
-import { useLocale } from '../core/app_context';
-import { isRtlLanguage } from '../l10n/lookup';
+import { useRtl } from '../core/app_context';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -21,7 +20,7 @@ const MIRRORED: TextStyle = { transform: [{ scaleX: -1 }] };
  * app sets its reading direction itself, so in a right-to-left language the glyph is flipped.
  */
 export function ForwardIcon({ name, size, color, style }: ForwardIconProps) {
-  const rtl = isRtlLanguage(useLocale().languageCode);
+  const rtl = useRtl();
   return (
     <MaterialIcons
       name={name}

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, useLocale } from '../core/app_context';
-import { isRtlLanguage } from '../l10n/lookup';
+import { useAppTheme, useRtl } from '../core/app_context';
 
 export interface SocialWidgetProps {
   /** Drawn in the theme's primary colour by the caller. */
@@ -14,7 +13,7 @@ export interface SocialWidgetProps {
 /** A link tile taking an equal share of its row. */
 export function SocialWidget({ icon, label, onTap }: SocialWidgetProps) {
   const theme = useAppTheme();
-  const rtl = isRtlLanguage(useLocale().languageCode);
+  const rtl = useRtl();
   return (
     <Pressable
       onPress={onTap}

@@ -1,6 +1,7 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
 import type { AppLocalizations, Locale } from '../l10n/app_localizations';
+import { isRtlLanguage } from '../l10n/lookup';
 import type { Swatch } from './styles/colors';
 import type { AppTheme } from './styles/theme';
 
@@ -87,4 +88,9 @@ export function useMyApp(): MyAppState {
 
 export function useLocale(): Locale {
   return useApp().locale;
+}
+
+/** Whether the language in use reads right to left. */
+export function useRtl(): boolean {
+  return isRtlLanguage(useApp().locale.languageCode);
 }

@@ -17,13 +17,12 @@ import { MaterialIcons } from '../controls/icons';
 import { CustomText, TextStyleType } from '../controls/custom_text';
 import { MainAppBar } from '../controls/main_appbar';
 import { SavedLine } from '../controls/saved_line';
-import { useLocale } from '../core/app_context';
+import { useRtl } from '../core/app_context';
 import { BaseView, disposeNothing, readyWith } from '../core/base_view';
 import { useScreenContext, type ScreenContext } from '../core/screen_context';
 import { useBottomBarRoom } from '../core/styles/bottom_bar';
 import type { AppTheme } from '../core/styles/theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { isRtlLanguage } from '../l10n/lookup';
 import type { Teller } from '../models/teller';
 import { PullToRefresh } from '../platform/refresh_control';
 import {
@@ -75,7 +74,7 @@ interface DevicesTabProps {
 }
 
 function DevicesTab({ model, theme, context, texts }: DevicesTabProps) {
-  const rtl = isRtlLanguage(useLocale().languageCode);
+  const rtl = useRtl();
   const bottomRoom = useBottomBarRoom();
   const open = useCallback(
     (shownName: string, codename: string) => {

@@ -15,12 +15,12 @@ import { config } from '../config';
 import { BuildAlertsRow, KeepAliveCard } from '../controls/build_alerts';
 import { CustomText, TextStyleType } from '../controls/custom_text';
 import { SocialWidget } from '../controls/social_widget';
-import { useAppTheme, useLocale, useMyApp, useTexts } from '../core/app_context';
+import { useAppTheme, useLocale, useMyApp, useRtl, useTexts } from '../core/app_context';
 import { PrefKeys } from '../core/start_settings';
 import { AppColors } from '../core/styles/colors';
 import type { AppTheme } from '../core/styles/theme';
 import { supportedLanguageCodes } from '../l10n/app_localizations';
-import { isRtlLanguage, localeText } from '../l10n/lookup';
+import { localeText } from '../l10n/lookup';
 import { preferences } from '../platform/preferences';
 import { launch } from '../utils';
 import { BuildAlertsViewModel } from '../view_models/build_alerts_view_model';
@@ -71,10 +71,6 @@ const SWATCH_SIZE = 38;
 /** Texts keep to the reading start even when their own script runs the other way. */
 function startOf(rtl: boolean): 'left' | 'right' {
   return rtl ? 'right' : 'left';
-}
-
-function useRtl(): boolean {
-  return isRtlLanguage(useLocale().languageCode);
 }
 
 /** The settings page: channels, language, privacy policy, new-build alerts and theme colour. */

@@ -32,6 +32,7 @@ function page(
     readUiVersion: async () => 'V140',
     launchActivity: async (p, c) => void launched.push(`${p}/${c}`),
     showToast: (text) => void toasts.push(text),
+    readSkipOwner: async () => ({ codename: 'redwood', kind: 'stable' }),
     ...overrides,
   });
   render(

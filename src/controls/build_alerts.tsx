@@ -100,6 +100,40 @@ export const BuildAlertsRow = observer(function BuildAlertsRow({
   );
 });
 
+/** The build the user skipped, with "Announce it again"; nothing while none is skipped. */
+export const SkippedBuildRow = observer(function SkippedBuildRow({
+  model,
+  texts,
+  theme,
+  rtl,
+}: BuildAlertsProps) {
+  const skipped = model.skippedBuild;
+  if (skipped === null) return null;
+  return (
+    <View style={[styles.indented, styles.skipped]}>
+      <Text
+        testID="skipped-build-setting"
+        style={[
+          theme.text.titleSmall,
+          { fontSize: theme.sp(13), color: theme.colors.text, textAlign: rtl ? 'right' : 'left' },
+        ]}
+      >
+        {texts.build_skipped(skipped)}
+      </Text>
+      <Pressable
+        onPress={() => void model.announceAgain()}
+        accessibilityRole="button"
+        accessibilityLabel={texts.announce_again}
+        style={[styles.button, { borderColor: theme.colors.primary }]}
+      >
+        <Text style={{ color: theme.colors.primary, fontWeight: '600', fontSize: theme.sp(14) }}>
+          {texts.announce_again}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
 /** Why MIUI and HyperOS may stop the checks, with the two screens that keep them going. */
 export const KeepAliveCard = observer(function KeepAliveCard({
   model,
@@ -175,6 +209,7 @@ const styles = StyleSheet.create({
   ltr: { direction: 'ltr' },
   mirroredSwitch: { direction: 'ltr', transform: [{ scaleX: -1 }] },
   indented: { paddingStart: 39, gap: 8, marginTop: 2 },
+  skipped: { paddingBottom: 10 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { MaterialIcons } from './icons';
 import type { HtmlRules } from './html/html_view';
@@ -28,16 +28,30 @@ export interface RomWhatsNewProps {
   titleColor?: ColorValue;
 }
 
-/** A collapsible section, closed at first, that shows release notes rendered as HTML. */
-export function RomWhatsNew({ html, title, theme, arrowColor, titleColor }: RomWhatsNewProps) {
-  const [open, setOpen] = useState(false);
+export interface CollapsibleProps extends Omit<RomWhatsNewProps, 'html'> {
+  open: boolean;
+  onToggle: () => void;
+  /** Drawn below the title while open. */
+  children: ReactNode;
+}
+
+/** A section under a centred title with an arrow that opens and closes it. */
+export function Collapsible({
+  title,
+  theme,
+  arrowColor,
+  titleColor,
+  open,
+  onToggle,
+  children,
+}: CollapsibleProps) {
   return (
     <View style={local.section}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ expanded: open }}
-        onPress={() => setOpen(!open)}
+        onPress={onToggle}
         style={local.header}
       >
         <Text style={[local.title, { color: titleColor ?? theme.text.bodyLarge.color }]}>
@@ -49,12 +63,18 @@ export function RomWhatsNew({ html, title, theme, arrowColor, titleColor }: RomW
           color={arrowColor ?? theme.colors.secondary}
         />
       </Pressable>
-      {open ? (
-        <View style={local.body}>
-          <HtmlText html={html} rules={whatsNewRules(theme)} onLinkPress={launch} />
-        </View>
-      ) : null}
+      {open ? <View style={local.body}>{children}</View> : null}
     </View>
+  );
+}
+
+/** A collapsible section, closed at first, that shows release notes rendered as HTML. */
+export function RomWhatsNew({ html, ...props }: RomWhatsNewProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Collapsible {...props} open={open} onToggle={() => setOpen(!open)}>
+      <HtmlText html={html} rules={whatsNewRules(props.theme)} onLinkPress={launch} />
+    </Collapsible>
   );
 }
 

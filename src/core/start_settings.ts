@@ -18,6 +18,8 @@ export const PrefKeys = {
   keepAliveCardDismissed: 'keepAliveCardDismissed',
   /** Text, followed by "<code name>.<kind>": the build version last notified for them. */
   lastNotifiedPrefix: 'lastNotified.',
+  /** Text, followed by "<code name>.<kind>": the build the user skipped; empty for none. */
+  skippedBuildPrefix: 'skippedBuild.',
 } as const;
 
 export const DEFAULT_THEME_COLOR = 0xfffc6e8d;

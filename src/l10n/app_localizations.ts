@@ -130,6 +130,12 @@ export abstract class AppLocalizations {
   abstract readonly never_checked: string;
   abstract readonly check_now: string;
   abstract readonly no_newer_build: string;
+  // Since your build, and a build the user skipped
+  abstract readonly since_your_build: string;
+  abstract readonly skip_this_build: string;
+  abstract build_skipped(version: string): string;
+  abstract readonly announce_again: string;
+  abstract readonly no_release_notes: string;
   abstract readonly server_unreachable: string;
   abstract readonly background_unavailable: string;
   abstract readonly notifications_refused: string;

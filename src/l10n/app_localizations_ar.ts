@@ -120,6 +120,14 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly never_checked = 'لم يتم الفحص بعد';
   readonly check_now = 'افحص الآن';
   readonly no_newer_build = 'لا يوجد إصدار أحدث';
+  // Since your build, and a build the user skipped
+  readonly since_your_build = 'منذ إصدارك';
+  readonly skip_this_build = 'تخطَّ هذا الإصدار';
+  build_skipped(version: string): string {
+    return `تم تخطي ${version}`;
+  }
+  readonly announce_again = 'أعلن عنه مجددًا';
+  readonly no_release_notes = 'لا توجد ملاحظات إصدار';
   readonly server_unreachable = 'تعذر الوصول إلى الخادم';
   readonly background_unavailable = 'الفحص في الخلفية غير متاح في المتصفح';
   readonly notifications_refused =

@@ -123,6 +123,14 @@ export class AppLocalizationsAz extends AppLocalizations {
   readonly never_checked = 'Heç yoxlanılmayıb';
   readonly check_now = 'İndi yoxla';
   readonly no_newer_build = 'Daha yeni versiya yoxdur';
+  // Since your build, and a build the user skipped
+  readonly since_your_build = 'Versiyanızdan bəri';
+  readonly skip_this_build = 'Bu versiyanı ötür';
+  build_skipped(version: string): string {
+    return `${version} ötürülüb`;
+  }
+  readonly announce_again = 'Yenidən bildir';
+  readonly no_release_notes = 'Buraxılış qeydləri yoxdur';
   readonly server_unreachable = 'Serverə qoşulmaq mümkün olmadı';
   readonly background_unavailable = 'Arxa fonda yoxlama brauzerdə mövcud deyil';
   readonly notifications_refused =

@@ -124,6 +124,14 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly never_checked = 'Noch nie geprüft';
   readonly check_now = 'Jetzt prüfen';
   readonly no_newer_build = 'Kein neuerer Build';
+  // Since your build, and a build the user skipped
+  readonly since_your_build = 'Seit Ihrem Build';
+  readonly skip_this_build = 'Diesen Build überspringen';
+  build_skipped(version: string): string {
+    return `${version} wird übersprungen`;
+  }
+  readonly announce_again = 'Wieder ankündigen';
+  readonly no_release_notes = 'Keine Versionshinweise';
   readonly server_unreachable = 'Server nicht erreichbar';
   readonly background_unavailable = 'Hintergrundprüfungen sind im Browser nicht verfügbar';
   readonly notifications_refused =

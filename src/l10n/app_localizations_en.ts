@@ -122,6 +122,14 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly never_checked = 'Never checked';
   readonly check_now = 'Check now';
   readonly no_newer_build = 'No newer build';
+  // Since your build, and a build the user skipped
+  readonly since_your_build = 'Since your build';
+  readonly skip_this_build = 'Skip this build';
+  build_skipped(version: string): string {
+    return `${version} is skipped`;
+  }
+  readonly announce_again = 'Announce it again';
+  readonly no_release_notes = 'No release notes';
   readonly server_unreachable = 'Could not reach the server';
   readonly background_unavailable = 'Background checks are not available in the browser';
   readonly notifications_refused =

@@ -125,6 +125,14 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly never_checked = 'Nunca comprobado';
   readonly check_now = 'Comprobar ahora';
   readonly no_newer_build = 'No hay ninguna versión más reciente';
+  // Since your build, and a build the user skipped
+  readonly since_your_build = 'Desde tu versión';
+  readonly skip_this_build = 'Omitir esta versión';
+  build_skipped(version: string): string {
+    return `${version} se ha omitido`;
+  }
+  readonly announce_again = 'Volver a avisar';
+  readonly no_release_notes = 'Sin notas de la versión';
   readonly server_unreachable = 'No se pudo conectar con el servidor';
   readonly background_unavailable =
     'Las comprobaciones en segundo plano no están disponibles en el navegador';

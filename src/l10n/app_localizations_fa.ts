@@ -122,6 +122,14 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly never_checked = 'هرگز بررسی نشده';
   readonly check_now = 'اکنون بررسی کن';
   readonly no_newer_build = 'نسخه جدیدتری وجود ندارد';
+  // Since your build, and a build the user skipped
+  readonly since_your_build = 'از نسخهٔ شما به بعد';
+  readonly skip_this_build = 'از این نسخه بگذر';
+  build_skipped(version: string): string {
+    return `از ${version} صرف‌نظر شده است`;
+  }
+  readonly announce_again = 'دوباره اعلام کن';
+  readonly no_release_notes = 'یادداشت انتشار ندارد';
   readonly server_unreachable = 'اتصال به سرور ممکن نشد';
   readonly background_unavailable = 'بررسی در پس‌زمینه در مرورگر در دسترس نیست';
   readonly notifications_refused =

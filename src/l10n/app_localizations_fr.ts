@@ -128,6 +128,14 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly never_checked = 'Jamais vérifié';
   readonly check_now = 'Vérifier maintenant';
   readonly no_newer_build = 'Aucune version plus récente';
+  // Since your build, and a build the user skipped
+  readonly since_your_build = 'Depuis votre version';
+  readonly skip_this_build = 'Ignorer cette version';
+  build_skipped(version: string): string {
+    return `${version} est ignorée`;
+  }
+  readonly announce_again = 'Annoncer à nouveau';
+  readonly no_release_notes = 'Aucune note de version';
   readonly server_unreachable = 'Impossible de joindre le serveur';
   readonly background_unavailable =
     'Les vérifications en arrière-plan ne sont pas disponibles dans le navigateur';

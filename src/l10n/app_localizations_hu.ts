@@ -123,6 +123,14 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly never_checked = 'Még nem volt ellenőrzés';
   readonly check_now = 'Ellenőrzés most';
   readonly no_newer_build = 'Nincs újabb verzió';
+  // Since your build, and a build the user skipped
+  readonly since_your_build = 'A telepített verzió óta';
+  readonly skip_this_build = 'Verzió kihagyása';
+  build_skipped(version: string): string {
+    return `${version} kihagyva`;
+  }
+  readonly announce_again = 'Jelezze újra';
+  readonly no_release_notes = 'Nincsenek kiadási megjegyzések';
   readonly server_unreachable = 'A szerver nem érhető el';
   readonly background_unavailable = 'A háttérben futó ellenőrzés a böngészőben nem érhető el';
   readonly notifications_refused =

@@ -121,6 +121,14 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly never_checked = 'Belum pernah diperiksa';
   readonly check_now = 'Periksa sekarang';
   readonly no_newer_build = 'Tidak ada versi yang lebih baru';
+  // Since your build, and a build the user skipped
+  readonly since_your_build = 'Sejak versi Anda';
+  readonly skip_this_build = 'Lewati versi ini';
+  build_skipped(version: string): string {
+    return `${version} dilewati`;
+  }
+  readonly announce_again = 'Umumkan lagi';
+  readonly no_release_notes = 'Tidak ada catatan rilis';
   readonly server_unreachable = 'Tidak dapat menghubungi server';
   readonly background_unavailable = 'Pemeriksaan di latar belakang tidak tersedia di browser';
   readonly notifications_refused =

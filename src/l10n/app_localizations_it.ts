@@ -124,6 +124,14 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly never_checked = 'Mai controllato';
   readonly check_now = 'Controlla ora';
   readonly no_newer_build = 'Nessuna versione più recente';
+  // Since your build, and a build the user skipped
+  readonly since_your_build = 'Dalla tua versione';
+  readonly skip_this_build = 'Salta questa versione';
+  build_skipped(version: string): string {
+    return `${version} è saltata`;
+  }
+  readonly announce_again = 'Annuncia di nuovo';
+  readonly no_release_notes = 'Nessuna nota di rilascio';
   readonly server_unreachable = 'Impossibile raggiungere il server';
   readonly background_unavailable = 'I controlli in background non sono disponibili nel browser';
   readonly notifications_refused =

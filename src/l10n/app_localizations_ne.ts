@@ -124,6 +124,14 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly never_checked = 'কখনো পরীক্ষা করা হয়নি';
   readonly check_now = 'এখনই পরীক্ষা করুন';
   readonly no_newer_build = 'নতুন কোনো বিল্ড নেই';
+  // Since your build, and a build the user skipped
+  readonly since_your_build = 'আপনার বিল্ডের পর থেকে';
+  readonly skip_this_build = 'এই বিল্ডটি এড়িয়ে যান';
+  build_skipped(version: string): string {
+    return `${version} এড়িয়ে যাওয়া হয়েছে`;
+  }
+  readonly announce_again = 'আবার জানান';
+  readonly no_release_notes = 'কোনো রিলিজ নোট নেই';
   readonly server_unreachable = 'সার্ভারে পৌঁছানো যায়নি';
   readonly background_unavailable = 'ব্রাউজারে ব্যাকগ্রাউন্ড পরীক্ষা পাওয়া যায় না';
   readonly notifications_refused = 'নোটিফিকেশনের অনুমতি নেই, তাই নতুন বিল্ডের খবর জানানো যাবে না';

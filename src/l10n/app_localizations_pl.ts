@@ -122,6 +122,14 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly never_checked = 'Nigdy nie sprawdzano';
   readonly check_now = 'Sprawdź teraz';
   readonly no_newer_build = 'Brak nowszej wersji';
+  // Since your build, and a build the user skipped
+  readonly since_your_build = 'Od Twojej wersji';
+  readonly skip_this_build = 'Pomiń tę wersję';
+  build_skipped(version: string): string {
+    return `${version} jest pominięta`;
+  }
+  readonly announce_again = 'Powiadom ponownie';
+  readonly no_release_notes = 'Brak informacji o wydaniu';
   readonly server_unreachable = 'Nie można połączyć się z serwerem';
   readonly background_unavailable = 'Sprawdzanie w tle nie jest dostępne w przeglądarce';
   readonly notifications_refused =

@@ -123,6 +123,14 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly never_checked = 'Ещё не проверялось';
   readonly check_now = 'Проверить сейчас';
   readonly no_newer_build = 'Новых сборок нет';
+  // Since your build, and a build the user skipped
+  readonly since_your_build = 'С вашей сборки';
+  readonly skip_this_build = 'Пропустить эту сборку';
+  build_skipped(version: string): string {
+    return `${version} пропущена`;
+  }
+  readonly announce_again = 'Сообщить снова';
+  readonly no_release_notes = 'Нет описания изменений';
   readonly server_unreachable = 'Не удалось связаться с сервером';
   readonly background_unavailable = 'Фоновые проверки недоступны в браузере';
   readonly notifications_refused = 'Уведомления запрещены, поэтому сообщить о новых сборках нельзя';

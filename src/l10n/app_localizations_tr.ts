@@ -123,6 +123,14 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly never_checked = 'Hiç kontrol edilmedi';
   readonly check_now = 'Şimdi kontrol et';
   readonly no_newer_build = 'Daha yeni sürüm yok';
+  // Since your build, and a build the user skipped
+  readonly since_your_build = 'Sürümünüzden bu yana';
+  readonly skip_this_build = 'Bu sürümü atla';
+  build_skipped(version: string): string {
+    return `${version} atlandı`;
+  }
+  readonly announce_again = 'Yeniden bildir';
+  readonly no_release_notes = 'Sürüm notu yok';
   readonly server_unreachable = 'Sunucuya ulaşılamadı';
   readonly background_unavailable = 'Arka plan kontrolleri tarayıcıda kullanılamaz';
   readonly notifications_refused =

@@ -123,6 +123,14 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly never_checked = 'Ще не перевірялося';
   readonly check_now = 'Перевірити зараз';
   readonly no_newer_build = 'Новіших збірок немає';
+  // Since your build, and a build the user skipped
+  readonly since_your_build = 'Від вашої збірки';
+  readonly skip_this_build = 'Пропустити цю збірку';
+  build_skipped(version: string): string {
+    return `${version} пропущено`;
+  }
+  readonly announce_again = 'Повідомити знову';
+  readonly no_release_notes = 'Немає опису змін';
   readonly server_unreachable = "Не вдалося зв'язатися із сервером";
   readonly background_unavailable = 'Фонові перевірки недоступні в браузері';
   readonly notifications_refused =

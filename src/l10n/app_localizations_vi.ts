@@ -124,6 +124,14 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly never_checked = 'Chưa kiểm tra lần nào';
   readonly check_now = 'Kiểm tra ngay';
   readonly no_newer_build = 'Không có bản mới hơn';
+  // Since your build, and a build the user skipped
+  readonly since_your_build = 'Kể từ bản của bạn';
+  readonly skip_this_build = 'Bỏ qua bản này';
+  build_skipped(version: string): string {
+    return `Đã bỏ qua ${version}`;
+  }
+  readonly announce_again = 'Thông báo lại';
+  readonly no_release_notes = 'Không có ghi chú phát hành';
   readonly server_unreachable = 'Không thể kết nối máy chủ';
   readonly background_unavailable = 'Kiểm tra nền không khả dụng trên trình duyệt';
   readonly notifications_refused = 'Thông báo không được cho phép nên không thể báo bản mới';

@@ -15,9 +15,17 @@ describe('buildListParser', () => {
       regions: [entry({ version: 14, region: true, link: '', lstest: 7, changelog: null })],
     });
     expect(list).toEqual({
-      entries: [{ region: 'true', version: '14', lstest: null, link: null, changelog: '' }],
+      entries: [
+        { region: 'true', version: '14', lstest: null, link: null, changelog: '', history: null },
+      ],
       noData: false,
     });
+  });
+
+  it('reads the older-versions key only when it is a text, and never fails the list for it', () => {
+    const keys = [{ history: 'redwood/global' }, { history: { toString: 'x' } }, { history: 7 }];
+    const list = buildListParser('stable')({ regions: keys.map(entry) });
+    expect(list.entries.map((e) => e.history)).toEqual(['redwood/global', null, null]);
   });
 
   it.each<[string, unknown, string, boolean | 'malformed']>([

@@ -2,7 +2,7 @@
 // "regions" lists one entry per region) or the developer answer (a list of builds, oldest
 // first, ending in one element that is not a build). Read member by member: a member the
 // judgement reads that is an object or a list makes the whole answer malformed.
-import { listOf, member, objectOf, shapeError, type JsonObject } from './members';
+import { listOf, member, objectOf, shapeError, stringMember, type JsonObject } from './members';
 
 export interface BuildEntry {
   region: string;
@@ -13,6 +13,11 @@ export interface BuildEntry {
   link: string | null;
   /** HTML release notes; the empty text when the entry has none. */
   changelog: string;
+  /**
+   * Key of the entry's older-versions list; null when it is not a string. The judgement does
+   * not read it, so a key of another type leaves the answer usable.
+   */
+  history: string | null;
 }
 
 export interface BuildList {
@@ -54,6 +59,7 @@ function readEntry(value: unknown): BuildEntry {
     lstest: optionalString(entry, 'lstest'),
     link: link === '' ? null : link,
     changelog: text(entry, 'changelog'),
+    history: stringMember(entry, 'history'),
   };
 }
 

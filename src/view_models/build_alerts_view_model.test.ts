@@ -72,6 +72,7 @@ function setup(options: Setup = {}) {
       launched.push(`${packageName}/${className}`);
     },
     showToast: (text) => toasts.push(text),
+    readSkipOwner: async () => ({ codename: 'redwood', kind: 'stable' }),
   };
   const model = new BuildAlertsViewModel(deps);
   return { model, values, toasts, scheduled, checks, launched };

@@ -19,10 +19,12 @@ import { showToast } from '../platform/toast';
 import { convertToAgo } from '../utils/age';
 import {
   checkResultText,
+  readPhone,
   runBuildCheck,
   type BuildCheckDependencies,
   type BuildCheckResult,
 } from './build_check';
+import { readSkippedBuild, writeSkippedBuild, type SkipOwner } from './skipped_build';
 
 /** The part of the preference store the setting uses. */
 export interface BuildAlertsPreferences {
@@ -63,6 +65,8 @@ export interface BuildAlertsDependencies {
   readUiVersion(): Promise<string | null | undefined>;
   launchActivity(packageName: string, className: string): Promise<void>;
   showToast(text: string): void;
+  /** The phone's code name and kind, which a skipped build belongs to. */
+  readSkipOwner(): Promise<SkipOwner>;
 }
 
 /** The check's collaborators on this platform. */
@@ -92,6 +96,14 @@ export const realBuildAlertsDependencies: BuildAlertsDependencies = {
   launchActivity: (packageName, className) =>
     intentsler.invokeMethod('getBatteryLevel', { data1: packageName, data2: className }),
   showToast: (text) => showToast(text),
+  readSkipOwner: async () => {
+    const info = createDeviceInfo();
+    const phone = await readPhone({
+      getSystemProperty: (name) => getSystemProperty(name),
+      deviceRecord: () => info.androidInfo(),
+    });
+    return { codename: phone.codename, kind: phone.miuiBase };
+  },
 };
 
 /**
@@ -139,6 +151,7 @@ const FIELDS = [
   'cardDismissed',
   'xiaomiPhone',
   'checking',
+  'skipOwner',
 ] as const;
 
 /** The state behind the new-build setting of the settings page. */
@@ -150,6 +163,8 @@ export class BuildAlertsViewModelBase extends BaseViewModel {
   /** A MIUI or HyperOS system, whose battery saver may stop background work. */
   xiaomiPhone = false;
   checking = false;
+  /** The phone a skipped build is looked up for; null until read (or when it cannot be). */
+  skipOwner: SkipOwner | null = null;
 
   protected readonly deps: BuildAlertsDependencies;
   private prefs: BuildAlertsPreferences | undefined;
@@ -175,6 +190,23 @@ export class BuildAlertsViewModelBase extends BaseViewModel {
     this.loaded = true;
     const uiVersion = await this.deps.readUiVersion().catch(() => '');
     this.xiaomiPhone = (uiVersion ?? '').trim() !== '';
+    this.skipOwner = await this.deps.readSkipOwner().catch(() => null);
+  }
+
+  /** The build the user skipped for this phone; null when none is. */
+  get skippedBuild(): string | null {
+    const owner = this.skipOwner;
+    if (owner === null || this.prefs === undefined) return null;
+    return readSkippedBuild(this.prefs, owner);
+  }
+
+  /** "Announce it again": the skipped build is announced like any other. */
+  async announceAgain(): Promise<void> {
+    const owner = this.skipOwner;
+    if (owner === null) return;
+    const prefs = await this.store();
+    // The store keeps the value in memory even when writing it out fails.
+    await writeSkippedBuild(prefs, owner, null).catch(() => undefined);
   }
 
   /** The switch. Turning it on asks for the notification permission; refused, it goes back. */

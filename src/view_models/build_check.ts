@@ -8,6 +8,8 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import type { AndroidDeviceRecord } from '../platform/device_record';
 import { capitalize } from '../utils';
 import { installedBuild, judgeUpdate, normaliseCodename, type InstalledState } from './home_logic';
+import { coveredBySkip } from './since_build';
+import { readSkippedBuild } from './skipped_build';
 
 /** The part of the preference store the check reads and writes. */
 export interface BuildCheckStore {
@@ -37,6 +39,8 @@ export interface BuildCheckDependencies {
 export type BuildCheckResult =
   | { outcome: 'newer'; notice: BuildNotice; notified: boolean }
   | { outcome: 'none' }
+  /** The newest build is the one the user skipped (or older): treated as announced. */
+  | { outcome: 'skipped'; version: string }
   | { outcome: 'failed'; problem: Problem['kind'] };
 
 export interface BuildCheckOptions {
@@ -116,6 +120,8 @@ export async function runBuildCheck(
   if (card === null) return { outcome: 'none' };
 
   const version = card.kind === 'stable' ? card.entry.lstest : card.entry.version;
+  const skipped = readSkippedBuild(deps.store, { codename: phone.codename, kind: phone.miuiBase });
+  if (coveredBySkip(version, skipped)) return { outcome: 'skipped', version: skipped ?? version };
   const notice = buildNotice(phone, version, texts);
   const key = lastNotifiedKey(phone.codename, phone.miuiBase);
   if (!options.notify || deps.store.getString(key) === version)
@@ -137,6 +143,8 @@ export function checkResultText(result: BuildCheckResult, texts: AppLocalization
       return result.notice.title;
     case 'none':
       return texts.no_newer_build;
+    case 'skipped':
+      return `${texts.no_newer_build} · ${texts.build_skipped(result.version)}`;
     case 'failed':
       return texts.server_unreachable;
   }

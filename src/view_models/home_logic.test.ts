@@ -257,6 +257,7 @@ describe('update judgement', () => {
     version: 'V14.0.6.0.TMCMIXM',
     link: 'https://dl.example.test/new.zip',
     changelog: '<ul><li>Notes</li></ul>',
+    history: 'redwood/global',
     ...over,
   });
   const stable = (...regions: unknown[]) => ({ regions });
@@ -280,10 +281,20 @@ describe('update judgement', () => {
           version: 'V14.0.6.0.TMCMIXM',
           link: 'https://dl.example.test/new.zip',
           changelog: '<ul><li>Notes</li></ul>',
+          history: 'redwood/global',
         },
       },
       report: { version: 'V14.0.6.0.TMCMIXM', codename: 'redwood', region: 'MIXM', kind: 'stable' },
     });
+  });
+
+  it.each([
+    ['a number', 7],
+    ['missing', undefined],
+    ['an object', { toString: 'redwood/global' }],
+  ])('gives the card no older-versions key when "history" is %s', (_case, history) => {
+    const card = judgeBody(stable(entry({ history })), installed()).card;
+    expect(card).toMatchObject({ kind: 'stable', entry: { history: null } });
   });
 
   it.each([

@@ -245,6 +245,8 @@ export interface StableCandidate {
   link: string;
   /** HTML release notes; the empty text when the entry has none. */
   changelog: string;
+  /** Key of the entry's older-versions list; null when it is not a string. */
+  history: string | null;
 }
 
 export interface DailyCandidate {
@@ -384,6 +386,7 @@ export function judgeUpdate(
         version,
         link,
         changelog: candidate.changelog,
+        history: candidate.history,
       },
     },
     report: { version: shown, codename, region: lastChars(shown.trim()), kind: 'stable' },

@@ -9,12 +9,14 @@ import {
 } from '../core/base_view_model';
 import { integrityWatch } from '../core/integrity_watch';
 import { getDevicePhoto } from '../core/services/device_service';
+import { olderVersions } from '../core/services/catalogue_service';
 import { anroid14checker, getRoms, miui15checker } from '../core/services/miui_service';
 import { handleSendNotification } from '../core/services/reports';
 import type { Resource } from '../core/services/result';
 import { followResource, shownRecord, type Follower } from '../core/use_resource';
 import { PrefKeys } from '../core/start_settings';
 import type { BuildList } from '../models/build_list';
+import type { OlderElement } from '../models/catalogue';
 import {
   createDeviceInfo,
   type AndroidDeviceRecord,
@@ -31,8 +33,11 @@ import {
   installedBuild,
   judgeUpdate,
   photoCodename,
+  type UpdateCard,
   type UpdateJudgement,
 } from './home_logic';
+import { buildsSince, coveredBySkip, type SinceBuild } from './since_build';
+import { readSkippedBuild, writeSkippedBuild } from './skipped_build';
 
 const FIELDS = [
   'showApp',
@@ -57,6 +62,9 @@ const FIELDS = [
   'android14Loading',
   'savedAt',
 ] as const;
+
+/** Observable too, but not part of the model's text form. */
+const UPDATE_AREA_FIELDS = ['sinceBuilds', 'sinceOpen'] as const;
 
 /** How long the splash page stays before the home content is shown. */
 export const SPLASH_MS = 2000;
@@ -119,6 +127,16 @@ function followInto<T>(
   return { follower: follower as Follower, first };
 }
 
+/** The older-versions list followed for the shown stable card, and that card's build. */
+interface SinceFollow {
+  /** The code name and list key it was asked for. */
+  key: string;
+  newest: SinceBuild;
+  /** Null until an answer came (or while none can be had). */
+  older: readonly OlderElement[] | null;
+  follower?: Follower;
+}
+
 /** The state behind the home tab: the phone, its installed build and whether a newer one exists. */
 export class HomeViewModelBase extends BaseViewModel {
   prefs: HomePreferences | undefined;
@@ -145,6 +163,15 @@ export class HomeViewModelBase extends BaseViewModel {
   android14Loading = true;
   /** The oldest saved time of what is shown from last good answers; null when all is fresh. */
   savedAt: number | null = null;
+  /**
+   * The builds after the installed one up to the newest stable build, newest first, for the
+   * "Since your build" section; null while there is no older-versions answer for the card.
+   */
+  sinceBuilds: SinceBuild[] | null = null;
+  /** Whether the "Since your build" section is open; closed for each new card. */
+  sinceOpen = false;
+
+  private since: SinceFollow | null = null;
 
   private readonly savedParts = new Map<string, number>();
   private readonly lists = new Map<string, Follower>();
@@ -253,8 +280,82 @@ export class HomeViewModelBase extends BaseViewModel {
     );
     return () => {
       follower.stop();
-      runInAction(() => this.markSaved('buildList', null));
+      runInAction(() => {
+        this.markSaved('buildList', null);
+        this.stopSince();
+      });
     };
+  }
+
+  /**
+   * Follows the older-versions list of a stable card's region entry (once per code name and
+   * list key), so "Since your build" lists the builds between; any other card stops it.
+   */
+  private followSince(card: UpdateCard | null): void {
+    const codename = this.codename;
+    const history = card?.kind === 'stable' ? card.entry.history : null;
+    if (card?.kind !== 'stable' || history === null || codename === null) {
+      this.stopSince();
+      return;
+    }
+    const newest = { version: card.entry.lstest, changelog: card.entry.changelog };
+    const key = JSON.stringify([codename, history]);
+    if (this.since?.key === key) {
+      this.since.newest = newest;
+      this.showSince();
+      return;
+    }
+    this.stopSince();
+    const since: SinceFollow = { key, newest, older: null };
+    this.since = since;
+    since.follower = followInto(
+      () => olderVersions(codename, history),
+      (older, savedAt) => {
+        if (this.since !== since) return;
+        since.older = older?.roms ?? null;
+        this.markSaved('since', savedAt);
+        this.showSince();
+      },
+    ).follower;
+  }
+
+  private showSince(): void {
+    const since = this.since;
+    this.sinceBuilds =
+      since === null || since.older === null
+        ? null
+        : buildsSince(this.miuiVer ?? '', since.newest, since.older);
+  }
+
+  private stopSince(): void {
+    this.since?.follower?.stop();
+    this.since = null;
+    this.sinceBuilds = null;
+    this.sinceOpen = false;
+    this.markSaved('since', null);
+  }
+
+  toggleSince(): void {
+    this.sinceOpen = !this.sinceOpen;
+  }
+
+  /** The build skipped for the phone's code name and kind; null when none is. */
+  get skippedBuild(): string | null {
+    if (this.prefs === undefined) return null;
+    return readSkippedBuild(this.prefs, { codename: this.codename, kind: this.miuiBase });
+  }
+
+  /** True when `version` is not announced because it, or a newer build, was skipped. */
+  isSkipped(version: string): boolean {
+    return coveredBySkip(version, this.skippedBuild);
+  }
+
+  /** "Skip this build": the check treats `version` as announced until a newer one appears. */
+  async skipBuild(version: string): Promise<void> {
+    if (this.prefs === undefined) return;
+    const owner = { codename: this.codename, kind: this.miuiBase };
+    // The store keeps the value in memory even when writing it out fails.
+    await writeSkippedBuild(this.prefs, owner, version).catch(() => undefined);
   }
 
   private onThreat(threat: string): void {
@@ -321,6 +422,7 @@ export class HomeViewModelBase extends BaseViewModel {
     const judgement = judgeUpdate(answer, this);
     if (judgement.miuiCode !== undefined) this.miuiCode = judgement.miuiCode;
     if (judgement.systemLatest !== undefined) this.systemLatest = judgement.systemLatest;
+    this.followSince(judgement.card);
     const report = judgement.report;
     // A last good answer was reported when it arrived.
     if (report !== null && !saved) {
@@ -378,9 +480,11 @@ export class HomeViewModelBase extends BaseViewModel {
 export class HomeViewModel extends HomeViewModelBase {
   constructor(deps: Partial<HomeDependencies> = {}) {
     super(deps);
-    makeViewModelObservable<HomeViewModelBase>(this, 'HomeViewModelBase', FIELDS, [
+    const fields = [...FIELDS, ...UPDATE_AREA_FIELDS];
+    makeViewModelObservable<HomeViewModelBase>(this, 'HomeViewModelBase', fields, [
       'judgeNewUpdate',
       'markUnsupportedDevice',
+      'toggleSince',
     ]);
   }
 }

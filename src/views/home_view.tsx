@@ -20,6 +20,7 @@ import { BubbleButton } from '../controls/home/bubble_button';
 import { dailyMethod } from '../controls/home/daily_update';
 import { ScrollWindowProvider, useScrollWindow } from '../controls/windowed_column';
 import { ShortNewsTab } from '../controls/home/shortnews';
+import { SinceYourBuild, SkipThisBuild } from '../controls/home/since_your_build';
 import { stableMethod } from '../controls/home/stable_update';
 import { ThreeInfoBubble } from '../controls/home/three_info_bubble';
 import { CustomText, TextStyleType } from '../controls/custom_text';
@@ -416,9 +417,19 @@ function UpdateRun({ model, texts, theme }: PartProps) {
   if (judgement.unsupported) return _unSupportedDevice(texts, theme, model);
   const card = judgement.card;
   if (card === null) return null;
+  const version = card.kind === 'stable' ? card.entry.lstest : card.entry.version;
+  const skip = <SkipThisBuild model={model} version={version} texts={texts} theme={theme} />;
   return card.kind === 'stable'
-    ? stableMethod(card.entry, texts, theme)
-    : dailyMethod(card.entry, texts, theme);
+    ? stableMethod(
+        card.entry,
+        texts,
+        theme,
+        <>
+          <SinceYourBuild model={model} texts={texts} theme={theme} />
+          {skip}
+        </>,
+      )
+    : dailyMethod(card.entry, texts, theme, skip);
 }
 
 /**

@@ -12,7 +12,7 @@ import {
 
 import { FontAwesome, MaterialIcons } from '../controls/icons';
 import { config } from '../config';
-import { BuildAlertsRow, KeepAliveCard } from '../controls/build_alerts';
+import { BuildAlertsRow, KeepAliveCard, SkippedBuildRow } from '../controls/build_alerts';
 import { CustomText, TextStyleType } from '../controls/custom_text';
 import { SocialWidget } from '../controls/social_widget';
 import { useAppTheme, useLocale, useMyApp, useRtl, useTexts } from '../core/app_context';
@@ -139,6 +139,7 @@ export function SettingsPage({ alerts: given }: { alerts?: BuildAlertsViewModel 
           </View>
         </Pressable>
         <BuildAlertsRow model={alerts} texts={texts} theme={theme} rtl={rtl} />
+        <SkippedBuildRow model={alerts} texts={texts} theme={theme} rtl={rtl} />
       </View>
       <KeepAliveCard model={alerts} texts={texts} theme={theme} rtl={rtl} />
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../icons';
@@ -37,14 +38,20 @@ export function updateWidgetDaily(entry: DailyCandidate, texts: AppLocalizations
   );
 }
 
-/** The heading "New Update" and the developer card below it. */
-export function dailyMethod(entry: DailyCandidate, texts: AppLocalizations, theme: AppTheme) {
+/** The heading "New Update", the developer card below it and `below` that what the home adds. */
+export function dailyMethod(
+  entry: DailyCandidate,
+  texts: AppLocalizations,
+  theme: AppTheme,
+  below?: ReactNode,
+) {
   return (
     <View>
       <View style={{ height: 15 }} />
       <CustomText text={texts.new_update} type={TextStyleType.subtitle2} />
       <View style={{ height: 10 }} />
       {updateWidgetDaily(entry, texts, theme)}
+      {below}
       <View style={{ height: 10 }} />
     </View>
   );

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/styles/colors';
@@ -12,11 +13,15 @@ import { RomWhatsNew } from '../rom_whats_new';
 
 const BADGE_FILL = '#F2F0F7';
 
-/** The card of a newer stable build: badge, title, build text, Update button, release notes. */
+/**
+ * The card of a newer stable build: badge, title, build text, Update button, release notes,
+ * and `below` them what the home screen adds.
+ */
 export function updateWidgetStable(
   entry: StableCandidate,
   texts: AppLocalizations,
   theme: AppTheme,
+  below?: ReactNode,
 ) {
   const major = majorNumber(entry.lstest);
   const elevated = AppColors.elevatedStyle(theme);
@@ -59,19 +64,25 @@ export function updateWidgetStable(
           titleColor={theme.text.bodyLarge.color}
           arrowColor={theme.text.bodyLarge.color}
         />
+        {below}
       </View>
     </View>
   );
 }
 
 /** The heading "New Update" and the stable card below it. */
-export function stableMethod(entry: StableCandidate, texts: AppLocalizations, theme: AppTheme) {
+export function stableMethod(
+  entry: StableCandidate,
+  texts: AppLocalizations,
+  theme: AppTheme,
+  below?: ReactNode,
+) {
   return (
     <View>
       <View style={{ height: 15 }} />
       <CustomText text={texts.new_update} type={TextStyleType.subtitle2} />
       <View style={{ height: 10 }} />
-      {updateWidgetStable(entry, texts, theme)}
+      {updateWidgetStable(entry, texts, theme, below)}
     </View>
   );
 }

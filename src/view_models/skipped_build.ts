@@ -1,0 +1,44 @@
+// The build the user chose to skip, kept per code name and kind in the preference store. The
+// home card, Settings and the check read it; one atom tells observers when it was written, so
+// "Announce it again" in Settings shows on the home card at once.
+import { createAtom } from 'mobx';
+
+import { PrefKeys } from '../core/start_settings';
+
+/** The part of the preference store the skipped build lives in. */
+export interface SkippedBuildStore {
+  getString(key: string): string | undefined;
+  setString(key: string, value: string): Promise<void>;
+}
+
+/** The code name and kind a skipped build belongs to. */
+export interface SkipOwner {
+  codename: string | null;
+  kind: string | null;
+}
+
+const written = createAtom('SkippedBuild');
+
+/** The preference holding the skipped build of a code name and kind. */
+export function skippedBuildKey({ codename, kind }: SkipOwner): string {
+  return `${PrefKeys.skippedBuildPrefix}${codename ?? ''}.${kind ?? ''}`;
+}
+
+/** The skipped build; null when there is none (the empty text is stored for none). */
+export function readSkippedBuild(store: SkippedBuildStore, owner: SkipOwner): string | null {
+  written.reportObserved();
+  const stored = store.getString(skippedBuildKey(owner))?.trim() ?? '';
+  return stored === '' ? null : stored;
+}
+
+/** Stores `version` as skipped, or with null announces builds again. */
+export async function writeSkippedBuild(
+  store: SkippedBuildStore,
+  owner: SkipOwner,
+  version: string | null,
+): Promise<void> {
+  const write = store.setString(skippedBuildKey(owner), version ?? '');
+  // The store's copy in memory changed at once; observers need not wait for the disk.
+  written.reportChanged();
+  await write;
+}

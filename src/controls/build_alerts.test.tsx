@@ -89,6 +89,49 @@ describe('the new-build setting on the settings page', () => {
     expect(screen.queryByTestId('keep-alive-card')).toBeNull();
   });
 
+  it('shows the skipped build of this phone with "Announce it again", which forgets it', async () => {
+    const { values } = page(
+      {
+        'skippedBuild.redwood.stable': 'V14.0.6.0.TMCMIXM',
+        'skippedBuild.sweet.stable': 'V14.0.2.0.TKHMIXM',
+      },
+      {},
+    );
+    await settle();
+    expect(screen.getByTestId('skipped-build-setting')).toHaveTextContent(
+      'V14.0.6.0.TMCMIXM is skipped',
+    );
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Announce it again' })),
+    );
+    expect(values.get('skippedBuild.redwood.stable')).toBe('');
+    expect(values.get('skippedBuild.sweet.stable')).toBe('V14.0.2.0.TKHMIXM');
+    expect(screen.queryByTestId('skipped-build-setting')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Announce it again' })).toBeNull();
+  });
+
+  it.each<[string, Partial<BuildAlertsDependencies>]>([
+    [
+      'another kind of build is installed',
+      {
+        readSkipOwner: async () => ({ codename: 'redwood', kind: 'alpha' }),
+      },
+    ],
+    [
+      'the phone cannot be read',
+      {
+        readSkipOwner: async () => {
+          throw new Error('no device record');
+        },
+      },
+    ],
+  ])('shows no skipped build when %s', async (_case, overrides) => {
+    page({ 'skippedBuild.redwood.stable': 'V14.0.6.0.TMCMIXM' }, overrides);
+    await settle();
+    expect(screen.getByTestId('last-checked')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Announce it again' })).toBeNull();
+  });
+
   it('says so where checks cannot run in the background', async () => {
     page({}, { backgroundChecksAvailable: false });
     await settle();

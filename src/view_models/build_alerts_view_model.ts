@@ -196,8 +196,7 @@ export class BuildAlertsViewModelBase extends BaseViewModel {
   /** The build the user skipped for this phone; null when none is. */
   get skippedBuild(): string | null {
     const owner = this.skipOwner;
-    if (owner === null || this.prefs === undefined) return null;
-    return readSkippedBuild(this.prefs, owner);
+    return owner === null ? null : readSkippedBuild(this.prefs, owner);
   }
 
   /** "Announce it again": the skipped build is announced like any other. */

@@ -234,6 +234,32 @@ describe('runBuildCheck', () => {
     expect(setup.stored.has('lastNotified.redwood.stable')).toBe(false);
   });
 
+  // Each row: what is stored as skipped for redwood's stable builds, and whether the newest
+  // build (V14.0.6.0.TMCMIXM) is still announced.
+  it.each<[string, Record<string, string>, boolean]>([
+    ['the newest build', { 'skippedBuild.redwood.stable': 'V14.0.6.0.TMCMIXM' }, false],
+    ['a newer build than listed', { 'skippedBuild.redwood.stable': 'V14.0.7.0.TMCMIXM' }, false],
+    ['an older build', { 'skippedBuild.redwood.stable': 'V14.0.5.0.TMCMIXM' }, true],
+    ['nothing (announced again)', { 'skippedBuild.redwood.stable': '' }, true],
+    ['a build of the developer kind', { 'skippedBuild.redwood.alpha': 'V14.0.6.0.TMCMIXM' }, true],
+    ['a build of another phone', { 'skippedBuild.sweet.stable': 'V14.0.6.0.TMCMIXM' }, true],
+  ])('with %s skipped announces the newest: %s', async (_name, stored, announced) => {
+    const { deps, notices, stored: after } = fakes({ stored });
+    const result = await runBuildCheck(deps, en, { notify: true });
+    if (announced) {
+      expect(result).toMatchObject({ outcome: 'newer', notified: true });
+      expect(notices).toHaveLength(1);
+    } else {
+      expect(result).toEqual({
+        outcome: 'skipped',
+        version: stored['skippedBuild.redwood.stable'],
+      });
+      expect(notices).toEqual([]);
+      expect(after.has('lastNotified.redwood.stable')).toBe(false);
+    }
+    expect(after.get(PrefKeys.lastChecked)).toBe(NOW.toISOString());
+  });
+
   it('names the phone by its code name when it has no marketing name, in the chosen language', async () => {
     const { deps, notices } = fakes({
       marketname: '',
@@ -266,6 +292,10 @@ describe('checkResultText', () => {
   it.each([
     [{ outcome: 'newer', notice, notified: false } as const, notice.title],
     [{ outcome: 'none' } as const, 'No newer build'],
+    [
+      { outcome: 'skipped', version: 'V14.0.6.0.TMCMIXM' } as const,
+      'No newer build · V14.0.6.0.TMCMIXM is skipped',
+    ],
     [{ outcome: 'failed', problem: 'no-answer' } as const, 'Could not reach the server'],
     [{ outcome: 'failed', problem: 'status' } as const, 'Could not reach the server'],
   ])('%j', (result, text) => {

@@ -1,6 +1,7 @@
-import { getDebugName, observe } from 'mobx';
+import { autorun, getDebugName, observe } from 'mobx';
 
 import eligibility from '../../devserver/fixtures/eligibility.json';
+import history from '../../devserver/fixtures/history.json';
 import stable from '../../devserver/fixtures/stable.json';
 import { freezeDate } from '../test_support/clock';
 import { withFakeBackend } from '../test_support/fake_backend';
@@ -15,6 +16,7 @@ import {
 import { fakeScreenContext } from '../test_support/test_app';
 import { HomeViewModel, realHomeDependencies } from './home_view_model';
 import { buildListParser, readBuildList } from '../models/build_list';
+import { writeSkippedBuild } from './skipped_build';
 
 const backend = withFakeBackend();
 const settle = () => backend.settle();
@@ -294,5 +296,88 @@ describe('HomeViewModel refresh', () => {
     await miui15.release('reset');
     expect([model.miui15Loading, model.miui15devices]).toEqual([false, eligibility['miui15-ec']]);
     expect([model.unSupportedDevice, model.appModded]).toEqual([true, true]);
+  });
+});
+
+describe('HomeViewModel since your build', () => {
+  const globalEntry = stable.redwood.regions.find((r) => r.region === 'Global Stable');
+  const olderGlobal = history['redwood/global'].roms;
+
+  /** A model that has read the redwood phone and follows its build list as the update area does. */
+  async function following(options: FakeHomeOptions = {}) {
+    const { fake, model } = homeWith(options);
+    model.prefs = await fake.deps.openPreferences();
+    await model.getDeviceInfo();
+    await model.readProps();
+    const stop = model.followBuildList((answer, saved) => model.judgeNewUpdate(answer, saved));
+    await settle();
+    return { fake, model, stop };
+  }
+
+  it('lists the newest build and the older ones after the installed build, newest first', async () => {
+    const { model, stop } = await following();
+    expect(backendCalls(backend.requests)).toContain('GET history redwood');
+    expect(backend.requests.find((r) => r.url.includes('t=history'))?.url).toContain(
+      't=history&code=redwood&h=redwood%2Fglobal/',
+    );
+    expect(model.sinceBuilds).toEqual([
+      { version: 'V14.0.6.0.TMCMIXM', changelog: globalEntry?.changelog },
+      { version: 'V14.0.5.0.TMCMIXM', changelog: olderGlobal[0]?.changelog },
+    ]);
+    expect(model.sinceOpen).toBe(false);
+    model.toggleSince();
+    expect(model.sinceOpen).toBe(true);
+
+    // The area goes (a refresh): the list goes with it, and the next card starts closed.
+    stop();
+    expect([model.sinceBuilds, model.sinceOpen]).toEqual([null, false]);
+  });
+
+  it.each<[string, Parameters<typeof backend.answer>[1]]>([
+    ['no answer', 'reset'],
+    ['a 500', { status: 500, json: {} }],
+    ['an answer without "roms"', { json: { builds: [] } }],
+  ])('without an older-versions answer (%s) adds nothing to the card', async (_case, reply) => {
+    backend.answer('t=history', reply);
+    const { model } = await following();
+    expect(model.systemLatest).toBe(false);
+    expect(model.sinceBuilds).toBeNull();
+  });
+
+  it('asks for no older versions when the entry has no list key, or the card is not stable', async () => {
+    backend.answer('t=stable&code=', { json: stableAnswer() });
+    const { model } = await following();
+    expect(model.systemLatest).toBe(false);
+    expect(model.sinceBuilds).toBeNull();
+    expect(backendCalls(backend.requests)).not.toContain('GET history redwood');
+
+    // Up to date after a card with a list: the list is forgotten.
+    backend.answer('t=stable&code=', { json: stable.redwood });
+    const next = await following();
+    expect(next.model.sinceBuilds).not.toBeNull();
+    next.model.judgeNewUpdate(readBuildList(stableAnswer('V14.0.4.0.TMCMIXM'), 'stable'));
+    expect(next.model.sinceBuilds).toBeNull();
+  });
+
+  it('keeps a skipped build per code name and kind; a write elsewhere shows at once', async () => {
+    const { fake, model } = await following();
+    const seen: (string | null)[] = [];
+    const stop = autorun(() => seen.push(model.skippedBuild));
+    expect(model.isSkipped('V14.0.6.0.TMCMIXM')).toBe(false);
+
+    await model.skipBuild('V14.0.6.0.TMCMIXM');
+    expect(fake.stored.get('skippedBuild.redwood.stable')).toBe('V14.0.6.0.TMCMIXM');
+    expect(model.isSkipped('V14.0.6.0.TMCMIXM')).toBe(true);
+    expect(model.isSkipped('V14.0.7.0.TMCMIXM')).toBe(false);
+
+    // Settings announces it again through its own handle on the same store.
+    await writeSkippedBuild(
+      await fake.deps.openPreferences(),
+      { codename: 'redwood', kind: 'stable' },
+      null,
+    );
+    expect(seen).toEqual([null, 'V14.0.6.0.TMCMIXM', null]);
+    expect(model.isSkipped('V14.0.6.0.TMCMIXM')).toBe(false);
+    stop();
   });
 });

@@ -341,7 +341,6 @@ export class HomeViewModelBase extends BaseViewModel {
 
   /** The build skipped for the phone's code name and kind; null when none is. */
   get skippedBuild(): string | null {
-    if (this.prefs === undefined) return null;
     return readSkippedBuild(this.prefs, { codename: this.codename, kind: this.miuiBase });
   }
 

@@ -24,10 +24,16 @@ export function skippedBuildKey({ codename, kind }: SkipOwner): string {
   return `${PrefKeys.skippedBuildPrefix}${codename ?? ''}.${kind ?? ''}`;
 }
 
-/** The skipped build; null when there is none (the empty text is stored for none). */
-export function readSkippedBuild(store: SkippedBuildStore, owner: SkipOwner): string | null {
+/**
+ * The skipped build; null when there is none (the empty text is stored for none) or the store
+ * is not open yet. An observer hears of every later write either way.
+ */
+export function readSkippedBuild(
+  store: SkippedBuildStore | undefined,
+  owner: SkipOwner,
+): string | null {
   written.reportObserved();
-  const stored = store.getString(skippedBuildKey(owner))?.trim() ?? '';
+  const stored = store?.getString(skippedBuildKey(owner))?.trim() ?? '';
   return stored === '' ? null : stored;
 }
 

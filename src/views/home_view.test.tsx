@@ -134,6 +134,59 @@ describe('HomeContent', () => {
     expect(outer).toMatchObject({ fontSize: 16, fontWeight: '700', color: '#0F141A' });
   });
 
+  it('lists the notes of every build since the installed one, closed at first', async () => {
+    await shownHome({}, listsLoaded);
+    const since = await screen.findByRole('button', { name: 'Since your build' });
+    expect(since.props.accessibilityState).toMatchObject({ expanded: false });
+    expect(screen.queryByText('V14.0.5.0.TMCMIXM')).toBeNull();
+
+    fireEvent.press(since);
+    const headings = (await screen.findAllByRole('header')).map((h) => h.props.children);
+    expect(headings).toEqual(['V14.0.6.0.TMCMIXM', 'V14.0.5.0.TMCMIXM']);
+    // The newest build's notes, the one before it, and none of the installed build's own.
+    expect(await screen.findByText('Optimized standby battery consumption.')).toBeTruthy();
+    expect(screen.getByText('Improved touch response in games.')).toBeTruthy();
+    expect(
+      screen.queryByText(
+        'Fixed an issue where the clock overlapped notifications on the lock screen.',
+      ),
+    ).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Since your build' }));
+    expect(screen.queryByText('Improved touch response in games.')).toBeNull();
+  });
+
+  it('without an older-versions answer keeps the card as it was', async () => {
+    backend.answer('t=history', { status: 500, json: {} });
+    await shownHome({}, listsLoaded);
+    expect(await screen.findByText('MIUI 14')).toBeTruthy();
+    await backend.settle();
+    expect(screen.getByRole('button', { name: "What's New" })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Since your build' })).toBeNull();
+  });
+
+  it('says so for a build without notes', async () => {
+    backend.answer('t=history', {
+      json: { roms: [{ version: 'V14.0.5.0.TMCMIXM', changelog: '' }] },
+    });
+    await shownHome({}, listsLoaded);
+    fireEvent.press(await screen.findByRole('button', { name: 'Since your build' }));
+    expect(await screen.findByText('No release notes')).toBeTruthy();
+  });
+
+  it('"Skip this build" stores the newest build and then says it is skipped', async () => {
+    const { fake, model } = await shownHome({}, listsLoaded);
+    // As `init` opens them.
+    model.prefs = await fake.deps.openPreferences();
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Skip this build' }));
+    });
+    expect(fake.stored.get('skippedBuild.redwood.stable')).toBe('V14.0.6.0.TMCMIXM');
+    expect(screen.getByTestId('skipped-build')).toHaveTextContent('V14.0.6.0.TMCMIXM is skipped');
+    expect(screen.queryByRole('button', { name: 'Skip this build' })).toBeNull();
+    // The card itself stays: the build can still be installed.
+    expect(screen.getByRole('button', { name: 'Update' })).toBeTruthy();
+  });
+
   it('shows the developer card for a newer developer build', async () => {
     const link = 'https://dl.example.test/dev.zip';
     await shownHome(

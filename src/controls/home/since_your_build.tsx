@@ -22,15 +22,19 @@ const ENTRY_HEIGHT_GUESS = 260;
 
 function SinceEntry({
   build,
+  first,
   texts,
   theme,
 }: {
   build: SinceBuild;
+  first: boolean;
   texts: AppLocalizations;
   theme: AppTheme;
 }) {
   return (
-    <View style={styles.entry}>
+    <View
+      style={[styles.entry, !first && [styles.later, { borderTopColor: theme.colors.divider }]]}
+    >
       <Text
         accessibilityRole="header"
         style={[styles.version, { color: theme.colors.text, fontSize: theme.sp(15) }]}
@@ -68,7 +72,9 @@ export const SinceYourBuild = observer(function SinceYourBuild({ model, texts, t
         testID="since-your-build"
         count={builds.length}
         estimatedHeight={ENTRY_HEIGHT_GUESS}
-        renderItem={(i) => <SinceEntry build={builds[i]} texts={texts} theme={theme} />}
+        renderItem={(i) => (
+          <SinceEntry build={builds[i]} first={i === 0} texts={texts} theme={theme} />
+        )}
       />
     </Collapsible>
   );
@@ -109,6 +115,7 @@ export const SkipThisBuild = observer(function SkipThisBuild({
 
 const styles = StyleSheet.create({
   entry: { paddingBottom: 14 },
+  later: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 14 },
   version: { fontWeight: '700', marginBottom: 8 },
   skip: { paddingVertical: 6, textAlign: 'center' },
   link: { fontWeight: '600' },

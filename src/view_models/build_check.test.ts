@@ -243,7 +243,7 @@ describe('runBuildCheck', () => {
     ['nothing (announced again)', { 'skippedBuild.redwood.stable': '' }, true],
     ['a build of the developer kind', { 'skippedBuild.redwood.alpha': 'V14.0.6.0.TMCMIXM' }, true],
     ['a build of another phone', { 'skippedBuild.sweet.stable': 'V14.0.6.0.TMCMIXM' }, true],
-  ])('with %s skipped announces the newest: %s', async (_name, stored, announced) => {
+  ])('with %s skipped (%j) announces the newest: %s', async (_name, stored, announced) => {
     const { deps, notices, stored: after } = fakes({ stored });
     const result = await runBuildCheck(deps, en, { notify: true });
     if (announced) {

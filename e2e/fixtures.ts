@@ -26,6 +26,14 @@ export async function openApp(page: Page, setup: SimulatedPhoneSetup = {}): Prom
   await expect(page.getByRole('tablist')).toBeVisible();
 }
 
+/** Closes the pushed page on top with its header's back control. */
+export const back = (page: Page) =>
+  page
+    .getByRole('link', { name: /back$/i })
+    .or(page.getByRole('button', { name: /back$/i }))
+    .first()
+    .click();
+
 /** Every test also checks that the page raised no errors. */
 export const test = base.extend<{ pageErrors: Error[] }>({
   pageErrors: [

@@ -2,7 +2,7 @@ import type { Locator, Page, Route } from '@playwright/test';
 
 import { HOSTILE_ADDRESSES } from '../src/test_support/address_cases';
 import { BIG_LISTS } from './big_answers';
-import { expect, openApp, recordOpens, test } from './fixtures';
+import { back, expect, openApp, recordOpens, test } from './fixtures';
 
 // Every backend resource and the feed answered with hostile shapes, then every tab and pushed
 // page walked: the page raises no error (the fixture checks it), no address outside the
@@ -126,13 +126,6 @@ async function switchEveryTab(page: Page) {
     });
   }
 }
-
-const back = (page: Page) =>
-  page
-    .getByRole('link', { name: /back$/i })
-    .or(page.getByRole('button', { name: /back$/i }))
-    .first()
-    .click();
 
 /** Opens each pushed page from the home tab, taps what it offers, and comes back. */
 async function walkPushedPages(page: Page) {

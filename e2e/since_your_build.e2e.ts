@@ -1,15 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, openApp } from './fixtures';
+import { back, test, expect, openApp } from './fixtures';
 
 const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
-
-const back = (page: Page) =>
-  page
-    .getByRole('link', { name: /back$/i })
-    .or(page.getByRole('button', { name: /back$/i }))
-    .first()
-    .click();
 
 test('the default phone reads the notes of every build since its own, newest first', async ({
   page,

@@ -6,7 +6,6 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { launch } from '../../utils';
 import type { HomeViewModel } from '../../view_models/home_view_model';
 import type { SinceBuild } from '../../view_models/since_build';
-import { ErrorGuard } from '../custom_grey_error_page';
 import { HtmlText } from '../html/lazy_html';
 import { Collapsible, whatsNewRules } from '../rom_whats_new';
 import { WindowedColumn } from '../windowed_column';
@@ -46,10 +45,7 @@ function SinceEntry({
           {texts.no_release_notes}
         </Text>
       ) : (
-        // One build's notes that cannot be drawn leave the others standing.
-        <ErrorGuard>
-          <HtmlText html={build.changelog} rules={whatsNewRules(theme)} onLinkPress={launch} />
-        </ErrorGuard>
+        <HtmlText html={build.changelog} rules={whatsNewRules(theme)} onLinkPress={launch} />
       )}
     </View>
   );

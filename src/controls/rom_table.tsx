@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -100,18 +100,16 @@ export function DividedRows({
   estimatedHeight: number;
   renderRow: (index: number) => ReactNode;
 }) {
-  return (
-    <WindowedColumn
-      count={count}
-      estimatedHeight={estimatedHeight}
-      renderItem={(i) => (
-        <Fragment>
-          {renderRow(i)}
-          <Divider />
-        </Fragment>
-      )}
-    />
+  const renderItem = useCallback(
+    (i: number) => (
+      <Fragment>
+        {renderRow(i)}
+        <Divider />
+      </Fragment>
+    ),
+    [renderRow],
   );
+  return <WindowedColumn count={count} estimatedHeight={estimatedHeight} renderItem={renderItem} />;
 }
 
 /** The centred progress indicator shown while a fetch has no answer. */
@@ -193,27 +191,34 @@ export function FixedGrid({
   const [width, setWidth] = useState(0);
   const cellWidth = width > 0 ? (width - spacing * (columns - 1)) / columns : 0;
   // Until the grid has been measured the cells keep the exact ratio.
-  const cellStyle: ViewStyle =
-    cellWidth > 0 ? { flex: 1, minHeight: cellWidth / aspectRatio } : { flex: 1, aspectRatio };
+  const cellStyle = useMemo<ViewStyle>(
+    () =>
+      cellWidth > 0 ? { flex: 1, minHeight: cellWidth / aspectRatio } : { flex: 1, aspectRatio },
+    [cellWidth, aspectRatio],
+  );
   const rowCount = Math.ceil(cells.length / columns);
+  const renderRow = useCallback(
+    (r: number) => (
+      <View
+        style={{ flexDirection: 'row', gap: spacing, marginTop: r > 0 ? spacing : 0 }}
+        testID="grid-row"
+      >
+        {Array.from({ length: columns }, (_, c) => (
+          <View key={c} style={cellStyle}>
+            {cells[r * columns + c] ?? null}
+          </View>
+        ))}
+      </View>
+    ),
+    [cells, columns, spacing, cellStyle],
+  );
   // Only the rows near the visible part of the page are drawn.
   return (
     <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <WindowedColumn
         count={rowCount}
         estimatedHeight={(cellWidth > 0 ? cellWidth / aspectRatio : 130) + spacing}
-        renderItem={(r) => (
-          <View
-            style={{ flexDirection: 'row', gap: spacing, marginTop: r > 0 ? spacing : 0 }}
-            testID="grid-row"
-          >
-            {Array.from({ length: columns }, (_, c) => (
-              <View key={c} style={cellStyle}>
-                {cells[r * columns + c] ?? null}
-              </View>
-            ))}
-          </View>
-        )}
+        renderItem={renderRow}
       />
     </View>
   );

@@ -1,7 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useCallback, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { ScrollWindowProvider, useScrollWindow, WindowedColumn } from './windowed_column';
+import {
+  ScrollWindowProvider,
+  uniqueKeys,
+  useScrollWindow,
+  WindowedColumn,
+} from './windowed_column';
 
 function Page({ count }: { count: number }) {
   const scrollWindow = useScrollWindow();
@@ -40,5 +46,58 @@ describe('WindowedColumn', () => {
       />,
     );
     expect(drawn()).toHaveLength(120);
+  });
+
+  it('draws an entry again only when what it draws from changes', () => {
+    const draws = new Map<number, number>();
+    function Counting() {
+      const [tick, setTick] = useState(0);
+      const [prefix, setPrefix] = useState('Entry');
+      const renderItem = useCallback(
+        (i: number) => {
+          draws.set(i, (draws.get(i) ?? 0) + 1);
+          return <Text>{`${prefix} ${i}`}</Text>;
+        },
+        [prefix],
+      );
+      return (
+        <>
+          <Text onPress={() => setTick(tick + 1)}>redraw</Text>
+          <Text onPress={() => setPrefix('Item')}>rename</Text>
+          <WindowedColumn count={5} estimatedHeight={50} renderItem={renderItem} />
+        </>
+      );
+    }
+    render(<Counting />);
+    fireEvent.press(screen.getByText('redraw'));
+    expect([...draws.values()]).toEqual([1, 1, 1, 1, 1]);
+    fireEvent.press(screen.getByText('rename'));
+    expect([...draws.values()]).toEqual([2, 2, 2, 2, 2]);
+    expect(screen.getByText('Item 4')).toBeOnTheScreen();
+  });
+});
+
+describe('uniqueKeys', () => {
+  it.each([
+    [[], []],
+    [
+      ['a', 'b'],
+      ['a', 'b'],
+    ],
+    [
+      ['a', 'a', 'b', 'a'],
+      ['a', 'a#1', 'b', 'a#2'],
+    ],
+    [
+      ['', ''],
+      ['', '#1'],
+    ],
+  ])('%j -> %j', (names, keys) => {
+    expect(uniqueKeys(names)).toEqual(keys);
+  });
+
+  it('never gives the same key twice, whatever the names', () => {
+    const names = ['x', 'x#1', 'x', 'x#1', 'x'];
+    expect(new Set(uniqueKeys(names)).size).toBe(names.length);
   });
 });

@@ -103,8 +103,17 @@ const FIRST_DRAWN = 20;
 
 export interface WindowedColumnProps {
   count: number;
-  /** Draws entry i; called only for the entries near the visible part of the page. */
+  /**
+   * Draws entry i; called only for the entries near the visible part of the page. Give a
+   * stable function (`useCallback` over what it draws from): an entry is drawn again only
+   * when it changes, or when the entry's key does.
+   */
   renderItem: (index: number) => ReactNode;
+  /**
+   * A key of entry i that stays with the entry when entries are added, removed or reordered;
+   * measured heights follow it. The index when not given.
+   */
+  keyOf?: (index: number) => string;
   /** Height of an entry not yet drawn, including the space below it. */
   estimatedHeight: number;
   /** Room drawn beyond the visible part, above and below, in screen heights. */
@@ -112,10 +121,32 @@ export interface WindowedColumnProps {
   testID?: string;
 }
 
+const indexKey = (index: number) => `${index}`;
+
+/**
+ * Keys for entries named by texts that may repeat (outside data): a repeated text gets the
+ * number of its occurrence, so every key is unique and stays with its entry.
+ */
+export function uniqueKeys(names: readonly string[]): string[] {
+  const used = new Set<string>();
+  // Per name, the last occurrence number tried: each name's count only grows, so the work
+  // stays linear in the number of names whatever they are.
+  const tried = new Map<string, number>();
+  return names.map((name) => {
+    let n = tried.get(name) ?? 0;
+    let key = n === 0 ? name : `${name}#${n}`;
+    while (used.has(key)) key = `${name}#${++n}`;
+    tried.set(name, n);
+    used.add(key);
+    return key;
+  });
+}
+
 /** A column of `count` entries of which only those near the visible part are drawn. */
 export function WindowedColumn({
   count,
   renderItem,
+  keyOf = indexKey,
   estimatedHeight,
   overscan = 1,
   testID,
@@ -130,8 +161,8 @@ export function WindowedColumn({
   const [measuredVersion, remeasured] = useReducer((n: number) => n + 1, 0);
 
   const heightOf = useCallback(
-    (i: number) => heights.get(i) ?? estimatedHeight,
-    [heights, estimatedHeight],
+    (i: number) => heights.get(keyOf(i)) ?? estimatedHeight,
+    [heights, keyOf, estimatedHeight],
   );
 
   const update = useCallback(() => {
@@ -178,8 +209,8 @@ export function WindowedColumn({
   }, [update, measuredVersion, count]);
 
   const onItemLayout = useCallback(
-    (index: number, height: number) => {
-      if (heights.set(index, height)) remeasured();
+    (key: string, height: number) => {
+      if (heights.set(key, height)) remeasured();
     },
     [heights],
   );
@@ -193,7 +224,10 @@ export function WindowedColumn({
 
   const drawn: ReactNode[] = [];
   for (let i = first; i <= last; i++) {
-    drawn.push(<Measured key={i} index={i} onHeight={onItemLayout} render={renderItem} />);
+    const key = keyOf(i);
+    drawn.push(
+      <Measured key={key} entryKey={key} index={i} onHeight={onItemLayout} render={renderItem} />,
+    );
   }
   return (
     <View ref={self} onLayout={measure} testID={testID}>
@@ -204,18 +238,18 @@ export function WindowedColumn({
   );
 }
 
-/** Measured heights by entry index. */
+/** Measured heights by entry key. */
 class Heights {
-  private readonly byIndex: number[] = [];
+  private readonly byKey = new Map<string, number>();
 
-  get(index: number): number | undefined {
-    return this.byIndex[index];
+  get(key: string): number | undefined {
+    return this.byKey.get(key);
   }
 
   /** True when the height is new. */
-  set(index: number, height: number): boolean {
-    if (this.byIndex[index] === height) return false;
-    this.byIndex[index] = height;
+  set(key: string, height: number): boolean {
+    if (this.byKey.get(key) === height) return false;
+    this.byKey.set(key, height);
     return true;
   }
 }
@@ -227,16 +261,18 @@ function clampRange([first, last]: [number, number], count: number): [number, nu
 }
 
 const Measured = memo(function Measured({
+  entryKey,
   index,
   onHeight,
   render,
 }: {
+  entryKey: string;
   index: number;
-  onHeight: (index: number, height: number) => void;
+  onHeight: (key: string, height: number) => void;
   render: (index: number) => ReactNode;
 }) {
   const content = useMemo(() => render(index), [render, index]);
   return (
-    <View onLayout={(event) => onHeight(index, event.nativeEvent.layout.height)}>{content}</View>
+    <View onLayout={(event) => onHeight(entryKey, event.nativeEvent.layout.height)}>{content}</View>
   );
 });

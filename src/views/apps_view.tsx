@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '../controls/remote_image';
@@ -7,7 +7,7 @@ import { MainAppBar } from '../controls/main_appbar';
 import { SavedLine } from '../controls/saved_line';
 import { CustomText, TextStyleType } from '../controls/custom_text';
 import { ScrollPage, type PageRefresh } from '../controls/scroll_page';
-import { WindowedColumn } from '../controls/windowed_column';
+import { uniqueKeys, WindowedColumn } from '../controls/windowed_column';
 import { BaseView, disposeNothing, readyWith } from '../core/base_view';
 import { useScreenContext } from '../core/screen_context';
 import type { Result } from '../core/services/result';
@@ -292,14 +292,19 @@ const ROW_HEIGHT_GUESS = 86;
 function AppRows({ load, texts, theme }: PageProps & { load: AppsLoad }) {
   const { apps, models } = load;
   const rows = useMemo(() => shownRows(models, apps), [models, apps]);
+  const keys = useMemo(() => uniqueKeys(rows.map((row) => row.app.packageName)), [rows]);
+  const keyOf = useCallback((i: number) => keys[i], [keys]);
+  const renderItem = useCallback(
+    (i: number) => <AppRow model={rows[i].model} app={rows[i].app} texts={texts} theme={theme} />,
+    [rows, texts, theme],
+  );
   return (
     <View style={styles.list}>
       <WindowedColumn
         count={rows.length}
         estimatedHeight={ROW_HEIGHT_GUESS}
-        renderItem={(i) => (
-          <AppRow model={rows[i].model} app={rows[i].app} texts={texts} theme={theme} />
-        )}
+        renderItem={renderItem}
+        keyOf={keyOf}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '../controls/remote_image';
@@ -133,16 +133,20 @@ function ActivityList({ document }: { document: ActivityDocument }) {
 function ActivityCards({ entries }: { entries: Checked<ActivityEntry>[] }) {
   const readable = useMemo(() => entries.map((e) => (e.ok ? e.value : null)), [entries]);
   const known = useStartableScreens(readable);
+  const renderItem = useCallback(
+    (i: number) => (
+      <ErrorGuard>
+        <ActivityCard value={entries[i]} known={known} />
+      </ErrorGuard>
+    ),
+    [entries, known],
+  );
   return (
     <View style={styles.list}>
       <WindowedColumn
         count={entries.length}
         estimatedHeight={CARD_HEIGHT_GUESS}
-        renderItem={(i) => (
-          <ErrorGuard>
-            <ActivityCard value={entries[i]} known={known} />
-          </ErrorGuard>
-        )}
+        renderItem={renderItem}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '../controls/remote_image';
@@ -6,7 +6,7 @@ import { MaterialIcons } from '../controls/icons';
 import { MainAppBar } from '../controls/main_appbar';
 import { SavedLine } from '../controls/saved_line';
 import { ScrollPage } from '../controls/scroll_page';
-import { WindowedColumn } from '../controls/windowed_column';
+import { uniqueKeys, WindowedColumn } from '../controls/windowed_column';
 import { config } from '../config';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { newsFeed, type Feed, type FeedItem } from '../core/services/feed';
@@ -128,12 +128,15 @@ export function NewsView() {
   useSyncExternalStore(state.subscribe, state.snapshot);
   const [sheet, setSheet] = useState<SheetState>({ open: false, link: '', loaded: null });
 
-  const openFeed = (link: string) =>
-    setSheet((previous) => ({
-      open: true,
-      link,
-      loaded: link !== '' ? frameableAddress(link) : previous.loaded,
-    }));
+  const openFeed = useCallback(
+    (link: string) =>
+      setSheet((previous) => ({
+        open: true,
+        link,
+        loaded: link !== '' ? frameableAddress(link) : previous.loaded,
+      })),
+    [],
+  );
   const closeSheet = () => setSheet((previous) => ({ ...previous, open: false }));
 
   const feed = state._feed;
@@ -169,29 +172,52 @@ export function NewsView() {
         >
           <SavedLine savedAt={state.savedAt} />
           <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
-            <WindowedColumn
-              count={feed.items.length}
-              estimatedHeight={ENTRY_HEIGHT_GUESS}
-              renderItem={(i) => (
-                <Fragment>
-                  {i > 0 && (
-                    <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
-                  )}
-                  <FeedEntry
-                    item={feed.items[i]}
-                    reference={state.referenceTime}
-                    theme={theme}
-                    texts={texts}
-                    onOpen={openFeed}
-                  />
-                </Fragment>
-              )}
+            <FeedColumn
+              items={feed.items}
+              reference={state.referenceTime}
+              theme={theme}
+              texts={texts}
+              onOpen={openFeed}
             />
           </View>
         </ScrollPage>
       )}
       <ArticleSheet sheet={sheet} theme={theme} onClose={closeSheet} />
     </View>
+  );
+}
+
+/** The feed's entries, divided, only those near the visible part drawn. */
+function FeedColumn({
+  items,
+  ...entry
+}: { items: readonly FeedItem[] } & Omit<FeedEntryProps, 'item'>) {
+  const { reference, theme, texts, onOpen } = entry;
+  // Heights follow the entry (its link), so a refreshed feed with new entries on top keeps them.
+  const keys = useMemo(() => uniqueKeys(items.map((item) => item.link)), [items]);
+  const keyOf = useCallback((i: number) => keys[i], [keys]);
+  const renderItem = useCallback(
+    (i: number) => (
+      <Fragment>
+        {i > 0 && <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />}
+        <FeedEntry
+          item={items[i]}
+          reference={reference}
+          theme={theme}
+          texts={texts}
+          onOpen={onOpen}
+        />
+      </Fragment>
+    ),
+    [items, reference, theme, texts, onOpen],
+  );
+  return (
+    <WindowedColumn
+      count={items.length}
+      estimatedHeight={ENTRY_HEIGHT_GUESS}
+      renderItem={renderItem}
+      keyOf={keyOf}
+    />
   );
 }
 

@@ -9,7 +9,9 @@ import {
 
 import type { ScreenContext } from './screen_context';
 
-// A write outside an action is its own single-write action; no warning for it.
+// The one rule for writes: a write outside an action is its own single-write action, so a
+// single write needs no wrapper; `runInAction` (or a `flow`) only where several writes must be
+// seen together, so that nothing observes the state half written.
 configure({ enforceActions: 'never' });
 
 /**

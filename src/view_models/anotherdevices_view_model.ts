@@ -123,13 +123,9 @@ export class AnotherDevicesViewModelBase extends BaseViewModel {
   /** Pull-to-refresh: asks for the directory again; what is shown stays until it answers. */
   async refresh(): Promise<void> {
     if (this.follower === null) return;
-    runInAction(() => {
-      this.refreshing = true;
-    });
+    this.refreshing = true;
     await this.follower.refresh();
-    runInAction(() => {
-      this.refreshing = false;
-    });
+    this.refreshing = false;
   }
 
   setSearchString(text: string): void {

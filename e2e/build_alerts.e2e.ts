@@ -28,7 +28,9 @@ test('the default phone hears of its newer build, and the setting outlives a rel
   await toggle.click();
   await expect(toggle).toBeChecked();
   await page.getByRole('button', { name: 'Check now' }).click();
-  await expect(toast(page, 'POCO X5 Pro 5G: V14.0.6.0.TMCMIXM is available')).toBeVisible();
+  await expect(
+    toast(page, '\u2068POCO X5 Pro 5G\u2069: \u2068V14.0.6.0.TMCMIXM\u2069 is available'),
+  ).toBeVisible();
   await expect(page.getByTestId('last-checked')).toHaveText(
     /^Last checked (just now|\d+ seconds ago) · Background checks are not available/,
   );

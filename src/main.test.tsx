@@ -182,8 +182,9 @@ describe('main', () => {
       { language: 'in', wcolor: 0x1ff2196f3 },
       'en_US',
       'id',
-      0xff2196f3,
+      0xfffc6e8d,
     ],
+    ['a colour of 1e300', { wcolor: 1e300 }, 'en_US', 'en', 0xfffc6e8d],
     ['a colour stored as a negative integer', { wcolor: -14575885 }, 'en_US', 'en', 0xff2196f3],
   ])(
     '%s: the root gets the chosen language and colour',

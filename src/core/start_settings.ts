@@ -4,7 +4,7 @@ import { AppColors, type Swatch } from './styles/colors';
 
 /** Every preference the app keeps. */
 export const PrefKeys = {
-  /** Integer: ARGB of the chosen theme colour; its low 32 bits are used. */
+  /** Integer: ARGB of the chosen theme colour, signed or unsigned 32 bits. */
   wcolor: 'wcolor',
   /** Text: two-letter language code. */
   language: 'language',
@@ -33,6 +33,19 @@ export function chooseLanguage(stored: string | undefined, platformLocaleName: s
   return (supportedLanguageCodes as readonly string[]).includes(code) ? code : 'en';
 }
 
+/**
+ * The stored theme colour as unsigned ARGB; the default for anything outside 32 bits (signed
+ * or unsigned), whose low bits would be an accident (1e300 keeps none: a transparent theme).
+ */
+export function storedThemeColor(stored: number | undefined): number {
+  const fits =
+    stored !== undefined &&
+    Number.isInteger(stored) &&
+    stored >= -0x80000000 &&
+    stored <= 0xffffffff;
+  return fits ? stored >>> 0 : DEFAULT_THEME_COLOR;
+}
+
 export function themeSwatch(stored: number | undefined): Swatch {
-  return AppColors.createMaterialColor((stored ?? DEFAULT_THEME_COLOR) >>> 0);
+  return AppColors.createMaterialColor(storedThemeColor(stored));
 }

@@ -100,7 +100,7 @@ describe('runBuildCheck', () => {
     expect(asked).toEqual([['redwood', 'stable']]);
     expect(notices).toEqual([
       {
-        title: 'POCO X5 Pro 5G: V14.0.6.0.TMCMIXM is available',
+        title: '\u2068POCO X5 Pro 5G\u2069: \u2068V14.0.6.0.TMCMIXM\u2069 is available',
         body: 'Global Stable',
         version: 'V14.0.6.0.TMCMIXM',
       },
@@ -208,7 +208,7 @@ describe('runBuildCheck', () => {
       expect(result).toMatchObject({ outcome: 'newer', notified: true });
       expect(notices).toEqual([
         {
-          title: `POCO X5 Pro 5G: ${expected.version} is available`,
+          title: `\u2068POCO X5 Pro 5G\u2069: \u2068${expected.version}\u2069 is available`,
           body: expected.body,
           version: expected.version,
         },
@@ -266,7 +266,22 @@ describe('runBuildCheck', () => {
       record: { ...REDWOOD, model: '' },
     });
     await runBuildCheck(deps, new AppLocalizationsEs(), { notify: true });
-    expect(notices[0].title).toBe('redwood: V14.0.6.0.TMCMIXM está disponible');
+    expect(notices[0].title).toBe(
+      '\u2068redwood\u2069: \u2068V14.0.6.0.TMCMIXM\u2069 está disponible',
+    );
+  });
+});
+
+describe('buildNotice of hostile names', () => {
+  it('cuts a long marketing name and keeps an override inside its own isolate', async () => {
+    const { deps, notices } = fakes({ marketname: `\u202E${'N'.repeat(10_000)}` });
+    await runBuildCheck(deps, en, { notify: true });
+    const [title] = notices.map((n) => n.title);
+    expect(title.length).toBeLessThan(120);
+    // The app's own words stay after the closing isolate, outside the override.
+    expect(title).toMatch(
+      /^\u2068\u202EN+…\u2069: \u2068V14\.0\.6\.0\.TMCMIXM\u2069 is available$/,
+    );
   });
 });
 

@@ -7,6 +7,7 @@ import { PrefKeys } from '../core/start_settings';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { AndroidDeviceRecord } from '../platform/device_record';
 import { capitalize } from '../utils';
+import { isolatedText } from '../utils/outside_text';
 import { installedBuild, judgeUpdate, normaliseCodename, type InstalledState } from './home_logic';
 import { coveredBySkip } from './since_build';
 import { readSkippedBuild } from './skipped_build';
@@ -94,7 +95,8 @@ export function buildNotice(
 ): BuildNotice {
   const name = phone.marketname.trim() !== '' ? phone.marketname.trim() : String(phone.codename);
   return {
-    title: texts.build_available(name, version),
+    // The name comes from the phone, the version from the backend: any length, any direction.
+    title: texts.build_available(isolatedText(name), isolatedText(version)),
     body: `${(phone.miuiRegion ?? '').trim()} ${capitalize(phone.miuiBase ?? '').trim()}`.trim(),
     version,
   };

@@ -49,7 +49,7 @@ it('asks the home tab’s build list and posts the notification of the newer bui
   expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith(
     expect.objectContaining({
       content: expect.objectContaining({
-        title: 'POCO X5 Pro 5G: V14.0.6.0.TMCMIXM is available',
+        title: '\u2068POCO X5 Pro 5G\u2069: \u2068V14.0.6.0.TMCMIXM\u2069 is available',
         body: 'Global Stable',
       }),
     }),

@@ -121,6 +121,9 @@ export abstract class AppLocalizations {
   abstract readonly xiaomieu_rom_sub: string;
   abstract readonly xiaomieu_roms_sub: string;
   abstract readonly your_phone_not_supporting: string;
+  // A failed write of the store
+  /** A setting the phone's store refused to keep. */
+  abstract readonly setting_not_saved: string;
   abstract readonly your_system_uptodate: string;
 
   // New builds of the phone

@@ -107,6 +107,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly xiaomieu_roms_sub =
     'من تطوير مطوّر خارجي. مبني على نسخة ROM الصينية. بدون إعلانات والمزيد.';
   readonly your_phone_not_supporting = 'هاتفك لا يدعم هذا النشاط';
+  // A failed write of the store
+  readonly setting_not_saved = 'تعذّر حفظ الإعداد';
   readonly your_system_uptodate = 'نظامك محدّث';
 
   // New builds of the phone: setting, check results, notification, keep-alive card

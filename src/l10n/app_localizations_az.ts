@@ -110,6 +110,8 @@ export class AppLocalizationsAz extends AppLocalizations {
   readonly xiaomieu_roms_sub =
     'Üçüncü tərəf tərtibatçı tərəfindən hazırlanıb. Çin ROM-u əsasındadır. Reklamsız və daha çox.';
   readonly your_phone_not_supporting = 'Telefonunuz bu fəaliyyəti dəstəkləmir';
+  // A failed write of the store
+  readonly setting_not_saved = 'Ayar saxlanıla bilmədi';
   readonly your_system_uptodate = 'Sisteminiz güncəldir';
 
   // New builds of the phone: setting, check results, notification, keep-alive card

@@ -111,6 +111,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly xiaomieu_roms_sub =
     'Von einem Drittentwickler entwickelt. Basiert auf dem China-ROM. Keine Werbung und mehr.';
   readonly your_phone_not_supporting = 'Ihr Telefon unterstützt diese Aktivität nicht';
+  // A failed write of the store
+  readonly setting_not_saved = 'Die Einstellung konnte nicht gespeichert werden';
   readonly your_system_uptodate = 'Ihr System ist auf dem neuesten Stand';
 
   // New builds of the phone: setting, check results, notification, keep-alive card

@@ -109,6 +109,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly xiaomieu_roms_sub =
     'Developed by a 3rd party developer. Based on China ROM. No ads and more.';
   readonly your_phone_not_supporting = 'Your phone not supporting this activity';
+  // A failed write of the store
+  readonly setting_not_saved = 'The setting could not be saved';
   readonly your_system_uptodate = 'Your system is up to date';
 
   // New builds of the phone: setting, check results, notification, keep-alive card

@@ -112,6 +112,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly xiaomieu_roms_sub =
     'Desarrollada por un desarrollador externo. Basada en la ROM china. Sin anuncios y más.';
   readonly your_phone_not_supporting = 'Tu teléfono no admite esta actividad';
+  // A failed write of the store
+  readonly setting_not_saved = 'No se pudo guardar el ajuste';
   readonly your_system_uptodate = 'Tu sistema está actualizado';
 
   // New builds of the phone: setting, check results, notification, keep-alive card

@@ -109,6 +109,8 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly xiaomieu_roms_sub =
     'توسعه‌یافته توسط یک توسعه‌دهندهٔ شخص ثالث. بر پایهٔ ROM چین. بدون تبلیغات و امکانات بیشتر.';
   readonly your_phone_not_supporting = 'گوشی شما از این فعالیت پشتیبانی نمی‌کند';
+  // A failed write of the store
+  readonly setting_not_saved = 'تنظیم ذخیره نشد';
   readonly your_system_uptodate = 'سیستم شما به‌روز است';
 
   // New builds of the phone: setting, check results, notification, keep-alive card

@@ -115,6 +115,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly xiaomieu_roms_sub =
     'Développée par un développeur tiers. Basée sur la ROM chinoise. Sans publicité et plus encore.';
   readonly your_phone_not_supporting = 'Votre téléphone ne prend pas en charge cette activité';
+  // A failed write of the store
+  readonly setting_not_saved = 'Le réglage n’a pas pu être enregistré';
   readonly your_system_uptodate = 'Votre système est à jour';
 
   // New builds of the phone: setting, check results, notification, keep-alive card

@@ -110,6 +110,8 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly xiaomieu_roms_sub =
     'Külső fejlesztő készítette. A kínai ROM-on alapul. Reklámmentes és még sok más.';
   readonly your_phone_not_supporting = 'A telefonod nem támogatja ezt a tevékenységet';
+  // A failed write of the store
+  readonly setting_not_saved = 'A beállítást nem sikerült menteni';
   readonly your_system_uptodate = 'A rendszered naprakész';
 
   // New builds of the phone: setting, check results, notification, keep-alive card

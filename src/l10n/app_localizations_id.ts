@@ -108,6 +108,8 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly xiaomieu_roms_sub =
     'Dikembangkan oleh pengembang pihak ketiga. Berbasis ROM China. Tanpa iklan dan lainnya.';
   readonly your_phone_not_supporting = 'Ponsel Anda tidak mendukung aktivitas ini';
+  // A failed write of the store
+  readonly setting_not_saved = 'Pengaturan tidak dapat disimpan';
   readonly your_system_uptodate = 'Sistem Anda sudah versi terbaru';
 
   // New builds of the phone: setting, check results, notification, keep-alive card

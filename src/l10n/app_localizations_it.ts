@@ -111,6 +111,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly xiaomieu_roms_sub =
     'Sviluppata da uno sviluppatore di terze parti. Basata sulla ROM cinese. Niente pubblicità e altro ancora.';
   readonly your_phone_not_supporting = 'Il tuo telefono non supporta questa attività';
+  // A failed write of the store
+  readonly setting_not_saved = 'Impossibile salvare l’impostazione';
   readonly your_system_uptodate = 'Il tuo sistema è aggiornato';
 
   // New builds of the phone: setting, check results, notification, keep-alive card

@@ -111,6 +111,8 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly xiaomieu_roms_sub =
     'তৃতীয় পক্ষের ডেভেলপার দ্বারা তৈরি। চায়না ROM-এর উপর ভিত্তি করে তৈরি। কোনো বিজ্ঞাপন নেই এবং আরও অনেক কিছু।';
   readonly your_phone_not_supporting = 'আপনার ফোন এই অ্যাক্টিভিটি সমর্থন করে না';
+  // A failed write of the store
+  readonly setting_not_saved = 'সেটিংটি সংরক্ষণ করা যায়নি';
   readonly your_system_uptodate = 'আপনার সিস্টেম আপ টু ডেট আছে';
 
   // New builds of the phone: setting, check results, notification, keep-alive card

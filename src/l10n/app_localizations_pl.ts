@@ -109,6 +109,8 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly xiaomieu_roms_sub =
     'Tworzony przez zewnętrznego dewelopera. Oparty na chińskim ROM-ie. Bez reklam i nie tylko.';
   readonly your_phone_not_supporting = 'Twój telefon nie obsługuje tej aktywności';
+  // A failed write of the store
+  readonly setting_not_saved = 'Nie udało się zapisać ustawienia';
   readonly your_system_uptodate = 'Twój system jest aktualny';
 
   // New builds of the phone: setting, check results, notification, keep-alive card

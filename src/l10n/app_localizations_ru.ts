@@ -110,6 +110,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly xiaomieu_roms_sub =
     'Создан сторонним разработчиком. Основан на китайском ROM. Без рекламы и многое другое.';
   readonly your_phone_not_supporting = 'Ваш телефон не поддерживает эту активность';
+  // A failed write of the store
+  readonly setting_not_saved = 'Не удалось сохранить настройку';
   readonly your_system_uptodate = 'Ваша система в актуальном состоянии';
 
   // New builds of the phone: setting, check results, notification, keep-alive card

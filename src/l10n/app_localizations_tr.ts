@@ -110,6 +110,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly xiaomieu_roms_sub =
     "Üçüncü taraf bir geliştirici tarafından geliştirilmiştir. Çin ROM'unu temel alır. Reklamsız ve daha fazlası.";
   readonly your_phone_not_supporting = 'Telefonunuz bu etkinliği desteklemiyor';
+  // A failed write of the store
+  readonly setting_not_saved = 'Ayar kaydedilemedi';
   readonly your_system_uptodate = 'Sisteminiz güncel';
 
   // New builds of the phone: setting, check results, notification, keep-alive card

@@ -110,6 +110,8 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly xiaomieu_roms_sub =
     'Створено стороннім розробником. На основі китайського ROM. Без реклами та багато іншого.';
   readonly your_phone_not_supporting = 'Ваш телефон не підтримує цю активність';
+  // A failed write of the store
+  readonly setting_not_saved = 'Не вдалося зберегти налаштування';
   readonly your_system_uptodate = 'Ваша система в актуальному стані';
 
   // New builds of the phone: setting, check results, notification, keep-alive card

@@ -111,6 +111,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly xiaomieu_roms_sub =
     'Được phát triển bởi nhà phát triển bên thứ ba. Dựa trên ROM Trung Quốc. Không quảng cáo và hơn thế nữa.';
   readonly your_phone_not_supporting = 'Điện thoại của bạn không hỗ trợ hoạt động này';
+  // A failed write of the store
+  readonly setting_not_saved = 'Không thể lưu cài đặt';
   readonly your_system_uptodate = 'Hệ thống của bạn đã là phiên bản mới nhất';
 
   // New builds of the phone: setting, check results, notification, keep-alive card

@@ -46,9 +46,20 @@ export class Preferences {
     await this.write(key, JSON.stringify(value));
   }
 
+  /** Readers see the value at once; a write the store refuses leaves what it holds, and throws. */
   private async write(key: string, raw: string): Promise<void> {
+    const before = this.cache.get(key);
     this.cache.set(key, raw);
-    await AsyncStorage.setItem(key, raw);
+    try {
+      await AsyncStorage.setItem(key, raw);
+    } catch (error) {
+      // Unless a later write has replaced it meanwhile.
+      if (this.cache.get(key) === raw) {
+        if (before === undefined) this.cache.delete(key);
+        else this.cache.set(key, before);
+      }
+      throw error;
+    }
   }
 }
 

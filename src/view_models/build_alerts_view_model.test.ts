@@ -12,6 +12,8 @@ import {
   type BuildAlertsPreferences,
 } from './build_alerts_view_model';
 import type { BuildCheckResult } from './build_check';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Preferences } from '../platform/preferences';
 
 const en = new AppLocalizationsEn();
 
@@ -42,10 +44,14 @@ interface Setup {
   uiVersion?: string;
   result?: BuildCheckResult | Error;
   refused?: readonly (readonly [string, string])[];
+  /** A store of its own in place of the fake one. */
+  prefs?: BuildAlertsPreferences;
 }
 
 function setup(options: Setup = {}) {
-  const { prefs, values } = fakePrefs(options.stored);
+  const faked = fakePrefs(options.stored);
+  const { values } = faked;
+  const prefs = options.prefs ?? faked.prefs;
   const toasts: string[] = [];
   const scheduled: boolean[] = [];
   const checks: boolean[] = [];
@@ -117,6 +123,28 @@ describe('BuildAlertsViewModel', () => {
     expect(values.get(PrefKeys.buildAlerts)).toBe(0);
     expect(scheduled).toEqual([true, false]);
   });
+
+  it.each([
+    ['on', true, 0],
+    ['off', false, 1],
+  ])(
+    'a full store puts the switch back and says so when it is turned %s',
+    async (_name, on, stored) => {
+      await AsyncStorage.setItem(PrefKeys.buildAlerts, String(stored));
+      const prefs = await Preferences.open();
+      const { model, toasts, scheduled } = setup({ prefs });
+      await model.load();
+      const quota = Object.assign(new Error('The quota has been exceeded.'), {
+        name: 'QuotaExceededError',
+      });
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(quota);
+      await model.setEnabled(on, en);
+      expect(model.enabled).toBe(!on);
+      expect(prefs.getInt(PrefKeys.buildAlerts)).toBe(stored);
+      expect(toasts).toEqual(['The setting could not be saved']);
+      expect(scheduled).toEqual([]);
+    },
+  );
 
   it('a refused permission puts the switch back off and says why', async () => {
     const { model, values, scheduled, toasts } = setup({ granted: false });

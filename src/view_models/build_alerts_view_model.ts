@@ -220,7 +220,14 @@ export class BuildAlertsViewModelBase extends BaseViewModel {
         return;
       }
     }
-    await prefs.setInt(PrefKeys.buildAlerts, on ? 1 : 0);
+    try {
+      await prefs.setInt(PrefKeys.buildAlerts, on ? 1 : 0);
+    } catch {
+      // The switch shows what is stored: a refused write leaves the setting as it was.
+      this.enabled = prefs.getInt(PrefKeys.buildAlerts) === 1;
+      this.deps.showToast(texts.setting_not_saved);
+      return;
+    }
     // A scheduler that refuses leaves the setting as chosen; "Check now" still works.
     await this.deps.scheduleBackgroundCheck(on).catch(() => undefined);
   }

@@ -8,11 +8,13 @@ import type { Swatch } from '../core/styles/colors';
 import { supportedLanguageCodes, type Locale } from '../l10n/app_localizations';
 import { openUrl } from '../platform/open_url';
 import { resetPreferencesForTests } from '../platform/preferences';
+import { showToast } from '../platform/toast';
 import { settle } from '../test_support/settle';
 import { TestApp } from '../test_support/test_app';
 import { fullName, SettingsPage, THEME_PALETTE } from './settings';
 
 jest.mock('../platform/open_url', () => jest.requireActual('../test_support/open_url_stub'));
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 /** The page under a root whose colour and language really change, as the app's root does. */
 function LiveRoot({
@@ -112,6 +114,20 @@ describe('SettingsPage', () => {
     render(<LiveRoot color={0xff123456} />);
     expect(checked()).toEqual([]);
     expect(marked()).toEqual([]);
+  });
+
+  it('puts the colour back and says so when the store is full', async () => {
+    const quota = Object.assign(new Error('The quota has been exceeded.'), {
+      name: 'QuotaExceededError',
+    });
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(quota);
+    render(<LiveRoot color={0xfff44336} />);
+    fireEvent.press(screen.getByRole('radio', { name: 'Teal' }));
+    expect(checked()).toEqual(['Teal']);
+    await settle();
+    expect(checked()).toEqual(['Red']);
+    expect(await AsyncStorage.getItem('wcolor')).toBeNull();
+    expect(showToast).toHaveBeenCalledWith('The setting could not be saved');
   });
 
   it('applies teal, then stores 4278228616, and moves the mark', async () => {

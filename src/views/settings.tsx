@@ -19,9 +19,10 @@ import { useAppTheme, useLocale, useMyApp, useRtl, useTexts } from '../core/app_
 import { PrefKeys } from '../core/start_settings';
 import { AppColors } from '../core/styles/colors';
 import type { AppTheme } from '../core/styles/theme';
-import { supportedLanguageCodes } from '../l10n/app_localizations';
+import { supportedLanguageCodes, type AppLocalizations } from '../l10n/app_localizations';
 import { localeText } from '../l10n/lookup';
-import { preferences } from '../platform/preferences';
+import { preferences, type Preferences } from '../platform/preferences';
+import { showToast } from '../platform/toast';
 import { launch } from '../utils';
 import { BuildAlertsViewModel } from '../view_models/build_alerts_view_model';
 
@@ -195,6 +196,23 @@ export function settingsList(
   );
 }
 
+/**
+ * Keeps a chosen setting. When the store refuses it (full, or failing), what the screen shows
+ * goes back to what is stored, and the user is told, in the language the choice was made in.
+ */
+function keepSetting(
+  write: (prefs: Preferences) => Promise<void>,
+  undo: () => void,
+  texts: AppLocalizations,
+): void {
+  preferences()
+    .then(write)
+    .catch(() => {
+      undo();
+      showToast(texts.setting_not_saved);
+    });
+}
+
 /** One theme-colour swatch of colour `argb`. */
 export function colorPicker(argb: number): ReactElement {
   return <ColorSwatch key={argb} argb={argb} />;
@@ -202,16 +220,20 @@ export function colorPicker(argb: number): ReactElement {
 
 function ColorSwatch({ argb }: { argb: number }) {
   const theme = useAppTheme();
+  const texts = useTexts();
   const app = useMyApp();
   const swatch = AppColors.createMaterialColor(argb);
   const selected = theme.swatch.value >>> 0 === swatch.value >>> 0;
   const name = THEME_PALETTE.find((entry) => entry.argb === argb)?.name ?? `#${hex(argb)}`;
 
   const onPress = () => {
+    const previous = theme.swatch;
     app.changeColor(AppColors.createMaterialColor(argb));
-    void preferences()
-      .then((prefs) => prefs.setInt(PrefKeys.wcolor, argb >>> 0))
-      .catch(() => undefined);
+    keepSetting(
+      (prefs) => prefs.setInt(PrefKeys.wcolor, argb >>> 0),
+      () => app.changeColor(previous),
+      texts,
+    );
   };
 
   return (
@@ -267,10 +289,13 @@ function LanguageDropDown() {
 
   const choose = (code: string) => {
     setOpen(false);
+    const previous = app.locale;
     void app.setLocale({ languageCode: code });
-    void preferences()
-      .then((prefs) => prefs.setString(PrefKeys.language, code))
-      .catch(() => undefined);
+    keepSetting(
+      (prefs) => prefs.setString(PrefKeys.language, code),
+      () => void app.setLocale(previous),
+      texts,
+    );
   };
 
   return (

@@ -1,17 +1,29 @@
-import { addNetworkStateListener } from 'expo-network';
+import { addNetworkStateListener, getNetworkStateAsync, type NetworkState } from 'expo-network';
+
+const isOnline = (state: NetworkState) =>
+  state.isConnected === true && state.isInternetReachable !== false;
 
 /**
  * Calls `onRegained` each time the phone gets a connection back after having none (on web:
- * the browser's "online" event). The result stops listening.
+ * the browser's "online" event). The state at the start is read too: the listener hears only
+ * changes (the web module reports no first state), and a phone offline from the start must
+ * still ask again when it comes online. The result stops listening.
  */
 export function watchConnectionRegained(onRegained: () => void): () => void {
   let connected: boolean | null = null;
   try {
     const subscription = addNetworkStateListener((state) => {
-      const now = state.isConnected === true && state.isInternetReachable !== false;
+      const now = isOnline(state);
       if (now && connected === false) onRegained();
       connected = now;
     });
+    getNetworkStateAsync().then(
+      (state) => {
+        // A change heard meanwhile is newer.
+        if (connected === null) connected = isOnline(state);
+      },
+      () => undefined,
+    );
     return () => subscription?.remove?.();
   } catch {
     // Without a network state module nothing is heard; pull-to-refresh still asks again.

@@ -1,7 +1,8 @@
 import { addNetworkStateListener, getNetworkStateAsync, type NetworkState } from 'expo-network';
 
-const isOnline = (state: NetworkState) =>
-  state.isConnected === true && state.isInternetReachable !== false;
+/** Whether a reported state is a connection; a module may report nothing at all. */
+const isOnline = (state: NetworkState | null | undefined) =>
+  state?.isConnected === true && state.isInternetReachable !== false;
 
 /**
  * Calls `onRegained` each time the phone gets a connection back after having none (on web:
@@ -20,7 +21,7 @@ export function watchConnectionRegained(onRegained: () => void): () => void {
     getNetworkStateAsync().then(
       (state) => {
         // A change heard meanwhile is newer.
-        if (connected === null) connected = isOnline(state);
+        if (connected === null && state) connected = isOnline(state);
       },
       () => undefined,
     );

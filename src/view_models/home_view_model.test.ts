@@ -29,6 +29,28 @@ function homeWith(options: FakeHomeOptions = {}) {
 describe('HomeViewModel start-up', () => {
   afterEach(() => jest.useRealTimers());
 
+  it('asks for the build list once for both home models and the update area at start-up', async () => {
+    const home = homeWith().model;
+    const apps = homeWith().model;
+    await Promise.all([home.init(), apps.init()]);
+    const lists = () => backendCalls(backend.requests).filter((c) => c.includes('stable'));
+    expect(lists()).toEqual(['GET stable redwood']);
+    const shown: unknown[] = [];
+    const stop = home.followBuildList((answer) => shown.push(answer));
+    await settle();
+    expect(shown).toEqual([buildListParser('stable')(backend.served(stable.redwood))]);
+    expect(lists()).toHaveLength(1);
+    stop();
+    // Later runs of the area ask again, as a refresh does.
+    const again = home.followBuildList(() => undefined);
+    await settle();
+    expect(lists()).toHaveLength(2);
+    again();
+    await home.checkForUpdates();
+    await settle();
+    expect(lists()).toHaveLength(3);
+  });
+
   it('runs its steps in order, waiting only where it must', async () => {
     const photo = backend.hold('t=devicephoto');
     const miui15 = backend.hold('t=miui15-ec');

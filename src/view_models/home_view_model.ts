@@ -12,7 +12,7 @@ import { getDevicePhoto } from '../core/services/device_service';
 import { olderVersions } from '../core/services/catalogue_service';
 import { anroid14checker, getRoms, miui15checker } from '../core/services/miui_service';
 import { handleSendNotification } from '../core/services/reports';
-import type { Resource } from '../core/services/result';
+import { sharedWhilePending, type Resource, type Result } from '../core/services/result';
 import { followResource, shownRecord, type Follower } from '../core/use_resource';
 import { PrefKeys } from '../core/start_settings';
 import type { BuildList } from '../models/build_list';
@@ -137,6 +137,9 @@ interface SinceFollow {
   follower?: Follower;
 }
 
+/** Start-up build-list requests on their way, by key. */
+const startingBuildLists = new Map<string, Promise<Result<BuildList>>>();
+
 /** The state behind the home tab: the phone, its installed build and whether a newer one exists. */
 export class HomeViewModelBase extends BaseViewModel {
   prefs: HomePreferences | undefined;
@@ -174,6 +177,10 @@ export class HomeViewModelBase extends BaseViewModel {
   private since: SinceFollow | null = null;
 
   private readonly savedParts = new Map<string, number>();
+  /** True while `init` asks for the build list: that request is the start-up one. */
+  private starting = false;
+  /** The start-up request of the build list, handed to the update area's first request. */
+  private startUpList: { key: string; result: Promise<Result<BuildList>> } | null = null;
   private readonly lists = new Map<string, Follower>();
 
   protected readonly deps: HomeDependencies;
@@ -197,6 +204,7 @@ export class HomeViewModelBase extends BaseViewModel {
     }, SPLASH_MS);
     this.devicePhoto = prefs.getString(PrefKeys.devicePhoto) ?? null;
     await this.getDeviceInfo();
+    this.starting = true;
     const answer = await this.getProps();
     // The start-up check counts as the last check for new builds once it got a build list.
     if (answer !== null)
@@ -262,7 +270,7 @@ export class HomeViewModelBase extends BaseViewModel {
   ): () => void {
     let savedShown = false;
     const follower = followResource(
-      () => getRoms(this.codename, this.miuiBase),
+      () => this.takeStartUpList(getRoms(this.codename, this.miuiBase)),
       (shown) => {
         const found = shownRecord(shown);
         const malformed =
@@ -385,8 +393,27 @@ export class HomeViewModelBase extends BaseViewModel {
 
   private *_getProps() {
     yield* wait(this.readProps());
-    const result = yield* wait(getRoms(this.codename, this.miuiBase).fetch());
+    const plain = getRoms(this.codename, this.miuiBase);
+    // Both home models start at once: their start-up requests are one while it is on its way.
+    const resource = this.starting ? sharedWhilePending(plain, startingBuildLists) : plain;
+    const sent = resource.fetch();
+    if (this.starting) {
+      this.starting = false;
+      this.startUpList = { key: resource.key, result: sent };
+    }
+    const result = yield* wait(sent);
     return result.ok ? result.record : null;
+  }
+
+  /**
+   * The request with the start-up one's outcome, once, when it is the same request: the update
+   * area first shows what start-up asked for, rather than asking again.
+   */
+  private takeStartUpList(resource: Resource<BuildList>): Resource<BuildList> {
+    const start = this.startUpList;
+    this.startUpList = null;
+    if (start === null || start.key !== resource.key) return resource;
+    return { ...resource, fetch: () => start.result };
   }
 
   /** Reads the installed build and sends the device's push tags. */

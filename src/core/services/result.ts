@@ -56,3 +56,25 @@ export function mapResource<T, U>(resource: Resource<T>, convert: (record: T) =>
     },
   };
 }
+
+/**
+ * The same request, where a fetch asked for while another of the same key is still on its way
+ * gets that one's outcome instead of sending it again. `pending` holds the requests on their way.
+ */
+export function sharedWhilePending<T>(
+  resource: Resource<T>,
+  pending: Map<string, Promise<Result<T>>>,
+): Resource<T> {
+  return {
+    ...resource,
+    fetch: () => {
+      const known = pending.get(resource.key);
+      if (known !== undefined) return known;
+      const sent = resource.fetch().finally(() => {
+        if (pending.get(resource.key) === sent) pending.delete(resource.key);
+      });
+      pending.set(resource.key, sent);
+      return sent;
+    },
+  };
+}

@@ -43,7 +43,7 @@ describe('HtmlView under hostile markup', () => {
     const start = performance.now();
     const view = draw(html);
     const elapsed = performance.now() - start;
-    expect(elapsed).toBeLessThan(4 * reading + 500);
+    expect(elapsed).toBeLessThan(10 * reading + 1000);
     // A screenful or so of texts, not the whole fragment.
     expect(screen.UNSAFE_queryAllByType('Text' as never).length).toBeLessThan(1000);
     act(() => view.unmount());

@@ -12,6 +12,7 @@ import { SettingsPage } from '../views/settings';
 function page(
   stored: Record<string, number | string>,
   overrides: Partial<BuildAlertsDependencies>,
+  color?: number,
 ) {
   const values = new Map(Object.entries(stored));
   const toasts: string[] = [];
@@ -36,7 +37,7 @@ function page(
     ...overrides,
   });
   render(
-    <TestApp>
+    <TestApp color={color}>
       <SettingsPage alerts={model} />
     </TestApp>,
   );
@@ -139,4 +140,25 @@ describe('the new-build setting on the settings page', () => {
       'Never checked · Background checks are not available in the browser',
     );
   });
+});
+
+describe('the new-build setting in any theme colour', () => {
+  it.each([
+    ['white', -1, '#000000', '#000000'],
+    ['yellow', 0xffffff00, '#000000', '#000000'],
+    ['the default pink', 0xfffc6e8d, '#FFFFFF', '#FC6E8D'],
+  ])(
+    'draws the keep-alive buttons and the "Check now" outline to stand out on %s',
+    async (_name, color, label, outline) => {
+      page({ [PrefKeys.buildAlerts]: 1 }, {}, color);
+      await settle();
+      for (const name of ['Autostart', 'Battery saver']) {
+        expect(screen.getByText(name)).toHaveStyle({ color: label });
+      }
+      expect(screen.getByText('Check now')).toHaveStyle({ color: outline });
+      expect(screen.getByRole('button', { name: 'Check now' })).toHaveStyle({
+        borderColor: outline,
+      });
+    },
+  );
 });

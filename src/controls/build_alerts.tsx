@@ -86,12 +86,18 @@ export const BuildAlertsRow = observer(function BuildAlertsRow({
           accessibilityRole="button"
           accessibilityLabel={texts.check_now}
           aria-busy={model.checking}
-          style={[styles.button, { borderColor: theme.colors.primary }]}
+          style={[styles.button, { borderColor: theme.colors.primaryInk }]}
         >
           {model.checking && (
-            <ActivityIndicator size="small" color={theme.colors.primary} style={styles.spinner} />
+            <ActivityIndicator
+              size="small"
+              color={theme.colors.primaryInk}
+              style={styles.spinner}
+            />
           )}
-          <Text style={{ color: theme.colors.primary, fontWeight: '600', fontSize: theme.sp(14) }}>
+          <Text
+            style={{ color: theme.colors.primaryInk, fontWeight: '600', fontSize: theme.sp(14) }}
+          >
             {texts.check_now}
           </Text>
         </Pressable>
@@ -148,11 +154,11 @@ export const KeepAliveCard = observer(function KeepAliveCard({
       testID="keep-alive-card"
       style={[
         styles.card,
-        { backgroundColor: theme.colors.card, borderColor: theme.colors.primary },
+        { backgroundColor: theme.colors.card, borderColor: theme.colors.primaryInk },
       ]}
     >
       <View style={styles.row}>
-        <MaterialIcons name="battery-alert" size={22} color={theme.colors.primary} />
+        <MaterialIcons name="battery-alert" size={22} color={theme.colors.primaryInk} />
         <Text
           style={[
             styles.grow,
@@ -194,7 +200,7 @@ export const KeepAliveCard = observer(function KeepAliveCard({
             accessibilityLabel={label}
             style={[styles.filled, { backgroundColor: theme.colors.primary }]}
           >
-            <Text style={styles.filledText}>{label}</Text>
+            <Text style={[styles.filledText, { color: theme.colors.onPrimary }]}>{label}</Text>
           </Pressable>
         ))}
       </View>
@@ -224,5 +230,5 @@ const styles = StyleSheet.create({
   cardText: { marginTop: 8 },
   actions: { flexDirection: 'row', gap: 10, marginTop: 12, flexWrap: 'wrap' },
   filled: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 8 },
-  filledText: { color: '#FFFFFF', fontWeight: '600', fontSize: 13 },
+  filledText: { fontWeight: '600', fontSize: 13 },
 });

@@ -82,6 +82,18 @@ export function labelOn(surface: number, background: number, designed = 0xffffff
   return hex6(contrast(0xffffffff, seen) >= contrast(0xff000000, seen) ? 0xffffffff : 0xff000000);
 }
 
+/**
+ * The colour of text, icons and outlines drawn in `color` straight on the page's opaque
+ * background: the colour as it is seen there while it stands out, else whichever of black and
+ * white stands out more (a stored white or yellow on a light page).
+ */
+export function inkOn(color: number, background: number): string {
+  const seen = over(color >>> 0, background >>> 0);
+  const page = over(background >>> 0, 0xff000000);
+  if (contrast(seen, page) >= LABEL_CONTRAST) return hex6(seen);
+  return hex6(contrast(0xffffffff, page) >= contrast(0xff000000, page) ? 0xffffffff : 0xff000000);
+}
+
 export interface ElevatedStyle {
   button: ViewStyle;
   label: TextStyle;

@@ -50,3 +50,20 @@ describe('labels on the primary colour', () => {
     }
   });
 });
+
+describe('primaryInk', () => {
+  // Text and outlines in the primary colour straight on the page (the "Check now" outline):
+  // the colour itself where it stands out, else black or white.
+  it.each([
+    // stored value, light, dark
+    ['-1 (white)', -1, '#000000', '#FFFFFF'],
+    ['0xFFFFFF00 (yellow)', 0xffffff00, '#000000', '#FFFF00'],
+    ['0 (transparent)', 0, '#000000', '#FFFFFF'],
+    ['the default pink', 0xfffc6e8d, '#FC6E8D', '#FC6E8D'],
+    ['black', 0xff000000, '#000000', '#FFFFFF'],
+  ])('on %s', (_label, stored, light, dark) => {
+    const swatch = AppColors.createMaterialColor(stored);
+    expect(buildTheme(swatch, false, 360).colors.primaryInk).toBe(light);
+    expect(buildTheme(swatch, true, 360).colors.primaryInk).toBe(dark);
+  });
+});

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { argbToCss, labelOn, type Swatch } from './colors';
+import { argbToCss, inkOn, labelOn, type Swatch } from './colors';
 
 export const DESIGN_WIDTH = 360;
 export const DESIGN_HEIGHT = 690;
@@ -23,6 +23,8 @@ export interface AppTheme {
     secondary: string;
     /** Labels on a primary or secondary surface: chosen by contrast, so none is invisible. */
     onPrimary: string;
+    /** Text, icons and outlines in the primary colour on the page: chosen by contrast too. */
+    primaryInk: string;
     /** Title and back arrow of the pushed pages' bar, which has the primary colour. */
     appBarForeground: string;
     background: string;
@@ -87,6 +89,7 @@ export function buildTheme(swatch: Swatch, dark: boolean, screenWidth: number): 
       primary,
       secondary: primary,
       onPrimary: labelOn(swatch.value, background),
+      primaryInk: inkOn(swatch.value, background),
       appBarForeground: labelOn(swatch.value, background, dark ? DARK_BACKGROUND : 0xffffffff),
       appBarIcon: base.secondaryText,
     },

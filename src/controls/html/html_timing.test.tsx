@@ -35,17 +35,26 @@ beforeAll(() => {
   draw(`<ul>${'<li>warm</li>'.repeat(50)}</ul>`).unmount();
 });
 
+/** The shortest of a few runs: a busy machine stalls some runs, never makes one faster. */
+function fastest(runs: number, step: () => void): number {
+  let best = Infinity;
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    step();
+    best = Math.min(best, performance.now() - start);
+  }
+  return best;
+}
+
 describe('HtmlView under hostile markup', () => {
   it.each(SHAPES)('draws %s quickly and only in part', (_name, html) => {
-    const readStart = performance.now();
-    parseHtml(html);
-    const reading = performance.now() - readStart;
-    const start = performance.now();
-    const view = draw(html);
-    const elapsed = performance.now() - start;
-    expect(elapsed).toBeLessThan(10 * reading + 1000);
-    // A screenful or so of texts, not the whole fragment.
-    expect(screen.UNSAFE_queryAllByType('Text' as never).length).toBeLessThan(1000);
-    act(() => view.unmount());
+    const reading = fastest(3, () => parseHtml(html));
+    const drawing = fastest(2, () => {
+      const view = draw(html);
+      // A screenful or so of texts, not the whole fragment.
+      expect(screen.UNSAFE_queryAllByType('Text' as never).length).toBeLessThan(1000);
+      act(() => view.unmount());
+    });
+    expect(drawing).toBeLessThan(10 * reading + 1000);
   });
 });

@@ -41,7 +41,9 @@ test('"Skip this build" quiets "Check now" until "Announce it again"', async ({ 
   await page.getByRole('button', { name: 'Announce it again' }).click();
   await expect(page.getByTestId('skipped-build-setting')).toHaveCount(0);
   await page.getByRole('button', { name: 'Check now' }).click();
-  await expect(toast(page, 'POCO X5 Pro 5G: V14.0.6.0.TMCMIXM is available')).toBeVisible();
+  await expect(
+    toast(page, '\u2068POCO X5 Pro 5G\u2069: \u2068V14.0.6.0.TMCMIXM\u2069 is available'),
+  ).toBeVisible();
 
   // The home card offers the skip again, and it outlives a reload once chosen.
   await back(page);

@@ -3,4 +3,4 @@
 import { defineBackgroundCheck } from './platform/background_check';
 import { runScheduledBuildCheck } from './view_models/build_alerts_view_model';
 
-defineBackgroundCheck(() => runScheduledBuildCheck());
+defineBackgroundCheck((signal) => runScheduledBuildCheck(undefined, undefined, signal));

@@ -2,6 +2,7 @@ import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 
 import {
+  BACKGROUND_CHECK_LIMIT_MS,
   BACKGROUND_CHECK_MINUTES,
   BACKGROUND_CHECK_TASK,
   defineBackgroundCheck,
@@ -11,7 +12,15 @@ import {
 const defineTask = TaskManager.defineTask as jest.Mock;
 const isRegistered = TaskManager.isTaskRegisteredAsync as jest.Mock;
 
-afterEach(() => jest.clearAllMocks());
+afterEach(() => {
+  jest.clearAllMocks();
+  jest.useRealTimers();
+});
+
+function definedBody(): () => Promise<unknown> {
+  expect(defineTask).toHaveBeenCalledWith(BACKGROUND_CHECK_TASK, expect.any(Function));
+  return defineTask.mock.calls[0][1] as () => Promise<unknown>;
+}
 
 describe('defineBackgroundCheck', () => {
   it.each<[string, () => Promise<boolean>, BackgroundTask.BackgroundTaskResult]>([
@@ -26,9 +35,38 @@ describe('defineBackgroundCheck', () => {
     ],
   ])('reports %s to the scheduler', async (_name, run, expected) => {
     defineBackgroundCheck(run);
-    expect(defineTask).toHaveBeenCalledWith(BACKGROUND_CHECK_TASK, expect.any(Function));
-    const body = defineTask.mock.calls[0][1] as () => Promise<unknown>;
-    await expect(body()).resolves.toBe(expected);
+    await expect(definedBody()()).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['stops at its signal', true],
+    ['never ends, whatever the signal says', false],
+  ])('reports a run that %s as failed after 60 s', async (_name, heedsSignal) => {
+    jest.useFakeTimers();
+    const signals: AbortSignal[] = [];
+    defineBackgroundCheck(
+      (signal) =>
+        new Promise<boolean>((resolve, reject) => {
+          signals.push(signal);
+          if (heedsSignal) signal.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    let ended: unknown = 'running';
+    void definedBody()().then((result) => (ended = result));
+    await jest.advanceTimersByTimeAsync(BACKGROUND_CHECK_LIMIT_MS - 1);
+    expect(ended).toBe('running');
+    expect(signals[0].aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ended).toBe(BackgroundTask.BackgroundTaskResult.Failed);
+    expect(signals[0].aborted).toBe(true);
+    expect(BACKGROUND_CHECK_LIMIT_MS).toBe(60_000);
+  });
+
+  it('leaves no timer behind a run that ends in time', async () => {
+    jest.useFakeTimers();
+    defineBackgroundCheck(async () => true);
+    await expect(definedBody()()).resolves.toBe(BackgroundTask.BackgroundTaskResult.Success);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -61,6 +61,7 @@ export interface BuildAlertsDependencies {
     prefs: BuildAlertsPreferences,
     texts: AppLocalizations,
     notify: boolean,
+    signal?: AbortSignal,
   ): Promise<BuildCheckResult>;
   readUiVersion(): Promise<string | null | undefined>;
   launchActivity(packageName: string, className: string): Promise<void>;
@@ -78,7 +79,7 @@ export function realBuildCheckDependencies(
   return {
     getSystemProperty: (name) => getSystemProperty(name),
     deviceRecord: () => info.androidInfo(),
-    buildList: (codename, kind) => getRoms(codename, kind).fetch(),
+    buildList: (codename, kind, signal) => getRoms(codename, kind).fetch(signal),
     store,
     notify: (notice) => showLocalNotification(notice, texts.new_builds_channel),
     now: () => new Date(),
@@ -90,8 +91,8 @@ export const realBuildAlertsDependencies: BuildAlertsDependencies = {
   requestNotificationPermission: () => requestNotificationPermission(),
   backgroundChecksAvailable,
   scheduleBackgroundCheck: (on) => scheduleBackgroundCheck(on),
-  runCheck: (prefs, texts, notify) =>
-    runBuildCheck(realBuildCheckDependencies(prefs, texts), texts, { notify }),
+  runCheck: (prefs, texts, notify, signal) =>
+    runBuildCheck(realBuildCheckDependencies(prefs, texts), texts, { notify, signal }),
   readUiVersion: () => getSystemProperty('ro.miui.ui.version.name'),
   launchActivity: (packageName, className) =>
     intentsler.invokeMethod('getBatteryLevel', { data1: packageName, data2: className }),
@@ -108,18 +109,20 @@ export const realBuildAlertsDependencies: BuildAlertsDependencies = {
 
 /**
  * The background run: checks only while the setting is on, in the language of the app.
- * Resolves with whether the backend answered, so the scheduler can tell a failed run.
+ * Resolves with whether the backend answered, so the scheduler can tell a failed run; `signal`
+ * stops its request.
  */
 export async function runScheduledBuildCheck(
   deps: Pick<BuildAlertsDependencies, 'openPreferences' | 'runCheck'> = realBuildAlertsDependencies,
   platformLanguage: () => string = () => getLocales()[0]?.languageCode ?? 'en',
+  signal?: AbortSignal,
 ): Promise<boolean> {
   const prefs = await deps.openPreferences();
   if (prefs.getInt(PrefKeys.buildAlerts) !== 1) return true;
   const language = chooseLanguage(prefs.getString(PrefKeys.language), platformLanguage());
   await loadAppLocalizations({ languageCode: language });
   const texts = lookupAppLocalizations({ languageCode: language });
-  const result = await deps.runCheck(prefs, texts, true);
+  const result = await deps.runCheck(prefs, texts, true, signal);
   return result.outcome !== 'failed';
 }
 

@@ -30,8 +30,15 @@ export interface BuildCheckDependencies {
   /** Value of an Android system property; an unset one reads as the empty text. */
   getSystemProperty(name: string): Promise<string | null | undefined>;
   deviceRecord(): Promise<AndroidDeviceRecord | null>;
-  /** The build list the home tab asks for, or the problem (a wrong shape included). */
-  buildList(codename: string | null, kind: string | null): Promise<Result<BuildList>>;
+  /**
+   * The build list the home tab asks for, or the problem (a wrong shape included); `signal`
+   * stops the request.
+   */
+  buildList(
+    codename: string | null,
+    kind: string | null,
+    signal?: AbortSignal,
+  ): Promise<Result<BuildList>>;
   store: BuildCheckStore;
   notify(notice: BuildNotice): Promise<void>;
   now(): Date;
@@ -47,6 +54,8 @@ export type BuildCheckResult =
 export interface BuildCheckOptions {
   /** False while the user has not asked for notifications: the result is only reported. */
   notify: boolean;
+  /** Stops the check's request (the background run's time limit). */
+  signal?: AbortSignal;
 }
 
 /** What the check knows of the phone, read the way the home tab reads it. */
@@ -112,7 +121,7 @@ export async function runBuildCheck(
   options: BuildCheckOptions,
 ): Promise<BuildCheckResult> {
   const phone = await readPhone(deps);
-  const answer = await deps.buildList(phone.codename, phone.miuiBase);
+  const answer = await deps.buildList(phone.codename, phone.miuiBase, options.signal);
   // A wrong shape is a failed check too, never "checked, nothing newer".
   if (!answer.ok) return { outcome: 'failed', problem: answer.problem.kind };
 

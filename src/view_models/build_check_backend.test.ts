@@ -1,10 +1,17 @@
+import * as BackgroundTask from 'expo-background-task';
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 
 import TarsellaPlatform from '../../modules/tarsella-platform';
 import { PrefKeys } from '../core/start_settings';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { defineBackgroundCheck } from '../platform/background_check';
 import { withFakeBackend } from '../test_support/fake_backend';
-import { realBuildCheckDependencies } from './build_alerts_view_model';
+import {
+  realBuildAlertsDependencies,
+  realBuildCheckDependencies,
+  runScheduledBuildCheck,
+} from './build_alerts_view_model';
 import { runBuildCheck } from './build_check';
 
 // The check as the app wires it: the platform's phone, the gateway's build list from the
@@ -73,4 +80,62 @@ it.each([
   expect(result).toEqual({ outcome: 'failed', problem });
   expect(store.values.has(PrefKeys.lastChecked)).toBe(false);
   expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+});
+
+describe('the background run against a build list that never answers', () => {
+  // Taken before any test fakes the clock: the request travels over real sockets.
+  const realSetTimeout = globalThis.setTimeout;
+  const ROMS = 'GET /apps/tarsella_apiv3/quorvane.php?t=stable&code=redwood';
+
+  async function sentRoms(): Promise<void> {
+    for (let tries = 0; !backend.sent.includes(ROMS); tries += 1) {
+      if (tries > 2000) throw new Error('the build list was never asked for');
+      await new Promise((resolve) => realSetTimeout(resolve, 5));
+    }
+  }
+
+  function scheduledDeps() {
+    const store = memoryStore();
+    const prefs = {
+      ...store,
+      getInt: (key: string) => (key === PrefKeys.buildAlerts ? 1 : undefined),
+      setInt: async () => undefined,
+    };
+    return {
+      store,
+      deps: { openPreferences: async () => prefs, runCheck: realBuildAlertsDependencies.runCheck },
+    };
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('stops the request through the gateway when the signal fires', async () => {
+    backend.answer('t=stable', 'hang');
+    const { store, deps } = scheduledDeps();
+    const stop = new AbortController();
+    const run = runScheduledBuildCheck(deps, () => 'en', stop.signal);
+    await sentRoms();
+    stop.abort();
+    await expect(run).resolves.toBe(false);
+    expect(store.values.size).toBe(0);
+  });
+
+  it('ends the task as failed after 60 s and leaves the next run scheduled', async () => {
+    backend.answer('t=stable', 'hang');
+    const { store, deps } = scheduledDeps();
+    jest.useFakeTimers();
+    defineBackgroundCheck((signal) => runScheduledBuildCheck(deps, () => 'en', signal));
+    const body = (TaskManager.defineTask as jest.Mock).mock.calls[0][1] as () => Promise<unknown>;
+    let ended: unknown = 'running';
+    void body().then((result) => (ended = result));
+    await sentRoms();
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(ended).toBe('running');
+    await jest.advanceTimersByTimeAsync(1);
+    // The task manager reports the end to the scheduler, which plans the next run from there.
+    expect(ended).toBe(BackgroundTask.BackgroundTaskResult.Failed);
+    expect(BackgroundTask.unregisterTaskAsync).not.toHaveBeenCalled();
+    expect(store.values.size).toBe(0);
+    expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
 });

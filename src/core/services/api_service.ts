@@ -60,19 +60,24 @@ export function decode(answer: HttpAnswer): ApiResponse | null {
 
 /**
  * The backend transport. Every status completes with a response; a request that gets no
- * complete answer, or one whose body does not decode, completes with null. It never throws,
- * except for a payload that cannot be encoded.
+ * complete answer (a stopped one too), or one whose body does not decode, completes with null.
+ * It never throws, except for a payload that cannot be encoded.
  */
 export class ApiService {
   async apiHeader(): Promise<Record<string, string>> {
     return { Authorization: config.apiToken };
   }
 
-  async sendGetRequest(url: string, headers: Record<string, string>): Promise<ApiResponse | null> {
+  async sendGetRequest(
+    url: string,
+    headers: Record<string, string>,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse | null> {
     return this.send({
       method: 'GET',
       url,
       headers: { ...headers, 'Content-Type': 'application/json' },
+      signal,
     });
   }
 
@@ -80,6 +85,7 @@ export class ApiService {
     url: string,
     headers: Record<string, string>,
     payload: JsonMap,
+    signal?: AbortSignal,
   ): Promise<ApiResponse | null> {
     const body = buildEnvelope(payload);
     return this.send({
@@ -87,6 +93,7 @@ export class ApiService {
       url,
       headers: { ...headers, 'Content-Type': 'application/json' },
       body,
+      signal,
     });
   }
 

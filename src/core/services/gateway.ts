@@ -30,14 +30,14 @@ export interface KeepOption {
  */
 function resource<T>(
   key: string,
-  send: () => Promise<{ body: unknown } | Result<never>>,
+  send: (signal?: AbortSignal) => Promise<{ body: unknown } | Result<never>>,
   parse: Parser<T>,
   keep: boolean,
 ): Resource<T> {
   return {
     key,
-    fetch: async () => {
-      const sent = await send();
+    fetch: async (signal) => {
+      const sent = await send(signal);
       if (!('body' in sent)) return sent;
       const result = parsed(sent.body, parse);
       if (result.ok && keep) savedAnswers.save(key, sent.body).catch(() => undefined);
@@ -69,9 +69,9 @@ export function transportGet<T>(
   parse: Parser<T>,
   options: KeepOption = {},
 ): Resource<T> {
-  const send = async () => {
+  const send = async (signal?: AbortSignal) => {
     const api = new ApiService();
-    return judge(await api.sendGetRequest(url, await api.apiHeader()));
+    return judge(await api.sendGetRequest(url, await api.apiHeader(), signal));
   };
   return resource(`GET ${url}`, send, parse, options.keep === true);
 }
@@ -82,9 +82,9 @@ export function transportPost<T>(
   parse: Parser<T>,
   options: KeepOption = {},
 ): Resource<T> {
-  const send = async () => {
+  const send = async (signal?: AbortSignal) => {
     const api = new ApiService();
-    return judge(await api.sendPostRequest(url, await api.apiHeader(), {}));
+    return judge(await api.sendPostRequest(url, await api.apiHeader(), {}, signal));
   };
   return resource(`POST ${url}`, send, parse, options.keep === true);
 }
@@ -110,10 +110,10 @@ function directBody(bytes: Uint8Array, kind: 'json' | 'text'): { body: unknown }
 
 /** A plain GET outside the transport; the caller's headers only. */
 export function directGet<T>(url: string, options: DirectOptions, parse: Parser<T>): Resource<T> {
-  const send = async () => {
+  const send = async (signal?: AbortSignal) => {
     let answer: HttpAnswer;
     try {
-      answer = await httpRequest({ method: 'GET', url, headers: options.headers });
+      answer = await httpRequest({ method: 'GET', url, headers: options.headers, signal });
     } catch {
       return failure<never>(NO_ANSWER);
     }

@@ -7,6 +7,8 @@ export interface HttpRequest {
   url: string;
   headers?: Record<string, string>;
   body?: string;
+  /** Stops the request, its body included; the request then rejects. */
+  signal?: AbortSignal;
 }
 
 export interface HttpAnswer {
@@ -37,6 +39,7 @@ export async function httpRequest(request: HttpRequest): Promise<HttpAnswer> {
     method: request.method,
     headers: request.headers,
     body: request.body,
+    signal: request.signal,
   });
   const bytes = new Uint8Array(await response.arrayBuffer());
   const headers: Record<string, string> = {};

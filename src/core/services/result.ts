@@ -36,8 +36,11 @@ export interface Saved<T> {
 export interface Resource<T> {
   /** The request (method and address); it also keys the request's saved answer. */
   readonly key: string;
-  /** Sends the request and parses the answer. Never rejects for backend trouble. */
-  fetch(): Promise<Result<T>>;
+  /**
+   * Sends the request and parses the answer. Never rejects for backend trouble; a request that
+   * `signal` stops ends as no answer.
+   */
+  fetch(signal?: AbortSignal): Promise<Result<T>>;
   /** The last good answer kept on the phone, or null (also for requests that keep none). */
   saved(): Promise<Saved<T> | null>;
 }
@@ -46,8 +49,8 @@ export interface Resource<T> {
 export function mapResource<T, U>(resource: Resource<T>, convert: (record: T) => U): Resource<U> {
   return {
     key: resource.key,
-    fetch: async () => {
-      const result = await resource.fetch();
+    fetch: async (signal) => {
+      const result = await resource.fetch(signal);
       return result.ok ? success(convert(result.record)) : result;
     },
     saved: async () => {

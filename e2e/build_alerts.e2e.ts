@@ -35,14 +35,14 @@ test('the default phone hears of its newer build, and the setting outlives a rel
     /^Last checked (just now|\d+ seconds ago) · Background checks are not available/,
   );
 
-  // The simulated phone has Security's autostart screen but no power keeper.
+  // The simulated phone has Security's autostart screen but no power keeper: the app's page
+  // in its settings stands in for the battery saver.
   const card = page.getByTestId('keep-alive-card');
   await expect(card.getByText('Keep the checks running')).toBeVisible();
   await card.getByRole('button', { name: 'Autostart' }).click();
+  await card.getByRole('button', { name: 'Battery saver' }).click();
   await page.waitForTimeout(300);
   await expect(toast(page, 'Your phone not supporting this activity')).toHaveCount(0);
-  await card.getByRole('button', { name: 'Battery saver' }).click();
-  await expect(toast(page, 'Your phone not supporting this activity')).toBeVisible();
 
   await page.reload();
   await expect(page.getByRole('tablist')).toBeVisible();
@@ -58,6 +58,27 @@ test('the default phone hears of its newer build, and the setting outlives a rel
   await expect(page.getByRole('tablist')).toBeVisible();
   await openSettings(page);
   await expect(page.getByTestId('keep-alive-card')).toHaveCount(0);
+});
+
+test('notifications the browser does not allow are named under the switch, allowed ones not', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await openSettings(page);
+  await expect(page.getByTestId('notifications-off')).toHaveCount(0);
+  await page.getByRole('switch', { name: SWITCH }).click();
+  const notice = page.getByTestId('notifications-off');
+  await expect(notice.getByText('Notifications are off for Tarsella')).toBeVisible();
+  await expect(notice.getByRole('button', { name: 'Notification settings' })).toBeVisible();
+
+  await context.grantPermissions(['notifications']);
+  await page.reload();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await openSettings(page);
+  await expect(page.getByRole('switch', { name: SWITCH })).toBeChecked();
+  await expect(page.getByTestId('last-checked')).toBeVisible();
+  await expect(page.getByTestId('notifications-off')).toHaveCount(0);
 });
 
 test('a phone on the newest build hears that there is none', async ({ page }) => {

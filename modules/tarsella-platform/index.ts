@@ -33,7 +33,12 @@ interface TarsellaPlatformModule {
   /** PNG data addresses of the icons of these packages, by package; missing ones left out. */
   getAppIcons(packageNames: string[]): Promise<Record<string, string>>;
   getApp(packageName: string): Promise<NativeAppWithIcon>;
-  launchActivity(packageName: string, className: string): Promise<void>;
+  /** Starts another app's screen; `extras` are put on its intent as texts. */
+  launchActivity(
+    packageName: string,
+    className: string,
+    extras?: Record<string, string>,
+  ): Promise<void>;
   /** For each component, in order, whether this phone can start it. */
   startableActivities(components: NativeComponent[]): Promise<boolean[]>;
   /** Renames a storage-access document; resolves with its new address. */

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { PrefKeys } from '../core/start_settings';
 import { TestApp } from '../test_support/test_app';
 import {
-  AUTOSTART_SCREENS,
+  AUTOSTART_SCREEN,
   BuildAlertsViewModel,
   type BuildAlertsDependencies,
 } from '../view_models/build_alerts_view_model';
@@ -63,7 +64,7 @@ describe('the new-build setting on the settings page', () => {
     expect(screen.getByText('Keep the checks running')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Autostart' })));
-    expect(launched).toEqual([AUTOSTART_SCREENS[0].join('/')]);
+    expect(launched).toEqual([AUTOSTART_SCREEN.join('/')]);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' })));
     expect(screen.queryByTestId('keep-alive-card')).toBeNull();
@@ -139,6 +140,34 @@ describe('the new-build setting on the settings page', () => {
     expect(screen.getByTestId('last-checked')).toHaveTextContent(
       'Never checked · Background checks are not available in the browser',
     );
+  });
+
+  it('says when notifications are off, opens their settings and reads them again on return', async () => {
+    let allowed = false;
+    const opened: string[] = [];
+    page(
+      { [PrefKeys.buildAlerts]: 1, [PrefKeys.keepAliveCardDismissed]: 1 },
+      {
+        notificationsAllowed: async () => allowed,
+        openNotificationSettings: async () => void opened.push('notification settings'),
+      },
+    );
+    await settle();
+    expect(screen.getByTestId('notifications-off')).toContainElement(
+      screen.getByText('Notifications are off for Tarsella'),
+    );
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Notification settings' })),
+    );
+    expect(opened).toEqual(['notification settings']);
+    expect(screen.getByTestId('notifications-off')).toBeTruthy();
+
+    // Allowed in the system's settings, then back in the app.
+    allowed = true;
+    const listen = AppState.addEventListener as jest.Mock;
+    const onChange = listen.mock.calls.at(-1)?.[1] as (state: string) => void;
+    await act(async () => onChange('active'));
+    expect(screen.queryByTestId('notifications-off')).toBeNull();
   });
 });
 

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import {
   ActivityIndicator,
+  AppState,
   Platform,
   Pressable,
   StyleSheet,
@@ -22,6 +24,16 @@ export interface BuildAlertsProps {
   rtl: boolean;
 }
 
+/** Reads the notification state again each time the user comes back from elsewhere. */
+function useNotificationsAllowedOnReturn(model: BuildAlertsViewModel): void {
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void model.readNotificationsAllowed();
+    });
+    return () => subscription.remove();
+  }, [model]);
+}
+
 /** The new-build switch, the age of the last check and "Check now", for the General card. */
 export const BuildAlertsRow = observer(function BuildAlertsRow({
   model,
@@ -30,6 +42,7 @@ export const BuildAlertsRow = observer(function BuildAlertsRow({
   rtl,
 }: BuildAlertsProps) {
   const now = useNow(30_000);
+  useNotificationsAllowedOnReturn(model);
   const align = rtl ? 'right' : 'left';
   const line = lastCheckedLine(model.lastChecked, now, texts, model.backgroundChecks);
   return (
@@ -80,6 +93,30 @@ export const BuildAlertsRow = observer(function BuildAlertsRow({
         >
           {line}
         </Text>
+        {model.showNotificationsOff && (
+          <View testID="notifications-off" style={styles.notice}>
+            <View style={styles.noticeRow}>
+              <MaterialIcons name="notifications-off" size={18} color={theme.colors.primary} />
+              <Text
+                style={[
+                  styles.grow,
+                  theme.text.titleSmall,
+                  { fontSize: theme.sp(13), fontWeight: '600', textAlign: align },
+                ]}
+              >
+                {texts.notifications_off}
+              </Text>
+            </View>
+            <Pressable
+              onPress={() => void model.openNotificationSettings(texts)}
+              accessibilityRole="button"
+              accessibilityLabel={texts.notification_settings}
+              style={[styles.filled, styles.start, { backgroundColor: theme.colors.primary }]}
+            >
+              <Text style={styles.filledText}>{texts.notification_settings}</Text>
+            </Pressable>
+          </View>
+        )}
         <Pressable
           onPress={() => void model.checkNow(texts)}
           disabled={model.checking}
@@ -226,6 +263,9 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   spinner: { marginEnd: 6 },
+  notice: { gap: 8 },
+  noticeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  start: { alignSelf: 'flex-start' },
   card: { borderRadius: 10, padding: 12, marginTop: 10, borderWidth: 1 },
   cardText: { marginTop: 8 },
   actions: { flexDirection: 'row', gap: 10, marginTop: 12, flexWrap: 'wrap' },

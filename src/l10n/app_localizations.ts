@@ -142,6 +142,11 @@ export abstract class AppLocalizations {
   abstract readonly server_unreachable: string;
   abstract readonly background_unavailable: string;
   abstract readonly notifications_refused: string;
+
+  // Notifications switched off in the system while new builds are to be announced.
+  abstract readonly notifications_off: string;
+  abstract readonly notification_settings: string;
+
   abstract readonly new_builds_channel: string;
   abstract readonly keep_alive_title: string;
   abstract readonly keep_alive_text: string;

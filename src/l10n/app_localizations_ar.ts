@@ -134,6 +134,11 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly background_unavailable = 'الفحص في الخلفية غير متاح في المتصفح';
   readonly notifications_refused =
     'الإشعارات غير مسموح بها، لذا لا يمكن الإعلان عن الإصدارات الجديدة';
+
+  // Notifications switched off in the system while new builds are to be announced.
+  readonly notifications_off = 'الإشعارات متوقفة لتطبيق Tarsella';
+  readonly notification_settings = 'إعدادات الإشعارات';
+
   readonly new_builds_channel = 'إصدارات جديدة';
   readonly keep_alive_title = 'أبقِ الفحص يعمل';
   readonly keep_alive_text =

@@ -137,6 +137,11 @@ export class AppLocalizationsAz extends AppLocalizations {
   readonly background_unavailable = 'Arxa fonda yoxlama brauzerdə mövcud deyil';
   readonly notifications_refused =
     'Bildirişlərə icazə verilmir, ona görə yeni versiyalar barədə xəbər verilə bilməz';
+
+  // Notifications switched off in the system while new builds are to be announced.
+  readonly notifications_off = 'Tarsella üçün bildirişlər söndürülüb';
+  readonly notification_settings = 'Bildiriş ayarları';
+
   readonly new_builds_channel = 'Yeni versiyalar';
   readonly keep_alive_title = 'Yoxlamaları işlək saxlayın';
   readonly keep_alive_text =

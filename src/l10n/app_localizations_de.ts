@@ -138,6 +138,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly background_unavailable = 'Hintergrundprüfungen sind im Browser nicht verfügbar';
   readonly notifications_refused =
     'Benachrichtigungen sind nicht erlaubt, daher können neue Builds nicht gemeldet werden';
+
+  // Notifications switched off in the system while new builds are to be announced.
+  readonly notifications_off = 'Benachrichtigungen für Tarsella sind aus';
+  readonly notification_settings = 'Benachrichtigungseinstellungen';
+
   readonly new_builds_channel = 'Neue Builds';
   readonly keep_alive_title = 'Prüfungen am Laufen halten';
   readonly keep_alive_text =

@@ -136,6 +136,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly background_unavailable = 'Background checks are not available in the browser';
   readonly notifications_refused =
     'Notifications are not allowed, so new builds cannot be announced';
+
+  // Notifications switched off in the system while new builds are to be announced.
+  readonly notifications_off = 'Notifications are off for Tarsella';
+  readonly notification_settings = 'Notification settings';
+
   readonly new_builds_channel = 'New builds';
   readonly keep_alive_title = 'Keep the checks running';
   readonly keep_alive_text =

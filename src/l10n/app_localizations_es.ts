@@ -140,6 +140,11 @@ export class AppLocalizationsEs extends AppLocalizations {
     'Las comprobaciones en segundo plano no están disponibles en el navegador';
   readonly notifications_refused =
     'Las notificaciones no están permitidas, así que no se pueden avisar las nuevas versiones';
+
+  // Notifications switched off in the system while new builds are to be announced.
+  readonly notifications_off = 'Las notificaciones de Tarsella están desactivadas';
+  readonly notification_settings = 'Ajustes de notificaciones';
+
   readonly new_builds_channel = 'Nuevas versiones';
   readonly keep_alive_title = 'Mantener activas las comprobaciones';
   readonly keep_alive_text =

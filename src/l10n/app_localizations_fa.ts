@@ -136,6 +136,11 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly background_unavailable = 'بررسی در پس‌زمینه در مرورگر در دسترس نیست';
   readonly notifications_refused =
     'اعلان‌ها مجاز نیستند، بنابراین نسخه‌های جدید اطلاع داده نمی‌شوند';
+
+  // Notifications switched off in the system while new builds are to be announced.
+  readonly notifications_off = 'اعلان‌های Tarsella خاموش است';
+  readonly notification_settings = 'تنظیمات اعلان‌ها';
+
   readonly new_builds_channel = 'نسخه‌های جدید';
   readonly keep_alive_title = 'فعال نگه داشتن بررسی‌ها';
   readonly keep_alive_text =

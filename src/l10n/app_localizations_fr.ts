@@ -143,6 +143,11 @@ export class AppLocalizationsFr extends AppLocalizations {
     'Les vérifications en arrière-plan ne sont pas disponibles dans le navigateur';
   readonly notifications_refused =
     'Les notifications ne sont pas autorisées, les nouvelles versions ne peuvent donc pas être signalées';
+
+  // Notifications switched off in the system while new builds are to be announced.
+  readonly notifications_off = 'Les notifications de Tarsella sont désactivées';
+  readonly notification_settings = 'Paramètres des notifications';
+
   readonly new_builds_channel = 'Nouvelles versions';
   readonly keep_alive_title = 'Garder les vérifications actives';
   readonly keep_alive_text =

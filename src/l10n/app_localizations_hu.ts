@@ -137,6 +137,11 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly background_unavailable = 'A háttérben futó ellenőrzés a böngészőben nem érhető el';
   readonly notifications_refused =
     'Az értesítések nincsenek engedélyezve, ezért az új verziókról nem érkezhet értesítés';
+
+  // Notifications switched off in the system while new builds are to be announced.
+  readonly notifications_off = 'A Tarsella értesítései ki vannak kapcsolva';
+  readonly notification_settings = 'Értesítési beállítások';
+
   readonly new_builds_channel = 'Új verziók';
   readonly keep_alive_title = 'Az ellenőrzések futásban tartása';
   readonly keep_alive_text =

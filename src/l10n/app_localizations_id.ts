@@ -135,6 +135,11 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly background_unavailable = 'Pemeriksaan di latar belakang tidak tersedia di browser';
   readonly notifications_refused =
     'Notifikasi tidak diizinkan, jadi versi baru tidak dapat diberitahukan';
+
+  // Notifications switched off in the system while new builds are to be announced.
+  readonly notifications_off = 'Notifikasi untuk Tarsella nonaktif';
+  readonly notification_settings = 'Pengaturan notifikasi';
+
   readonly new_builds_channel = 'Versi baru';
   readonly keep_alive_title = 'Jaga pemeriksaan tetap berjalan';
   readonly keep_alive_text =

@@ -138,6 +138,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly background_unavailable = 'I controlli in background non sono disponibili nel browser';
   readonly notifications_refused =
     'Le notifiche non sono consentite, quindi le nuove versioni non possono essere segnalate';
+
+  // Notifications switched off in the system while new builds are to be announced.
+  readonly notifications_off = 'Le notifiche di Tarsella sono disattivate';
+  readonly notification_settings = 'Impostazioni notifiche';
+
   readonly new_builds_channel = 'Nuove versioni';
   readonly keep_alive_title = 'Mantieni attivi i controlli';
   readonly keep_alive_text =

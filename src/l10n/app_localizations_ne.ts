@@ -137,6 +137,11 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly server_unreachable = 'সার্ভারে পৌঁছানো যায়নি';
   readonly background_unavailable = 'ব্রাউজারে ব্যাকগ্রাউন্ড পরীক্ষা পাওয়া যায় না';
   readonly notifications_refused = 'নোটিফিকেশনের অনুমতি নেই, তাই নতুন বিল্ডের খবর জানানো যাবে না';
+
+  // Notifications switched off in the system while new builds are to be announced.
+  readonly notifications_off = 'Tarsella-র নোটিফিকেশন বন্ধ আছে';
+  readonly notification_settings = 'নোটিফিকেশন সেটিংস';
+
   readonly new_builds_channel = 'নতুন বিল্ড';
   readonly keep_alive_title = 'পরীক্ষা চালু রাখুন';
   readonly keep_alive_text =

@@ -136,6 +136,11 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly background_unavailable = 'Sprawdzanie w tle nie jest dostępne w przeglądarce';
   readonly notifications_refused =
     'Powiadomienia są zablokowane, więc nie można informować o nowych wersjach';
+
+  // Notifications switched off in the system while new builds are to be announced.
+  readonly notifications_off = 'Powiadomienia aplikacji Tarsella są wyłączone';
+  readonly notification_settings = 'Ustawienia powiadomień';
+
   readonly new_builds_channel = 'Nowe wersje';
   readonly keep_alive_title = 'Utrzymaj sprawdzanie w działaniu';
   readonly keep_alive_text =

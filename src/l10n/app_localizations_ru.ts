@@ -136,6 +136,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly server_unreachable = 'Не удалось связаться с сервером';
   readonly background_unavailable = 'Фоновые проверки недоступны в браузере';
   readonly notifications_refused = 'Уведомления запрещены, поэтому сообщить о новых сборках нельзя';
+
+  // Notifications switched off in the system while new builds are to be announced.
+  readonly notifications_off = 'Уведомления Tarsella отключены';
+  readonly notification_settings = 'Настройки уведомлений';
+
   readonly new_builds_channel = 'Новые сборки';
   readonly keep_alive_title = 'Не дайте проверкам остановиться';
   readonly keep_alive_text =

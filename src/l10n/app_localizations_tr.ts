@@ -137,6 +137,11 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly background_unavailable = 'Arka plan kontrolleri tarayıcıda kullanılamaz';
   readonly notifications_refused =
     'Bildirimlere izin verilmiyor, bu yüzden yeni sürümler bildirilemez';
+
+  // Notifications switched off in the system while new builds are to be announced.
+  readonly notifications_off = 'Tarsella için bildirimler kapalı';
+  readonly notification_settings = 'Bildirim ayarları';
+
   readonly new_builds_channel = 'Yeni sürümler';
   readonly keep_alive_title = 'Kontrollerin çalışmasını sağlayın';
   readonly keep_alive_text =

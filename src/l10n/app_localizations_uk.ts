@@ -137,6 +137,11 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly background_unavailable = 'Фонові перевірки недоступні в браузері';
   readonly notifications_refused =
     'Сповіщення заборонені, тому повідомити про нові збірки неможливо';
+
+  // Notifications switched off in the system while new builds are to be announced.
+  readonly notifications_off = 'Сповіщення Tarsella вимкнено';
+  readonly notification_settings = 'Налаштування сповіщень';
+
   readonly new_builds_channel = 'Нові збірки';
   readonly keep_alive_title = 'Не дайте перевіркам зупинитися';
   readonly keep_alive_text =

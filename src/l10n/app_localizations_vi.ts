@@ -137,6 +137,11 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly server_unreachable = 'Không thể kết nối máy chủ';
   readonly background_unavailable = 'Kiểm tra nền không khả dụng trên trình duyệt';
   readonly notifications_refused = 'Thông báo không được cho phép nên không thể báo bản mới';
+
+  // Notifications switched off in the system while new builds are to be announced.
+  readonly notifications_off = 'Thông báo của Tarsella đang tắt';
+  readonly notification_settings = 'Cài đặt thông báo';
+
   readonly new_builds_channel = 'Bản mới';
   readonly keep_alive_title = 'Giữ cho việc kiểm tra luôn chạy';
   readonly keep_alive_text =

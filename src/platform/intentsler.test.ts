@@ -1,5 +1,5 @@
 import TarsellaPlatform from '../../modules/tarsella-platform';
-import { intentsler } from './intentsler';
+import { intentsler, launchActivity } from './intentsler';
 import { PlatformError } from './platform_error';
 
 const native = TarsellaPlatform as jest.Mocked<typeof TarsellaPlatform>;
@@ -11,6 +11,17 @@ describe('intentsler on the phone', () => {
     native.launchActivity.mockResolvedValue(undefined);
     await intentsler.invokeMethod('getBatteryLevel', { data1: 'com.a', data2: 'com.a.Screen' });
     expect(native.launchActivity).toHaveBeenCalledWith('com.a', 'com.a.Screen');
+  });
+
+  it('puts text extras on the intent only when there are some', async () => {
+    native.launchActivity.mockResolvedValue(undefined);
+    const extras = { package_name: 'app.tarsella', package_label: 'Tarsella' };
+    await launchActivity('com.miui.powerkeeper', 'com.miui.powerkeeper.Screen', extras);
+    await launchActivity('com.a', 'com.a.Screen');
+    expect(native.launchActivity.mock.calls).toEqual([
+      ['com.miui.powerkeeper', 'com.miui.powerkeeper.Screen', extras],
+      ['com.a', 'com.a.Screen'],
+    ]);
   });
 
   it('turns a refused launch into a platform error', async () => {

@@ -3,9 +3,19 @@ import { PlatformError } from './platform_error';
 
 type Args = Record<string, unknown>;
 
-async function launch(packageName: string, className: string): Promise<void> {
+/**
+ * Starts the activity `className` of `packageName` above the app, with `extras` as text extras
+ * of its intent; fails with a PlatformError when the phone cannot start it.
+ */
+export async function launchActivity(
+  packageName: string,
+  className: string,
+  extras?: Readonly<Record<string, string>>,
+): Promise<void> {
   try {
-    await TarsellaPlatform.launchActivity(packageName, className);
+    await (extras === undefined
+      ? TarsellaPlatform.launchActivity(packageName, className)
+      : TarsellaPlatform.launchActivity(packageName, className, { ...extras }));
   } catch (e) {
     throw new PlatformError('ERR_ACTIVITY', e instanceof Error ? e.message : String(e));
   }
@@ -25,6 +35,6 @@ export const intentsler = {
     if (typeof data1 !== 'string' || typeof data2 !== 'string') {
       throw new PlatformError('ERR_ARGS', 'data1 and data2 must be texts');
     }
-    await launch(data1, data2);
+    await launchActivity(data1, data2);
   },
 };

@@ -3,21 +3,35 @@ import { simulatedPhone } from './web/simulated_phone';
 
 type Args = Record<string, unknown>;
 
-/** The simulated phone starts exactly the (package, class) pairs it lists. */
+function start(packageName: unknown, className: unknown): void {
+  const known = simulatedPhone().activities.some(
+    (a) => a.packageName === packageName && a.className === className,
+  );
+  // The arguments come from the backend: named by their type when they are not texts.
+  const shown = (value: unknown) => (typeof value === 'string' ? value : typeof value);
+  if (!known) {
+    throw new PlatformError(
+      'ERR_ACTIVITY',
+      `Cannot start ${shown(packageName)}/${shown(className)}`,
+    );
+  }
+}
+
+/** The simulated phone starts exactly the (package, class) pairs it lists; extras change nothing. */
+export async function launchActivity(
+  packageName: string,
+  className: string,
+  _extras?: Readonly<Record<string, string>>,
+): Promise<void> {
+  start(packageName, className);
+}
+
 export const intentsler = {
   name: 'intentsler',
   async invokeMethod(method: string, args: Args): Promise<void> {
     if (method !== 'getBatteryLevel') {
       throw new PlatformError('notImplemented', `intentsler has no method ${method}`);
     }
-    const { data1, data2 } = args;
-    const known = simulatedPhone().activities.some(
-      (a) => a.packageName === data1 && a.className === data2,
-    );
-    // The arguments come from the backend: named by their type when they are not texts.
-    const shown = (value: unknown) => (typeof value === 'string' ? value : typeof value);
-    if (!known) {
-      throw new PlatformError('ERR_ACTIVITY', `Cannot start ${shown(data1)}/${shown(data2)}`);
-    }
+    start(args.data1, args.data2);
   },
 };

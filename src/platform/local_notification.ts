@@ -1,5 +1,9 @@
+import { PermissionStatus } from 'expo-modules-core';
 import * as Notifications from 'expo-notifications';
+import { Linking } from 'react-native';
 
+import { openAppDetails } from './app_details';
+import { appIdentity } from './app_identity';
 import type { LocalNotification } from './local_notification_types';
 
 export type { LocalNotification } from './local_notification_types';
@@ -27,6 +31,40 @@ export async function requestNotificationPermission(): Promise<boolean> {
   if (!current.canAskAgain) return false;
   const asked = await Notifications.requestPermissionsAsync();
   return asked.granted;
+}
+
+/**
+ * Whether a new-build notification would be shown: the app may post (on Android 13 and later
+ * the permission, on every version the app's notifications not switched off) and the new-build
+ * channel is not turned off. The library drops a post that fails either without a word.
+ */
+export async function notificationsAllowed(): Promise<boolean> {
+  // `granted` is the Android 13 permission alone; `status` is also "denied" when the user has
+  // switched off all of the app's notifications.
+  const permission = await Notifications.getPermissionsAsync();
+  if (permission.status !== PermissionStatus.GRANTED) return false;
+  // A channel not made yet is made at the default importance with the first post.
+  const channel = await Notifications.getNotificationChannelAsync(BUILD_CHANNEL_ID);
+  return channel === null || channel.importance !== Notifications.AndroidImportance.NONE;
+}
+
+/**
+ * Opens the app's notification settings (Android 8 and later), else the app's details page,
+ * which leads there too.
+ */
+export async function openNotificationSettings(): Promise<void> {
+  const identity = appIdentity();
+  if (identity !== null) {
+    try {
+      await Linking.sendIntent('android.settings.APP_NOTIFICATION_SETTINGS', [
+        { key: 'android.provider.extra.APP_PACKAGE', value: identity.packageName },
+      ]);
+      return;
+    } catch {
+      // No such screen on this phone: the details page below.
+    }
+  }
+  await openAppDetails();
 }
 
 /** Posts one notification at once; tapping it opens the app. */

@@ -1,6 +1,8 @@
 /** @jest-environment jsdom */
 import {
+  notificationsAllowed,
   onLocalNotificationOpened,
+  openNotificationSettings,
   requestNotificationPermission,
   showLocalNotification,
 } from './local_notification.web';
@@ -57,3 +59,18 @@ it('does without a Notification API', async () => {
   await expect(requestNotificationPermission()).resolves.toBe(true);
   await expect(showLocalNotification({ title: 'T', body: 'B' }, 'x')).resolves.toBeUndefined();
 });
+
+it.each<[NotificationPermission, boolean, number]>([
+  ['granted', true, 0],
+  ['default', false, 1],
+  ['denied', false, 0],
+])(
+  'with the browser’s permission %s, notifications count as allowed: %s',
+  async (permission, allowed, asked) => {
+    FakeNotification.permission = permission;
+    await expect(notificationsAllowed()).resolves.toBe(allowed);
+    // The page's notification setting is the browser's prompt, shown while it can be.
+    await openNotificationSettings();
+    expect(FakeNotification.requestPermission).toHaveBeenCalledTimes(asked);
+  },
+);

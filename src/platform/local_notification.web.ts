@@ -25,6 +25,17 @@ export async function requestNotificationPermission(): Promise<boolean> {
   return true;
 }
 
+/** Whether the page may show a browser notification. */
+export async function notificationsAllowed(): Promise<boolean> {
+  return browserNotifications()?.permission === 'granted';
+}
+
+/** The page's own notification setting is the browser's permission: asked while it can be. */
+export async function openNotificationSettings(): Promise<void> {
+  const api = browserNotifications();
+  if (api !== undefined && api.permission === 'default') await api.requestPermission();
+}
+
 /** A browser notification where the page may show one; nothing otherwise. */
 export async function showLocalNotification(
   notification: LocalNotification,

@@ -2,8 +2,8 @@ import { PrefKeys } from '../core/start_settings';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { PlatformError } from '../platform/platform_error';
 import {
-  AUTOSTART_SCREENS,
-  BATTERY_SAVER_SCREENS,
+  AUTOSTART_SCREEN,
+  BATTERY_SAVER_SCREEN,
   BuildAlertsViewModel,
   lastCheckedLine,
   lastCheckedMoment,
@@ -46,6 +46,10 @@ interface Setup {
   refused?: readonly (readonly [string, string])[];
   /** A store of its own in place of the fake one. */
   prefs?: BuildAlertsPreferences;
+  /** Answers of the phone to "are notifications allowed", in turn; the last one stays. */
+  allowed?: (boolean | Error)[];
+  noDetailsPage?: boolean;
+  noIdentity?: boolean;
 }
 
 function setup(options: Setup = {}) {
@@ -72,11 +76,24 @@ function setup(options: Setup = {}) {
       return result;
     },
     readUiVersion: async () => options.uiVersion ?? 'V140',
-    launchActivity: async (packageName, className) => {
+    launchActivity: async (packageName, className, extras) => {
       if (options.refused?.some(([p, c]) => p === packageName && c === className))
         throw new PlatformError('ERR_ACTIVITY', 'no such screen');
-      launched.push(`${packageName}/${className}`);
+      launched.push(`${packageName}/${className}${extras ? ` ${JSON.stringify(extras)}` : ''}`);
     },
+    openAppDetails: async () => {
+      if (options.noDetailsPage) throw new Error('Could not open the Settings');
+      launched.push('details');
+    },
+    appIdentity: () =>
+      options.noIdentity ? null : { packageName: 'app.tarsella', label: 'Tarsella' },
+    notificationsAllowed: async () => {
+      const answers = options.allowed ?? [true];
+      const answer = answers.length > 1 ? answers.shift() : answers[0];
+      if (answer instanceof Error) throw answer;
+      return answer ?? true;
+    },
+    openNotificationSettings: async () => void launched.push('notification settings'),
     showToast: (text) => toasts.push(text),
     readSkipOwner: async () => ({ codename: 'redwood', kind: 'stable' }),
   };
@@ -210,22 +227,62 @@ describe('BuildAlertsViewModel', () => {
     expect(values.get(PrefKeys.keepAliveCardDismissed)).toBe(1);
   });
 
-  it('opens the first autostart and battery-saver screens the phone has', async () => {
-    const { model, launched, toasts } = setup({ refused: [BATTERY_SAVER_SCREENS[0]] });
+  const extras = ' {"package_name":"app.tarsella","package_label":"Tarsella"}';
+  it.each<[string, Setup, string[], string[]]>([
+    [
+      'a phone with both screens',
+      {},
+      [AUTOSTART_SCREEN.join('/'), BATTERY_SAVER_SCREEN.join('/') + extras],
+      [],
+    ],
+    [
+      'a phone without them',
+      { refused: [AUTOSTART_SCREEN, BATTERY_SAVER_SCREEN] },
+      ['details', 'details'],
+      [],
+    ],
+    // Without this app's name the power keeper's screen would show no app.
+    ['a build that does not know its own package', { noIdentity: true }, ['details'], []],
+    [
+      'a phone without even the details page',
+      { refused: [AUTOSTART_SCREEN, BATTERY_SAVER_SCREEN], noDetailsPage: true },
+      [],
+      ['Your phone not supporting this activity', 'Your phone not supporting this activity'],
+    ],
+  ])('autostart and battery saver on %s', async (_name, options, opened, shown) => {
+    const { model, launched, toasts } = setup(options);
     await model.openAutostart(en);
     await model.openBatterySaver(en);
-    expect(launched).toEqual([AUTOSTART_SCREENS[0].join('/'), BATTERY_SAVER_SCREENS[1].join('/')]);
-    expect(toasts).toEqual([]);
+    expect(launched.slice(options.noIdentity ? 1 : 0)).toEqual(opened);
+    expect(toasts).toEqual(shown);
+  });
+});
+
+describe('the notice that notifications are off', () => {
+  it.each<[string, Setup, boolean]>([
+    ['on and allowed', { stored: { [PrefKeys.buildAlerts]: 1 } }, false],
+    ['on and not allowed', { stored: { [PrefKeys.buildAlerts]: 1 }, allowed: [false] }, true],
+    ['off and not allowed', { allowed: [false] }, false],
+    [
+      'on, when the phone cannot tell',
+      { stored: { [PrefKeys.buildAlerts]: 1 }, allowed: [new Error('gone')] },
+      false,
+    ],
+  ])('is shown when %s', async (_name, options, shown) => {
+    const { model } = setup(options);
+    await model.load();
+    expect(model.showNotificationsOff).toBe(shown);
   });
 
-  it('a phone without the screens gets the hidden-settings toast', async () => {
-    const { model, toasts } = setup({ refused: [...AUTOSTART_SCREENS, ...BATTERY_SAVER_SCREENS] });
-    await model.openAutostart(en);
-    await model.openBatterySaver(en);
-    expect(toasts).toEqual([
-      'Your phone not supporting this activity',
-      'Your phone not supporting this activity',
-    ]);
+  it('shows after a refused switch, and goes once the settings allowed them', async () => {
+    const { model, launched } = setup({ granted: false, allowed: [false, false, true] });
+    await model.load();
+    expect(model.showNotificationsOff).toBe(false);
+    await model.setEnabled(true, en);
+    expect(model.showNotificationsOff).toBe(true);
+    await model.openNotificationSettings(en);
+    expect(launched).toEqual(['notification settings']);
+    expect(model.showNotificationsOff).toBe(false);
   });
 });
 

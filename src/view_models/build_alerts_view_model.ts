@@ -5,10 +5,14 @@ import { getRoms } from '../core/services/miui_service';
 import { PrefKeys, chooseLanguage } from '../core/start_settings';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { loadAppLocalizations, lookupAppLocalizations } from '../l10n/lookup';
+import { openAppDetails } from '../platform/app_details';
+import { appIdentity, type AppIdentity } from '../platform/app_identity';
 import { backgroundChecksAvailable, scheduleBackgroundCheck } from '../platform/background_check';
 import { createDeviceInfo } from '../platform/device_record';
-import { intentsler } from '../platform/intentsler';
+import { launchActivity } from '../platform/intentsler';
 import {
+  notificationsAllowed,
+  openNotificationSettings,
   requestNotificationPermission,
   showLocalNotification,
 } from '../platform/local_notification';
@@ -38,18 +42,24 @@ export interface BuildAlertsPreferences {
 export type SystemScreen = readonly [packageName: string, className: string];
 
 /**
- * The screens where MIUI and HyperOS let an app start by itself and run in the background,
- * tried in order. Security's autostart list is the same on both; the per-app battery saver
- * lives in the power keeper, and Android's own battery-optimisation list stands in where the
- * power keeper has no such screen.
+ * The screens where MIUI and HyperOS let an app start by itself and run in the background.
+ * Security's autostart list is the same on both; the per-app battery saver lives in the power
+ * keeper and shows the app its extras name. Where a screen is missing, the app's details page
+ * in Android's settings stands in: MIUI adds its autostart and battery entries there.
  */
-export const AUTOSTART_SCREENS: readonly SystemScreen[] = [
-  ['com.miui.securitycenter', 'com.miui.permcenter.autostart.AutoStartManagementActivity'],
+export const AUTOSTART_SCREEN: SystemScreen = [
+  'com.miui.securitycenter',
+  'com.miui.permcenter.autostart.AutoStartManagementActivity',
 ];
-export const BATTERY_SAVER_SCREENS: readonly SystemScreen[] = [
-  ['com.miui.powerkeeper', 'com.miui.powerkeeper.ui.HiddenAppsConfigActivity'],
-  ['com.android.settings', 'com.android.settings.Settings$HighPowerApplicationsActivity'],
+export const BATTERY_SAVER_SCREEN: SystemScreen = [
+  'com.miui.powerkeeper',
+  'com.miui.powerkeeper.ui.HiddenAppsConfigActivity',
 ];
+
+/** The extras the power keeper's per-app screen reads to know which app it shows. */
+export function batterySaverExtras(app: AppIdentity): Record<string, string> {
+  return { package_name: app.packageName, package_label: app.label };
+}
 
 export interface BuildAlertsDependencies {
   openPreferences(): Promise<BuildAlertsPreferences>;
@@ -64,7 +74,17 @@ export interface BuildAlertsDependencies {
     signal?: AbortSignal,
   ): Promise<BuildCheckResult>;
   readUiVersion(): Promise<string | null | undefined>;
-  launchActivity(packageName: string, className: string): Promise<void>;
+  launchActivity(
+    packageName: string,
+    className: string,
+    extras?: Readonly<Record<string, string>>,
+  ): Promise<void>;
+  /** This app's page in Android's settings. */
+  openAppDetails(): Promise<void>;
+  appIdentity(): AppIdentity | null;
+  /** Whether a new-build notification would be shown now. */
+  notificationsAllowed(): Promise<boolean>;
+  openNotificationSettings(): Promise<void>;
   showToast(text: string): void;
   /** The phone's code name and kind, which a skipped build belongs to. */
   readSkipOwner(): Promise<SkipOwner>;
@@ -82,6 +102,7 @@ export function realBuildCheckDependencies(
     buildList: (codename, kind, signal) => getRoms(codename, kind).fetch(signal),
     store,
     notify: (notice) => showLocalNotification(notice, texts.new_builds_channel),
+    notificationsAllowed: () => notificationsAllowed(),
     now: () => new Date(),
   };
 }
@@ -94,8 +115,12 @@ export const realBuildAlertsDependencies: BuildAlertsDependencies = {
   runCheck: (prefs, texts, notify, signal) =>
     runBuildCheck(realBuildCheckDependencies(prefs, texts), texts, { notify, signal }),
   readUiVersion: () => getSystemProperty('ro.miui.ui.version.name'),
-  launchActivity: (packageName, className) =>
-    intentsler.invokeMethod('getBatteryLevel', { data1: packageName, data2: className }),
+  launchActivity: (packageName, className, extras) =>
+    launchActivity(packageName, className, extras),
+  openAppDetails: () => openAppDetails(),
+  appIdentity: () => appIdentity(),
+  notificationsAllowed: () => notificationsAllowed(),
+  openNotificationSettings: () => openNotificationSettings(),
   showToast: (text) => showToast(text),
   readSkipOwner: async () => {
     const info = createDeviceInfo();
@@ -155,6 +180,8 @@ const FIELDS = [
   'xiaomiPhone',
   'checking',
   'skipOwner',
+  'notificationsAllowed',
+  'refused',
 ] as const;
 
 /** The state behind the new-build setting of the settings page. */
@@ -168,6 +195,10 @@ export class BuildAlertsViewModelBase extends BaseViewModel {
   checking = false;
   /** The phone a skipped build is looked up for; null until read (or when it cannot be). */
   skipOwner: SkipOwner | null = null;
+  /** Whether a new-build notification would be shown; read again when the app returns. */
+  notificationsAllowed = true;
+  /** The switch was refused the permission in this visit of the page. */
+  refused = false;
 
   protected readonly deps: BuildAlertsDependencies;
   private prefs: BuildAlertsPreferences | undefined;
@@ -181,6 +212,11 @@ export class BuildAlertsViewModelBase extends BaseViewModel {
     return this.deps.backgroundChecksAvailable;
   }
 
+  /** The notice that notifications are off, while the setting wants them or was refused them. */
+  get showNotificationsOff(): boolean {
+    return this.loaded && !this.notificationsAllowed && (this.enabled || this.refused);
+  }
+
   get showKeepAliveCard(): boolean {
     return this.enabled && this.xiaomiPhone && !this.cardDismissed;
   }
@@ -191,6 +227,7 @@ export class BuildAlertsViewModelBase extends BaseViewModel {
     this.lastChecked = lastCheckedMoment(prefs.getString(PrefKeys.lastChecked));
     this.cardDismissed = prefs.getInt(PrefKeys.keepAliveCardDismissed) === 1;
     this.loaded = true;
+    await this.readNotificationsAllowed();
     const uiVersion = await this.deps.readUiVersion().catch(() => '');
     this.xiaomiPhone = (uiVersion ?? '').trim() !== '';
     this.skipOwner = await this.deps.readSkipOwner().catch(() => null);
@@ -211,14 +248,32 @@ export class BuildAlertsViewModelBase extends BaseViewModel {
     await writeSkippedBuild(prefs, owner, null).catch(() => undefined);
   }
 
+  /** Reads again whether notifications are allowed: after the system's settings were open. */
+  async readNotificationsAllowed(): Promise<void> {
+    // A phone that cannot tell shows no warning; the check itself then stores nothing.
+    this.notificationsAllowed = await this.deps.notificationsAllowed().catch(() => true);
+  }
+
+  /** The button of the notice: the app's notification settings, then the state read again. */
+  async openNotificationSettings(texts: AppLocalizations): Promise<void> {
+    try {
+      await this.deps.openNotificationSettings();
+    } catch {
+      this.deps.showToast(texts.your_phone_not_supporting);
+    }
+    await this.readNotificationsAllowed();
+  }
+
   /** The switch. Turning it on asks for the notification permission; refused, it goes back. */
   async setEnabled(on: boolean, texts: AppLocalizations): Promise<void> {
     const prefs = await this.store();
     this.enabled = on;
     if (on) {
       const granted = await this.deps.requestNotificationPermission().catch(() => false);
+      await this.readNotificationsAllowed();
       if (!granted) {
         this.enabled = false;
+        this.refused = true;
         this.deps.showToast(texts.notifications_refused);
         return;
       }
@@ -260,25 +315,42 @@ export class BuildAlertsViewModelBase extends BaseViewModel {
     await prefs.setInt(PrefKeys.keepAliveCardDismissed, 1);
   }
 
-  openAutostart(texts: AppLocalizations): Promise<void> {
-    return this.openFirst(AUTOSTART_SCREENS, texts);
+  async openAutostart(texts: AppLocalizations): Promise<void> {
+    if (await this.launched(AUTOSTART_SCREEN)) return;
+    await this.openDetails(texts);
   }
 
-  openBatterySaver(texts: AppLocalizations): Promise<void> {
-    return this.openFirst(BATTERY_SAVER_SCREENS, texts);
+  async openBatterySaver(texts: AppLocalizations): Promise<void> {
+    // Without the extras the power keeper's screen has no app to show.
+    const app = this.deps.appIdentity();
+    if (app !== null && (await this.launched(BATTERY_SAVER_SCREEN, batterySaverExtras(app))))
+      return;
+    await this.openDetails(texts);
   }
 
-  /** Starts the first screen the phone has; none of them gives the launcher's toast. */
-  private async openFirst(screens: readonly SystemScreen[], texts: AppLocalizations) {
-    for (const [packageName, className] of screens) {
-      try {
-        await this.deps.launchActivity(packageName, className);
-        return;
-      } catch (error) {
-        if (!(error instanceof PlatformError)) return;
-      }
+  /**
+   * Starts a screen; false when the phone has none such. Any other failure counts as done: it
+   * shows nothing, as a hidden-settings screen does.
+   */
+  private async launched(
+    [packageName, className]: SystemScreen,
+    extras?: Record<string, string>,
+  ): Promise<boolean> {
+    try {
+      await this.deps.launchActivity(packageName, className, extras);
+      return true;
+    } catch (error) {
+      return !(error instanceof PlatformError);
     }
-    this.deps.showToast(texts.your_phone_not_supporting);
+  }
+
+  /** The app's details page; a phone without one gets the launcher's toast. */
+  private async openDetails(texts: AppLocalizations): Promise<void> {
+    try {
+      await this.deps.openAppDetails();
+    } catch {
+      this.deps.showToast(texts.your_phone_not_supporting);
+    }
   }
 
   private async store(): Promise<BuildAlertsPreferences> {

@@ -54,6 +54,8 @@ interface FakeSetup {
   answer?: Result<unknown>;
   stored?: Record<string, string>;
   notifyFails?: boolean;
+  /** What the phone says of notifications, once per check; an Error is a failed reading. */
+  allowed?: (boolean | Error)[];
 }
 
 function fakes(setup: FakeSetup = {}) {
@@ -85,6 +87,11 @@ function fakes(setup: FakeSetup = {}) {
     notify: async (notice) => {
       if (setup.notifyFails) throw new Error('notifications are blocked');
       notices.push(notice);
+    },
+    notificationsAllowed: async () => {
+      const allowed = setup.allowed?.shift() ?? true;
+      if (allowed instanceof Error) throw allowed;
+      return allowed;
     },
     now: () => NOW,
   };
@@ -259,6 +266,26 @@ describe('runBuildCheck', () => {
     }
     expect(after.get(PrefKeys.lastChecked)).toBe(NOW.toISOString());
   });
+
+  it.each<[string, boolean | Error]>([
+    ['refused or switched off', false],
+    ['unreadable', new Error('no answer from the notification service')],
+  ])(
+    'with notifications %s, posts and stores nothing, and announces once they are allowed',
+    async (_name, allowed) => {
+      const setup = fakes({ allowed: [allowed, true] });
+      const first = await runBuildCheck(setup.deps, en, { notify: true });
+      expect(first).toMatchObject({ outcome: 'newer', notified: false });
+      expect(setup.notices).toEqual([]);
+      expect(setup.stored.has('lastNotified.redwood.stable')).toBe(false);
+      // The check itself counts: the build list was read.
+      expect(setup.stored.get(PrefKeys.lastChecked)).toBe(NOW.toISOString());
+
+      const second = await runBuildCheck(setup.deps, en, { notify: true });
+      expect(second).toMatchObject({ outcome: 'newer', notified: true });
+      expect(setup.stored.get('lastNotified.redwood.stable')).toBe('V14.0.6.0.TMCMIXM');
+    },
+  );
 
   it('names the phone by its code name when it has no marketing name, in the chosen language', async () => {
     const { deps, notices } = fakes({

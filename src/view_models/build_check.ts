@@ -41,6 +41,8 @@ export interface BuildCheckDependencies {
   ): Promise<Result<BuildList>>;
   store: BuildCheckStore;
   notify(notice: BuildNotice): Promise<void>;
+  /** Whether a notification would be shown (the permission and the channel's importance). */
+  notificationsAllowed(): Promise<boolean>;
   now(): Date;
 }
 
@@ -136,6 +138,10 @@ export async function runBuildCheck(
   const notice = buildNotice(phone, version, texts);
   const key = lastNotifiedKey(phone.codename, phone.miuiBase);
   if (!options.notify || deps.store.getString(key) === version)
+    return { outcome: 'newer', notice, notified: false };
+  // A post that notifications are not allowed for is dropped without an error: such a version
+  // is not stored as announced, so it is announced once they are allowed again.
+  if (!(await deps.notificationsAllowed().catch(() => false)))
     return { outcome: 'newer', notice, notified: false };
   try {
     await deps.notify(notice);

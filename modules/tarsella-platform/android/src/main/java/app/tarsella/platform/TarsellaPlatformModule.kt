@@ -102,9 +102,11 @@ class TarsellaPlatformModule : Module() {
 
     // From the app's own activity the screen joins the app's task, so Back returns to the app;
     // only without one (the app in the background) does it need a task of its own, and then it
-    // may join an existing task of the owning app.
-    AsyncFunction("launchActivity") { packageName: String, className: String ->
+    // may join an existing task of the owning app. Some system screens show one app only when
+    // told which by text extras (MIUI's per-app battery saver); the extras may be left out.
+    AsyncFunction("launchActivity") { packageName: String, className: String, extras: Map<String, String>? ->
       val intent = Intent().setComponent(ComponentName(packageName, className))
+      extras?.forEach { (name, value) -> intent.putExtra(name, value) }
       val activity = appContext.currentActivity
       try {
         if (activity != null) {

@@ -28,16 +28,25 @@ describe('the app configuration', () => {
     ]);
   });
 
-  it.each([
-    ['APP_VARIANT', { APP_VARIANT: 'production' }],
+  const RELEASE_VARIANTS = [
+    ['APP_VARIANT=production', { APP_VARIANT: 'production' }],
     ['the EAS production profile', { APP_VARIANT: undefined, EAS_BUILD_PROFILE: 'production' }],
-  ])('a production build by %s with release values sets the production flag', (_l, variant) => {
-    expect(appConfig({ ...RELEASE, ...variant }).extra).toEqual({ integrityProduction: true });
+    ['APP_VARIANT=preview', { APP_VARIANT: 'preview' }],
+    ['the EAS preview profile', { APP_VARIANT: undefined, EAS_BUILD_PROFILE: 'preview' }],
+  ] as const;
+
+  it.each(RELEASE_VARIANTS)('a release build by %s with release values sets the flag', (_l, v) => {
+    expect(appConfig({ ...RELEASE, ...v }).extra).toEqual({ integrityProduction: true });
+  });
+
+  // The preview build goes to testers: it must not ship the development backend or tokens.
+  it.each(RELEASE_VARIANTS)('a release build by %s refuses development values', (_l, v) => {
+    expect(() => appConfig({ ...v })).toThrow(/EXPO_PUBLIC_BACKEND_URL is not set/);
   });
 
   it.each([
-    ['a preview build', { APP_VARIANT: 'preview' }],
-    ['the EAS preview profile', { APP_VARIANT: undefined, EAS_BUILD_PROFILE: 'preview' }],
+    ['no variant', {}],
+    ['the development variant', { APP_VARIANT: 'development', EAS_BUILD_PROFILE: 'development' }],
   ])('%s keeps development values allowed', (_l, variant) => {
     expect(appConfig({ ...variant }).extra).toEqual({ integrityProduction: false });
   });

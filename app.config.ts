@@ -1,15 +1,21 @@
 // The app's configuration. Development builds get exactly the settings they always had; a
-// production build (`APP_VARIANT=production`, or the EAS `production` profile) fails here,
-// naming each variable, when it would ship development settings, and turns the integrity
-// check's production mode on.
+// release build (`APP_VARIANT=production` or `preview`, or the EAS profile of either name)
+// fails here, naming each variable, when it would ship development settings, and turns the
+// integrity check's production mode on. A plain Gradle release build must set the same
+// variables (see the README).
 import type { ExpoConfig } from 'expo/config';
 
 import DEVELOPMENT_VALUES from './src/development_values.json';
 
 export type BuildEnvironment = Readonly<Record<string, string | undefined>>;
 
-export function isProductionBuild(env: BuildEnvironment): boolean {
-  return env.APP_VARIANT === 'production' || env.EAS_BUILD_PROFILE === 'production';
+/** The variants handed to people: the store build and the internal preview of it. */
+const RELEASE_VARIANTS: ReadonlySet<string> = new Set(['production', 'preview']);
+
+export function isReleaseBuild(env: BuildEnvironment): boolean {
+  return (
+    RELEASE_VARIANTS.has(env.APP_VARIANT ?? '') || RELEASE_VARIANTS.has(env.EAS_BUILD_PROFILE ?? '')
+  );
 }
 
 function isHttpsAddress(text: string): boolean {
@@ -21,7 +27,7 @@ function isHttpsAddress(text: string): boolean {
   }
 }
 
-/** Every reason these settings cannot make a production build, each naming its variable. */
+/** Every reason these settings cannot make a release build, each naming its variable. */
 export function releaseProblems(env: BuildEnvironment): string[] {
   const problems: string[] = [];
   const backend = env.EXPO_PUBLIC_BACKEND_URL ?? '';
@@ -43,12 +49,10 @@ export function releaseProblems(env: BuildEnvironment): string[] {
 }
 
 export function appConfig(env: BuildEnvironment): ExpoConfig {
-  const production = isProductionBuild(env);
-  const problems = production ? releaseProblems(env) : [];
+  const release = isReleaseBuild(env);
+  const problems = release ? releaseProblems(env) : [];
   if (problems.length > 0) {
-    throw new Error(
-      `A production build cannot use development settings:\n- ${problems.join('\n- ')}`,
-    );
+    throw new Error(`A release build cannot use development settings:\n- ${problems.join('\n- ')}`);
   }
   return {
     name: 'Tarsella',
@@ -60,6 +64,8 @@ export function appConfig(env: BuildEnvironment): ExpoConfig {
     scheme: 'tarsella',
     android: {
       package: 'app.tarsella',
+      // Nothing of the app's data belongs on another phone (see plugins/with_no_backup.js).
+      allowBackup: false,
       adaptiveIcon: {
         foregroundImage: './assets/icons/app_icon.png',
         backgroundColor: '#FC6E8D',
@@ -83,15 +89,29 @@ export function appConfig(env: BuildEnvironment): ExpoConfig {
       ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
       'expo-localization',
       'expo-background-task',
-      // The new-build notifications take the theme's pink in the status bar.
-      ['expo-notifications', { color: '#FC6E8D' }],
+      // The new-build notifications: the glyph alone in the status bar (Android draws only
+      // its alpha), the theme's pink behind it in the shade.
+      ['expo-notifications', { icon: './assets/icons/notification_icon.png', color: '#FC6E8D' }],
+      // The starting window: the app's mark on the page's own background, light and dark. The
+      // mark is drawn 128 dp wide on the 288 dp canvas, inside the circle Android 12 keeps.
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/icons/logo.png',
+          imageWidth: 128,
+          resizeMode: 'contain',
+          backgroundColor: '#FFFFFF',
+          dark: { image: './assets/icons/logo.png', backgroundColor: '#202124' },
+        },
+      ],
       ['onesignal-expo-plugin', { mode: 'production' }],
       ['freerasp-react-native', { android: { minSdkVersion: 24 } }],
       ['expo-build-properties', { android: { minSdkVersion: 24 } }],
+      './plugins/with_no_backup.js',
     ],
     extra: {
       // Read by the integrity check when the app runs.
-      integrityProduction: production,
+      integrityProduction: release,
       ...(env.EAS_PROJECT_ID ? { eas: { projectId: env.EAS_PROJECT_ID } } : {}),
     },
   };

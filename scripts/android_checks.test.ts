@@ -1,10 +1,20 @@
+import { gzipSync } from 'node:zlib';
+
 import {
+  BACKUP_DOMAINS,
+  DENSITIES,
+  backupProblems,
+  filesInTarball,
   importedSpecifiers,
   minSdkVersion,
+  notificationIconProblems,
   packageOf,
   projectProblems,
+  releaseProfileProblems,
   requestedPermissions,
+  startingWindowProblems,
   unlinked,
+  type Pixels,
 } from './android_checks';
 
 const manifest = (...permissions: string[]) =>
@@ -114,5 +124,201 @@ describe('what the project must look like', () => {
 
   it('names the libraries that are not autolinked', () => {
     expect(unlinked(['a', 'b', 'c'], new Set(['b']))).toEqual(['a', 'c']);
+  });
+});
+
+describe('backups', () => {
+  const app = (attributes: string) =>
+    `<manifest><application android:name=".MainApplication" ${attributes}></application></manifest>`;
+  const GOOD_MANIFEST = app(
+    'android:allowBackup="false" android:dataExtractionRules="@xml/data_extraction_rules"',
+  );
+  const rules = (cloud: readonly string[], transfer: readonly string[], extra = '') => {
+    const section = (domains: readonly string[]) =>
+      domains.map((d) => `<exclude domain="${d}" path="." />`).join('');
+    return `<data-extraction-rules><cloud-backup>${section(cloud)}${extra}</cloud-backup><device-transfer>${section(transfer)}</device-transfer></data-extraction-rules>`;
+  };
+  const ALL = rules(BACKUP_DOMAINS, BACKUP_DOMAINS);
+
+  it.each<[string, string, string | null, string[]]>([
+    ['everything left out', GOOD_MANIFEST, ALL, []],
+    [
+      'the template’s backups on',
+      app('android:allowBackup="true"'),
+      null,
+      ['android:allowBackup is true', 'the manifest names no data-extraction rules'],
+    ],
+    [
+      'backups off, but device transfer takes everything (Android 12+)',
+      app('android:allowBackup="false"'),
+      null,
+      ['the manifest names no data-extraction rules'],
+    ],
+    [
+      'a rules file that is missing',
+      GOOD_MANIFEST,
+      null,
+      ['the data-extraction rules file is missing'],
+    ],
+    [
+      'the key-value database and preferences kept for transfer',
+      GOOD_MANIFEST,
+      rules(BACKUP_DOMAINS, ['root', 'file', 'external']),
+      [
+        'device-transfer still takes database, sharedpref, device_root, device_file, device_database, device_sharedpref',
+      ],
+    ],
+    [
+      'one folder left out where the whole domain should be',
+      GOOD_MANIFEST,
+      ALL.replace('<exclude domain="root" path="." />', '<exclude domain="root" path="cache" />'),
+      ['cloud-backup still takes root'],
+    ],
+    [
+      'an include among the exclusions',
+      GOOD_MANIFEST,
+      rules(BACKUP_DOMAINS, BACKUP_DOMAINS, '<include domain="sharedpref" path="." />'),
+      ['the data-extraction rules include data'],
+    ],
+  ])('%s', (_name, manifest, file, problems) => {
+    expect(backupProblems(manifest, file)).toEqual(problems);
+  });
+});
+
+describe('the notification icon', () => {
+  const MANIFEST =
+    '<meta-data android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"/>';
+  /** A 4x4 icon: the given colour on the marked pixels, transparent elsewhere. */
+  const icon = (rgba: readonly number[], marked = [5, 6, 9, 10]): Pixels => {
+    const data = new Uint8Array(64);
+    for (const at of marked) data.set(rgba, at * 4);
+    return { width: 4, height: 4, data };
+  };
+  const every = (made: Pixels | null) => Object.fromEntries(DENSITIES.map((d) => [d, made]));
+  const WHITE = [255, 255, 255, 255];
+
+  it.each<[string, string, Record<string, Pixels | null>, string[]]>([
+    ['a white glyph at every density', MANIFEST, every(icon(WHITE)), []],
+    [
+      'none named: the launcher icon stands in',
+      '',
+      every(null),
+      ['the manifest names no notification icon'],
+    ],
+    [
+      'one density missing',
+      MANIFEST,
+      { ...every(icon(WHITE)), hdpi: null },
+      ['no hdpi notification icon'],
+    ],
+    [
+      'a coloured icon',
+      MANIFEST,
+      { ...every(icon(WHITE)), xxhdpi: icon([252, 110, 141, 255]) },
+      ['the xxhdpi notification icon is not white'],
+    ],
+    [
+      'a full square (a blob in the status bar)',
+      MANIFEST,
+      { ...every(icon(WHITE)), mdpi: icon(WHITE, [...Array(16).keys()]) },
+      ['the mdpi notification icon is not a glyph on transparency'],
+    ],
+  ])('%s', (_name, manifest, icons, problems) => {
+    expect(notificationIconProblems(manifest, icons)).toEqual(problems);
+  });
+});
+
+describe('the starting window', () => {
+  const PLACEHOLDER = new Uint8Array([1, 2, 3]);
+  const MARK = new Uint8Array([4, 5, 6]);
+  const SPLASH_THEME =
+    '<style name="Theme.App.SplashScreen" parent="Theme.SplashScreen"><item name="windowSplashScreenBackground">@color/splashscreen_background</item><item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item></style>';
+  const TEMPLATE_THEME =
+    '<style name="Theme.App.SplashScreen" parent="AppTheme"><item name="android:windowBackground">@drawable/splashscreen_logo</item></style>';
+  const GOOD_FILES = {
+    styles: `<resources>${SPLASH_THEME}</resources>`,
+    mainActivity: 'SplashScreenManager.registerOnActivity(this)\n    super.onCreate(null)',
+    logos: [MARK, MARK],
+    placeholders: [PLACEHOLDER],
+  };
+
+  it.each<[string, Partial<typeof GOOD_FILES>, string[]]>([
+    ['the app’s mark through the splash library', {}, []],
+    [
+      'the template as generated',
+      {
+        styles: `<resources>${TEMPLATE_THEME}</resources>`,
+        mainActivity: 'setTheme(R.style.AppTheme);\n    super.onCreate(null)',
+        logos: [PLACEHOLDER],
+      },
+      [
+        'the starting window does not use the splash screen theme',
+        'the starting window stretches its image over the window',
+        'the main activity does not install the splash screen',
+        "the starting window shows the template's placeholder image",
+      ],
+    ],
+    [
+      'one density left with the placeholder',
+      { logos: [MARK, PLACEHOLDER] },
+      ["the starting window shows the template's placeholder image"],
+    ],
+    ['no image at all', { logos: [] }, ['no starting-window image']],
+  ])('%s', (_name, change, problems) => {
+    expect(startingWindowProblems({ ...GOOD_FILES, ...change })).toEqual(problems);
+  });
+
+  it('finds files in a gzipped tar archive, long paths included', () => {
+    const entry = (name: string, prefix: string, body: string) => {
+      const header = Buffer.alloc(512);
+      header.write(name, 0);
+      header.write(body.length.toString(8).padStart(11, '0'), 124);
+      header.write(prefix, 345);
+      const data = Buffer.alloc(Math.ceil(body.length / 512) * 512);
+      data.write(body);
+      return Buffer.concat([header, data]);
+    };
+    const tarball = gzipSync(
+      Buffer.concat([
+        entry('package/a/splashscreen_logo.png', '', 'one'),
+        entry('res/drawable-hdpi/splashscreen_logo.png', 'package/android/app/src/main', 'two'),
+        entry('package/readme.md', '', 'x'.repeat(600)),
+        entry('package/b/splashscreen_logo.png', '', 'three'),
+        Buffer.alloc(1024),
+      ]),
+    );
+    const found = filesInTarball(tarball, /\/splashscreen_logo\.png$/);
+    expect([...found].map(([path, data]) => [path, Buffer.from(data).toString()])).toEqual([
+      ['package/a/splashscreen_logo.png', 'one'],
+      ['package/android/app/src/main/res/drawable-hdpi/splashscreen_logo.png', 'two'],
+      ['package/b/splashscreen_logo.png', 'three'],
+    ]);
+  });
+});
+
+describe('release profiles', () => {
+  it.each<[string, unknown, string[]]>([
+    [
+      'every profile but development builds a release',
+      {
+        build: {
+          development: { env: { APP_VARIANT: 'development' } },
+          preview: { env: { APP_VARIANT: 'preview' } },
+          production: { env: { APP_VARIANT: 'production' } },
+        },
+      },
+      [],
+    ],
+    [
+      'a preview that skips the check',
+      { build: { preview: { env: {} }, staging: { env: { APP_VARIANT: 'development' } } } },
+      [
+        'the EAS profile preview does not build a release variant',
+        'the EAS profile staging does not build a release variant',
+      ],
+    ],
+    ['no profiles', {}, ['eas.json has no build profiles']],
+  ])('%s', (_name, eas, problems) => {
+    expect(releaseProfileProblems(eas)).toEqual(problems);
   });
 });

@@ -2,6 +2,9 @@
 // functions over the files' texts so each rule can be tried on small examples.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+
+import { isReleaseBuild } from '../app.config';
 
 export const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
@@ -118,4 +121,184 @@ export function projectProblems(files: {
 /** Libraries that must be autolinked and are not. */
 export function unlinked(required: readonly string[], linked: ReadonlySet<string>): string[] {
   return required.filter((name) => !linked.has(name));
+}
+
+/** The attributes of the manifest's <application> element. */
+function applicationAttributes(manifest: string): Map<string, string> {
+  const tag = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+  return new Map([...tag.matchAll(/([\w:]+)\s*=\s*"([^"]*)"/g)].map((m) => [m[1], m[2]]));
+}
+
+/** The resource a <meta-data> entry of the manifest names, or undefined. */
+export function metaDataResource(manifest: string, name: string): string | undefined {
+  for (const [tag] of manifest.matchAll(/<meta-data\b[^>]*>/g)) {
+    if (tag.includes(`android:name="${name}"`))
+      return /\bandroid:resource\s*=\s*"([^"]+)"/.exec(tag)?.[1];
+  }
+  return undefined;
+}
+
+/** Where a `@type/name` resource of the app lives under res/, for one folder. */
+export function resourceName(reference: string | undefined, type: string): string | undefined {
+  return new RegExp(`^@${type}/(\\w+)$`).exec(reference ?? '')?.[1];
+}
+
+/** Every domain an app's backup may take data from; the rules must leave out each one. */
+export const BACKUP_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+
+/**
+ * Why the app's data could still reach cloud backup or another phone. Below Android 12
+ * `allowBackup="false"` decides; from 12 on device transfer ignores it and only the
+ * data-extraction rules (`rules`, the file the manifest names, null when it is missing) count.
+ */
+export function backupProblems(manifest: string, rules: string | null): string[] {
+  const problems: string[] = [];
+  const attributes = applicationAttributes(manifest);
+  if (attributes.get('android:allowBackup') !== 'false')
+    problems.push(`android:allowBackup is ${attributes.get('android:allowBackup') ?? 'not set'}`);
+  if (resourceName(attributes.get('android:dataExtractionRules'), 'xml') === undefined) {
+    problems.push('the manifest names no data-extraction rules');
+    return problems;
+  }
+  if (rules === null) {
+    problems.push('the data-extraction rules file is missing');
+    return problems;
+  }
+  if (/<include\b/.test(rules)) problems.push('the data-extraction rules include data');
+  for (const section of ['cloud-backup', 'device-transfer']) {
+    const body = new RegExp(`<${section}\\b[^>]*>([\\s\\S]*?)</${section}>`).exec(rules)?.[1];
+    if (body === undefined) {
+      problems.push(`the data-extraction rules have no ${section} section`);
+      continue;
+    }
+    const excluded = new Set(
+      [...body.matchAll(/<exclude\b[^>]*>/g)]
+        .filter(([tag]) => /\bpath\s*=\s*"\."/.test(tag))
+        .map(([tag]) => /\bdomain\s*=\s*"([^"]+)"/.exec(tag)?.[1]),
+    );
+    const kept = BACKUP_DOMAINS.filter((domain) => !excluded.has(domain));
+    if (kept.length > 0) problems.push(`${section} still takes ${kept.join(', ')}`);
+  }
+  return problems;
+}
+
+/** The densities Android picks drawables for. */
+export const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+/** RGBA pixels of a PNG file. */
+export type Pixels = { width: number; height: number; data: Uint8Array };
+
+/**
+ * Why the status bar would not show the notification icon as a clean glyph: Android draws
+ * only its alpha, so anything but white on transparent (or no icon at all, when the launcher
+ * icon stands in) turns into a blob. `icons` holds each density's drawable, null when missing.
+ */
+export function notificationIconProblems(
+  manifest: string,
+  icons: Readonly<Record<string, Pixels | null>>,
+): string[] {
+  const reference = metaDataResource(
+    manifest,
+    'expo.modules.notifications.default_notification_icon',
+  );
+  if (resourceName(reference, 'drawable') === undefined)
+    return ['the manifest names no notification icon'];
+  const problems: string[] = [];
+  for (const density of DENSITIES) {
+    const icon = icons[density] ?? null;
+    if (icon === null) {
+      problems.push(`no ${density} notification icon`);
+      continue;
+    }
+    let drawn = 0;
+    let coloured = 0;
+    for (let i = 0; i < icon.data.length; i += 4) {
+      if (icon.data[i + 3] === 0) continue;
+      drawn += 1;
+      if (icon.data[i] < 250 || icon.data[i + 1] < 250 || icon.data[i + 2] < 250) coloured += 1;
+    }
+    const pixels = icon.width * icon.height;
+    if (coloured > 0) problems.push(`the ${density} notification icon is not white`);
+    else if (drawn === 0 || drawn > pixels * 0.6)
+      problems.push(`the ${density} notification icon is not a glyph on transparency`);
+  }
+  return problems;
+}
+
+/**
+ * Why the starting window would not show the app's own mark: the project template's theme
+ * stretches its placeholder over the whole window; the splash library's theme draws the icon
+ * centred on its background. `logos` are the files of the splash drawables, `placeholders`
+ * the template's own, compared by content.
+ */
+export function startingWindowProblems(files: {
+  styles: string;
+  mainActivity: string;
+  logos: readonly Uint8Array[];
+  placeholders: readonly Uint8Array[];
+}): string[] {
+  const problems: string[] = [];
+  const theme = /<style\s+name="Theme\.App\.SplashScreen"([^>]*)>([\s\S]*?)<\/style>/.exec(
+    files.styles,
+  );
+  if (theme === null || !/parent="Theme\.SplashScreen"/.test(theme[1]))
+    problems.push('the starting window does not use the splash screen theme');
+  else if (!/name="windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo</.test(theme[2]))
+    problems.push('the starting window shows no icon');
+  if (theme !== null && /android:windowBackground">@drawable\/splashscreen_logo/.test(theme[2]))
+    problems.push('the starting window stretches its image over the window');
+  if (!/SplashScreenManager\.registerOnActivity\(this\)/.test(files.mainActivity))
+    problems.push('the main activity does not install the splash screen');
+  if (files.logos.length === 0) problems.push('no starting-window image');
+  const same = (a: Uint8Array, b: Uint8Array) => Buffer.from(a).equals(Buffer.from(b));
+  if (files.logos.some((logo) => files.placeholders.some((p) => same(logo, p))))
+    problems.push("the starting window shows the template's placeholder image");
+  return problems;
+}
+
+/** The files of a gzipped tar archive whose path matches `wanted`. */
+export function filesInTarball(gzipped: Uint8Array, wanted: RegExp): Map<string, Uint8Array> {
+  const tar = gunzipSync(gzipped);
+  const found = new Map<string, Uint8Array>();
+  const text = (from: number, length: number) =>
+    tar
+      .subarray(from, from + length)
+      .toString('utf8')
+      .replace(/\0.*$/s, '');
+  for (let at = 0; at + 512 <= tar.length; ) {
+    const name = text(at, 100);
+    if (name === '') break;
+    const size = parseInt(text(at + 124, 12).trim() || '0', 8);
+    const path = text(at + 345, 155) === '' ? name : `${text(at + 345, 155)}/${name}`;
+    if (wanted.test(path)) found.set(path, tar.subarray(at + 512, at + 512 + size));
+    at += 512 + Math.ceil(size / 512) * 512;
+  }
+  return found;
+}
+
+/**
+ * EAS profiles that would build without the release-configuration check: every profile but
+ * `development` must ask for a release variant, which the app configuration then checks.
+ */
+const variantOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+export function releaseProfileProblems(eas: unknown): string[] {
+  const build = (eas as { build?: Record<string, { env?: Record<string, unknown> }> } | null)
+    ?.build;
+  if (build === undefined || build === null) return ['eas.json has no build profiles'];
+  return Object.entries(build)
+    .filter(([name]) => name !== 'development')
+    .filter(([, profile]) => !isReleaseBuild({ APP_VARIANT: variantOf(profile.env?.APP_VARIANT) }))
+    .map(([name]) => `the EAS profile ${name} does not build a release variant`);
 }

@@ -218,6 +218,11 @@ function solid(shape: Shape): Paint {
   return (x, y) => (shape(x, y) <= 0 ? BLACK : CLEAR);
 }
 
+/** White where the shape is, transparent elsewhere: Android draws only the alpha of these. */
+function white(shape: Shape): Paint {
+  return (x, y) => (shape(x, y) <= 0 ? WHITE : CLEAR);
+}
+
 const mix = (a: number, b: number, t: number): number => a + (b - a) * t;
 
 const smoothstep = (e0: number, e1: number, v: number): number => {
@@ -489,6 +494,14 @@ const ASSETS: Asset[] = [
   },
   // Full bleed, glyph kept inside the central circle that launcher masks leave visible.
   { file: 'app_icon.png', size: 1024, units: L, paint: logoPaint(0.68) },
+  // The status bar's small icon: the logo's glyph alone, 20 of its 24 dp high. Drawn at the
+  // largest density; the notification library scales it down for the others.
+  {
+    file: 'notification_icon.png',
+    size: 96,
+    units: L,
+    paint: white(scaleAbout(phoneGlyph(), 1.15, L / 2, L / 2)),
+  },
 ];
 
 function main(): void {

@@ -1,19 +1,30 @@
 // Generates the Android project offline into the ignored android/ folder, so every config
 // plugin runs, and checks what the phone build relies on: the manifest's permissions, the
-// minimum SDK, that every native library the app imports is autolinked, that a production
-// configuration refuses development settings, and that the JavaScript bundles for Android
-// (which catches imports that only the phone build resolves).
+// minimum SDK, that the app's data stays out of backups, the notification icon, the starting
+// window, that every native library the app imports is autolinked, that a release
+// configuration (production or preview) refuses development settings, and that the JavaScript
+// bundles for Android (which catches imports that only the phone build resolves).
 import { execFile } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { PNG } from 'pngjs';
 
 import {
+  DENSITIES,
   REQUIRED_NATIVE_LIBRARIES,
+  backupProblems,
+  filesInTarball,
   importedNativeLibraries,
+  metaDataResource,
+  notificationIconProblems,
   projectProblems,
+  releaseProfileProblems,
+  resourceName,
+  startingWindowProblems,
   unlinked,
+  type Pixels,
 } from './android_checks';
 
 const run = promisify(execFile);
@@ -49,13 +60,58 @@ async function prebuild(): Promise<string[]> {
   if (!/screenOrientation="portrait"/.test(read('android/app/src/main/AndroidManifest.xml')))
     problems.push('portrait orientation missing');
   // The new-build notifications' colour (their permission comes with the library's manifest).
-  if (
-    !read('android/app/src/main/AndroidManifest.xml').includes(
-      'expo.modules.notifications.default_notification_color',
-    )
-  )
+  const manifest = read('android/app/src/main/AndroidManifest.xml');
+  if (!manifest.includes('expo.modules.notifications.default_notification_color'))
     problems.push('notification colour missing');
-  return problems;
+  return [...problems, ...backupAndIcons(manifest)];
+}
+
+const RES = join(root, 'android/app/src/main/res');
+
+function readIfThere(path: string): Buffer | null {
+  return existsSync(path) ? readFileSync(path) : null;
+}
+
+/** Backups, the notification icon and the starting window of the generated project. */
+function backupAndIcons(manifest: string): string[] {
+  const attribute = /android:dataExtractionRules="([^"]*)"/.exec(manifest)?.[1];
+  const rulesName = resourceName(attribute, 'xml');
+  const rules = rulesName === undefined ? null : readIfThere(join(RES, 'xml', `${rulesName}.xml`));
+
+  const iconName = resourceName(
+    metaDataResource(manifest, 'expo.modules.notifications.default_notification_icon'),
+    'drawable',
+  );
+  const icons: Record<string, Pixels | null> = {};
+  for (const density of DENSITIES) {
+    const file =
+      iconName === undefined
+        ? null
+        : readIfThere(join(RES, `drawable-${density}`, `${iconName}.png`));
+    icons[density] = file === null ? null : PNG.sync.read(file);
+  }
+
+  const logos = readdirSync(RES)
+    .filter((dir) => dir.startsWith('drawable'))
+    .map((dir) => readIfThere(join(RES, dir, 'splashscreen_logo.png')))
+    .filter((file): file is Buffer => file !== null);
+  const template = readFileSync(join(root, 'node_modules/expo/template.tgz'));
+  const placeholders = [...filesInTarball(template, /\/splashscreen_logo\.png$/).values()];
+  if (placeholders.length === 0)
+    throw new Error("the project template's splash images were not found");
+  return [
+    ...backupProblems(manifest, rules === null ? null : rules.toString('utf8')),
+    ...notificationIconProblems(manifest, icons),
+    ...startingWindowProblems({
+      styles: readFileSync(join(RES, 'values/styles.xml'), 'utf8'),
+      mainActivity: readFileSync(
+        join(root, 'android/app/src/main/java/app/tarsella/MainActivity.kt'),
+        'utf8',
+      ),
+      logos,
+      placeholders,
+    }),
+  ];
 }
 
 async function autolinking(): Promise<string[]> {
@@ -94,18 +150,31 @@ const RELEASE_SETTINGS = {
 };
 
 async function releaseConfiguration(): Promise<string[]> {
-  const problems: string[] = [];
-  const [refused, accepted] = await Promise.allSettled([
-    npx(['expo', 'config', '--json'], environment({ APP_VARIANT: 'production' })),
+  const problems: string[] = releaseProfileProblems(
+    JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8')) as unknown,
+  );
+  // Every way of asking for a release build, the EAS profiles' own variable included.
+  const variants: Record<string, string>[] = [
+    { APP_VARIANT: 'production' },
+    { APP_VARIANT: 'preview' },
+    { EAS_BUILD_PROFILE: 'preview' },
+  ];
+  const [accepted, ...refusals] = await Promise.allSettled([
     npx(['expo', 'config', '--json'], environment(RELEASE_SETTINGS)),
+    ...variants.map((variant) => npx(['expo', 'config', '--json'], environment(variant))),
   ]);
-  if (refused.status === 'fulfilled') {
-    problems.push('APP_VARIANT=production expo config succeeded with the development defaults');
-  } else {
+  refusals.forEach((refused, index) => {
+    const named = Object.entries(variants[index])
+      .map(([key, value]) => `${key}=${value}`)
+      .join(' ');
+    if (refused.status === 'fulfilled') {
+      problems.push(`${named} expo config succeeded with the development defaults`);
+      return;
+    }
     const output = String((refused.reason as { stderr?: string }).stderr ?? refused.reason);
     if (!output.includes('EXPO_PUBLIC_BACKEND_URL'))
-      problems.push(`the refused production configuration does not name the variable:\n${output}`);
-  }
+      problems.push(`the refused ${named} configuration does not name the variable:\n${output}`);
+  });
   if (accepted.status === 'rejected') {
     problems.push(`production expo config failed with release values: ${accepted.reason}`);
   } else {

@@ -5,8 +5,13 @@ export interface BackgroundCheckContract {
   BACKGROUND_CHECK_MINUTES: number;
   /** Whether the platform runs checks while the app is closed. */
   backgroundChecksAvailable: boolean;
-  /** Gives the task its body; `run` resolves with whether the check got an answer. */
-  defineBackgroundCheck(run: () => Promise<boolean>): void;
+  /** The longest a run may take before its signal stops it and it counts as failed. */
+  BACKGROUND_CHECK_LIMIT_MS: number;
+  /**
+   * Gives the task its body; `run` resolves with whether the check got an answer, and its
+   * signal stops its requests at the time limit.
+   */
+  defineBackgroundCheck(run: (signal: AbortSignal) => Promise<boolean>): void;
   /** Starts or stops the periodic check. */
   scheduleBackgroundCheck(on: boolean): Promise<void>;
 }

@@ -9,6 +9,9 @@
 //
 // The linter's resolver takes `./x` for the web variant too, so it sees the pairs as duplicates.
 /* eslint-disable import/no-duplicates */
+import type * as appDetails from './app_details';
+import type * as appDetailsWeb from './app_details.web';
+import type { AppDetailsContract } from './app_details_types';
 import type * as backgroundCheck from './background_check';
 import type * as backgroundCheckWeb from './background_check.web';
 import type { BackgroundCheckContract } from './background_check_types';
@@ -69,6 +72,7 @@ import type { UdpContract } from './udp_types';
 type Pair<Contract, _Phone extends Contract, _Web extends Contract> = Contract;
 
 export type PlatformContracts = [
+  Pair<AppDetailsContract, typeof appDetails, typeof appDetailsWeb>,
   Pair<BackgroundCheckContract, typeof backgroundCheck, typeof backgroundCheckWeb>,
   Pair<DeviceRecordContract, typeof deviceRecord, typeof deviceRecordWeb>,
   Pair<FitTextContract, typeof fitText, typeof fitTextWeb>,

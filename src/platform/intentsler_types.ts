@@ -6,4 +6,10 @@ export interface IntentslerChannel {
 
 export interface IntentslerContract {
   intentsler: IntentslerChannel;
+  /** Starts another app's screen, with text extras on its intent; failures are PlatformErrors. */
+  launchActivity(
+    packageName: string,
+    className: string,
+    extras?: Readonly<Record<string, string>>,
+  ): Promise<void>;
 }

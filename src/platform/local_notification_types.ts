@@ -9,6 +9,10 @@ export interface LocalNotificationContract {
   BUILD_CHANNEL_ID: string;
   /** Asks for the permission where there is one to ask; resolves with whether it is granted. */
   requestNotificationPermission(): Promise<boolean>;
+  /** Whether a new-build notification would be shown now (permission and channel). */
+  notificationsAllowed(): Promise<boolean>;
+  /** Opens the place where the user allows the app's notifications. */
+  openNotificationSettings(): Promise<void>;
   /** Posts one notification at once; tapping it opens the app. */
   showLocalNotification(notification: LocalNotification, channelName: string): Promise<void>;
   /** Calls `listener` each time one of the app's notifications is tapped; gives the unsubscribe. */

@@ -8,17 +8,8 @@ const { withAndroidManifest, withDangerousMod, AndroidConfig } = require('expo/c
 const { mkdirSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
-const DOMAINS = [
-  'root',
-  'file',
-  'database',
-  'sharedpref',
-  'external',
-  'device_root',
-  'device_file',
-  'device_database',
-  'device_sharedpref',
-];
+// Every storage domain an app's backup may take data from.
+const DOMAINS = require('./backup_domains.json');
 const RULES = 'data_extraction_rules';
 
 function rules() {

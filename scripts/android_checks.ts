@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
 import { isReleaseBuild } from '../app.config';
+import DOMAINS from '../plugins/backup_domains.json';
 
 export const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
@@ -144,17 +145,7 @@ export function resourceName(reference: string | undefined, type: string): strin
 }
 
 /** Every domain an app's backup may take data from; the rules must leave out each one. */
-export const BACKUP_DOMAINS = [
-  'root',
-  'file',
-  'database',
-  'sharedpref',
-  'external',
-  'device_root',
-  'device_file',
-  'device_database',
-  'device_sharedpref',
-];
+export const BACKUP_DOMAINS: readonly string[] = DOMAINS;
 
 /**
  * Why the app's data could still reach cloud backup or another phone. Below Android 12

@@ -76,9 +76,11 @@ describe('the new-build setting on the settings page', () => {
       { [PrefKeys.buildAlerts]: 1, [PrefKeys.keepAliveCardDismissed]: 1 },
       {
         runCheck: async (prefs) => {
+          // Ten minutes past the two hours, so the milliseconds the page takes to draw after
+          // it read the clock cannot move the age into another hour.
           await prefs.setString(
             PrefKeys.lastChecked,
-            new Date(Date.now() - 7_200_000).toISOString(),
+            new Date(Date.now() - 7_800_000).toISOString(),
           );
           return { outcome: 'none' };
         },

@@ -179,11 +179,11 @@ describe('the new-build setting in any theme colour', () => {
     ['yellow', 0xffffff00, '#000000', '#000000'],
     ['the default pink', 0xfffc6e8d, '#FFFFFF', '#FC6E8D'],
   ])(
-    'draws the keep-alive buttons and the "Check now" outline to stand out on %s',
+    'draws the filled buttons and the "Check now" outline to stand out on %s',
     async (_name, color, label, outline) => {
-      page({ [PrefKeys.buildAlerts]: 1 }, {}, color);
+      page({ [PrefKeys.buildAlerts]: 1 }, { notificationsAllowed: async () => false }, color);
       await settle();
-      for (const name of ['Autostart', 'Battery saver']) {
+      for (const name of ['Autostart', 'Battery saver', 'Notification settings']) {
         expect(screen.getByText(name)).toHaveStyle({ color: label });
       }
       expect(screen.getByText('Check now')).toHaveStyle({ color: outline });

@@ -96,7 +96,7 @@ export const BuildAlertsRow = observer(function BuildAlertsRow({
         {model.showNotificationsOff && (
           <View testID="notifications-off" style={styles.notice}>
             <View style={styles.noticeRow}>
-              <MaterialIcons name="notifications-off" size={18} color={theme.colors.primary} />
+              <MaterialIcons name="notifications-off" size={18} color={theme.colors.primaryInk} />
               <Text
                 style={[
                   styles.grow,
@@ -113,7 +113,9 @@ export const BuildAlertsRow = observer(function BuildAlertsRow({
               accessibilityLabel={texts.notification_settings}
               style={[styles.filled, styles.start, { backgroundColor: theme.colors.primary }]}
             >
-              <Text style={styles.filledText}>{texts.notification_settings}</Text>
+              <Text style={[styles.filledText, { color: theme.colors.onPrimary }]}>
+                {texts.notification_settings}
+              </Text>
             </Pressable>
           </View>
         )}

@@ -7,6 +7,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
 import { isObject } from './fixtures';
+import type { MirrorBehaviour } from './mirrors';
 import { DEVELOPMENT_KEY, OTHER_KEY, footer, signArchive, withComment } from './signing';
 
 /**
@@ -140,8 +141,13 @@ export function parseRange(
 }
 
 export interface PackageServer {
-  /** Answers a /packages/ request. */
-  handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void>;
+  /** Answers a /packages/ request; `mirror` is the behaviour of the host it was sent to. */
+  handle(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    mirror?: MirrorBehaviour | null,
+  ): Promise<void>;
   setRate(bytesPerSecond: number | null): void;
   close(): void;
 }
@@ -174,13 +180,24 @@ export function packageServer(packages: Packages): PackageServer {
     return bytes;
   };
 
-  async function stream(res: ServerResponse, body: Buffer): Promise<void> {
+  /** Sends `body`; with `cutAt`, only that many bytes of it before the connection is cut. */
+  async function stream(
+    res: ServerResponse,
+    body: Buffer,
+    bytesPerSecond: number,
+    cutAt: number | null = null,
+  ): Promise<void> {
     let closed = false;
     res.on('close', () => {
       closed = true;
     });
-    const pause = (CHUNK / rate) * 1000;
+    const pause = (CHUNK / bytesPerSecond) * 1000;
     for (let at = 0; at < body.length && !closed; at += CHUNK) {
+      if (cutAt !== null && at + CHUNK > cutAt) {
+        res.write(body.subarray(at, Math.max(at, cutAt)));
+        res.destroy();
+        return;
+      }
       res.write(body.subarray(at, Math.min(at + CHUNK, body.length)));
       if (at + CHUNK < body.length) await wait(pause);
       // The drain may have come during the pause; only wait for one still owed.
@@ -193,7 +210,12 @@ export function packageServer(packages: Packages): PackageServer {
     if (!closed) res.end();
   }
 
-  async function handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+  async function handle(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    mirror: MirrorBehaviour | null = null,
+  ): Promise<void> {
     const method = req.method ?? 'GET';
     if (method === 'OPTIONS') {
       res.writeHead(204, {
@@ -211,7 +233,7 @@ export function packageServer(packages: Packages): PackageServer {
     const slow = packages.slow.find((s) => s.path === path);
     if (slow !== undefined) await wait(slow.delayMs);
     const file = packages.files.find((f) => f.path === path);
-    if (file === undefined || packages.missing.includes(path)) {
+    if (file === undefined || packages.missing.includes(path) || mirror?.missing === true) {
       const body = 'Not found\n';
       res.writeHead(404, {
         ...CORS,
@@ -245,7 +267,15 @@ export function packageServer(packages: Packages): PackageServer {
       res.end();
       return;
     }
-    await stream(res, bytesOf(file).subarray(start, end + 1));
+    // A host that fails halfway cuts every body that reaches its point in the file.
+    const failAt = mirror?.failAt === undefined ? null : Math.floor(file.size * mirror.failAt);
+    const cutAt = failAt !== null && failAt >= start && failAt <= end ? failAt - start : null;
+    await stream(
+      res,
+      bytesOf(file).subarray(start, end + 1),
+      mirror?.bytesPerSecond ?? rate,
+      cutAt,
+    );
   }
 
   return {

@@ -19,6 +19,7 @@ import {
   type Json,
   type JsonObject,
 } from './fixtures';
+import { loadMirrors, mirrorFor, parseMirrors, type MirrorMap } from './mirrors';
 import { loadPackages, packageServer, PACKAGE_PREFIX } from './packages';
 
 export type FaultKind = 'slow' | '500' | 'html' | 'malformed' | 'truncated' | 'reset';
@@ -64,6 +65,8 @@ export interface ServerOptions {
   fixturesDir?: string;
   /** Receives one line per answered request. */
   log?: (line: string) => void;
+  /** The mirror hosts' behaviours; the mirror fixture's when not given. */
+  mirrors?: MirrorMap;
 }
 
 export interface DevServer {
@@ -78,6 +81,8 @@ export interface DevServer {
   clearReports(): void;
   /** Bytes per second of package bodies; null restores the fixtures' rate. */
   setPackageRate(bytesPerSecond: number | null): void;
+  /** Replaces the mirror hosts' behaviours; null restores those the server started with. */
+  setMirrors(mirrors: MirrorMap | null): void;
 }
 
 const REPO_ROOT = resolve(__dirname, '..');
@@ -229,6 +234,10 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
   const fixtures: Fixtures = loadFixtures(resolve(options.fixturesDir ?? DEFAULT_FIXTURES));
   const log = options.log;
   const packages = packageServer(loadPackages(resolve(options.fixturesDir ?? DEFAULT_FIXTURES)));
+  const startMirrors = parseMirrors(
+    options.mirrors ?? loadMirrors(resolve(options.fixturesDir ?? DEFAULT_FIXTURES)),
+  );
+  let mirrors = startMirrors;
 
   let faults: Fault[] = [];
   const received: Report[] = [];
@@ -542,6 +551,17 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
       packages.setRate(rate);
       return sendJson(res, 200, rate, origin);
     }
+    if (path === '/__dev/mirrors' && method === 'POST') {
+      const body = await readBody(req);
+      try {
+        const given: unknown = JSON.parse(body ?? '');
+        mirrors = given === null ? startMirrors : parseMirrors(given);
+      } catch (error) {
+        const message = error instanceof Error ? error.message : 'bad mirrors';
+        return sendJson(res, 400, { error: message }, origin);
+      }
+      return sendJson(res, 200, mirrors as unknown as Json, origin);
+    }
     sendJson(res, 404, { error: 'Not found' }, origin);
   }
 
@@ -604,7 +624,8 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
       });
     }
 
-    if (path.startsWith(PACKAGE_PREFIX)) return packages.handle(req, res, path);
+    if (path.startsWith(PACKAGE_PREFIX))
+      return packages.handle(req, res, path, mirrorFor(mirrors, req.headers.host));
     if (path.startsWith('/apps/')) return sendJson(res, 404, { error: 'Not found' }, origin);
     if (method !== 'GET' && method !== 'HEAD') {
       return send(res, 405, 'text/plain; charset=utf-8', 'Method not allowed\n', {
@@ -661,5 +682,8 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
       received.length = 0;
     },
     setPackageRate: (rate) => packages.setRate(rate),
+    setMirrors: (next) => {
+      mirrors = next === null ? startMirrors : parseMirrors(next);
+    },
   };
 }

@@ -18,11 +18,51 @@ function pageOrigin(): string | undefined {
 
 const DEV_BACKEND = 'http://localhost:8080';
 
+/** The maker's CDN hosts of package files: each serves the same path as the others. */
+const MAKER_PACKAGE_HOSTS = 'bigota.d.miui.com,hugeota.d.miui.com,cdnorg.d.miui.com,bn.d.miui.com';
+
+/**
+ * Extra names of the development backend, which serves its package files under each of them
+ * (every `*.localhost` name reaches the loopback interface) with the rates and failures of its
+ * mirror fixture.
+ */
+export const DEVELOPMENT_MIRROR_HOSTS: readonly string[] = [
+  'mirror1.localhost',
+  'mirror2.localhost',
+  'mirror3.localhost',
+];
+
+/** A comma-separated host list: trimmed, lower-case, without repeats or empty items. */
+export function hostList(text: string): string[] {
+  const hosts = text
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => /^[a-z0-9.-]+$/.test(host) && !host.startsWith('.'));
+  return [...new Set(hosts)];
+}
+
+function hostnameOf(address: string): string {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return '';
+  }
+}
+
 const backendSetting = process.env.EXPO_PUBLIC_BACKEND_URL;
 const origin = pageOrigin();
 
 /** Backend host, without a trailing slash. */
 export const backendUrl = value(backendSetting, origin ?? DEV_BACKEND).replace(/\/+$/, '');
+
+/**
+ * Without a backend setting the app talks to the development backend, whose package files
+ * live on its own host and on its mirror names; the maker's hosts stay in the list.
+ */
+const developmentMirrors =
+  backendSetting === undefined || backendSetting === ''
+    ? [hostnameOf(backendUrl), ...DEVELOPMENT_MIRROR_HOSTS].join(',')
+    : '';
 
 export const config = {
   backendUrl,
@@ -44,6 +84,16 @@ export const config = {
     backendSetting === undefined || backendSetting === ''
       ? `${origin ?? DEV_BACKEND}/feed.xml`
       : 'https://quorvane.news/feed/',
+  ),
+  /**
+   * Hosts that serve the same package files under the same path; a package address on one of
+   * them may be downloaded from any other.
+   */
+  packageMirrors: hostList(
+    value(
+      process.env.EXPO_PUBLIC_PACKAGE_MIRRORS,
+      [MAKER_PACKAGE_HOSTS, developmentMirrors].filter((part) => part !== '').join(','),
+    ),
   ),
   timeServer: value(process.env.EXPO_PUBLIC_TIME_SERVER, 'pool.ntp.org'),
   timeServerPort: Number(value(process.env.EXPO_PUBLIC_TIME_SERVER_PORT, '123')),

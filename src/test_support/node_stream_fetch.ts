@@ -1,5 +1,21 @@
+import { lookup as dnsLookup, type LookupAddress, type LookupAllOptions } from 'node:dns';
 import { request } from 'node:http';
+import type { LookupFunction } from 'node:net';
 import { ReadableStream } from 'node:stream/web';
+
+/** Every `*.localhost` name is the loopback interface, as browsers resolve them. */
+const lookupLoopback = ((
+  hostname: string,
+  options: LookupAllOptions,
+  callback: (error: Error | null, address: string | LookupAddress[], family?: number) => void,
+) => {
+  if (!hostname.toLowerCase().endsWith('.localhost')) {
+    dnsLookup(hostname, options, callback);
+    return;
+  }
+  if (options.all) callback(null, [{ address: '127.0.0.1', family: 4 }]);
+  else callback(null, '127.0.0.1', 4);
+}) as unknown as LookupFunction;
 
 /**
  * A fetch for Node tests whose body streams as it arrives and which stops on its signal, for
@@ -16,7 +32,11 @@ export function nodeStreamFetch(url: string, init: RequestInit): Promise<Respons
     }
     const req = request(
       url,
-      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> | undefined },
+      {
+        method: init.method ?? 'GET',
+        headers: init.headers as Record<string, string> | undefined,
+        lookup: lookupLoopback,
+      },
       (res) => {
         const headers = new Map<string, string>();
         for (const [key, value] of Object.entries(res.headers)) {

@@ -1,4 +1,4 @@
-import type { ConnectionType } from '../platform/connection_type_types';
+import type { ConnectionType } from '../models/connection_type';
 import { NetworkGate, WIFI_ONLY_KEY, downloadAllowed } from './network_gate';
 
 describe('the Wi-Fi-only rule', () => {

@@ -3,7 +3,7 @@
 // setting is on.
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { ConnectionType, WatchConnectionType } from '../platform/connection_type_types';
+import type { ConnectionType, WatchConnectionType } from '../models/connection_type';
 
 /** Connections that are never billed by the byte. */
 const UNMETERED: readonly ConnectionType[] = ['WIFI', 'ETHERNET'];

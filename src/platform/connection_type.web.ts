@@ -5,9 +5,9 @@ import {
   connectionTypeOf,
   type ConnectionType,
   type WatchConnectionType,
-} from './connection_type_types';
+} from '../models/connection_type';
 
-export * from './connection_type_types';
+export * from '../models/connection_type';
 
 export const NETWORK_KEY = 'tarsella.network';
 

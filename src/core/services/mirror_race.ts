@@ -8,6 +8,7 @@ import {
   rangeTotal,
   type ProbeResult,
 } from '../../downloads/mirrors';
+import type { OffsetAnswer } from '../../downloads/mirrored_download';
 import { httpOpen } from './http_client';
 
 export interface RaceOptions {
@@ -97,4 +98,35 @@ export async function raceHosts(
   };
   await Promise.all(Array.from({ length: Math.min(PROBE_PARALLEL, urls.length) }, worker));
   return results;
+}
+
+/**
+ * A host's answer to a request for the file from `offset` on: one byte is asked, and only the
+ * headers are kept. Null without an answer within the race's limit. Never throws.
+ */
+export async function answerFrom(
+  url: string,
+  offset: number,
+  limitMs = PROBE_LIMIT_MS,
+): Promise<OffsetAnswer | null> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), limitMs);
+  try {
+    const response = await httpOpen({
+      method: 'GET',
+      url,
+      headers: { Range: `bytes=${offset}-${offset}` },
+      signal: controller.signal,
+    });
+    await response.body?.cancel().catch(() => undefined);
+    return {
+      status: response.status,
+      contentRange: response.headers.get('content-range'),
+      contentLength: response.headers.get('content-length'),
+    };
+  } catch {
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
 }

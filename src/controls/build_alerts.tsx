@@ -1,17 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  AppState,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from './icons';
+import { SettingSwitch } from './setting_switch';
 import type { AppTheme } from '../core/styles/theme';
 import { useNow } from '../core/use_now';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -58,30 +50,14 @@ export const BuildAlertsRow = observer(function BuildAlertsRow({
         >
           {texts.notify_new_builds}
         </Text>
-        {/* The web's switch places its thumb by mixing physical and logical offsets, which
-            part it from its track in right-to-left: it is laid out left-to-right and, in a
-            right-to-left language, mirrored as a whole, as Android mirrors its own. */}
-        <View style={Platform.OS === 'web' ? (rtl ? styles.mirroredSwitch : styles.ltr) : null}>
-          <Switch
-            value={model.enabled}
-            disabled={!model.loaded}
-            onValueChange={(on) => void model.setEnabled(on, texts)}
-            accessibilityLabel={texts.notify_new_builds}
-            // Off, the track would have no colour at all on the web, leaving a lone thumb.
-            trackColor={{ false: theme.colors.secondaryText, true: theme.colors.primary }}
-            thumbColor="#FFFFFF"
-            // The web's switch is a checkbox of role "switch" already and colours its thumb by
-            // its own prop while on; Android's needs the role and state spelled out.
-            {...Platform.select({
-              web: { activeThumbColor: '#FFFFFF' },
-              default: {
-                accessible: true,
-                accessibilityRole: 'switch' as const,
-                accessibilityState: { checked: model.enabled, disabled: !model.loaded },
-              },
-            })}
-          />
-        </View>
+        <SettingSwitch
+          value={model.enabled}
+          disabled={!model.loaded}
+          onValueChange={(on) => void model.setEnabled(on, texts)}
+          label={texts.notify_new_builds}
+          theme={theme}
+          rtl={rtl}
+        />
       </View>
       <View style={styles.indented}>
         <Text
@@ -251,8 +227,6 @@ const styles = StyleSheet.create({
   block: { paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 15 },
   grow: { flex: 1 },
-  ltr: { direction: 'ltr' },
-  mirroredSwitch: { direction: 'ltr', transform: [{ scaleX: -1 }] },
   indented: { paddingStart: 39, gap: 8, marginTop: 2 },
   skipped: { paddingBottom: 10 },
   button: {

@@ -44,6 +44,7 @@ export const MATERIAL_GLYPHS = {
   'verified-user': 0xe8e8,
   warning: 0xe002,
   'warning-amber': 0xf083,
+  wifi: 0xe63e,
 } as const;
 
 export const FONT_AWESOME_GLYPHS = {

@@ -12,7 +12,8 @@ import { useAppTheme, useTexts } from '../core/app_context';
 import { Palette } from '../core/styles/colors';
 import type { AppTheme } from '../core/styles/theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import type { DownloadItem } from '../downloads/downloads_model';
+import type { DownloadItem, DownloadSource } from '../downloads/downloads_model';
+import { formatSpeed } from '../downloads/mirrors';
 import {
   formatBytes,
   isWebAddress,
@@ -193,6 +194,14 @@ function progressLine(texts: AppLocalizations, bytes: number, total: number | nu
   return percent === null ? amount : `${percent} % · ${amount}`;
 }
 
+/** "From <host> · 4.2 MB/s" once the race chose a host; "Switched to <host>" after a switch. */
+function sourceLine(texts: AppLocalizations, source: DownloadSource | null | undefined) {
+  if (source === null || source === undefined) return null;
+  return source.switched
+    ? texts.switched_to(source.host)
+    : texts.from_host(source.host, formatSpeed(source.bytesPerSecond));
+}
+
 function SmallButton({
   label,
   onPress,
@@ -302,10 +311,12 @@ function CardBody({ item, what }: { item: DownloadItem; what: string }) {
               .filter((part) => part !== null)
               .join(' · ')
           : '';
+      const source = sourceLine(texts, item.source);
       return (
         <>
           <Bar percent={percentDone(status.bytes, status.total)} theme={theme} />
           {line(progressLine(texts, status.bytes, status.total), 'download-progress')}
+          {source !== null && line(source, 'download-source')}
           {pace !== '' && line(pace)}
           {buttons([texts.pause, () => downloads.pause(url)], [texts.cancel, cancel])}
         </>
@@ -317,6 +328,14 @@ function CardBody({ item, what }: { item: DownloadItem; what: string }) {
           <Bar percent={percentDone(status.bytes, status.total)} theme={theme} />
           {line(`${texts.paused} · ${progressLine(texts, status.bytes, status.total)}`)}
           {buttons([texts.resume, resume], [texts.cancel, cancel])}
+        </>
+      );
+    case 'waiting':
+      return (
+        <>
+          <Bar percent={percentDone(status.bytes, status.total)} theme={theme} />
+          <Note theme={theme} icon="wifi" color={theme.colors.text} text={texts.waiting_for_wifi} />
+          {buttons([texts.pause, () => downloads.pause(url)], [texts.cancel, cancel])}
         </>
       );
     case 'verifying':

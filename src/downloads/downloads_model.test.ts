@@ -1,5 +1,8 @@
+import { observable, runInAction } from 'mobx';
+
 import type { DownloadEnd, DownloadRequest, ResumeState } from './contract';
 import { DownloadsModel, type DownloadDependencies } from './downloads_model';
+import type { MirroredRequest } from './mirrored_download';
 
 const URL_A = 'https://h.test/V14/miui_A_13.0.zip';
 const MD5 = '3c68585d023eb7f529d1ca323a28dde4';
@@ -222,4 +225,80 @@ it('keeps the part of a download that was running when the app stopped, to go on
   void again.start(URL_A, MD5);
   await settle();
   expect(next.started[0].resume).toEqual(part(2600));
+});
+
+describe('Wi-Fi only and the host of the bytes', () => {
+  /** A connection the test switches between Wi-Fi and mobile data. */
+  function network(allowed: boolean) {
+    const state = observable({ allowed });
+    return {
+      state,
+      gate: {
+        get allowed() {
+          return state.allowed;
+        },
+        load: async () => undefined,
+      },
+      set: (next: boolean) => runInAction(() => (state.allowed = next)),
+    };
+  }
+
+  it('a new download waits off Wi-Fi and starts when Wi-Fi is back', async () => {
+    const fake = fakePlatform();
+    const net = network(false);
+    const vm = new DownloadsModel({ ...fake.deps, network: net.gate });
+    await vm.start(URL_A, MD5);
+    expect(vm.itemOf(URL_A)?.status).toEqual({ kind: 'waiting', bytes: 0, total: null });
+    expect(fake.started).toHaveLength(0);
+    net.set(true);
+    await settle();
+    expect(fake.started).toHaveLength(1);
+    expect(vm.itemOf(URL_A)?.status.kind).toBe('running');
+  });
+
+  it('a running download pauses when the phone leaves Wi-Fi and goes on from its part after', async () => {
+    const fake = fakePlatform();
+    const net = network(true);
+    const vm = new DownloadsModel({ ...fake.deps, network: net.gate });
+    void vm.start(URL_A, MD5);
+    await settle();
+    net.set(false);
+    expect(fake.calls).toEqual(['pause']);
+    await fake.end({ kind: 'paused', resume: part(1200) });
+    expect(vm.itemOf(URL_A)?.status).toEqual({ kind: 'waiting', bytes: 1200, total: 5000 });
+    net.set(true);
+    await settle();
+    expect(fake.started).toHaveLength(2);
+    expect(fake.started[1].resume).toEqual(part(1200));
+  });
+
+  it('a waiting download paused by hand stays paused, and one cancelled is gone', async () => {
+    const fake = fakePlatform();
+    const net = network(false);
+    const vm = new DownloadsModel({ ...fake.deps, network: net.gate });
+    await vm.start(URL_A, MD5);
+    vm.pause(URL_A);
+    expect(vm.itemOf(URL_A)?.status).toEqual({ kind: 'paused', bytes: 0, total: null });
+    net.set(true);
+    await settle();
+    expect(fake.started).toHaveLength(0);
+    await vm.cancel(URL_A);
+    expect(vm.itemOf(URL_A)).toBeUndefined();
+  });
+
+  it('names the host chosen by the race, then the one switched to', async () => {
+    const fake = fakePlatform();
+    const vm = new DownloadsModel(fake.deps);
+    void vm.start(URL_A, MD5);
+    await settle();
+    const request = fake.started[0] as MirroredRequest;
+    request.onHost?.({ kind: 'from', url: 'https://bigota.d.miui.com/a.zip', bytesPerSecond: 42 });
+    expect(vm.itemOf(URL_A)?.source).toEqual({
+      host: 'bigota.d.miui.com',
+      bytesPerSecond: 42,
+      switched: false,
+    });
+    request.onHost?.({ kind: 'switched', url: 'https://hugeota.d.miui.com/a.zip', reason: 'slow' });
+    expect(vm.itemOf(URL_A)?.source).toMatchObject({ host: 'hugeota.d.miui.com', switched: true });
+  });
 });

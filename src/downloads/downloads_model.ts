@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, reaction, runInAction } from 'mobx';
 
 import {
   MISMATCH_SUFFIX,
@@ -7,6 +7,8 @@ import {
   type ResumeState,
   type RunningDownload,
 } from './contract';
+import type { HostEvent, MirroredRequest } from './mirrored_download';
+import { hostOf } from './mirrors';
 import { parseResumeState } from './records';
 import {
   SpeedMeter,
@@ -20,6 +22,8 @@ import {
 export type DownloadStatus =
   | { kind: 'running'; bytes: number; total: number | null; speed: number }
   | { kind: 'paused'; bytes: number; total: number | null }
+  /** Held by "Download on Wi-Fi only" until the phone is on Wi-Fi again. */
+  | { kind: 'waiting'; bytes: number; total: number | null }
   | { kind: 'verifying'; bytes: number }
   | { kind: 'finished'; outcome: Md5Outcome; md5: string; bytes: number; savedAs: string }
   | {
@@ -37,10 +41,29 @@ export interface DownloadItem {
   /** The card's MD5 member as received (anything; judged when the file is complete). */
   cardMd5: unknown;
   status: DownloadStatus;
+  /** The host the bytes come from, once a race has chosen one. */
+  source?: DownloadSource | null;
+}
+
+export interface DownloadSource {
+  host: string;
+  /** Its throughput in the race. */
+  bytesPerSecond: number;
+  /** Whether the download moved to it from another host. */
+  switched: boolean;
+}
+
+/** Whether downloads may use the phone's connection now. */
+export interface DownloadNetwork {
+  readonly allowed: boolean;
+  load(): Promise<void>;
 }
 
 /** What the view model needs of the platform and of storage; faked in tests. */
 export interface DownloadDependencies extends DownloadPlatform {
+  startDownload(request: MirroredRequest): RunningDownload;
+  /** "Download on Wi-Fi only"; without it downloads always may run. */
+  network?: DownloadNetwork;
   loadSaved(): Promise<unknown>;
   save(value: unknown): Promise<void>;
   now(): number;
@@ -63,17 +86,43 @@ export class DownloadsModel {
   readonly items = observable.map<string, DownloadItem>({}, { deep: false });
   private readonly running = new Map<string, RunningDownload>();
   private readonly resumes = new Map<string, Saved>();
+  /** Downloads waiting for Wi-Fi: not started, or paused when the phone left it. */
+  private readonly held = new Set<string>();
   private readonly loaded: Promise<void>;
 
   constructor(private readonly deps: DownloadDependencies) {
-    makeAutoObservable<this, 'running' | 'resumes' | 'loaded' | 'deps'>(this, {
+    makeAutoObservable<this, 'running' | 'resumes' | 'held' | 'loaded' | 'deps'>(this, {
       running: false,
       resumes: false,
+      held: false,
       loaded: false,
       deps: false,
       items: false,
     });
     this.loaded = this.restore();
+    const network = deps.network;
+    if (network !== undefined) {
+      reaction(
+        () => network.allowed,
+        (allowed) => (allowed ? this.releaseHeld() : this.holdRunning()),
+      );
+    }
+  }
+
+  /** Pauses every running download until the connection is allowed again. */
+  private holdRunning(): void {
+    for (const [url, download] of this.running) {
+      this.held.add(url);
+      download.pause();
+    }
+  }
+
+  private releaseHeld(): void {
+    for (const url of [...this.held]) {
+      const item = this.items.get(url);
+      if (item?.status.kind === 'waiting' && !this.running.has(url))
+        void this.start(url, item.cardMd5);
+    }
   }
 
   itemOf(url: string | null | undefined): DownloadItem | undefined {
@@ -83,17 +132,25 @@ export class DownloadsModel {
   /** Starts a download, or goes on with a paused or interrupted one. */
   async start(url: string, cardMd5: unknown): Promise<void> {
     await this.loaded;
+    await this.deps.network?.load();
     if (this.running.has(url) || !isWebAddress(url)) return;
     const saved = this.resumes.get(url);
     const fileName = saved?.fileName ?? fileNameOf(url);
     const bytes = saved?.resume.bytes ?? 0;
     const total = saved?.resume.total ?? null;
     const md5 = saved?.cardMd5 ?? cardMd5;
+    if (this.deps.network?.allowed === false) {
+      this.held.add(url);
+      this.put({ url, fileName, cardMd5: md5, status: { kind: 'waiting', bytes, total } });
+      return;
+    }
+    this.held.delete(url);
     this.put({
       url,
       fileName,
       cardMd5: md5,
       status: { kind: 'running', bytes, total, speed: 0 },
+      source: null,
     });
     const meter = new SpeedMeter();
     meter.add(this.deps.now(), bytes);
@@ -110,6 +167,7 @@ export class DownloadsModel {
       fileName,
       resume: saved?.resume ?? null,
       onPart: record,
+      onHost: (event) => this.showHost(url, event),
       onProgress: (done, size) => {
         meter.add(this.deps.now(), done);
         if (part !== null && this.deps.now() - savedAt >= PART_RECORD_EVERY_MS)
@@ -140,7 +198,28 @@ export class DownloadsModel {
   }
 
   pause(url: string): void {
-    this.running.get(url)?.pause();
+    const download = this.running.get(url);
+    if (download !== undefined) {
+      download.pause();
+      return;
+    }
+    // Paused by hand while waiting for Wi-Fi: it no longer goes on by itself.
+    const item = this.items.get(url);
+    if (this.held.delete(url) && item?.status.kind === 'waiting')
+      this.put({ ...item, status: { ...item.status, kind: 'paused' } });
+  }
+
+  private showHost(url: string, event: HostEvent): void {
+    runInAction(() => {
+      const item = this.items.get(url);
+      if (item === undefined) return;
+      const host = hostOf(event.url);
+      const source: DownloadSource =
+        event.kind === 'from'
+          ? { host, bytesPerSecond: event.bytesPerSecond, switched: false }
+          : { host, bytesPerSecond: item.source?.bytesPerSecond ?? 0, switched: true };
+      this.put({ ...item, source });
+    });
   }
 
   /** Stops the download and removes what it wrote. */
@@ -150,6 +229,7 @@ export class DownloadsModel {
       download.cancel();
       return; // The end of the run removes the item.
     }
+    this.held.delete(url);
     const saved = this.resumes.get(url);
     if (saved !== undefined) await this.deps.discardPart(saved.resume).catch(() => undefined);
     await this.forget(url);
@@ -172,6 +252,7 @@ export class DownloadsModel {
     const last = item.status;
     const bytes = 'bytes' in last ? last.bytes : 0;
     const total = 'total' in last ? last.total : null;
+    if (end.kind !== 'paused') this.held.delete(url);
     switch (end.kind) {
       case 'cancelled':
         await this.forget(url);
@@ -183,7 +264,8 @@ export class DownloadsModel {
           this.put({
             ...item,
             status: {
-              kind: 'paused',
+              // Paused because the phone left Wi-Fi: it goes on when it is back.
+              kind: this.held.has(url) ? 'waiting' : 'paused',
               bytes: end.resume?.bytes ?? 0,
               total: end.resume?.total ?? total,
             },

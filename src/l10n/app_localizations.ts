@@ -63,6 +63,12 @@ export abstract class AppLocalizations {
   abstract hours_ago(count: unknown): string;
   abstract readonly howToApply: string;
   abstract readonly hyperos_version: string;
+  // Package mirrors and Wi-Fi-only downloads
+  abstract readonly download_wifi_only: string;
+  abstract readonly waiting_for_wifi: string;
+  /** "From bigota.d.miui.com · 4.2 MB/s": the host the race chose and its speed there. */
+  abstract from_host(host: unknown, speed: unknown): string;
+  abstract switched_to(host: unknown): string;
   abstract readonly invalid_version: string;
   abstract readonly language: string;
   abstract readonly latest_version: string;

@@ -45,6 +45,15 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   readonly howToApply = 'كيف تثبّت ملف التحديث؟ | انقر لمعرفة المزيد';
   readonly hyperos_version = 'إصدار HyperOS';
+  // Package mirrors and Wi-Fi-only downloads
+  readonly download_wifi_only = 'التنزيل عبر Wi-Fi فقط';
+  readonly waiting_for_wifi = 'في انتظار Wi-Fi';
+  from_host(host: unknown, speed: unknown): string {
+    return `من ${String(host)} · ${String(speed)}`;
+  }
+  switched_to(host: unknown): string {
+    return `تم التبديل إلى ${String(host)}`;
+  }
   readonly invalid_version = 'إصدار غير صالح. يُرجى التنزيل من متجر Play.';
   readonly language = 'اللغة';
   readonly latest_version = 'أحدث إصدار: ';

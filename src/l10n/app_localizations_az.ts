@@ -46,6 +46,15 @@ export class AppLocalizationsAz extends AppLocalizations {
   }
   readonly howToApply = 'Güncəlləmə faylı necə tətbiq olunur? | Öyrənmək üçün toxunun';
   readonly hyperos_version = 'HyperOS versiyası';
+  // Package mirrors and Wi-Fi-only downloads
+  readonly download_wifi_only = 'Yalnız Wi-Fi ilə endir';
+  readonly waiting_for_wifi = 'Wi-Fi gözlənilir';
+  from_host(host: unknown, speed: unknown): string {
+    return `Mənbə: ${String(host)} · ${String(speed)}`;
+  }
+  switched_to(host: unknown): string {
+    return `${String(host)} ünvanına keçildi`;
+  }
   readonly invalid_version = 'Yanlış versiya. Zəhmət olmasa Play Store-dan yükləyin.';
   readonly language = 'Dil';
   readonly latest_version = 'Son versiya: ';

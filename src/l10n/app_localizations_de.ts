@@ -46,6 +46,15 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   readonly howToApply = 'Wie wird die Update-Datei installiert? | Tippen für Anleitung';
   readonly hyperos_version = 'HyperOS-Version';
+  // Package mirrors and Wi-Fi-only downloads
+  readonly download_wifi_only = 'Nur über WLAN herunterladen';
+  readonly waiting_for_wifi = 'Warte auf WLAN';
+  from_host(host: unknown, speed: unknown): string {
+    return `Von ${String(host)} · ${String(speed)}`;
+  }
+  switched_to(host: unknown): string {
+    return `Gewechselt zu ${String(host)}`;
+  }
   readonly invalid_version = 'Ungültige Version. Bitte aus dem Play Store herunterladen.';
   readonly language = 'Sprache';
   readonly latest_version = 'Neueste Version: ';

@@ -45,6 +45,15 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly howToApply = 'How to apply the update file? | Click to Learn';
   readonly hyperos_version = 'HyperOS Version';
+  // Package mirrors and Wi-Fi-only downloads
+  readonly download_wifi_only = 'Download on Wi-Fi only';
+  readonly waiting_for_wifi = 'Waiting for Wi-Fi';
+  from_host(host: unknown, speed: unknown): string {
+    return `From ${String(host)} · ${String(speed)}`;
+  }
+  switched_to(host: unknown): string {
+    return `Switched to ${String(host)}`;
+  }
   readonly invalid_version = 'Invalid Version. Please download from Play Store.';
   readonly language = 'Language';
   readonly latest_version = 'Latest Version: ';

@@ -46,6 +46,15 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   readonly howToApply = '¿Cómo se aplica el archivo de actualización? | Toca para saber más';
   readonly hyperos_version = 'Versión de HyperOS';
+  // Package mirrors and Wi-Fi-only downloads
+  readonly download_wifi_only = 'Descargar solo con Wi-Fi';
+  readonly waiting_for_wifi = 'Esperando Wi-Fi';
+  from_host(host: unknown, speed: unknown): string {
+    return `Desde ${String(host)} · ${String(speed)}`;
+  }
+  switched_to(host: unknown): string {
+    return `Cambiado a ${String(host)}`;
+  }
   readonly invalid_version = 'Versión no válida. Descarga la aplicación desde Play Store.';
   readonly language = 'Idioma';
   readonly latest_version = 'Última versión: ';

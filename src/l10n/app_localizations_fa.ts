@@ -44,6 +44,15 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
   readonly howToApply = 'فایل به‌روزرسانی را چگونه نصب کنیم؟ | برای آموزش بزنید';
   readonly hyperos_version = 'نسخهٔ HyperOS';
+  // Package mirrors and Wi-Fi-only downloads
+  readonly download_wifi_only = 'دانلود فقط با Wi-Fi';
+  readonly waiting_for_wifi = 'در انتظار Wi-Fi';
+  from_host(host: unknown, speed: unknown): string {
+    return `از ${String(host)} · ${String(speed)}`;
+  }
+  switched_to(host: unknown): string {
+    return `به ${String(host)} تغییر کرد`;
+  }
   readonly invalid_version = 'نسخهٔ نامعتبر. لطفاً از Play Store دانلود کنید.';
   readonly language = 'زبان';
   readonly latest_version = 'آخرین نسخه: ';

@@ -48,6 +48,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly howToApply =
     'Comment appliquer le fichier de mise à jour\u00a0? | Appuyez pour en savoir plus';
   readonly hyperos_version = 'Version de HyperOS';
+  // Package mirrors and Wi-Fi-only downloads
+  readonly download_wifi_only = 'Télécharger uniquement en Wi-Fi';
+  readonly waiting_for_wifi = 'En attente du Wi-Fi';
+  from_host(host: unknown, speed: unknown): string {
+    return `Depuis ${String(host)} · ${String(speed)}`;
+  }
+  switched_to(host: unknown): string {
+    return `Passé à ${String(host)}`;
+  }
   readonly invalid_version = 'Version non valide. Veuillez la télécharger depuis le Play Store.';
   readonly language = 'Langue';
   readonly latest_version = 'Dernière version\u00a0: ';

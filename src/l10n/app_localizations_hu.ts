@@ -45,6 +45,15 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
   readonly howToApply = 'Hogyan kell telepíteni a frissítőfájlt? | Koppints a részletekért';
   readonly hyperos_version = 'HyperOS-verzió';
+  // Package mirrors and Wi-Fi-only downloads
+  readonly download_wifi_only = 'Letöltés csak Wi-Fi-n';
+  readonly waiting_for_wifi = 'Várakozás Wi-Fi-re';
+  from_host(host: unknown, speed: unknown): string {
+    return `Innen: ${String(host)} · ${String(speed)}`;
+  }
+  switched_to(host: unknown): string {
+    return `Átváltva ide: ${String(host)}`;
+  }
   readonly invalid_version = 'Érvénytelen verzió. Kérjük, töltsd le a Play Store-ból.';
   readonly language = 'Nyelv';
   readonly latest_version = 'Legújabb verzió: ';

@@ -45,6 +45,15 @@ export class AppLocalizationsId extends AppLocalizations {
   }
   readonly howToApply = 'Bagaimana cara memasang berkas pembaruan? | Ketuk untuk mempelajari';
   readonly hyperos_version = 'Versi HyperOS';
+  // Package mirrors and Wi-Fi-only downloads
+  readonly download_wifi_only = 'Unduh hanya lewat Wi-Fi';
+  readonly waiting_for_wifi = 'Menunggu Wi-Fi';
+  from_host(host: unknown, speed: unknown): string {
+    return `Dari ${String(host)} · ${String(speed)}`;
+  }
+  switched_to(host: unknown): string {
+    return `Beralih ke ${String(host)}`;
+  }
   readonly invalid_version = 'Versi tidak valid. Silakan unduh dari Play Store.';
   readonly language = 'Bahasa';
   readonly latest_version = 'Versi Terbaru: ';

@@ -46,6 +46,15 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   readonly howToApply = 'Come si applica il file di aggiornamento? | Tocca per saperne di più';
   readonly hyperos_version = 'Versione HyperOS';
+  // Package mirrors and Wi-Fi-only downloads
+  readonly download_wifi_only = 'Scarica solo in Wi-Fi';
+  readonly waiting_for_wifi = 'In attesa del Wi-Fi';
+  from_host(host: unknown, speed: unknown): string {
+    return `Da ${String(host)} · ${String(speed)}`;
+  }
+  switched_to(host: unknown): string {
+    return `Passato a ${String(host)}`;
+  }
   readonly invalid_version = 'Versione non valida. Scaricala dal Play Store.';
   readonly language = 'Lingua';
   readonly latest_version = 'Ultima versione: ';

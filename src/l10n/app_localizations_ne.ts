@@ -46,6 +46,15 @@ export class AppLocalizationsNe extends AppLocalizations {
   }
   readonly howToApply = 'আপডেট ফাইল কীভাবে প্রয়োগ করবেন? | জানতে ট্যাপ করুন';
   readonly hyperos_version = 'HyperOS সংস্করণ';
+  // Package mirrors and Wi-Fi-only downloads
+  readonly download_wifi_only = 'শুধু Wi-Fi-তে ডাউনলোড করো';
+  readonly waiting_for_wifi = 'Wi-Fi-এর অপেক্ষায়';
+  from_host(host: unknown, speed: unknown): string {
+    return `${String(host)} থেকে · ${String(speed)}`;
+  }
+  switched_to(host: unknown): string {
+    return `${String(host)}-এ বদলানো হয়েছে`;
+  }
   readonly invalid_version = 'অবৈধ সংস্করণ। অনুগ্রহ করে Play Store থেকে ডাউনলোড করুন।';
   readonly language = 'ভাষা';
   readonly latest_version = 'সর্বশেষ সংস্করণ: ';

@@ -45,6 +45,15 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
   readonly howToApply = 'Jak zainstalować plik aktualizacji? | Dotknij, aby dowiedzieć się więcej';
   readonly hyperos_version = 'Wersja HyperOS';
+  // Package mirrors and Wi-Fi-only downloads
+  readonly download_wifi_only = 'Pobieraj tylko przez Wi-Fi';
+  readonly waiting_for_wifi = 'Oczekiwanie na Wi-Fi';
+  from_host(host: unknown, speed: unknown): string {
+    return `Z ${String(host)} · ${String(speed)}`;
+  }
+  switched_to(host: unknown): string {
+    return `Przełączono na ${String(host)}`;
+  }
   readonly invalid_version = 'Nieprawidłowa wersja. Pobierz aplikację ze Sklepu Play.';
   readonly language = 'Język';
   readonly latest_version = 'Najnowsza wersja: ';

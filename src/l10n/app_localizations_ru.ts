@@ -46,6 +46,15 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   readonly howToApply = 'Как установить файл обновления? | Нажмите, чтобы узнать';
   readonly hyperos_version = 'Версия HyperOS';
+  // Package mirrors and Wi-Fi-only downloads
+  readonly download_wifi_only = 'Скачивать только по Wi-Fi';
+  readonly waiting_for_wifi = 'Ожидание Wi-Fi';
+  from_host(host: unknown, speed: unknown): string {
+    return `С ${String(host)} · ${String(speed)}`;
+  }
+  switched_to(host: unknown): string {
+    return `Переключено на ${String(host)}`;
+  }
   readonly invalid_version = 'Недействительная версия. Скачайте приложение из Play Store.';
   readonly language = 'Язык';
   readonly latest_version = 'Последняя версия: ';

@@ -45,6 +45,15 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   readonly howToApply = 'Güncelleme dosyası nasıl yüklenir? | Öğrenmek için tıklayın';
   readonly hyperos_version = 'HyperOS Sürümü';
+  // Package mirrors and Wi-Fi-only downloads
+  readonly download_wifi_only = 'Yalnızca Wi-Fi ile indir';
+  readonly waiting_for_wifi = 'Wi-Fi bekleniyor';
+  from_host(host: unknown, speed: unknown): string {
+    return `${String(host)} üzerinden · ${String(speed)}`;
+  }
+  switched_to(host: unknown): string {
+    return `${String(host)} sunucusuna geçildi`;
+  }
   readonly invalid_version = "Geçersiz sürüm. Lütfen Play Store'dan indirin.";
   readonly language = 'Dil';
   readonly latest_version = 'Son Sürüm: ';

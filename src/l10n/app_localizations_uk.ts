@@ -45,6 +45,15 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
   readonly howToApply = 'Як встановити файл оновлення? | Натисніть, щоб дізнатися';
   readonly hyperos_version = 'Версія HyperOS';
+  // Package mirrors and Wi-Fi-only downloads
+  readonly download_wifi_only = 'Завантажувати лише через Wi-Fi';
+  readonly waiting_for_wifi = 'Очікування Wi-Fi';
+  from_host(host: unknown, speed: unknown): string {
+    return `З ${String(host)} · ${String(speed)}`;
+  }
+  switched_to(host: unknown): string {
+    return `Перемкнено на ${String(host)}`;
+  }
   readonly invalid_version = 'Недійсна версія. Завантажте застосунок із Play Store.';
   readonly language = 'Мова';
   readonly latest_version = 'Остання версія: ';

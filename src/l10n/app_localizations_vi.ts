@@ -46,6 +46,15 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
   readonly howToApply = 'Cách cài đặt tệp cập nhật? | Nhấn để tìm hiểu';
   readonly hyperos_version = 'Phiên bản HyperOS';
+  // Package mirrors and Wi-Fi-only downloads
+  readonly download_wifi_only = 'Chỉ tải xuống qua Wi-Fi';
+  readonly waiting_for_wifi = 'Đang chờ Wi-Fi';
+  from_host(host: unknown, speed: unknown): string {
+    return `Từ ${String(host)} · ${String(speed)}`;
+  }
+  switched_to(host: unknown): string {
+    return `Đã chuyển sang ${String(host)}`;
+  }
   readonly invalid_version = 'Phiên bản không hợp lệ. Vui lòng tải xuống từ Play Store.';
   readonly language = 'Ngôn ngữ';
   readonly latest_version = 'Phiên bản mới nhất: ';

@@ -11,12 +11,12 @@ export const watchConnectionType: WatchConnectionType = (listener) => {
   try {
     const subscription = addNetworkStateListener((state) => {
       heard = true;
-      if (!stopped) listener(connectionTypeOf(state.type));
+      if (!stopped) listener(connectionTypeOf(state?.type));
     });
     getNetworkStateAsync().then(
       // A change heard meanwhile is newer than this first reading.
       (state) => {
-        if (!stopped && !heard) listener(connectionTypeOf(state.type));
+        if (!stopped && !heard) listener(connectionTypeOf(state?.type));
       },
       () => undefined,
     );

@@ -80,6 +80,10 @@ export function startDownload(request: DownloadRequest): RunningDownload {
     total,
   });
 
+  // The part is the package's; its bytes come from the first source (another host may serve
+  // the rest of the same part: the task asks it for the bytes from the part's length on).
+  const source = request.sources?.[0] ?? request.url;
+
   const run = async (): Promise<DownloadEnd> => {
     let resuming = false;
     try {
@@ -116,14 +120,14 @@ export function startDownload(request: DownloadRequest): RunningDownload {
     task = resuming
       ? DownloadTask.fromSavable(
           {
-            url: request.url,
+            url: source,
             fileUri: part.uri,
             isDirectory: false,
             resumeData: String(sizeOf(part)),
           },
           { onProgress },
         )
-      : new DownloadTask(request.url, part, { onProgress });
+      : new DownloadTask(source, part, { onProgress });
     if (stop === 'pause') return { kind: 'paused', resume: keep(part) };
     try {
       const file = resuming ? await task.resumeAsync() : await task.downloadAsync();

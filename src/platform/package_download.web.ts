@@ -53,6 +53,8 @@ export function startDownload(request: DownloadRequest): RunningDownload {
 
   const run = async (): Promise<DownloadEnd> => {
     const key = `memory:${request.url}`;
+    // The part is the package's whatever host its bytes come from.
+    const source = request.sources?.[0] ?? request.url;
     let part =
       request.resume !== null && request.resume.fileUri === key
         ? parts.get(request.url)
@@ -63,7 +65,7 @@ export function startDownload(request: DownloadRequest): RunningDownload {
     const drop = () => parts.delete(request.url);
     try {
       if (stop === 'cancel') throw new DOMException('cancelled', 'AbortError');
-      let response = await openPackage(request.url, current.bytes, controller.signal);
+      let response = await openPackage(source, current.bytes, controller.signal);
       let whole = current.bytes === 0;
       if (!whole) {
         const step = resumeStep(
@@ -83,7 +85,7 @@ export function startDownload(request: DownloadRequest): RunningDownload {
           // A whole body can be used as it is; any other answer is asked again from the start.
           if (response.status !== 200) {
             await response.body?.cancel();
-            response = await openPackage(request.url, 0, controller.signal);
+            response = await openPackage(source, 0, controller.signal);
           }
         }
       }

@@ -1,13 +1,32 @@
 // The app's one download list and link checker: they outlive every screen.
+import { config } from '../config';
+import { answerFrom, raceHosts } from '../core/services/mirror_race';
 import { probePackage } from '../core/services/package_files';
 import { DownloadsModel } from '../downloads/downloads_model';
 import { LinkChecker } from '../downloads/link_checker';
+import { mirroredDownloads } from '../downloads/mirrored_download';
+import { NetworkGate } from '../downloads/network_gate';
 import { DOWNLOAD_KEYS } from '../downloads/records';
+import { watchConnectionType } from '../platform/connection_type';
 import { packageDownloads } from '../platform/package_download';
 import { preferences } from '../platform/preferences';
 
+/** "Download on Wi-Fi only" and the phone's connection. */
+export const downloadNetwork = new NetworkGate(preferences, watchConnectionType);
+
 export const downloads = new DownloadsModel({
   ...packageDownloads,
+  startDownload: mirroredDownloads(packageDownloads.startDownload, {
+    mirrors: config.packageMirrors,
+    race: (urls, signal) => raceHosts(urls, { signal }),
+    answerFrom: (url, offset) => answerFrom(url, offset),
+    now: () => Date.now(),
+    every: (ms, tick) => {
+      const timer = setInterval(tick, ms);
+      return () => clearInterval(timer);
+    },
+  }),
+  network: downloadNetwork,
   loadSaved: async () => {
     const text = (await preferences()).getString(DOWNLOAD_KEYS.parts);
     return text === undefined ? [] : (JSON.parse(text) as unknown);

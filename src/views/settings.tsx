@@ -15,6 +15,7 @@ import { config } from '../config';
 import { BuildAlertsRow, KeepAliveCard, SkippedBuildRow } from '../controls/build_alerts';
 import { CustomText, TextStyleType } from '../controls/custom_text';
 import { SocialWidget } from '../controls/social_widget';
+import { WifiOnlyRow } from '../controls/wifi_only_row';
 import { useAppTheme, useLocale, useMyApp, useRtl, useTexts } from '../core/app_context';
 import { PrefKeys } from '../core/start_settings';
 import { AppColors } from '../core/styles/colors';
@@ -25,6 +26,7 @@ import { preferences, type Preferences } from '../platform/preferences';
 import { showToast } from '../platform/toast';
 import { launch } from '../utils';
 import { BuildAlertsViewModel } from '../view_models/build_alerts_view_model';
+import { downloadNetwork } from '../view_models/downloads';
 
 /** The theme colours offered, in order, with the names screen readers announce. */
 export const THEME_PALETTE: readonly { name: string; argb: number }[] = [
@@ -141,6 +143,7 @@ export function SettingsPage({ alerts: given }: { alerts?: BuildAlertsViewModel 
         </Pressable>
         <BuildAlertsRow model={alerts} texts={texts} theme={theme} rtl={rtl} />
         <SkippedBuildRow model={alerts} texts={texts} theme={theme} rtl={rtl} />
+        <WifiOnlyRow setting={downloadNetwork} texts={texts} theme={theme} rtl={rtl} />
       </View>
       <KeepAliveCard model={alerts} texts={texts} theme={theme} rtl={rtl} />
 

@@ -1,0 +1,52 @@
+import { Platform, StyleSheet, Switch, View } from 'react-native';
+
+import type { AppTheme } from '../core/styles/theme';
+
+/** A settings switch that looks and reads the same on Android and the web, in both directions. */
+export function SettingSwitch({
+  value,
+  disabled,
+  onValueChange,
+  label,
+  theme,
+  rtl,
+}: {
+  value: boolean;
+  disabled: boolean;
+  onValueChange: (on: boolean) => void;
+  label: string;
+  theme: AppTheme;
+  rtl: boolean;
+}) {
+  return (
+    // The web's switch places its thumb by mixing physical and logical offsets, which part it
+    // from its track in right-to-left: it is laid out left-to-right and, in a right-to-left
+    // language, mirrored as a whole, as Android mirrors its own.
+    <View style={Platform.OS === 'web' ? (rtl ? styles.mirroredSwitch : styles.ltr) : null}>
+      <Switch
+        value={value}
+        disabled={disabled}
+        onValueChange={onValueChange}
+        accessibilityLabel={label}
+        // Off, the track would have no colour at all on the web, leaving a lone thumb.
+        trackColor={{ false: theme.colors.secondaryText, true: theme.colors.primary }}
+        thumbColor="#FFFFFF"
+        // The web's switch is a checkbox of role "switch" already and colours its thumb by its
+        // own prop while on; Android's needs the role and state spelled out.
+        {...Platform.select({
+          web: { activeThumbColor: '#FFFFFF' },
+          default: {
+            accessible: true,
+            accessibilityRole: 'switch' as const,
+            accessibilityState: { checked: value, disabled },
+          },
+        })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ltr: { direction: 'ltr' },
+  mirroredSwitch: { direction: 'ltr', transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MaterialIcons } from './icons';
+import { SettingSwitch } from './setting_switch';
+import type { AppTheme } from '../core/styles/theme';
+import type { AppLocalizations } from '../l10n/app_localizations';
+
+/** What the row needs of the setting. */
+export interface WifiOnlySetting {
+  readonly wifiOnly: boolean;
+  readonly loaded: boolean;
+  load(): Promise<void>;
+  setWifiOnly(on: boolean): Promise<void>;
+}
+
+/** The "Download on Wi-Fi only" switch of the settings page. */
+export const WifiOnlyRow = observer(function WifiOnlyRow({
+  setting,
+  texts,
+  theme,
+  rtl,
+}: {
+  setting: WifiOnlySetting;
+  texts: AppLocalizations;
+  theme: AppTheme;
+  rtl: boolean;
+}) {
+  useEffect(() => {
+    void setting.load();
+  }, [setting]);
+  return (
+    <View style={styles.row}>
+      <MaterialIcons name="wifi" size={24} color={theme.colors.primary} />
+      <Text
+        style={[
+          styles.grow,
+          theme.text.displaySmall,
+          { fontSize: theme.sp(15), textAlign: rtl ? 'right' : 'left' },
+        ]}
+      >
+        {texts.download_wifi_only}
+      </Text>
+      <SettingSwitch
+        value={setting.wifiOnly}
+        disabled={!setting.loaded}
+        onValueChange={(on) => void setting.setWifiOnly(on)}
+        label={texts.download_wifi_only}
+        theme={theme}
+        rtl={rtl}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 15, paddingVertical: 10 },
+  grow: { flex: 1 },
+});

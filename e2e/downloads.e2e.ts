@@ -62,8 +62,14 @@ test('a recovery package downloads with a moving bar, pauses, resumes with a ran
 }) => {
   const ranges: string[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'GET' && request.url().endsWith(recovery.path))
-      ranges.push(request.headers()['range'] ?? '');
+    const range = request.headers()['range'] ?? '';
+    // The race's probe of the first 256 KB comes before the download itself.
+    if (
+      request.method() === 'GET' &&
+      request.url().endsWith(recovery.path) &&
+      range !== 'bytes=0-262143'
+    )
+      ranges.push(range);
   });
   await setRate(page, 256 * 1024);
   await openGlobalStable(page);

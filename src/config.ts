@@ -41,12 +41,9 @@ export function hostList(text: string): string[] {
   return [...new Set(hosts)];
 }
 
+/** The host name of an address; read by pattern, as this module loads before any URL parser. */
 function hostnameOf(address: string): string {
-  try {
-    return new URL(address).hostname;
-  } catch {
-    return '';
-  }
+  return /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?([^/:?#]+)/i.exec(address)?.[1]?.toLowerCase() ?? '';
 }
 
 const backendSetting = process.env.EXPO_PUBLIC_BACKEND_URL;

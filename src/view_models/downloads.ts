@@ -13,6 +13,8 @@ import { preferences } from '../platform/preferences';
 
 /** "Download on Wi-Fi only" and the phone's connection. */
 export const downloadNetwork = new NetworkGate(preferences, watchConnectionType);
+// Read at start, so that the setting is known before a page shows it or a download asks.
+void downloadNetwork.load();
 
 export const downloads = new DownloadsModel({
   ...packageDownloads,

@@ -116,7 +116,8 @@ for (const [language, settings, rtl] of [
   test(`the switch keeps its thumb on its track, off and on, in ${language}`, async ({ page }) => {
     await openApp(page, { storage: { language: JSON.stringify(language) } });
     await page.getByRole('button', { name: settings, exact: true }).click();
-    const toggle = page.getByRole('switch');
+    // The new-build switch comes first; the download setting's follows it.
+    const toggle = page.getByRole('switch').first();
     await expect(toggle).toBeEnabled();
     const parts = toggle.locator('xpath=..').locator(':scope > div');
     const track = parts.nth(0);

@@ -54,12 +54,13 @@ export const backendUrl = value(backendSetting, origin ?? DEV_BACKEND).replace(/
 
 /**
  * Without a backend setting the app talks to the development backend, whose package files
- * live on its own host and on its mirror names; the maker's hosts stay in the list.
+ * live on its own host and its mirror names; a race there leaves the maker's hosts alone,
+ * which the development machine may not even resolve.
  */
-const developmentMirrors =
+const defaultMirrors =
   backendSetting === undefined || backendSetting === ''
     ? [hostnameOf(backendUrl), ...DEVELOPMENT_MIRROR_HOSTS].join(',')
-    : '';
+    : MAKER_PACKAGE_HOSTS;
 
 export const config = {
   backendUrl,
@@ -86,12 +87,7 @@ export const config = {
    * Hosts that serve the same package files under the same path; a package address on one of
    * them may be downloaded from any other.
    */
-  packageMirrors: hostList(
-    value(
-      process.env.EXPO_PUBLIC_PACKAGE_MIRRORS,
-      [MAKER_PACKAGE_HOSTS, developmentMirrors].filter((part) => part !== '').join(','),
-    ),
-  ),
+  packageMirrors: hostList(value(process.env.EXPO_PUBLIC_PACKAGE_MIRRORS, defaultMirrors)),
   timeServer: value(process.env.EXPO_PUBLIC_TIME_SERVER, 'pool.ntp.org'),
   timeServerPort: Number(value(process.env.EXPO_PUBLIC_TIME_SERVER_PORT, '123')),
   /** Navigation requests of the article view that begin with this text are refused. */

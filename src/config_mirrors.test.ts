@@ -1,0 +1,46 @@
+import { hostList } from './config';
+
+function configWith(env: Record<string, string>) {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    let loaded: typeof import('./config') | undefined;
+    jest.isolateModules(() => {
+      loaded = require('./config') as typeof import('./config');
+    });
+    return loaded!.config;
+  } finally {
+    process.env = saved;
+  }
+}
+
+describe('package mirror hosts', () => {
+  it.each([
+    [
+      ' BigOTA.d.miui.com , hugeota.d.miui.com,,bigota.d.miui.com ',
+      ['bigota.d.miui.com', 'hugeota.d.miui.com'],
+    ],
+    ['a.example:8080, .x, b_c, ok.example', ['ok.example']],
+    ['', []],
+  ])('%j -> %j', (text, hosts) => {
+    expect(hostList(text)).toEqual(hosts);
+  });
+
+  it('are the maker CDN hosts against a real backend, the development ones without it, or the setting', () => {
+    expect(configWith({ EXPO_PUBLIC_BACKEND_URL: 'https://api.example' }).packageMirrors).toEqual([
+      'bigota.d.miui.com',
+      'hugeota.d.miui.com',
+      'cdnorg.d.miui.com',
+      'bn.d.miui.com',
+    ]);
+    expect(configWith({}).packageMirrors).toEqual([
+      'localhost',
+      'mirror1.localhost',
+      'mirror2.localhost',
+      'mirror3.localhost',
+    ]);
+    expect(
+      configWith({ EXPO_PUBLIC_PACKAGE_MIRRORS: 'a.example,b.example' }).packageMirrors,
+    ).toEqual(['a.example', 'b.example']);
+  });
+});

@@ -1,12 +1,13 @@
 import { hostList } from './config';
 
-function configWith(env: Record<string, string>) {
+/** The configuration as a build with these variables reads it. */
+async function configWith(env: Record<string, string>) {
   const saved = { ...process.env };
   Object.assign(process.env, env);
   try {
     let loaded: typeof import('./config') | undefined;
-    jest.isolateModules(() => {
-      loaded = require('./config') as typeof import('./config');
+    await jest.isolateModulesAsync(async () => {
+      loaded = await import('./config');
     });
     return loaded!.config;
   } finally {
@@ -26,21 +27,18 @@ describe('package mirror hosts', () => {
     expect(hostList(text)).toEqual(hosts);
   });
 
-  it('are the maker CDN hosts against a real backend, the development ones without it, or the setting', () => {
-    expect(configWith({ EXPO_PUBLIC_BACKEND_URL: 'https://api.example' }).packageMirrors).toEqual([
-      'bigota.d.miui.com',
-      'hugeota.d.miui.com',
-      'cdnorg.d.miui.com',
-      'bn.d.miui.com',
-    ]);
-    expect(configWith({}).packageMirrors).toEqual([
+  it('are the maker CDN hosts against a real backend, the development ones without it, or the setting', async () => {
+    expect(
+      (await configWith({ EXPO_PUBLIC_BACKEND_URL: 'https://api.example' })).packageMirrors,
+    ).toEqual(['bigota.d.miui.com', 'hugeota.d.miui.com', 'cdnorg.d.miui.com', 'bn.d.miui.com']);
+    expect((await configWith({})).packageMirrors).toEqual([
       'localhost',
       'mirror1.localhost',
       'mirror2.localhost',
       'mirror3.localhost',
     ]);
     expect(
-      configWith({ EXPO_PUBLIC_PACKAGE_MIRRORS: 'a.example,b.example' }).packageMirrors,
+      (await configWith({ EXPO_PUBLIC_PACKAGE_MIRRORS: 'a.example,b.example' })).packageMirrors,
     ).toEqual(['a.example', 'b.example']);
   });
 });

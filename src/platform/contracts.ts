@@ -15,6 +15,9 @@ import type { AppDetailsContract } from './app_details_types';
 import type * as backgroundCheck from './background_check';
 import type * as backgroundCheckWeb from './background_check.web';
 import type { BackgroundCheckContract } from './background_check_types';
+import type * as connectionType from './connection_type';
+import type * as connectionTypeWeb from './connection_type.web';
+import type { ConnectionTypeContract } from './connection_type_types';
 import type * as deviceRecord from './device_record';
 import type * as deviceRecordWeb from './device_record.web';
 import type { DeviceRecordContract } from './device_record_types';
@@ -74,6 +77,7 @@ type Pair<Contract, _Phone extends Contract, _Web extends Contract> = Contract;
 export type PlatformContracts = [
   Pair<AppDetailsContract, typeof appDetails, typeof appDetailsWeb>,
   Pair<BackgroundCheckContract, typeof backgroundCheck, typeof backgroundCheckWeb>,
+  Pair<ConnectionTypeContract, typeof connectionType, typeof connectionTypeWeb>,
   Pair<DeviceRecordContract, typeof deviceRecord, typeof deviceRecordWeb>,
   Pair<FitTextContract, typeof fitText, typeof fitTextWeb>,
   Pair<InstalledAppsContract, typeof installedApps, typeof installedAppsWeb>,

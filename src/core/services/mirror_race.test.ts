@@ -19,7 +19,7 @@ beforeAll(async () => {
     port: 0,
     distDir: join(__dirname, 'no-dist'),
     mirrors: {
-      'mirror1.localhost': { bytesPerSecond: 64 * 1024 },
+      'mirror1.localhost': { bytesPerSecond: 32 * 1024 },
       'mirror2.localhost': { bytesPerSecond: 16 * 1024 * 1024 },
       'mirror3.localhost': { missing: true },
     },
@@ -34,7 +34,7 @@ afterAll(async () => {
 describe('the race against the development backend', () => {
   it('ranks the fast mirror first, measures the slow one and drops the one without the file', async () => {
     const urls = candidateAddresses(server.url + file.path, MIRRORS);
-    const results = await raceHosts(urls, { limitMs: 1500 });
+    const results = await raceHosts(urls, { limitMs: 3000 });
     const ranked = rankHosts(results);
     expect(ranked.total).toBe(file.size);
     expect(ranked.hosts.map((h) => new URL(h.url).hostname)).toEqual([

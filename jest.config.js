@@ -4,6 +4,10 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-svg|fast-xml-parser|strnum|pkijs|asn1js|@peculiar/utils|bytestreamjs|@noble/hashes)',
   ],
+  // Modules of htmlparser2 that its package does not export on their own (metro.config.js).
+  moduleNameMapper: {
+    '^htmlparser2/(Parser|Tokenizer)$': '<rootDir>/node_modules/htmlparser2/dist/commonjs/$1.js',
+  },
   testEnvironment: '<rootDir>/jest.env.js',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.after_env.js'],

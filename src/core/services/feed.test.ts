@@ -1,7 +1,16 @@
 import { momentText } from '../../utils/age';
 import { config } from '../../config';
 import { withFakeBackend } from '../../test_support/fake_backend';
-import { newsFeed, parseFeed, parsePubDate } from './feed';
+import * as utf8 from './utf8';
+import {
+  ADDRESS_LIMIT,
+  CONTENT_LIMIT,
+  FEED_LIMIT,
+  TITLE_LIMIT,
+  newsFeed,
+  parseFeed,
+  parsePubDate,
+} from './feed';
 
 const backend = withFakeBackend();
 
@@ -121,6 +130,105 @@ describe('parseFeed', () => {
   });
 });
 
+/** An RSS 2.0 document around the given items. */
+function rss(items: string, before = ''): string {
+  return `<?xml version="1.0"?>${before}<rss version="2.0"><channel><title>t</title>${items}</channel></rss>`;
+}
+
+describe('parseFeed of hostile and unusual documents', () => {
+  it('parses legal RSS nested 200 levels deep and a million levels without recursion', () => {
+    const nest = (levels: number) => '<x>'.repeat(levels) + 'deep' + '</x>'.repeat(levels);
+    const deep = rss(`<item><title>Deep</title><extra>${nest(200)}</extra></item>`);
+    expect(parseFeed(deep).items.map((i) => i.title)).toEqual(['Deep']);
+    // Within the size limit, a much deeper document is still read (here: malformed at the end).
+    const deeper = rss(`<item><title>Deeper</title>${'<x>'.repeat(500_000)}</item>`);
+    expect(() => parseFeed(deeper)).toThrow(SyntaxError);
+  });
+
+  it('never expands what a DOCTYPE declares', () => {
+    const xml = rss(
+      '<item><title>a &evil; b &lol9;</title><link>https://x.example/&evil;</link></item>',
+      '<!DOCTYPE rss [<!ENTITY evil "javascript:alert(1)"><!ENTITY lol9 "&evil;&evil;">]>',
+    );
+    const [item] = parseFeed(xml).items;
+    expect(item.title).toBe('a &evil; b &lol9;');
+    expect(item.link).toBe('https://x.example/&evil;');
+  });
+
+  it.each([
+    ['XML and numeric references', '&lt;&gt;&amp;&quot;&apos;&#65;&#x42;', '<>&"\'AB'],
+    ['the HTML names feeds use', 'a&nbsp;&copy;&euro;', 'a\u00a0\u00a9\u20ac'],
+    ['a reference decoded once only', '&amp;lt;', '&lt;'],
+    [
+      'references to no character',
+      '&#0;&#xD800;&#x110000;&#99999999;',
+      '&#0;&#xD800;&#x110000;&#99999999;',
+    ],
+    ['unknown names and bare ampersands', '&bogus; & &amp', '&bogus; & &amp'],
+  ])('decodes %s in titles', (_name, written, read) => {
+    expect(parseFeed(rss(`<item><title>${written}</title></item>`)).items[0].title).toBe(read);
+  });
+
+  it('cuts titles and excerpts before they reach the screen, never inside a character', () => {
+    const emoji = '\u{1F600}';
+    const title = 'T'.repeat(TITLE_LIMIT - 1) + emoji + 'tail';
+    const content = '<p>' + 'c'.repeat(CONTENT_LIMIT * 3) + '</p>';
+    const [item] = parseFeed(
+      rss(
+        `<item><title>  ${title}</title><content:encoded><![CDATA[${content}]]></content:encoded></item>`,
+      ),
+    ).items;
+    // The blanks before the title do not count; the emoji would be split, so it goes whole.
+    expect(item.title).toBe('T'.repeat(TITLE_LIMIT - 1));
+    expect(item.content).toHaveLength(CONTENT_LIMIT);
+    expect(item.content.startsWith('<p>ccc')).toBe(true);
+    // Entities beyond the cut are not even decoded; those before it are.
+    const escaped = parseFeed(
+      rss(`<item><title>${'&amp;'.repeat(TITLE_LIMIT * 50)}</title></item>`),
+    ).items[0].title;
+    expect(escaped).toBe('&'.repeat(TITLE_LIMIT));
+  });
+
+  it('drops addresses too long to be real rather than cutting them', () => {
+    const long = 'https://x.example/' + 'a'.repeat(ADDRESS_LIMIT);
+    const [item] = parseFeed(
+      rss(`<item><link>${long}</link><enclosure url="${long}" type="image/png"/></item>`),
+    ).items;
+    expect([item.link, item.enclosureUrl]).toEqual(['', null]);
+  });
+
+  it('takes the first of a repeated field and the url of the first enclosure only', () => {
+    const { items } = parseFeed(
+      rss(
+        '<item><title>one<b>inner</b>two</title><title>second</title>' +
+          '<enclosure type="image/png"></enclosure><enclosure url="https://x.example/b.png"/>' +
+          '<media><enclosure url="https://x.example/c.png"/></media></item>' +
+          '<item><enclosure url="https://x.example/a?b=1&amp;c=2"><x url="no"/></enclosure></item>',
+      ),
+    );
+    expect(items.map((i) => [i.title, i.enclosureUrl])).toEqual([
+      ['onetwo', null],
+      ['', 'https://x.example/a?b=1&c=2'],
+    ]);
+  });
+
+  it('reads the items of the first channel only', () => {
+    const xml =
+      '<rss><channel><item><title>a</title></item></channel>' +
+      '<channel><item><title>b</title></item></channel></rss>';
+    expect(parseFeed(xml).items.map((i) => i.title)).toEqual(['a']);
+  });
+
+  it.each([
+    ['crossed tags', rss('<item><title><b>t</title></b></item>')],
+    ['a second root', rss('') + '<rss><channel/></rss>'],
+    ['text after the root', rss('') + 'trailing'],
+    ['a body over the limit', rss(`<item><title>${'x'.repeat(FEED_LIMIT)}</title></item>`)],
+  ])('refuses %s', (_name, body) => {
+    expect(() => parseFeed(body)).toThrow(SyntaxError);
+  });
+});
+
 describe('parsePubDate', () => {
   const at = (iso: string, isUtc: boolean) => ({ date: new Date(iso), isUtc });
 
@@ -186,5 +294,20 @@ describe('newsFeed', () => {
     backend.answer('feed.xml', reply);
     const result = await newsFeed(config.feedUrl).fetch();
     expect(!result.ok && result.problem.kind).toBe(kind);
+  });
+
+  it('refuses a body over 5 MB as malformed without decoding it', async () => {
+    const decode = jest.spyOn(utf8, 'decodeUtf8');
+    try {
+      backend.answer('feed.xml', {
+        type: 'application/rss+xml',
+        body: rss('x'.repeat(FEED_LIMIT)),
+      });
+      const result = await newsFeed(config.feedUrl).fetch();
+      expect(!result.ok && result.problem.kind).toBe('shape');
+      expect(decode).not.toHaveBeenCalled();
+    } finally {
+      decode.mockRestore();
+    }
   });
 });

@@ -95,6 +95,8 @@ export interface DirectOptions extends KeepOption {
   body: 'json' | 'text';
   /** Read the body whatever the status (the feed); otherwise only a 200 counts. */
   anyStatus?: boolean;
+  /** A longer body is refused as malformed before it is decoded. */
+  maxBytes?: number;
 }
 
 function directBody(bytes: Uint8Array, kind: 'json' | 'text'): { body: unknown } | null {
@@ -120,6 +122,9 @@ export function directGet<T>(url: string, options: DirectOptions, parse: Parser<
     // Another status is an answer whatever its body is.
     if (!options.anyStatus && answer.status !== 200) {
       return failure<never>({ kind: 'status', status: answer.status });
+    }
+    if (options.maxBytes !== undefined && answer.bytes.length > options.maxBytes) {
+      return failure<never>({ kind: 'shape', reason: 'The body is too large' });
     }
     return directBody(answer.bytes, options.body) ?? failure<never>(NO_ANSWER);
   };

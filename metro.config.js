@@ -1,0 +1,20 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
+
+const config = getDefaultConfig(__dirname);
+
+// Modules of htmlparser2 that its package does not export on their own: its index would bring
+// the DOM handler, domutils and dom-serializer (with a second copy of `entities`) along.
+const HTMLPARSER2 = path.join(__dirname, 'node_modules', 'htmlparser2', 'dist', 'esm');
+const ALIASES = {
+  'htmlparser2/Parser': path.join(HTMLPARSER2, 'Parser.js'),
+  'htmlparser2/Tokenizer': path.join(HTMLPARSER2, 'Tokenizer.js'),
+};
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const alias = ALIASES[moduleName];
+  if (alias !== undefined) return { type: 'sourceFile', filePath: alias };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -15,6 +15,7 @@ let prompt = deferred<boolean>();
 let pushCalls = deferred<void>();
 let integrityStarted = deferred<void>();
 let localeName = 'en_US';
+let localeReads = 0;
 let textsLoaded = deferred<void>();
 
 /** Lets every settled promise run its continuations. */
@@ -63,7 +64,10 @@ const fakes: StartPlatform = {
       return integrityStarted.promise;
     },
   },
-  localeName: () => localeName,
+  localeName: () => {
+    localeReads += 1;
+    return localeName;
+  },
   lockPortrait: () => {
     log.push('portrait');
     return portraitLocked.promise;
@@ -84,6 +88,7 @@ beforeEach(() => {
   pushCalls = deferred();
   integrityStarted = deferred();
   localeName = 'en_US';
+  localeReads = 0;
   textsLoaded = deferred();
   notificationPermission.value = false;
 });
@@ -194,6 +199,8 @@ describe('main', () => {
       const { started } = run();
       await startThrough();
       expect(started).toEqual([{ language, swatch: AppColors.createMaterialColor(color) }]);
+      // The phone's locale is asked for only when no language is stored.
+      expect(localeReads).toBe('language' in prefs ? 0 : 1);
     },
   );
 

@@ -123,7 +123,13 @@ export async function main(
   // leaves its finding unreported.
   on.integrityWatch.start().catch(() => undefined);
   const swatch = themeSwatch(prefs.getInt(PrefKeys.wcolor));
-  const chosen = chooseLanguage(prefs.getString(PrefKeys.language), on.localeName());
+  // The phone's locale is read only when no language is stored: on web it starts `Intl`, which
+  // costs a few tens of milliseconds before the first paint.
+  const storedLanguage = prefs.getString(PrefKeys.language);
+  const chosen = chooseLanguage(
+    storedLanguage,
+    storedLanguage === undefined ? on.localeName() : '',
+  );
   // Only the chosen language's table is loaded, alongside the portrait lock; should its file not
   // arrive, the app starts in English (always loaded) rather than not at all.
   const table = on.loadTexts(chosen).then(

@@ -2,27 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-const TWO_PI = 6.283185307179586;
-const CYCLE_MS = 3000;
-const COLORS: [number, number, number][] = [
-  [0x72, 0xbf, 0xd3],
-  [0x60, 0xc7, 0x9d],
-  [0xe4, 0x44, 0x40],
-  [0xd6, 0x55, 0x95],
-  [0x72, 0xbf, 0xd3],
-];
-const STOPS = [0, 0.25, 0.5, 0.75, 1];
-const WEDGES = 72;
+import { TWO_PI, sweepColor, sweepTurn } from './splash_sweep';
 
-/** Colour of the sweep at position p (0..1), clamped beyond the ends. */
-export function sweepColor(p: number): string {
-  const x = Math.min(1, Math.max(0, p));
-  let i = 0;
-  while (i < STOPS.length - 2 && x > STOPS[i + 1]) i++;
-  const f = (x - STOPS[i]) / (STOPS[i + 1] - STOPS[i]);
-  const mix = COLORS[i].map((c, k) => Math.round(c + (COLORS[i + 1][k] - c) * f));
-  return `rgb(${mix[0]},${mix[1]},${mix[2]})`;
-}
+const WEDGES = 72;
 
 /**
  * Wedges of a sweep gradient centred on the top-left corner, from angle 0 to 2π + t, turned
@@ -52,7 +34,7 @@ export function SplashGradient() {
     const started = Date.now();
     let frame = 0;
     const tick = () => {
-      setT((((Date.now() - started) % CYCLE_MS) / CYCLE_MS) * TWO_PI);
+      setT(sweepTurn(Date.now() - started));
       frame = requestAnimationFrame(tick);
     };
     frame = requestAnimationFrame(tick);

@@ -9,6 +9,8 @@
 // contentful paint, the whole web export's JavaScript, the first contentful paint, and the time
 // from the last frame of the splash to the first frame of the home tab's content; then the size
 // of both Android (Hermes) bundles, and how many colours a theme change blends through.
+// So that a regression names its cause, it also prints the largest packages of what the web
+// build loads before the first frame, and the modules each Android bundle evaluates at load.
 import { spawnSync } from 'node:child_process';
 import {
   mkdirSync,
@@ -28,6 +30,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startServer } from '../devserver/server';
 import { chromiumPath } from './chromium_path';
+import { modulesAtLoad, packagesOfFiles } from './start_breakdown';
 
 const REPO_ROOT = resolve(__dirname, '..');
 const HOME_GOAL_MS = 100;
@@ -92,12 +95,17 @@ function makeEmptyApp(work: string): string {
   return dir;
 }
 
-function exportApp(projectDir: string, platform: 'web' | 'android', outDir: string): void {
-  console.log(`Exporting ${projectDir} for ${platform} ...`);
+function exportApp(
+  projectDir: string,
+  platform: 'web' | 'android',
+  outDir: string,
+  extra: string[] = [],
+): void {
+  console.log(`Exporting ${projectDir} for ${platform} ${extra.join(' ')}...`);
   rmSync(outDir, { recursive: true, force: true });
   const result = spawnSync(
     join(REPO_ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', platform, '--output-dir', outDir],
+    ['export', '--platform', platform, '--output-dir', outDir, ...extra],
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -158,15 +166,20 @@ const COLLECT = `(() => {
   const fcp = paint ? paint.startTime : null;
   let before = 0;
   let all = 0;
+  const beforeFiles = [];
   for (const entry of performance.getEntriesByType('resource')) {
-    if (!new URL(entry.name).pathname.endsWith('.js')) continue;
+    const path = new URL(entry.name).pathname;
+    if (!path.endsWith('.js')) continue;
     all += entry.decodedBodySize;
-    if (fcp !== null && entry.responseEnd <= fcp) before += entry.decodedBodySize;
+    if (fcp !== null && entry.responseEnd <= fcp) {
+      before += entry.decodedBodySize;
+      beforeFiles.push(path);
+    }
   }
   const probe = window.__startProbe;
   const home = probe && probe.firstHomeFrame !== null && probe.lastSplashFrame !== null
     ? probe.firstHomeFrame - probe.lastSplashFrame : null;
-  return { fcp, before, all, home };
+  return { fcp, before, all, home, beforeFiles };
 })()`;
 
 interface Load {
@@ -174,6 +187,8 @@ interface Load {
   before: number;
   all: number;
   home: number | null;
+  /** Paths of the JavaScript files loaded before the first contentful paint. */
+  beforeFiles: string[];
 }
 
 async function measureLoad(browser: Browser, url: string, app: boolean): Promise<Load> {
@@ -279,8 +294,9 @@ async function run(options: Options, work: string): Promise<void> {
   const emptyDir = makeEmptyApp(work);
   const appWeb = join(work, 'app-web');
   const emptyWeb = join(work, 'empty-web');
-  exportApp(REPO_ROOT, 'web', appWeb);
-  exportApp(emptyDir, 'web', emptyWeb);
+  // Source maps only name the packages; the figures count the .js files alone.
+  exportApp(REPO_ROOT, 'web', appWeb, ['--source-maps']);
+  exportApp(emptyDir, 'web', emptyWeb, ['--source-maps']);
 
   const appServer = await startServer({ port: 0, host: '127.0.0.1', distDir: appWeb });
   const emptyServer = await startServer({ port: 0, host: '127.0.0.1', distDir: emptyWeb });
@@ -391,6 +407,8 @@ async function run(options: Options, work: string): Promise<void> {
     ),
   );
 
+  printPackagesBefore(appWeb, appLoads);
+
   if (options.android) {
     const appAndroid = join(work, 'app-android');
     const emptyAndroid = join(work, 'empty-android');
@@ -401,6 +419,57 @@ async function run(options: Options, work: string): Promise<void> {
     console.log(
       row('Android Hermes bundle', kb(a.raw), kb(e.raw), `${ratio(a.raw, e.raw).toFixed(2)} x`, ''),
     );
+    // The same bundles as plain JavaScript, whose module map tells what runs at load.
+    const appJs = join(work, 'app-android-js');
+    const emptyJs = join(work, 'empty-android-js');
+    exportApp(REPO_ROOT, 'android', appJs, ['--no-bytecode']);
+    exportApp(emptyDir, 'android', emptyJs, ['--no-bytecode']);
+    const atLoad = (dir: string) =>
+      modulesAtLoad(
+        filesUnder(dir, '.js')
+          .map((f) => readFileSync(f, 'utf8'))
+          .join('\n'),
+      );
+    const am = atLoad(appJs);
+    const em = atLoad(emptyJs);
+    const codeRatio = ratio(am.synchronous.bytes, em.synchronous.bytes);
+    console.log(
+      row(
+        'Android module code run at load',
+        kb(am.synchronous.bytes),
+        kb(em.synchronous.bytes),
+        `${codeRatio.toFixed(2)} x`,
+        `<= 1.3 x  ${verdict(codeRatio <= 1.3)}`,
+      ),
+    );
+    console.log(
+      row(
+        '  modules evaluated at load',
+        `${am.synchronous.count}`,
+        `${em.synchronous.count}`,
+        `${ratio(am.synchronous.count, em.synchronous.count).toFixed(2)} x`,
+        `(of ${am.total} and ${em.total} in the bundles)`,
+      ),
+    );
+    console.log(
+      row(
+        '  of which required at module tops',
+        `${am.topLevel.count}`,
+        `${em.topLevel.count}`,
+        `${ratio(am.topLevel.count, em.topLevel.count).toFixed(2)} x`,
+        `${kb(am.topLevel.bytes)} against ${kb(em.topLevel.bytes)}`,
+      ),
+    );
+  }
+}
+
+/** The packages of the JavaScript the first load fetched before its first contentful paint. */
+function printPackagesBefore(webDir: string, loads: Load[]): void {
+  const files = [...new Set(loads.flatMap((l) => l.beforeFiles))].map((p) => join(webDir, p));
+  const sizes = [...packagesOfFiles(files)].sort((a, b) => b[1] - a[1]);
+  console.log('  largest packages before the first frame (web):');
+  for (const [name, size] of sizes.slice(0, 12)) {
+    console.log(`    ${name.padEnd(42)}${kb(size).padStart(8)}`);
   }
 }
 

@@ -2,8 +2,7 @@ import type { ComponentType } from 'react';
 
 import { BaseViewModel, makeViewModelObservable, viewModelText } from '../core/base_view_model';
 import { ValueNotifier } from '../core/value_notifier';
-import { HomeView } from '../views/home_view';
-import { AppsTab, DevicesTab, HiddenSettingsTab, NewsTab } from '../views/lazy_screens';
+import { AppsTab, DevicesTab, HiddenSettingsTab, HomeTab, NewsTab } from '../views/lazy_screens';
 
 const FIELDS = [
   'viewList',
@@ -22,8 +21,8 @@ export class MainViewModelBase extends BaseViewModel {
   isPageTopNotify = new ValueNotifier<boolean>(true);
 
   init(): void {
-    // Home is in the start bundle; the other four are loaded once the first frame is up.
-    this.viewList = [HomeView, NewsTab, AppsTab, HiddenSettingsTab, DevicesTab];
+    // All five are loaded once the first frame is up; Home shows its splash meanwhile.
+    this.viewList = [HomeTab, NewsTab, AppsTab, HiddenSettingsTab, DevicesTab];
   }
 
   updateCurrentIndex(index: number): number {

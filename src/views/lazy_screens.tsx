@@ -4,9 +4,10 @@ import { HtmlText } from '../controls/html/lazy_html';
 import { useAppTheme } from '../core/app_context';
 import { lazyComponent, type LazyComponent } from '../core/lazy_component';
 import type { RootStackParamList } from '../routes';
+import { SplashView } from './splash_view';
 
-// Every tab but Home and every pushed page is loaded on demand: the web export puts each
-// `import()` into a file of its own, so the start bundle holds only what the first frame draws.
+// Every tab and every pushed page is loaded on demand, all from one file (after_first_frame.ts),
+// so the start bundle holds only what the first frame draws.
 
 /** What a screen shows in the moment before its code is there. */
 function ScreenLoading() {
@@ -26,57 +27,63 @@ type Page<K extends keyof RootStackParamList> = LazyComponent<
   RootStackParamList[K] extends undefined ? object : NonNullable<RootStackParamList[K]>
 >;
 
+// The splash is the home tab's first page anyway: it is drawn while the home code arrives.
+export const HomeTab = lazyComponent(
+  () => import('./after_first_frame').then((m) => m.HomeView),
+  SplashView,
+);
 export const NewsTab = lazyComponent(
-  () => import('./news_view').then((m) => m.NewsView),
+  () => import('./after_first_frame').then((m) => m.NewsView),
   ScreenLoading,
 );
 export const AppsTab = lazyComponent(
-  () => import('./apps_view').then((m) => m.AppsView),
+  () => import('./after_first_frame').then((m) => m.AppsView),
   ScreenLoading,
 );
 export const HiddenSettingsTab = lazyComponent(
-  () => import('./hidden_settings').then((m) => m.HiddenSettingsView),
+  () => import('./after_first_frame').then((m) => m.HiddenSettingsView),
   ScreenLoading,
 );
 export const DevicesTab = lazyComponent(
-  () => import('./anotherdevices_view').then((m) => m.AnotherDevicesView),
+  () => import('./after_first_frame').then((m) => m.AnotherDevicesView),
   ScreenLoading,
 );
 
 export const SettingsScreen: Page<'Settings'> = lazyComponent(
-  () => import('./pushed_pages').then((m) => m.SettingsPage),
+  () => import('./after_first_frame').then((m) => m.SettingsPage),
   ScreenLoading,
 );
 export const DownloadRomsScreen: Page<'DownloadRoms'> = lazyComponent(
-  () => import('./pushed_pages').then((m) => m.DownloadRoms),
+  () => import('./after_first_frame').then((m) => m.DownloadRoms),
   ScreenLoading,
 );
 export const DownloadRomDetailScreen: Page<'DownloadRomDetail'> = lazyComponent(
-  () => import('./pushed_pages').then((m) => m.DownloadRomDetailPage),
+  () => import('./after_first_frame').then((m) => m.DownloadRomDetailPage),
   ScreenLoading,
 );
 export const DownloadRomDailyScreen: Page<'DownloadRomDaily'> = lazyComponent(
-  () => import('./pushed_pages').then((m) => m.DownloadRomDaily),
+  () => import('./after_first_frame').then((m) => m.DownloadRomDaily),
   ScreenLoading,
 );
 export const DownloadRomEuScreen: Page<'DownloadRomEu'> = lazyComponent(
-  () => import('./pushed_pages').then((m) => m.DownloadRomEuPage),
+  () => import('./after_first_frame').then((m) => m.DownloadRomEuPage),
   ScreenLoading,
 );
 export const DownloadMiPilotScreen: Page<'DownloadMiPilot'> = lazyComponent(
-  () => import('./pushed_pages').then((m) => m.DownloadMiPilot),
+  () => import('./after_first_frame').then((m) => m.DownloadMiPilot),
   ScreenLoading,
 );
 export const DownloadRomOlderVerScreen: Page<'DownloadRomOlderVer'> = lazyComponent(
-  () => import('./pushed_pages').then((m) => m.DownloadRomOlderVer),
+  () => import('./after_first_frame').then((m) => m.DownloadRomOlderVer),
   ScreenLoading,
 );
 export const DeviceDownloadScreen: Page<'DeviceDownload'> = lazyComponent(
-  () => import('./pushed_pages').then((m) => m.DeviceDownload),
+  () => import('./after_first_frame').then((m) => m.DeviceDownload),
   ScreenLoading,
 );
 
 const ON_DEMAND: { preload(): Promise<unknown> }[] = [
+  HomeTab,
   NewsTab,
   AppsTab,
   HiddenSettingsTab,

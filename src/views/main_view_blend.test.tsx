@@ -16,8 +16,8 @@ import { MainView } from './main_view';
 
 // Each tab counts its builds and shows the background colour it is drawn with.
 const mockBuilds: Record<string, number> = {};
-jest.mock('./home_view', () => ({ HomeView: mockTab('home') }));
 jest.mock('./lazy_screens', () => ({
+  HomeTab: mockTab('home'),
   NewsTab: mockTab('news'),
   AppsTab: mockTab('apps'),
   HiddenSettingsTab: mockTab('hidden'),

@@ -73,7 +73,7 @@ export function RootStack() {
       </View>
       {/* Headers are seen only above the main screen: only then do their colours follow a
           blend. Only a pushed page takes touches. */}
-      <View style={styles.layer} pointerEvents={pushed ? 'auto' : 'none'}>
+      <View style={styles.layer} pointerEvents={pushed ? 'auto' : 'none'} testID="page-stack">
         <FollowsBlendContext.Provider value={pushed}>
           <LaterPageStack onPushed={setPushed} onMainReady={stack.attach} />
         </FollowsBlendContext.Provider>

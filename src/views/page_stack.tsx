@@ -113,14 +113,16 @@ const MiPilotRoute = page<'DownloadMiPilot'>(DownloadMiPilotScreen);
 const OlderRoute = page<'DownloadRomOlderVer'>(DownloadRomOlderVerScreen);
 const DeviceDownloadRoute = page<'DeviceDownload'>(DeviceDownloadScreen);
 
-function navigationTheme(theme: AppTheme): Theme {
+/** The navigator's colours; `seeThrough` when the main screen beneath must show through. */
+function navigationTheme(theme: AppTheme, seeThrough: boolean): Theme {
   const base = theme.dark ? DarkTheme : DefaultTheme;
   return {
     ...base,
     colors: {
       ...base.colors,
       primary: theme.colors.primary,
-      background: theme.colors.background,
+      // Each page draws its own background (contentStyle) over this one.
+      background: seeThrough ? 'transparent' : theme.colors.background,
       card: theme.colors.primary,
       text: theme.colors.text,
       border: theme.colors.divider,
@@ -143,7 +145,8 @@ export function PageStack({ onPushed, onMainReady }: PageStackProps) {
   // The container's own colours lie under the pages and take the end of a blend at once: giving
   // it each step would redraw every screen of the stack on each step.
   const target = useTargetTheme();
-  const navTheme = useMemo(() => navigationTheme(target), [target]);
+  const anchored = onMainReady !== undefined;
+  const navTheme = useMemo(() => navigationTheme(target, anchored), [target, anchored]);
   const texts = useTexts();
   // Headers and back arrows follow the app's language, not the phone's locale.
   const direction = isRtlLanguage(useLocale().languageCode) ? 'rtl' : 'ltr';

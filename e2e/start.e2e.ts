@@ -32,7 +32,7 @@ test('the empty stack above the main screen leaves it in sight and pushed pages 
   const painted = () =>
     page.getByTestId('page-stack').evaluate(
       (layer) =>
-        [layer, ...layer.querySelectorAll('*')].filter((element) => {
+        [layer, ...Array.from(layer.querySelectorAll('*'))].filter((element) => {
           const box = element.getBoundingClientRect();
           const style = getComputedStyle(element);
           return (

@@ -1,6 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { HtmlText } from '../controls/html/lazy_html';
 import { useAppTheme } from '../core/app_context';
 import { lazyComponent, type LazyComponent } from '../core/lazy_component';
 import type { RootStackParamList } from '../routes';
@@ -96,7 +95,6 @@ const ON_DEMAND: { preload(): Promise<unknown> }[] = [
   DownloadMiPilotScreen,
   DownloadRomOlderVerScreen,
   DeviceDownloadScreen,
-  HtmlText,
 ];
 
 /**

@@ -1,14 +1,6 @@
-import { Image } from 'expo-image';
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
-import {
-  PixelRatio,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons, type MaterialIconName } from '../controls/icons';
@@ -50,7 +42,6 @@ interface NavItemProps {
 export function bottomNavItem({ theme, image, label, selected, onTap, symbol }: NavItemProps) {
   const color = selected ? theme.colors.navSelected : theme.colors.navUnselected;
   const { imageWidth } = bottomBarGeometry(theme.screenWidth, 0);
-  const decodeWidth = Math.round(imageWidth * PixelRatio.get());
   return (
     <Pressable
       key={label}
@@ -66,13 +57,14 @@ export function bottomNavItem({ theme, image, label, selected, onTap, symbol }: 
       {symbol !== undefined || image === null ? (
         <MaterialIcons name={symbol ?? 'phone-android'} size={24} color={color} />
       ) : (
+        // The platform's own image: the image library stays out of the first frame's code.
+        // "resize" decodes the picture at the drawn size on Android.
         <Image
           source={image}
           style={{ width: imageWidth, height: imageWidth }}
           tintColor={color}
-          contentFit="contain"
-          allowDownscaling
-          recyclingKey={`${label}-${decodeWidth}`}
+          resizeMode="contain"
+          resizeMethod="resize"
         />
       )}
       <View style={{ height: 5 }} />

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../core/app_context';
 import { lazyComponent } from '../core/lazy_component';
@@ -29,10 +28,11 @@ export function SplashView() {
         ]}
       />
       <View style={styles.center}>
+        {/* The platform's own image: the image library stays out of the first frame's code. */}
         <Image
           source={require('../../assets/icons/logo.png')}
           style={{ height: logo, width: logo }}
-          contentFit="contain"
+          resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
       </View>

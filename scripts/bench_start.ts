@@ -27,6 +27,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
+import type { RawSourceMap } from 'source-map-js';
 
 import { startServer } from '../devserver/server';
 import { chromiumPath } from './chromium_path';
@@ -422,14 +423,14 @@ async function run(options: Options, work: string): Promise<void> {
     // The same bundles as plain JavaScript, whose module map tells what runs at load.
     const appJs = join(work, 'app-android-js');
     const emptyJs = join(work, 'empty-android-js');
-    exportApp(REPO_ROOT, 'android', appJs, ['--no-bytecode']);
-    exportApp(emptyDir, 'android', emptyJs, ['--no-bytecode']);
-    const atLoad = (dir: string) =>
-      modulesAtLoad(
-        filesUnder(dir, '.js')
-          .map((f) => readFileSync(f, 'utf8'))
-          .join('\n'),
-      );
+    exportApp(REPO_ROOT, 'android', appJs, ['--no-bytecode', '--source-maps']);
+    exportApp(emptyDir, 'android', emptyJs, ['--no-bytecode', '--source-maps']);
+    // An Android export is a single bundle.
+    const atLoad = (dir: string) => {
+      const [bundle] = filesUnder(dir, '.js');
+      const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as RawSourceMap;
+      return modulesAtLoad(readFileSync(bundle, 'utf8'), map);
+    };
     const am = atLoad(appJs);
     const em = atLoad(emptyJs);
     const codeRatio = ratio(am.synchronous.bytes, em.synchronous.bytes);
@@ -460,6 +461,18 @@ async function run(options: Options, work: string): Promise<void> {
         `${kb(am.topLevel.bytes)} against ${kb(em.topLevel.bytes)}`,
       ),
     );
+    // What the app runs at load beyond the empty app, package by package.
+    const extra = [...am.synchronous.byPackage]
+      .map(([name, size]): [string, number] => [
+        name,
+        size - (em.synchronous.byPackage.get(name) ?? 0),
+      ])
+      .filter(([, size]) => size > 0)
+      .sort((x, y) => y[1] - x[1]);
+    console.log('  largest packages run at load beyond the empty app (Android):');
+    for (const [name, size] of extra.slice(0, 12)) {
+      console.log(`    ${name.padEnd(42)}${kb(size).padStart(8)}`);
+    }
   }
 }
 

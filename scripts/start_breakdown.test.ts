@@ -60,4 +60,35 @@ describe('modulesAtLoad', () => {
     expect(found.topLevel.count).toBe(2);
     expect(found.topLevel.bytes).toBeLessThan(found.synchronous.bytes);
   });
+
+  it('adds up the code run at load by package through the source map', () => {
+    // One module a line: 0 and 1 from one package, 2 from the app, 3 never required.
+    const lines = [
+      '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])},0,[1,2]);',
+      '__d(function(g,r,i,a,m,e,d){e.x=1},1,[]);',
+      '__d(function(g,r,i,a,m,e,d){e.y=2},2,[]);',
+      '__d(function(g,r,i,a,m,e,d){e.z=3},3,[]);',
+      '__r(0);',
+    ];
+    const sources = [
+      'node_modules/lib/a.js',
+      'node_modules/lib/b.js',
+      'src/views/c.tsx',
+      'src/x.ts',
+    ];
+    const map = new SourceMapGenerator({ file: 'bundle.js' });
+    sources.forEach((source, i) =>
+      map.addMapping({
+        generated: { line: i + 1, column: lines[i].indexOf('{') + 1 },
+        original: { line: 1, column: 0 },
+        source,
+      }),
+    );
+    const found = modulesAtLoad(lines.join('\n'), JSON.parse(map.toString()));
+    const factory = (line: string) => line.indexOf('},') + 1 - line.indexOf('function');
+    expect(Object.fromEntries(found.synchronous.byPackage)).toEqual({
+      lib: factory(lines[0]) + factory(lines[1]),
+      'app: src/views': factory(lines[2]),
+    });
+  });
 });

@@ -61,6 +61,8 @@ export interface ModuleSet {
   count: number;
   /** Characters of their factories. */
   bytes: number;
+  /** Those characters by package, when the bundle's source map is given. */
+  byPackage: Map<string, number>;
 }
 
 export interface LoadModules {
@@ -119,12 +121,41 @@ function requiresOf(factory: Node, anywhere: boolean): number[] {
   return found;
 }
 
+/**
+ * The package of the code between two character offsets of a bundle, through its source map:
+ * that of the first mapped segment in the range (generated helpers have no source).
+ */
+function packageLocator(bundle: string, map: RawSourceMap): (start: number, end: number) => string {
+  const lineStarts = [0];
+  for (let i = bundle.indexOf('\n'); i >= 0; i = bundle.indexOf('\n', i + 1)) {
+    lineStarts.push(i + 1);
+  }
+  const offsets: number[] = [];
+  const sources: string[] = [];
+  new SourceMapConsumer(map).eachMapping((m) => {
+    if (m.source === null) return;
+    offsets.push(lineStarts[m.generatedLine - 1] + m.generatedColumn);
+    sources.push(m.source);
+  });
+  return (start, end) => {
+    let low = 0;
+    let high = offsets.length;
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if (offsets[mid] < start) low = mid + 1;
+      else high = mid;
+    }
+    return low < offsets.length && offsets[low] < end ? packageOf(sources[low]) : '(unmapped)';
+  };
+}
+
 /** The modules a plain-JavaScript Metro bundle evaluates at load, found without running it. */
-export function modulesAtLoad(bundle: string): LoadModules {
+export function modulesAtLoad(bundle: string, map?: RawSourceMap): LoadModules {
+  const locate = map === undefined ? () => '(no source map)' : packageLocator(bundle, map);
   const ast = parse(bundle, { sourceType: 'script', errorRecovery: true }) as unknown as Node;
   const modules = new Map<
     number,
-    { deps: number[]; top: number[]; anywhere: number[]; size: number }
+    { deps: number[]; top: number[]; anywhere: number[]; size: number; start: number }
   >();
   const entries: number[] = [];
   const statements = ((ast.program as Node).body as Node[]).filter(
@@ -149,6 +180,7 @@ export function modulesAtLoad(bundle: string): LoadModules {
         top: requiresOf(args[0], false),
         anywhere: requiresOf(args[0], true),
         size,
+        start: args[0].start ?? 0,
       });
     } else if (name === '__r' && args[0]?.type === 'NumericLiteral') {
       entries.push(args[0].value as number);
@@ -158,6 +190,7 @@ export function modulesAtLoad(bundle: string): LoadModules {
     const seen = new Set<number>();
     const stack = [...entries];
     let bytes = 0;
+    const byPackage = new Map<string, number>();
     while (stack.length > 0) {
       const id = stack.pop()!;
       if (seen.has(id)) continue;
@@ -165,12 +198,16 @@ export function modulesAtLoad(bundle: string): LoadModules {
       if (module === undefined) continue;
       seen.add(id);
       bytes += module.size;
+      if (map !== undefined) {
+        const name = locate(module.start, module.start + module.size);
+        byPackage.set(name, (byPackage.get(name) ?? 0) + module.size);
+      }
       for (const index of anywhere ? module.anywhere : module.top) {
         const dep = module.deps[index];
         if (dep !== undefined && !seen.has(dep)) stack.push(dep);
       }
     }
-    return { count: seen.size, bytes };
+    return { count: seen.size, bytes, byPackage };
   };
   return { synchronous: closure(true), topLevel: closure(false), total: modules.size };
 }

@@ -443,24 +443,23 @@ async function run(options: Options, work: string): Promise<void> {
         `<= 1.3 x  ${verdict(codeRatio <= 1.3)}`,
       ),
     );
-    console.log(
-      row(
+    const counts: [string, number, number, string][] = [
+      [
         '  modules evaluated at load',
-        `${am.synchronous.count}`,
-        `${em.synchronous.count}`,
-        `${ratio(am.synchronous.count, em.synchronous.count).toFixed(2)} x`,
+        am.synchronous.count,
+        em.synchronous.count,
         `(of ${am.total} and ${em.total} in the bundles)`,
-      ),
-    );
-    console.log(
-      row(
+      ],
+      [
         '  of which required at module tops',
-        `${am.topLevel.count}`,
-        `${em.topLevel.count}`,
-        `${ratio(am.topLevel.count, em.topLevel.count).toFixed(2)} x`,
+        am.topLevel.count,
+        em.topLevel.count,
         `${kb(am.topLevel.bytes)} against ${kb(em.topLevel.bytes)}`,
-      ),
-    );
+      ],
+    ];
+    for (const [label, app, empty, note] of counts) {
+      console.log(row(label, `${app}`, `${empty}`, `${ratio(app, empty).toFixed(2)} x`, note));
+    }
     // What the app runs at load beyond the empty app, package by package.
     const extra = [...am.synchronous.byPackage]
       .map(([name, size]): [string, number] => [

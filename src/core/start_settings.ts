@@ -2,25 +2,7 @@ import { supportedLanguageCodes } from '../l10n/app_localizations';
 import { normalisedLanguageCode } from '../l10n/language_code';
 import { AppColors, type Swatch } from './styles/colors';
 
-/** Every preference the app keeps. */
-export const PrefKeys = {
-  /** Integer: ARGB of the chosen theme colour, signed or unsigned 32 bits. */
-  wcolor: 'wcolor',
-  /** Text: two-letter language code. */
-  language: 'language',
-  /** Text: address of the phone's photo; empty when the last request failed. */
-  devicePhoto: 'devicePhoto',
-  /** Integer: 1 while new builds of the phone are to be notified. */
-  buildAlerts: 'buildAlerts',
-  /** Text: UTC date-time of the last build check that got a usable answer. */
-  lastChecked: 'lastChecked',
-  /** Integer: 1 once the card about the system stopping background checks was dismissed. */
-  keepAliveCardDismissed: 'keepAliveCardDismissed',
-  /** Text, followed by "<code name>.<kind>": the build version last notified for them. */
-  lastNotifiedPrefix: 'lastNotified.',
-  /** Text, followed by "<code name>.<kind>": the build the user skipped; empty for none. */
-  skippedBuildPrefix: 'skippedBuild.',
-} as const;
+export { PrefKeys } from '../stored_keys';
 
 export const DEFAULT_THEME_COLOR = 0xfffc6e8d;
 

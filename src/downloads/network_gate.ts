@@ -4,6 +4,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { ConnectionType, WatchConnectionType } from '../models/connection_type';
+import { PrefKeys } from '../stored_keys';
 
 /** Connections that are never billed by the byte. */
 const UNMETERED: readonly ConnectionType[] = ['WIFI', 'ETHERNET'];
@@ -22,7 +23,7 @@ export interface GatePreferences {
   setInt(key: string, value: number): Promise<void>;
 }
 
-export const WIFI_ONLY_KEY = 'downloadWifiOnly';
+export const WIFI_ONLY_KEY = PrefKeys.downloadWifiOnly;
 
 export class NetworkGate {
   wifiOnly = false;

@@ -1,13 +1,14 @@
 // What the downloads keep between runs, and the stored keys they use (one place for all).
 import { member, objectOf } from '../models/members';
+import { PrefKeys } from '../stored_keys';
 import type { ResumeState } from './contract';
 
 /** Stored keys of the downloads. */
 export const DOWNLOAD_KEYS = {
   /** The list of paused and interrupted downloads (JSON). */
-  parts: 'tarsella.downloads',
+  parts: PrefKeys.downloads,
   /** The storage-access folder the user picked on the phone. */
-  folder: 'tarsella.downloadFolder',
+  folder: PrefKeys.downloadFolder,
 } as const;
 
 /** Reads a stored resume state; anything malformed counts as none (the download starts over). */

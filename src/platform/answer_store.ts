@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { PrefKeys } from '../stored_keys';
+
 /** Keys of the saved answers; the preference store leaves them alone. */
-export const ANSWER_KEY_PREFIX = 'tarsella.saved/';
+export const ANSWER_KEY_PREFIX = PrefKeys.savedAnswerPrefix;
 
 /** The part of the key-value store (localStorage on web) that holds saved backend answers. */
 export const answerStore = {

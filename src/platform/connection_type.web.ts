@@ -6,10 +6,11 @@ import {
   type ConnectionType,
   type WatchConnectionType,
 } from '../models/connection_type';
+import { PrefKeys } from '../stored_keys';
 
 export * from '../models/connection_type';
 
-export const NETWORK_KEY = 'tarsella.network';
+export const NETWORK_KEY = PrefKeys.simulatedNetwork;
 
 function current(): ConnectionType {
   if (typeof navigator !== 'undefined' && navigator.onLine === false) return 'NONE';

@@ -1,8 +1,9 @@
+import { PrefKeys } from '../stored_keys';
 import type { Tags } from './push_types';
 
 export type { Tags } from './push_types';
 
-export const PUSH_TAGS_KEY = 'tarsella.pushTags';
+export const PUSH_TAGS_KEY = PrefKeys.pushTags;
 
 function readTags(): Tags {
   try {

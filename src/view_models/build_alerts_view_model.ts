@@ -2,7 +2,8 @@ import { getLocales } from 'expo-localization';
 
 import { BaseViewModel, makeViewModelObservable, viewModelText } from '../core/base_view_model';
 import { getRoms } from '../core/services/miui_service';
-import { PrefKeys, chooseLanguage } from '../core/start_settings';
+import { chooseLanguage } from '../core/start_settings';
+import { PrefKeys } from '../stored_keys';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { loadAppLocalizations, lookupAppLocalizations } from '../l10n/lookup';
 import { openAppDetails } from '../platform/app_details';

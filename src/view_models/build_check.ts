@@ -3,7 +3,7 @@
 // judgement decides. Every collaborator is passed in, so the body runs the same everywhere.
 import type { Problem, Result } from '../core/services/result';
 import type { BuildList } from '../models/build_list';
-import { PrefKeys } from '../core/start_settings';
+import { PrefKeys } from '../stored_keys';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { AndroidDeviceRecord } from '../platform/device_record';
 import { capitalize } from '../utils';

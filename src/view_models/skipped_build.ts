@@ -3,7 +3,7 @@
 // "Announce it again" in Settings shows on the home card at once.
 import { createAtom } from 'mobx';
 
-import { PrefKeys } from '../core/start_settings';
+import { PrefKeys } from '../stored_keys';
 
 /** The part of the preference store the skipped build lives in. */
 export interface SkippedBuildStore {

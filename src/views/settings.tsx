@@ -17,16 +17,15 @@ import { CustomText, TextStyleType } from '../controls/custom_text';
 import { SocialWidget } from '../controls/social_widget';
 import { WifiOnlyRow } from '../controls/wifi_only_row';
 import { useAppTheme, useLocale, useMyApp, useRtl, useTexts } from '../core/app_context';
-import { PrefKeys } from '../core/start_settings';
 import { AppColors } from '../core/styles/colors';
 import type { AppTheme } from '../core/styles/theme';
 import { supportedLanguageCodes, type AppLocalizations } from '../l10n/app_localizations';
 import { localeText } from '../l10n/lookup';
-import { preferences, type Preferences } from '../platform/preferences';
 import { showToast } from '../platform/toast';
 import { launch } from '../utils';
 import { BuildAlertsViewModel } from '../view_models/build_alerts_view_model';
 import { downloadNetwork } from '../view_models/downloads';
+import { storeLanguage, storeThemeColor } from '../view_models/settings_store';
 
 /** The theme colours offered, in order, with the names screen readers announce. */
 export const THEME_PALETTE: readonly { name: string; argb: number }[] = [
@@ -203,17 +202,11 @@ export function settingsList(
  * Keeps a chosen setting. When the store refuses it (full, or failing), what the screen shows
  * goes back to what is stored, and the user is told, in the language the choice was made in.
  */
-function keepSetting(
-  write: (prefs: Preferences) => Promise<void>,
-  undo: () => void,
-  texts: AppLocalizations,
-): void {
-  preferences()
-    .then(write)
-    .catch(() => {
-      undo();
-      showToast(texts.setting_not_saved);
-    });
+function keepSetting(write: Promise<void>, undo: () => void, texts: AppLocalizations): void {
+  write.catch(() => {
+    undo();
+    showToast(texts.setting_not_saved);
+  });
 }
 
 /** One theme-colour swatch of colour `argb`. */
@@ -232,11 +225,7 @@ function ColorSwatch({ argb }: { argb: number }) {
   const onPress = () => {
     const previous = theme.swatch;
     app.changeColor(AppColors.createMaterialColor(argb));
-    keepSetting(
-      (prefs) => prefs.setInt(PrefKeys.wcolor, argb >>> 0),
-      () => app.changeColor(previous),
-      texts,
-    );
+    keepSetting(storeThemeColor(argb), () => app.changeColor(previous), texts);
   };
 
   return (
@@ -294,11 +283,7 @@ function LanguageDropDown() {
     setOpen(false);
     const previous = app.locale;
     void app.setLocale({ languageCode: code });
-    keepSetting(
-      (prefs) => prefs.setString(PrefKeys.language, code),
-      () => void app.setLocale(previous),
-      texts,
-    );
+    keepSetting(storeLanguage(code), () => void app.setLocale(previous), texts);
   };
 
   return (

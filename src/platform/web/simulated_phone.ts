@@ -1,5 +1,6 @@
 // The phone that the web build pretends to run on. Tests and demos replace it by setting
 // localStorage["tarsella.device"] before the page loads.
+import { PrefKeys } from '../../stored_keys';
 import { DEVELOPMENT_CERTIFICATE } from './development_certificate';
 
 export interface SimulatedApp {
@@ -20,7 +21,7 @@ export interface SimulatedPhone {
   otaCertificates: string[];
 }
 
-export const DEVICE_KEY = 'tarsella.device';
+export const DEVICE_KEY = PrefKeys.simulatedPhone;
 
 // 48x48 PNG icons, one per colour (a white ring on the colour), generated once and kept
 // inline so the profile needs no files.

@@ -105,7 +105,8 @@ async function reshapeBackend(page: Page, reshape: (json: unknown) => string) {
   );
 }
 
-const allowedToOpen = (address: string) => /^(https?|tg|market):/.test(address);
+// The configured links of the development build are web pages too.
+const allowedToOpen = (address: string) => /^https?:/.test(address);
 const allowedInFrame = (address: string) => /^https?:\/\//.test(address);
 
 const TABS = ['News', 'Apps', 'Hid. Settings', 'Devices', 'Home'];

@@ -1,3 +1,4 @@
+import { getShortNews } from './services/another_service';
 import { stableCatalogue } from './services/catalogue_service';
 import { savedAnswers } from './services/saved_answers';
 import stable from '../../devserver/fixtures/stable.json';
@@ -139,6 +140,26 @@ describe('following a request', () => {
     const { kinds } = follow();
     await backend.settle();
     expect(kinds()).toEqual(['no-answer']);
+    expect((await savedAnswers.usage()).keys).toEqual([]);
+  });
+
+  it.each([
+    ['without their list', { items: 'none' }, { items: 'none' }],
+    ['with an item that does not read', { items: [{ Text: 'a', Date: 'x' }] }, null],
+  ])('neither keeps nor shows short news %s', async (_name, body, saved) => {
+    backend.answer('shortnews', { json: body });
+    expect((await getShortNews().fetch()).ok).toBe(true);
+    await savedAnswers.idle();
+    expect((await savedAnswers.usage()).keys).toEqual([]);
+    // As an earlier version may have kept it.
+    const key = getShortNews().key;
+    await savedAnswers.save(key, saved ?? body);
+    await savedAnswers.idle();
+    backend.answer('shortnews', 'reset');
+    const seen: Shown<unknown>[] = [];
+    followers.push(followResource(getShortNews, (shown) => seen.push(shown)));
+    await backend.settle();
+    expect(seen.map((s) => s.state)).toEqual(['done']);
     expect((await savedAnswers.usage()).keys).toEqual([]);
   });
 

@@ -33,3 +33,8 @@ export function parseActivityList(body: unknown): ActivityList {
   if (list === null) return { entries: null };
   return { entries: list.map((value) => checked(() => parseActivityEntry(value))) };
 }
+
+/** Whether every part of the answer read: the list there and each of its entries. */
+export function wholeActivityList(list: ActivityList): boolean {
+  return list.entries !== null && list.entries.every((entry) => entry.ok);
+}

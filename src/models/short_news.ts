@@ -55,3 +55,8 @@ export function parseShortNews(body: unknown): ShortNews {
     .map(({ value, index }) => ({ index, item: checked(() => parseShortNewsItem(value)) }));
   return { items };
 }
+
+/** Whether every part of the answer read: the list there and each of its items. */
+export function wholeShortNews(news: ShortNews): boolean {
+  return news.items !== null && news.items.every(({ item }) => item.ok);
+}

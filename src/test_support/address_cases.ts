@@ -30,4 +30,8 @@ export const HOSTILE_ADDRESSES: readonly string[] = [
   ' ',
   'not an address',
   '//quorvane.news/relative',
+  // Other apps' schemes, which only the configured links may use.
+  'tg://msg_url?url=javascript:alert(1)',
+  'tg:javascript:alert(1)',
+  'market://details?id=com.evil',
 ];

@@ -1,4 +1,4 @@
-import { parseShortNews, type ShortNews } from '../../models/short_news';
+import { parseShortNews, wholeShortNews, type ShortNews } from '../../models/short_news';
 import { ApiEndpoint } from '../constants/api_endpoint';
 import { transportPost, KEEP } from './gateway';
 import type { Resource } from './result';
@@ -9,5 +9,5 @@ import type { Resource } from './result';
  * "items" list parses, and the section shows its error in place of the list.
  */
 export function getShortNews(): Resource<ShortNews> {
-  return transportPost(ApiEndpoint.SHORT_NEWS, parseShortNews, KEEP);
+  return transportPost(ApiEndpoint.SHORT_NEWS, parseShortNews, { ...KEEP, whole: wholeShortNews });
 }

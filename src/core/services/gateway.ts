@@ -20,8 +20,13 @@ function parsed<T>(body: unknown, parse: Parser<T>): Result<T> {
 }
 
 /** Whether the request's last good answer is kept on the phone. */
-export interface KeepOption {
+export interface KeepOption<T = unknown> {
   keep?: boolean;
+  /**
+   * Whether a record read in part (an element that did not read, a list that was missing) is
+   * whole: only whole ones are kept, and a saved one that is not is dropped, never drawn.
+   */
+  whole?: (record: T) => boolean;
 }
 
 /**
@@ -32,15 +37,18 @@ function resource<T>(
   key: string,
   send: (signal?: AbortSignal) => Promise<{ body: unknown } | Result<never>>,
   parse: Parser<T>,
-  keep: boolean,
+  options: KeepOption<T>,
 ): Resource<T> {
+  const keep = options.keep === true;
+  const whole = (record: T) => options.whole?.(record) ?? true;
   return {
     key,
     fetch: async (signal) => {
       const sent = await send(signal);
       if (!('body' in sent)) return sent;
       const result = parsed(sent.body, parse);
-      if (result.ok && keep) savedAnswers.save(key, sent.body).catch(() => undefined);
+      if (result.ok && keep && whole(result.record))
+        savedAnswers.save(key, sent.body).catch(() => undefined);
       return result;
     },
     saved: async (): Promise<Saved<T> | null> => {
@@ -48,7 +56,8 @@ function resource<T>(
       const saved = await savedAnswers.read(key).catch(() => null);
       if (saved === null) return null;
       const result = parsed(saved.body, parse);
-      if (result.ok) return { record: result.record, savedAt: saved.savedAt };
+      if (result.ok && whole(result.record))
+        return { record: result.record, savedAt: saved.savedAt };
       // A saved answer that no longer reads as the record is of no use.
       await savedAnswers.drop(key).catch(() => undefined);
       return null;
@@ -67,29 +76,29 @@ function judge(response: ApiResponse | null): { body: unknown } | Result<never> 
 export function transportGet<T>(
   url: string,
   parse: Parser<T>,
-  options: KeepOption = {},
+  options: KeepOption<T> = {},
 ): Resource<T> {
   const send = async (signal?: AbortSignal) => {
     const api = new ApiService();
     return judge(await api.sendGetRequest(url, await api.apiHeader(), signal));
   };
-  return resource(`GET ${url}`, send, parse, options.keep === true);
+  return resource(`GET ${url}`, send, parse, options);
 }
 
 /** A transport POST of the empty payload with the access token. */
 export function transportPost<T>(
   url: string,
   parse: Parser<T>,
-  options: KeepOption = {},
+  options: KeepOption<T> = {},
 ): Resource<T> {
   const send = async (signal?: AbortSignal) => {
     const api = new ApiService();
     return judge(await api.sendPostRequest(url, await api.apiHeader(), {}, signal));
   };
-  return resource(`POST ${url}`, send, parse, options.keep === true);
+  return resource(`POST ${url}`, send, parse, options);
 }
 
-export interface DirectOptions extends KeepOption {
+export interface DirectOptions<T = unknown> extends KeepOption<T> {
   headers: Record<string, string>;
   /** "json": the body text is decoded as JSON whatever its media type; "text": given as text. */
   body: 'json' | 'text';
@@ -111,7 +120,11 @@ function directBody(bytes: Uint8Array, kind: 'json' | 'text'): { body: unknown }
 }
 
 /** A plain GET outside the transport; the caller's headers only. */
-export function directGet<T>(url: string, options: DirectOptions, parse: Parser<T>): Resource<T> {
+export function directGet<T>(
+  url: string,
+  options: DirectOptions<T>,
+  parse: Parser<T>,
+): Resource<T> {
   const send = async (signal?: AbortSignal) => {
     let answer: HttpAnswer;
     try {
@@ -128,7 +141,7 @@ export function directGet<T>(url: string, options: DirectOptions, parse: Parser<
     }
     return directBody(answer.bytes, options.body) ?? failure<never>(NO_ANSWER);
   };
-  return resource(`GET ${url}`, send, parse, options.keep === true);
+  return resource(`GET ${url}`, send, parse, options);
 }
 
 /** The header of the direct requests that carry the access token. */

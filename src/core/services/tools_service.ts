@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { parseActivityList, type ActivityList } from '../../models/activity';
+import { parseActivityList, wholeActivityList, type ActivityList } from '../../models/activity';
 import { parseAppList, type AppModel } from '../../models/app_model';
 import { ApiEndpoint } from '../constants/api_endpoint';
 import { directGet, transportPost, KEEP } from './gateway';
@@ -7,7 +7,10 @@ import type { Resource } from './result';
 
 /** The hidden-settings document. */
 export function fetcActivity(): Resource<ActivityList> {
-  return transportPost(ApiEndpoint.ACTIVITY_LIST, parseActivityList, KEEP);
+  return transportPost(ApiEndpoint.ACTIVITY_LIST, parseActivityList, {
+    ...KEEP,
+    whole: wholeActivityList,
+  });
 }
 
 /** The backend's app-update list, a JSON array of app entries. */

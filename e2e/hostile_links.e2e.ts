@@ -104,7 +104,7 @@ test('hostile download and news links are never handed to window.open', async ({
 
   await page.getByRole('button', { name: 'MIUI Stable', exact: true }).click({ timeout: 15_000 });
   for (let i = 0; i < regions.length; i++) {
-    await page.getByRole('button', { name: `Hostile ${i}` }).click();
+    await page.getByRole('button', { name: `Hostile ${i}`, exact: true }).click();
     await expect(page.getByRole('heading', { name: 'FASTBOOT' })).toBeVisible();
     // The Download buttons, which hand addresses out; "Download and verify" keeps them in the app.
     for (const button of await page

@@ -1,5 +1,6 @@
 import {
   MAX_DEPTH,
+  MAX_INDENTS,
   PIECE_WEIGHT,
   parseHtml,
   pieces,
@@ -158,5 +159,36 @@ describe('splitText', () => {
     ['never inside a surrogate pair', 'abc😀def', 4, ['abc', '😀de', 'f']],
   ])('cuts %s', (_name, text, limit, parts) => {
     expect(splitText(text, limit)).toEqual(parts);
+  });
+});
+
+describe('parseHtml past the indent limit', () => {
+  /** The deepest nesting of lists in a tree. */
+  function lists(nodes: HtmlNode[]): number {
+    let deepest = 0;
+    for (const node of nodes) {
+      if (node.type !== 'element') continue;
+      const own = node.name === 'ul' || node.name === 'ol' ? 1 : 0;
+      deepest = Math.max(deepest, own + lists(node.children));
+    }
+    return deepest;
+  }
+
+  it('keeps lists nested to the limit, their deeper items as items, and what follows in place', () => {
+    const html = `${'<ul><li>x'.repeat(20)}${'</li></ul>'.repeat(20)}<p>after</p>`;
+    const tree = parseHtml(html);
+    expect(lists(tree)).toBe(MAX_INDENTS);
+    expect(texts(tree)).toBe(`${'x'.repeat(20)}after`);
+    expect(shape([tree[tree.length - 1]])).toBe('p["after"]');
+  });
+
+  it('closes each kept element where it ends, past a left-out one', () => {
+    const deep = '<blockquote>'.repeat(MAX_INDENTS);
+    const tree = parseHtml(
+      `${deep}<ul><li>a</li><li>b</li></ul>c${'</blockquote>'.repeat(MAX_INDENTS)}`,
+    );
+    let inner: HtmlNode = tree[0];
+    for (let i = 1; i < MAX_INDENTS; i++) inner = (inner as HtmlElement).children[0];
+    expect(shape((inner as HtmlElement).children)).toBe('li["a"] li["b"] "c"');
   });
 });

@@ -101,13 +101,23 @@ export function isBlock(node: HtmlNode): boolean {
  */
 export const MAX_DEPTH = 32;
 
+/** Elements that indent their content. */
+const INDENTING = new Set(['ul', 'ol', 'blockquote', 'figure']);
+/**
+ * Indenting elements kept nested at most this deep: each takes 30 pixels or more of the width,
+ * so deeper ones would push their text off the screen. Deeper lists go on as their items.
+ */
+export const MAX_INDENTS = 6;
+
 /** Parses an HTML fragment into a tree; entities are decoded and hidden elements left out. */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlElement = { type: 'element', name: '#root', attribs: {}, children: [] };
   const open: HtmlElement[] = [root];
   let hiddenDepth = 0;
-  // Elements opened past the depth limit and not yet closed: their tags are left out.
-  let flattened = 0;
+  // For each element opened and not yet closed (the parser closes them in reverse order):
+  // whether it was kept, or left out for the limits, its content going on in its parent.
+  const kept: boolean[] = [];
+  let indents = 0;
   const parser = new Parser(
     {
       onopentag(name, attribs) {
@@ -115,18 +125,21 @@ export function parseHtml(html: string): HtmlNode[] {
           hiddenDepth++;
           return;
         }
-        if (open.length > MAX_DEPTH) {
-          flattened++;
+        const indenting = INDENTING.has(name);
+        if (open.length > MAX_DEPTH || (indenting && indents >= MAX_INDENTS)) {
+          kept.push(false);
           return;
         }
+        kept.push(true);
+        if (indenting) indents++;
         const element: HtmlElement = { type: 'element', name, attribs, children: [] };
         open[open.length - 1].children.push(element);
         open.push(element);
       },
       onclosetag() {
         if (hiddenDepth > 0) hiddenDepth--;
-        else if (flattened > 0) flattened--;
-        else if (open.length > 1) open.pop();
+        else if (kept.pop() === true && open.length > 1 && INDENTING.has(open.pop()?.name ?? ''))
+          indents--;
       },
       ontext(text) {
         if (hiddenDepth > 0) return;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { inflateSync } from 'fflate';
 
 import { zipArchive, type ArchiveEntry } from '../../devserver/package_archives';

@@ -18,7 +18,6 @@ export function parseMetadata(text: string): Metadata | null {
   for (const raw of text.split('\n')) {
     const line = raw.endsWith('\r') ? raw.slice(0, -1) : raw;
     if (line.trim() === '') continue;
-    // eslint-disable-next-line no-control-regex
     if (/[\u0000-\u0008\u000b-\u001f\u007f]/.test(line)) return null;
     const at = line.indexOf('=');
     if (at <= 0) return null;

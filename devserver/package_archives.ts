@@ -158,25 +158,30 @@ export interface UpdatePackage {
   zip64?: boolean;
 }
 
-/**
- * An update package of exactly `size` bytes: the payload (given its length, it gives the
- * bytes), then the metadata entry, then the central directory.
- */
-export function updatePackage(
-  spec: UpdatePackage,
-  size: number,
-  payload: (length: number) => Buffer,
-): Buffer {
-  const entries = (body: Buffer): ArchiveEntry[] => [
-    { name: 'payload.bin', data: body },
-    {
-      name: METADATA_NAME,
-      data: Buffer.from(metadataText(spec.metadata), 'utf8'),
-      deflate: spec.deflate,
-    },
-  ];
-  const options = { zip64: spec.zip64 };
-  const overhead = zipArchive(entries(Buffer.alloc(0)), options).length;
-  if (size <= overhead) throw new Error(`An archive needs more than ${overhead} bytes`);
-  return zipArchive(entries(payload(size - overhead)), options);
+/** An update package: the payload first, then the metadata entry, then the central directory. */
+export function updatePackage(spec: UpdatePackage, payload: Buffer): Buffer {
+  return zipArchive(
+    [
+      { name: 'payload.bin', data: payload },
+      {
+        name: METADATA_NAME,
+        data: Buffer.from(metadataText(spec.metadata), 'utf8'),
+        deflate: spec.deflate,
+      },
+    ],
+    { zip64: spec.zip64 },
+  );
+}
+
+/** An "archive" member of the package fixtures; null when it has no metadata of texts. */
+export function readUpdatePackage(value: unknown): UpdatePackage | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const { metadata, deflate, zip64 } = value as Record<string, unknown>;
+  if (typeof metadata !== 'object' || metadata === null || Array.isArray(metadata)) return null;
+  const values: Record<string, string> = {};
+  for (const [key, text] of Object.entries(metadata)) {
+    if (typeof text !== 'string') return null;
+    values[key] = text;
+  }
+  return { metadata: values, deflate: deflate === true, zip64: zip64 === true };
 }

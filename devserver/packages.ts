@@ -16,6 +16,7 @@ import { DEVELOPMENT_KEY, OTHER_KEY, footer, signArchive, withComment } from './
  */
 export const SIGNATURES = ['development', 'other', 'none', 'outside'] as const;
 export type PackageSignature = (typeof SIGNATURES)[number];
+import { readUpdatePackage, updatePackage, type UpdatePackage } from './package_archives';
 
 export interface PackageFile {
   path: string;
@@ -23,6 +24,13 @@ export interface PackageFile {
   /** The true MD5 of the bytes served at `path`. */
   md5: string;
   signature: PackageSignature;
+  /** What the bytes are made from; the path when not given. */
+  seed?: string;
+  /**
+   * An update package of that metadata; left out, an archive without entries; null, bytes that
+   * are no archive at all.
+   */
+  archive?: UpdatePackage | null;
 }
 
 export interface Packages {
@@ -33,6 +41,8 @@ export interface Packages {
   slow: { path: string; delayMs: number }[];
   /** Default body rate in bytes per second. */
   bytesPerSecond: number;
+  /** Addresses whose server ignores ranges: the whole file, with 200, to every request. */
+  noRanges?: string[];
 }
 
 export const PACKAGE_PREFIX = '/packages/';
@@ -66,10 +76,21 @@ function sealed(zip: Buffer, signature: PackageSignature): Buffer {
   }
 }
 
-/** The bytes served for a package file: an archive of exactly `size` bytes, signed as listed. */
-export function packageFileBytes(file: Pick<PackageFile, 'path' | 'size' | 'signature'>): Buffer {
-  const build = (contentSize: number) =>
-    sealed(closedArchive(packageBytes(file.path, contentSize)), file.signature);
+/**
+ * The bytes served for a package file, exactly `size` of them: its update package (or an archive
+ * without entries), signed as listed; or plain bytes for a file that is no archive.
+ */
+export function packageFileBytes(
+  file: Pick<PackageFile, 'path' | 'size' | 'signature' | 'seed' | 'archive'>,
+): Buffer {
+  const seed = file.seed ?? file.path;
+  const { archive } = file;
+  if (archive === null) return packageBytes(seed, file.size);
+  const build = (contentSize: number) => {
+    const content = packageBytes(seed, contentSize);
+    const zip = archive === undefined ? closedArchive(content) : updatePackage(archive, content);
+    return sealed(zip, file.signature);
+  };
   const wrapping = build(0).length;
   if (file.size < wrapping) fail(`${file.path} is too small for its archive record and signature`);
   return build(file.size - wrapping);
@@ -101,7 +122,22 @@ export function loadPackages(dir: string): Packages {
     const signature = entry.signature ?? 'none';
     if (!SIGNATURES.includes(signature as PackageSignature))
       fail(`file ${i} has an unknown "signature" (one of ${SIGNATURES.join(', ')})`);
-    return { path: entry.path, size, md5, signature: signature as PackageSignature };
+    const seed = typeof entry.seed === 'string' ? entry.seed : undefined;
+    const archive =
+      entry.archive === undefined || entry.archive === null
+        ? entry.archive
+        : readUpdatePackage(entry.archive);
+    if (archive === null && entry.archive !== null)
+      fail(`file ${i} has an "archive" without its "metadata"`);
+    if (archive === null && signature !== 'none') fail(`file ${i} is no archive to sign`);
+    return {
+      path: entry.path,
+      size,
+      md5,
+      signature: signature as PackageSignature,
+      seed,
+      archive,
+    };
   });
   const missing = Array.isArray(value.missing) ? value.missing : [];
   if (!missing.every(isPath)) fail('"missing" must list /packages/ paths');
@@ -112,7 +148,9 @@ export function loadPackages(dir: string): Packages {
   });
   const rate = value.bytesPerSecond;
   if (typeof rate !== 'number' || !(rate > 0)) fail('"bytesPerSecond" must be positive');
-  return { files, missing, slow, bytesPerSecond: rate };
+  const noRanges = Array.isArray(value.noRanges) ? value.noRanges : [];
+  if (!noRanges.every(isPath)) fail('"noRanges" must list /packages/ paths');
+  return { files, missing, slow, bytesPerSecond: rate, noRanges };
 }
 
 /** A "Range" header of one range: [start, end] inclusive, 'bad' when unsatisfiable, null when absent. */
@@ -149,6 +187,9 @@ export interface PackageServer {
     mirror?: MirrorBehaviour | null,
   ): Promise<void>;
   setRate(bytesPerSecond: number | null): void;
+  /** Requests and body bytes sent per package address since the start or the last reset. */
+  reads(): Record<string, { requests: number; bytes: number }>;
+  resetReads(): void;
   close(): void;
 }
 
@@ -161,6 +202,15 @@ export function packageServer(packages: Packages): PackageServer {
   const cache = new Map<string, Buffer>();
   const timers = new Set<NodeJS.Timeout>();
   let rate = packages.bytesPerSecond;
+  let reads = new Map<string, { requests: number; bytes: number }>();
+  const counted = (path: string) => {
+    let entry = reads.get(path);
+    if (entry === undefined) {
+      entry = { requests: 0, bytes: 0 };
+      reads.set(path, entry);
+    }
+    return entry;
+  };
 
   const wait = (ms: number) =>
     new Promise<void>((done) => {
@@ -180,13 +230,19 @@ export function packageServer(packages: Packages): PackageServer {
     return bytes;
   };
 
-  /** Sends `body`; with `cutAt`, only that many bytes of it before the connection is cut. */
+  /**
+   * Sends `body`, counted under `path`; with `cutAt`, only that many bytes of it before the
+   * connection is cut.
+   */
   async function stream(
     res: ServerResponse,
     body: Buffer,
+    path: string,
     bytesPerSecond: number,
     cutAt: number | null = null,
   ): Promise<void> {
+    const count = counted(path);
+    count.requests += 1;
     let closed = false;
     res.on('close', () => {
       closed = true;
@@ -194,11 +250,15 @@ export function packageServer(packages: Packages): PackageServer {
     const pause = (CHUNK / bytesPerSecond) * 1000;
     for (let at = 0; at < body.length && !closed; at += CHUNK) {
       if (cutAt !== null && at + CHUNK > cutAt) {
-        res.write(body.subarray(at, Math.max(at, cutAt)));
+        const part = body.subarray(at, Math.max(at, cutAt));
+        count.bytes += part.length;
+        res.write(part);
         res.destroy();
         return;
       }
-      res.write(body.subarray(at, Math.min(at + CHUNK, body.length)));
+      const chunk = body.subarray(at, Math.min(at + CHUNK, body.length));
+      count.bytes += chunk.length;
+      res.write(chunk);
       if (at + CHUNK < body.length) await wait(pause);
       // The drain may have come during the pause; only wait for one still owed.
       if (res.writableNeedDrain && !closed)
@@ -243,7 +303,8 @@ export function packageServer(packages: Packages): PackageServer {
       res.end(method === 'HEAD' ? undefined : body);
       return;
     }
-    const range = parseRange(req.headers.range, file.size);
+    const ranged = !(packages.noRanges ?? []).includes(path);
+    const range = ranged ? parseRange(req.headers.range, file.size) : null;
     if (range === 'bad') {
       res.writeHead(416, {
         ...CORS,
@@ -258,7 +319,7 @@ export function packageServer(packages: Packages): PackageServer {
       ...CORS,
       'content-type': 'application/zip',
       'content-length': String(end - start + 1),
-      'accept-ranges': 'bytes',
+      'accept-ranges': ranged ? 'bytes' : 'none',
       'cache-control': 'no-cache',
     };
     if (range !== null) headers['content-range'] = `bytes ${start}-${end}/${file.size}`;
@@ -273,6 +334,7 @@ export function packageServer(packages: Packages): PackageServer {
     await stream(
       res,
       bytesOf(file).subarray(start, end + 1),
+      path,
       mirror?.bytesPerSecond ?? rate,
       cutAt,
     );
@@ -282,6 +344,10 @@ export function packageServer(packages: Packages): PackageServer {
     handle,
     setRate: (next) => {
       rate = next ?? packages.bytesPerSecond;
+    },
+    reads: () => Object.fromEntries([...reads].map(([path, entry]) => [path, { ...entry }])),
+    resetReads: () => {
+      reads = new Map();
     },
     close: () => {
       for (const timer of timers) clearTimeout(timer);

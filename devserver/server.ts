@@ -537,6 +537,12 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
       }
       return sendJson(res, 200, faultsJson(), origin);
     }
+    if (path === '/__dev/package-reads' && method === 'GET')
+      return sendJson(res, 200, packages.reads(), origin);
+    if (path === '/__dev/package-reads' && method === 'DELETE') {
+      packages.resetReads();
+      return sendJson(res, 200, {}, origin);
+    }
     if (path === '/__dev/package-rate' && method === 'POST') {
       const body = await readBody(req);
       let rate: unknown;

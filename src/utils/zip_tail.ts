@@ -120,7 +120,7 @@ class Tail {
   bytesRead = 0;
   total = 0;
   start = 0;
-  bytes = new Uint8Array(0);
+  bytes: Uint8Array = new Uint8Array(0);
 
   constructor(
     private readonly source: RangeSource,
@@ -315,7 +315,7 @@ async function entryData(
       ? block.subarray(dataStart, dataStart + found.compressed)
       : await tail.at(found.local + dataStart, found.compressed)
   ).slice();
-  let data = raw;
+  let data: Uint8Array = raw;
   if (found.method === 8) {
     try {
       data = await options.inflate(raw, found.size);

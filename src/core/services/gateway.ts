@@ -3,6 +3,8 @@
 import { config } from '../../config';
 import { ApiService, type ApiResponse } from './api_service';
 import { httpRequest, type HttpAnswer } from './http_client';
+import { httpRanges } from './http_ranges';
+import type { RangeSource } from '../../utils/zip_tail';
 import { decodeUtf8 } from './utf8';
 import { NO_ANSWER, failure, success, type Resource, type Result, type Saved } from './result';
 import { savedAnswers } from './saved_answers';
@@ -151,3 +153,20 @@ export function tokenHeader(): Record<string, string> {
 
 /** The option of the requests whose last good answer a screen may show offline. */
 export const KEEP: KeepOption = { keep: true };
+
+/**
+ * A read of a file on another host by byte ranges (no token): `read` takes what it needs of the
+ * file and gives the body of the record, or the problem.
+ */
+export function rangedGet<T>(
+  url: string,
+  read: (source: RangeSource) => Promise<Result<unknown>>,
+  parse: Parser<T>,
+  options: KeepOption = {},
+): Resource<T> {
+  const send = async () => {
+    const result = await read(httpRanges(url));
+    return result.ok ? { body: result.record } : result;
+  };
+  return resource(`RANGES ${url}`, send, parse, options.keep === true);
+}

@@ -74,6 +74,23 @@ export abstract class AppLocalizations {
   abstract readonly latest_version: string;
   abstract readonly latestBig: string;
   abstract readonly md5: string;
+  // Package checks, bootloader and hardware region.
+  abstract pkg_other_device(devices: unknown): string;
+  abstract pkg_needs_build(build: unknown): string;
+  abstract readonly pkg_downgrade: string;
+  abstract pkg_older_patch(offered: unknown, installed: unknown): string;
+  abstract readonly pkg_wipes: string;
+  abstract readonly pkg_fits: string;
+  abstract readonly pkg_unreadable: string;
+  abstract readonly bootloader: string;
+  abstract readonly bootloader_locked: string;
+  abstract readonly bootloader_unlocked: string;
+  abstract readonly bootloader_unknown: string;
+  abstract china_hardware(region: unknown): string;
+  abstract readonly fastboot_needs_unlock: string;
+  abstract readonly other_region_locked: string;
+  abstract readonly md5_prefix_verified: string;
+  abstract readonly md5_prefix_mismatch: string;
   abstract min_ago(count: unknown): string;
   abstract readonly mipilot_rom_sub: string;
   abstract readonly miui: string;

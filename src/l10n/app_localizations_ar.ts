@@ -59,6 +59,31 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly latest_version = 'أحدث إصدار: ';
   readonly latestBig = 'الأحدث';
   readonly md5 = 'MD5: ';
+  // Package checks, bootloader and hardware region.
+  pkg_other_device(devices: unknown): string {
+    return `فحص الحزمة: مصنوعة لـ ${String(devices)}، وليست لهذا الهاتف`;
+  }
+  pkg_needs_build(build: unknown): string {
+    return `فحص الحزمة: يجب تثبيت ${String(build)} أولًا`;
+  }
+  readonly pkg_downgrade = 'فحص الحزمة: بُنيت قبل الإصدار المثبّت (رجوع إلى إصدار أقدم)';
+  pkg_older_patch(offered: unknown, installed: unknown): string {
+    return `فحص الحزمة: تصحيح الأمان ${String(offered)} أقدم من تصحيح هذا الهاتف ${String(installed)}`;
+  }
+  readonly pkg_wipes = 'فحص الحزمة: تثبيتها يمسح كل البيانات';
+  readonly pkg_fits = 'فحص الحزمة: مناسبة لهذا الهاتف';
+  readonly pkg_unreadable = 'فحص الحزمة: تعذّرت قراءتها';
+  readonly bootloader = 'محمّل الإقلاع';
+  readonly bootloader_locked = 'مقفل';
+  readonly bootloader_unlocked = 'غير مقفل';
+  readonly bootloader_unknown = 'غير معروف';
+  china_hardware(region: unknown): string {
+    return `عتاد صيني يعمل بإصدار ${String(region)}: قد تفشل التحديثات الرسمية`;
+  }
+  readonly fastboot_needs_unlock = 'حزمة fastboot تحتاج إلى محمّل إقلاع غير مقفل';
+  readonly other_region_locked = 'إصدار منطقة أخرى: قد يرفضه الهاتف المقفل';
+  readonly md5_prefix_verified = 'تم التحقق من بداية MD5 في اسم الملف';
+  readonly md5_prefix_mismatch = 'بداية MD5 غير مطابقة: لا تثبّت هذا الملف';
   min_ago(count: unknown): string {
     return `${String(count)} دقائق مضت`;
   }

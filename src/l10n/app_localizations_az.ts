@@ -60,6 +60,32 @@ export class AppLocalizationsAz extends AppLocalizations {
   readonly latest_version = 'Son versiya: ';
   readonly latestBig = 'ƏN SON';
   readonly md5 = 'MD5: ';
+  // Package checks, bootloader and hardware region.
+  pkg_other_device(devices: unknown): string {
+    return `Paket yoxlaması: ${String(devices)} üçün hazırlanıb, bu telefon üçün deyil`;
+  }
+  pkg_needs_build(build: unknown): string {
+    return `Paket yoxlaması: əvvəlcə ${String(build)} quraşdırılmalıdır`;
+  }
+  readonly pkg_downgrade =
+    'Paket yoxlaması: quraşdırılmış versiyadan əvvəl yığılıb (versiyanın endirilməsi)';
+  pkg_older_patch(offered: unknown, installed: unknown): string {
+    return `Paket yoxlaması: ${String(offered)} təhlükəsizlik yaması bu telefonun ${String(installed)} yamasından köhnədir`;
+  }
+  readonly pkg_wipes = 'Paket yoxlaması: quraşdırılması bütün məlumatları silir';
+  readonly pkg_fits = 'Paket yoxlaması: bu telefona uyğundur';
+  readonly pkg_unreadable = 'Paket yoxlaması: oxunmadı';
+  readonly bootloader = 'Yükləyici';
+  readonly bootloader_locked = 'Kilidli';
+  readonly bootloader_unlocked = 'Kilidi açıq';
+  readonly bootloader_unknown = 'Naməlum';
+  china_hardware(region: unknown): string {
+    return `${String(region)} versiyası işlədən Çin avadanlığı: rəsmi yeniləmələr alınmaya bilər`;
+  }
+  readonly fastboot_needs_unlock = 'Fastboot paketi üçün yükləyicinin kilidi açıq olmalıdır';
+  readonly other_region_locked = 'Başqa regionun versiyası: kilidli telefon onu rədd edə bilər';
+  readonly md5_prefix_verified = 'Fayl adındakı MD5 başlanğıcı təsdiqləndi';
+  readonly md5_prefix_mismatch = 'MD5 başlanğıcı uyğun gəlmir: bu faylı quraşdırmayın';
   min_ago(count: unknown): string {
     return `${String(count)} dəqiqə əvvəl`;
   }

@@ -60,6 +60,32 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly latest_version = 'Neueste Version: ';
   readonly latestBig = 'NEUESTE';
   readonly md5 = 'MD5: ';
+  // Package checks, bootloader and hardware region.
+  pkg_other_device(devices: unknown): string {
+    return `Paketprüfung: für ${String(devices)} gebaut, nicht für dieses Telefon`;
+  }
+  pkg_needs_build(build: unknown): string {
+    return `Paketprüfung: erst muss ${String(build)} installiert sein`;
+  }
+  readonly pkg_downgrade = 'Paketprüfung: älter als der installierte Build (ein Downgrade)';
+  pkg_older_patch(offered: unknown, installed: unknown): string {
+    return `Paketprüfung: Sicherheitspatch ${String(offered)} ist älter als ${String(installed)} dieses Telefons`;
+  }
+  readonly pkg_wipes = 'Paketprüfung: die Installation löscht alle Daten';
+  readonly pkg_fits = 'Paketprüfung: passt zu diesem Telefon';
+  readonly pkg_unreadable = 'Paketprüfung: konnte nicht gelesen werden';
+  readonly bootloader = 'Bootloader';
+  readonly bootloader_locked = 'Gesperrt';
+  readonly bootloader_unlocked = 'Entsperrt';
+  readonly bootloader_unknown = 'Unbekannt';
+  china_hardware(region: unknown): string {
+    return `China-Hardware mit einem ${String(region)}-Build: offizielle Updates können fehlschlagen`;
+  }
+  readonly fastboot_needs_unlock = 'Ein Fastboot-Paket braucht einen entsperrten Bootloader';
+  readonly other_region_locked =
+    'Build einer anderen Region: ein gesperrtes Telefon kann ihn ablehnen';
+  readonly md5_prefix_verified = 'MD5-Anfang aus dem Dateinamen bestätigt';
+  readonly md5_prefix_mismatch = 'MD5-Anfang stimmt nicht: diese Datei nicht installieren';
   min_ago(count: unknown): string {
     return `${String(count)} Minuten zuvor`;
   }

@@ -59,6 +59,31 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly latest_version = 'Latest Version: ';
   readonly latestBig = 'LATEST';
   readonly md5 = 'MD5: ';
+  // Package checks, bootloader and hardware region.
+  pkg_other_device(devices: unknown): string {
+    return `Package check: made for ${String(devices)}, not this phone`;
+  }
+  pkg_needs_build(build: unknown): string {
+    return `Package check: needs ${String(build)} installed first`;
+  }
+  readonly pkg_downgrade = 'Package check: built before the installed build (a downgrade)';
+  pkg_older_patch(offered: unknown, installed: unknown): string {
+    return `Package check: security patch ${String(offered)} is older than this phone's ${String(installed)}`;
+  }
+  readonly pkg_wipes = 'Package check: installing it wipes all data';
+  readonly pkg_fits = 'Package check: fits this phone';
+  readonly pkg_unreadable = 'Package check: could not be read';
+  readonly bootloader = 'Bootloader';
+  readonly bootloader_locked = 'Locked';
+  readonly bootloader_unlocked = 'Unlocked';
+  readonly bootloader_unknown = 'Unknown';
+  china_hardware(region: unknown): string {
+    return `China hardware running a ${String(region)} build: official updates may fail`;
+  }
+  readonly fastboot_needs_unlock = 'A fastboot package needs an unlocked bootloader';
+  readonly other_region_locked = "Another region's build: a locked phone may refuse it";
+  readonly md5_prefix_verified = 'MD5 prefix from the file name verified';
+  readonly md5_prefix_mismatch = 'MD5 prefix mismatch: do not install this file';
   min_ago(count: unknown): string {
     return `${String(count)} minutes ago`;
   }

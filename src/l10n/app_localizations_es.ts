@@ -60,6 +60,32 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly latest_version = 'Última versión: ';
   readonly latestBig = 'ÚLTIMA';
   readonly md5 = 'MD5: ';
+  // Package checks, bootloader and hardware region.
+  pkg_other_device(devices: unknown): string {
+    return `Comprobación del paquete: hecho para ${String(devices)}, no para este teléfono`;
+  }
+  pkg_needs_build(build: unknown): string {
+    return `Comprobación del paquete: primero hay que instalar ${String(build)}`;
+  }
+  readonly pkg_downgrade =
+    'Comprobación del paquete: compilado antes que la versión instalada (un downgrade)';
+  pkg_older_patch(offered: unknown, installed: unknown): string {
+    return `Comprobación del paquete: el parche de seguridad ${String(offered)} es anterior al ${String(installed)} de este teléfono`;
+  }
+  readonly pkg_wipes = 'Comprobación del paquete: instalarlo borra todos los datos';
+  readonly pkg_fits = 'Comprobación del paquete: sirve para este teléfono';
+  readonly pkg_unreadable = 'Comprobación del paquete: no se pudo leer';
+  readonly bootloader = 'Bootloader';
+  readonly bootloader_locked = 'Bloqueado';
+  readonly bootloader_unlocked = 'Desbloqueado';
+  readonly bootloader_unknown = 'Desconocido';
+  china_hardware(region: unknown): string {
+    return `Hardware de China con una versión ${String(region)}: las actualizaciones oficiales pueden fallar`;
+  }
+  readonly fastboot_needs_unlock = 'Un paquete fastboot necesita el bootloader desbloqueado';
+  readonly other_region_locked = 'Versión de otra región: un teléfono bloqueado puede rechazarla';
+  readonly md5_prefix_verified = 'Prefijo MD5 del nombre del archivo verificado';
+  readonly md5_prefix_mismatch = 'El prefijo MD5 no coincide: no instales este archivo';
   min_ago(count: unknown): string {
     return `Hace ${String(count)} minutos`;
   }

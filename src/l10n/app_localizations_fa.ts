@@ -58,6 +58,31 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly latest_version = 'آخرین نسخه: ';
   readonly latestBig = 'جدیدترین';
   readonly md5 = 'MD5: ';
+  // Package checks, bootloader and hardware region.
+  pkg_other_device(devices: unknown): string {
+    return `بررسی بسته: برای ${String(devices)} ساخته شده، نه این گوشی`;
+  }
+  pkg_needs_build(build: unknown): string {
+    return `بررسی بسته: اول باید ${String(build)} نصب باشد`;
+  }
+  readonly pkg_downgrade = 'بررسی بسته: پیش از نسخه نصب‌شده ساخته شده (بازگشت به نسخه قدیمی)';
+  pkg_older_patch(offered: unknown, installed: unknown): string {
+    return `بررسی بسته: وصله امنیتی ${String(offered)} از وصله ${String(installed)} این گوشی قدیمی‌تر است`;
+  }
+  readonly pkg_wipes = 'بررسی بسته: نصب آن همه داده‌ها را پاک می‌کند';
+  readonly pkg_fits = 'بررسی بسته: برای این گوشی مناسب است';
+  readonly pkg_unreadable = 'بررسی بسته: خوانده نشد';
+  readonly bootloader = 'بوت‌لودر';
+  readonly bootloader_locked = 'قفل';
+  readonly bootloader_unlocked = 'باز';
+  readonly bootloader_unknown = 'نامشخص';
+  china_hardware(region: unknown): string {
+    return `سخت‌افزار چینی با نسخه ${String(region)}: به‌روزرسانی‌های رسمی ممکن است ناموفق باشند`;
+  }
+  readonly fastboot_needs_unlock = 'بسته fastboot به بوت‌لودر باز نیاز دارد';
+  readonly other_region_locked = 'نسخه منطقه‌ای دیگر: گوشی قفل ممکن است آن را نپذیرد';
+  readonly md5_prefix_verified = 'ابتدای MD5 در نام فایل تأیید شد';
+  readonly md5_prefix_mismatch = 'ابتدای MD5 مطابقت ندارد: این فایل را نصب نکنید';
   min_ago(count: unknown): string {
     return `${String(count)} دقیقه پیش`;
   }

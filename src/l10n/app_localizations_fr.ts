@@ -62,6 +62,33 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly latest_version = 'Dernière version\u00a0: ';
   readonly latestBig = 'DERNIÈRE';
   readonly md5 = 'MD5: ';
+  // Package checks, bootloader and hardware region.
+  pkg_other_device(devices: unknown): string {
+    return `Vérification du paquet : conçu pour ${String(devices)}, pas pour ce téléphone`;
+  }
+  pkg_needs_build(build: unknown): string {
+    return `Vérification du paquet : ${String(build)} doit d'abord être installé`;
+  }
+  readonly pkg_downgrade =
+    'Vérification du paquet : compilé avant la version installée (une rétrogradation)';
+  pkg_older_patch(offered: unknown, installed: unknown): string {
+    return `Vérification du paquet : le correctif de sécurité ${String(offered)} est plus ancien que le ${String(installed)} de ce téléphone`;
+  }
+  readonly pkg_wipes = "Vérification du paquet : l'installer efface toutes les données";
+  readonly pkg_fits = 'Vérification du paquet : convient à ce téléphone';
+  readonly pkg_unreadable = 'Vérification du paquet : lecture impossible';
+  readonly bootloader = 'Bootloader';
+  readonly bootloader_locked = 'Verrouillé';
+  readonly bootloader_unlocked = 'Déverrouillé';
+  readonly bootloader_unknown = 'Inconnu';
+  china_hardware(region: unknown): string {
+    return `Matériel chinois avec une version ${String(region)} : les mises à jour officielles peuvent échouer`;
+  }
+  readonly fastboot_needs_unlock = 'Un paquet fastboot nécessite un bootloader déverrouillé';
+  readonly other_region_locked =
+    "Version d'une autre région : un téléphone verrouillé peut la refuser";
+  readonly md5_prefix_verified = 'Préfixe MD5 du nom de fichier vérifié';
+  readonly md5_prefix_mismatch = "Préfixe MD5 différent : n'installez pas ce fichier";
   min_ago(count: unknown): string {
     return `${String(count)} minutes`;
   }

@@ -59,6 +59,32 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly latest_version = 'Legújabb verzió: ';
   readonly latestBig = 'LEGÚJABB';
   readonly md5 = 'MD5: ';
+  // Package checks, bootloader and hardware region.
+  pkg_other_device(devices: unknown): string {
+    return `Csomagellenőrzés: a(z) ${String(devices)} készülékhez készült, nem ehhez a telefonhoz`;
+  }
+  pkg_needs_build(build: unknown): string {
+    return `Csomagellenőrzés: előbb a(z) ${String(build)} verziónak kell telepítve lennie`;
+  }
+  readonly pkg_downgrade =
+    'Csomagellenőrzés: a telepített verziónál korábban készült (visszalépés)';
+  pkg_older_patch(offered: unknown, installed: unknown): string {
+    return `Csomagellenőrzés: a(z) ${String(offered)} biztonsági javítás régebbi, mint a telefon ${String(installed)} javítása`;
+  }
+  readonly pkg_wipes = 'Csomagellenőrzés: a telepítése minden adatot töröl';
+  readonly pkg_fits = 'Csomagellenőrzés: megfelel ennek a telefonnak';
+  readonly pkg_unreadable = 'Csomagellenőrzés: nem sikerült beolvasni';
+  readonly bootloader = 'Rendszerbetöltő';
+  readonly bootloader_locked = 'Zárolt';
+  readonly bootloader_unlocked = 'Feloldott';
+  readonly bootloader_unknown = 'Ismeretlen';
+  china_hardware(region: unknown): string {
+    return `Kínai hardver ${String(region)} verzióval: a hivatalos frissítések meghiúsulhatnak`;
+  }
+  readonly fastboot_needs_unlock = 'A fastboot csomaghoz feloldott rendszerbetöltő kell';
+  readonly other_region_locked = 'Másik régió verziója: egy zárolt telefon elutasíthatja';
+  readonly md5_prefix_verified = 'A fájlnévben lévő MD5-kezdet ellenőrizve';
+  readonly md5_prefix_mismatch = 'Az MD5-kezdet nem egyezik: ne telepítse ezt a fájlt';
   min_ago(count: unknown): string {
     return `${String(count)} perce`;
   }

@@ -59,6 +59,31 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly latest_version = 'Versi Terbaru: ';
   readonly latestBig = 'TERBARU';
   readonly md5 = 'MD5: ';
+  // Package checks, bootloader and hardware region.
+  pkg_other_device(devices: unknown): string {
+    return `Pemeriksaan paket: dibuat untuk ${String(devices)}, bukan ponsel ini`;
+  }
+  pkg_needs_build(build: unknown): string {
+    return `Pemeriksaan paket: ${String(build)} harus terpasang lebih dulu`;
+  }
+  readonly pkg_downgrade = 'Pemeriksaan paket: dibuat sebelum build terpasang (downgrade)';
+  pkg_older_patch(offered: unknown, installed: unknown): string {
+    return `Pemeriksaan paket: patch keamanan ${String(offered)} lebih lama dari ${String(installed)} milik ponsel ini`;
+  }
+  readonly pkg_wipes = 'Pemeriksaan paket: memasangnya menghapus semua data';
+  readonly pkg_fits = 'Pemeriksaan paket: cocok untuk ponsel ini';
+  readonly pkg_unreadable = 'Pemeriksaan paket: tidak dapat dibaca';
+  readonly bootloader = 'Bootloader';
+  readonly bootloader_locked = 'Terkunci';
+  readonly bootloader_unlocked = 'Tidak terkunci';
+  readonly bootloader_unknown = 'Tidak diketahui';
+  china_hardware(region: unknown): string {
+    return `Perangkat keras China menjalankan build ${String(region)}: pembaruan resmi bisa gagal`;
+  }
+  readonly fastboot_needs_unlock = 'Paket fastboot memerlukan bootloader yang tidak terkunci';
+  readonly other_region_locked = 'Build wilayah lain: ponsel yang terkunci mungkin menolaknya';
+  readonly md5_prefix_verified = 'Awalan MD5 dari nama file terverifikasi';
+  readonly md5_prefix_mismatch = 'Awalan MD5 tidak cocok: jangan pasang file ini';
   min_ago(count: unknown): string {
     return `${String(count)} menit yang lalu`;
   }

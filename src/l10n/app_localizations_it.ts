@@ -60,6 +60,32 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly latest_version = 'Ultima versione: ';
   readonly latestBig = 'ULTIMA';
   readonly md5 = 'MD5: ';
+  // Package checks, bootloader and hardware region.
+  pkg_other_device(devices: unknown): string {
+    return `Controllo pacchetto: fatto per ${String(devices)}, non per questo telefono`;
+  }
+  pkg_needs_build(build: unknown): string {
+    return `Controllo pacchetto: prima va installata la ${String(build)}`;
+  }
+  readonly pkg_downgrade =
+    'Controllo pacchetto: compilato prima della build installata (un downgrade)';
+  pkg_older_patch(offered: unknown, installed: unknown): string {
+    return `Controllo pacchetto: la patch di sicurezza ${String(offered)} è più vecchia della ${String(installed)} di questo telefono`;
+  }
+  readonly pkg_wipes = 'Controllo pacchetto: installarlo cancella tutti i dati';
+  readonly pkg_fits = 'Controllo pacchetto: adatto a questo telefono';
+  readonly pkg_unreadable = 'Controllo pacchetto: impossibile leggerlo';
+  readonly bootloader = 'Bootloader';
+  readonly bootloader_locked = 'Bloccato';
+  readonly bootloader_unlocked = 'Sbloccato';
+  readonly bootloader_unknown = 'Sconosciuto';
+  china_hardware(region: unknown): string {
+    return `Hardware cinese con una build ${String(region)}: gli aggiornamenti ufficiali possono non riuscire`;
+  }
+  readonly fastboot_needs_unlock = 'Un pacchetto fastboot richiede il bootloader sbloccato';
+  readonly other_region_locked = "Build di un'altra regione: un telefono bloccato può rifiutarla";
+  readonly md5_prefix_verified = 'Prefisso MD5 dal nome del file verificato';
+  readonly md5_prefix_mismatch = 'Il prefisso MD5 non corrisponde: non installare questo file';
   min_ago(count: unknown): string {
     return `${String(count)} minuti fa`;
   }

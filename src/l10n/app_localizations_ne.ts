@@ -60,6 +60,31 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly latest_version = 'সর্বশেষ সংস্করণ: ';
   readonly latestBig = 'সর্বশেষ';
   readonly md5 = 'MD5: ';
+  // Package checks, bootloader and hardware region.
+  pkg_other_device(devices: unknown): string {
+    return `প্যাকেজ যাচাই: ${String(devices)}-এর জন্য তৈরি, এই ফোনের জন্য নয়`;
+  }
+  pkg_needs_build(build: unknown): string {
+    return `প্যাকেজ যাচাই: আগে ${String(build)} ইনস্টল থাকতে হবে`;
+  }
+  readonly pkg_downgrade = 'প্যাকেজ যাচাই: ইনস্টল করা বিল্ডের আগে তৈরি (ডাউনগ্রেড)';
+  pkg_older_patch(offered: unknown, installed: unknown): string {
+    return `প্যাকেজ যাচাই: নিরাপত্তা প্যাচ ${String(offered)} এই ফোনের ${String(installed)}-এর চেয়ে পুরোনো`;
+  }
+  readonly pkg_wipes = 'প্যাকেজ যাচাই: ইনস্টল করলে সব ডেটা মুছে যাবে';
+  readonly pkg_fits = 'প্যাকেজ যাচাই: এই ফোনের সঙ্গে মেলে';
+  readonly pkg_unreadable = 'প্যাকেজ যাচাই: পড়া যায়নি';
+  readonly bootloader = 'বুটলোডার';
+  readonly bootloader_locked = 'লক করা';
+  readonly bootloader_unlocked = 'আনলক করা';
+  readonly bootloader_unknown = 'অজানা';
+  china_hardware(region: unknown): string {
+    return `চীনা হার্ডওয়্যারে ${String(region)} বিল্ড চলছে: অফিশিয়াল আপডেট ব্যর্থ হতে পারে`;
+  }
+  readonly fastboot_needs_unlock = 'ফাস্টবুট প্যাকেজের জন্য আনলক করা বুটলোডার দরকার';
+  readonly other_region_locked = 'অন্য অঞ্চলের বিল্ড: লক করা ফোন এটি প্রত্যাখ্যান করতে পারে';
+  readonly md5_prefix_verified = 'ফাইলের নামের MD5-এর শুরু যাচাই হয়েছে';
+  readonly md5_prefix_mismatch = 'MD5-এর শুরু মেলেনি: এই ফাইল ইনস্টল করবেন না';
   min_ago(count: unknown): string {
     return `${String(count)} মিনিট আগে`;
   }

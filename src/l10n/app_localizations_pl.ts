@@ -59,6 +59,32 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly latest_version = 'Najnowsza wersja: ';
   readonly latestBig = 'NAJNOWSZA';
   readonly md5 = 'MD5: ';
+  // Package checks, bootloader and hardware region.
+  pkg_other_device(devices: unknown): string {
+    return `Sprawdzenie pakietu: przeznaczony dla ${String(devices)}, nie dla tego telefonu`;
+  }
+  pkg_needs_build(build: unknown): string {
+    return `Sprawdzenie pakietu: najpierw musi być zainstalowana wersja ${String(build)}`;
+  }
+  readonly pkg_downgrade =
+    'Sprawdzenie pakietu: zbudowany przed zainstalowaną wersją (obniżenie wersji)';
+  pkg_older_patch(offered: unknown, installed: unknown): string {
+    return `Sprawdzenie pakietu: poprawka zabezpieczeń ${String(offered)} jest starsza niż ${String(installed)} tego telefonu`;
+  }
+  readonly pkg_wipes = 'Sprawdzenie pakietu: instalacja usuwa wszystkie dane';
+  readonly pkg_fits = 'Sprawdzenie pakietu: pasuje do tego telefonu';
+  readonly pkg_unreadable = 'Sprawdzenie pakietu: nie udało się odczytać';
+  readonly bootloader = 'Bootloader';
+  readonly bootloader_locked = 'Zablokowany';
+  readonly bootloader_unlocked = 'Odblokowany';
+  readonly bootloader_unknown = 'Nieznany';
+  china_hardware(region: unknown): string {
+    return `Chiński sprzęt z wersją ${String(region)}: oficjalne aktualizacje mogą się nie udać`;
+  }
+  readonly fastboot_needs_unlock = 'Pakiet fastboot wymaga odblokowanego bootloadera';
+  readonly other_region_locked = 'Wersja z innego regionu: zablokowany telefon może ją odrzucić';
+  readonly md5_prefix_verified = 'Początek MD5 z nazwy pliku potwierdzony';
+  readonly md5_prefix_mismatch = 'Początek MD5 się nie zgadza: nie instaluj tego pliku';
   min_ago(count: unknown): string {
     return `${String(count)} minut temu`;
   }

@@ -60,6 +60,32 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly latest_version = 'Последняя версия: ';
   readonly latestBig = 'ПОСЛЕДНЯЯ';
   readonly md5 = 'MD5: ';
+  // Package checks, bootloader and hardware region.
+  pkg_other_device(devices: unknown): string {
+    return `Проверка пакета: сделан для ${String(devices)}, не для этого телефона`;
+  }
+  pkg_needs_build(build: unknown): string {
+    return `Проверка пакета: сначала нужно установить ${String(build)}`;
+  }
+  readonly pkg_downgrade = 'Проверка пакета: собран раньше установленной сборки (откат)';
+  pkg_older_patch(offered: unknown, installed: unknown): string {
+    return `Проверка пакета: патч безопасности ${String(offered)} старше, чем ${String(installed)} на этом телефоне`;
+  }
+  readonly pkg_wipes = 'Проверка пакета: установка удалит все данные';
+  readonly pkg_fits = 'Проверка пакета: подходит этому телефону';
+  readonly pkg_unreadable = 'Проверка пакета: не удалось прочитать';
+  readonly bootloader = 'Загрузчик';
+  readonly bootloader_locked = 'Заблокирован';
+  readonly bootloader_unlocked = 'Разблокирован';
+  readonly bootloader_unknown = 'Неизвестно';
+  china_hardware(region: unknown): string {
+    return `Китайское железо со сборкой ${String(region)}: официальные обновления могут не установиться`;
+  }
+  readonly fastboot_needs_unlock = 'Для пакета fastboot нужен разблокированный загрузчик';
+  readonly other_region_locked =
+    'Сборка другого региона: заблокированный телефон может её отклонить';
+  readonly md5_prefix_verified = 'Начало MD5 из имени файла подтверждено';
+  readonly md5_prefix_mismatch = 'Начало MD5 не совпадает: не устанавливайте этот файл';
   min_ago(count: unknown): string {
     return `${String(count)} минут назад`;
   }

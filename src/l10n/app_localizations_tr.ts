@@ -59,6 +59,31 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly latest_version = 'Son Sürüm: ';
   readonly latestBig = 'EN YENİ';
   readonly md5 = 'MD5: ';
+  // Package checks, bootloader and hardware region.
+  pkg_other_device(devices: unknown): string {
+    return `Paket denetimi: ${String(devices)} için yapılmış, bu telefon için değil`;
+  }
+  pkg_needs_build(build: unknown): string {
+    return `Paket denetimi: önce ${String(build)} kurulu olmalı`;
+  }
+  readonly pkg_downgrade = 'Paket denetimi: kurulu sürümden önce derlenmiş (bir sürüm düşürme)';
+  pkg_older_patch(offered: unknown, installed: unknown): string {
+    return `Paket denetimi: ${String(offered)} güvenlik yaması bu telefonun ${String(installed)} yamasından eski`;
+  }
+  readonly pkg_wipes = 'Paket denetimi: kurulumu tüm verileri siler';
+  readonly pkg_fits = 'Paket denetimi: bu telefona uygun';
+  readonly pkg_unreadable = 'Paket denetimi: okunamadı';
+  readonly bootloader = 'Önyükleyici';
+  readonly bootloader_locked = 'Kilitli';
+  readonly bootloader_unlocked = 'Kilidi açık';
+  readonly bootloader_unknown = 'Bilinmiyor';
+  china_hardware(region: unknown): string {
+    return `${String(region)} sürümü çalıştıran Çin donanımı: resmi güncellemeler başarısız olabilir`;
+  }
+  readonly fastboot_needs_unlock = 'Fastboot paketi için önyükleyici kilidinin açık olması gerekir';
+  readonly other_region_locked = 'Başka bir bölgenin sürümü: kilitli bir telefon bunu reddedebilir';
+  readonly md5_prefix_verified = 'Dosya adındaki MD5 başlangıcı doğrulandı';
+  readonly md5_prefix_mismatch = 'MD5 başlangıcı uyuşmuyor: bu dosyayı kurmayın';
   min_ago(count: unknown): string {
     return `${String(count)} dakika önce`;
   }

@@ -59,6 +59,31 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly latest_version = 'Остання версія: ';
   readonly latestBig = 'ОСТАННЯ';
   readonly md5 = 'MD5: ';
+  // Package checks, bootloader and hardware region.
+  pkg_other_device(devices: unknown): string {
+    return `Перевірка пакета: зроблено для ${String(devices)}, не для цього телефона`;
+  }
+  pkg_needs_build(build: unknown): string {
+    return `Перевірка пакета: спершу треба встановити ${String(build)}`;
+  }
+  readonly pkg_downgrade = 'Перевірка пакета: зібрано раніше за встановлену збірку (відкат)';
+  pkg_older_patch(offered: unknown, installed: unknown): string {
+    return `Перевірка пакета: патч безпеки ${String(offered)} старший за ${String(installed)} цього телефона`;
+  }
+  readonly pkg_wipes = 'Перевірка пакета: встановлення видалить усі дані';
+  readonly pkg_fits = 'Перевірка пакета: підходить цьому телефону';
+  readonly pkg_unreadable = 'Перевірка пакета: не вдалося прочитати';
+  readonly bootloader = 'Завантажувач';
+  readonly bootloader_locked = 'Заблоковано';
+  readonly bootloader_unlocked = 'Розблоковано';
+  readonly bootloader_unknown = 'Невідомо';
+  china_hardware(region: unknown): string {
+    return `Китайське залізо зі збіркою ${String(region)}: офіційні оновлення можуть не встановитися`;
+  }
+  readonly fastboot_needs_unlock = 'Для пакета fastboot потрібен розблокований завантажувач';
+  readonly other_region_locked = 'Збірка іншого регіону: заблокований телефон може її відхилити';
+  readonly md5_prefix_verified = 'Початок MD5 з назви файлу підтверджено';
+  readonly md5_prefix_mismatch = 'Початок MD5 не збігається: не встановлюйте цей файл';
   min_ago(count: unknown): string {
     return `${String(count)} хвилин тому`;
   }

@@ -60,6 +60,31 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly latest_version = 'Phiên bản mới nhất: ';
   readonly latestBig = 'MỚI NHẤT';
   readonly md5 = 'MD5: ';
+  // Package checks, bootloader and hardware region.
+  pkg_other_device(devices: unknown): string {
+    return `Kiểm tra gói: dành cho ${String(devices)}, không phải máy này`;
+  }
+  pkg_needs_build(build: unknown): string {
+    return `Kiểm tra gói: cần cài ${String(build)} trước`;
+  }
+  readonly pkg_downgrade = 'Kiểm tra gói: được tạo trước bản đang cài (hạ cấp)';
+  pkg_older_patch(offered: unknown, installed: unknown): string {
+    return `Kiểm tra gói: bản vá bảo mật ${String(offered)} cũ hơn bản ${String(installed)} của máy này`;
+  }
+  readonly pkg_wipes = 'Kiểm tra gói: cài đặt sẽ xóa toàn bộ dữ liệu';
+  readonly pkg_fits = 'Kiểm tra gói: phù hợp với máy này';
+  readonly pkg_unreadable = 'Kiểm tra gói: không đọc được';
+  readonly bootloader = 'Bootloader';
+  readonly bootloader_locked = 'Đã khóa';
+  readonly bootloader_unlocked = 'Đã mở khóa';
+  readonly bootloader_unknown = 'Không rõ';
+  china_hardware(region: unknown): string {
+    return `Phần cứng Trung Quốc chạy bản ${String(region)}: cập nhật chính thức có thể thất bại`;
+  }
+  readonly fastboot_needs_unlock = 'Gói fastboot cần bootloader đã mở khóa';
+  readonly other_region_locked = 'Bản của khu vực khác: máy đã khóa có thể từ chối';
+  readonly md5_prefix_verified = 'Đã xác minh phần đầu MD5 trong tên tệp';
+  readonly md5_prefix_mismatch = 'Phần đầu MD5 không khớp: đừng cài tệp này';
   min_ago(count: unknown): string {
     return `cách đây ${String(count)} phút`;
   }

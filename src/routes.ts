@@ -24,7 +24,7 @@ export type RootStackParamList = {
    */
   DownloadRomDetail: RegionEntry & { title: string; codename: string; installed?: string };
   DownloadRomDaily: { title: string; codename: string; installed?: string };
-  DownloadRomEu: EuLine & { title: string };
+  DownloadRomEu: EuLine & { title: string; installed?: string };
   DownloadMiPilot: { title: string; codename: string; installed?: string };
   /** `history` is null when the region entry's "history" member is not a string. */
   DownloadRomOlderVer: {

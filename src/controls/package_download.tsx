@@ -25,6 +25,8 @@ import {
   type LinkState,
 } from '../downloads/rules';
 import { isOlderThanInstalled } from '../view_models/build_fit';
+import { backendAgrees } from '../view_models/package_check_logic';
+import { useVerdict } from './use_verdict';
 import { downloads, linkChecker } from '../view_models/downloads';
 
 /**
@@ -431,12 +433,20 @@ export function InstalledBuildLine({
   tone,
 }: {
   text: string;
-  tone: 'good' | 'warn' | 'bad';
+  /** "muted": a line that another, better-founded line of the card contradicts. */
+  tone: 'good' | 'warn' | 'bad' | 'muted';
 }) {
   const theme = useAppTheme();
   const color =
-    tone === 'good' ? Palette.green600 : tone === 'warn' ? Palette.orange : Palette.red600;
-  const icon = tone === 'good' ? 'check-circle-outline' : 'warning-amber';
+    tone === 'good'
+      ? Palette.green600
+      : tone === 'warn'
+        ? Palette.orange
+        : tone === 'bad'
+          ? Palette.red600
+          : theme.colors.secondaryText;
+  const icon =
+    tone === 'good' ? 'check-circle-outline' : tone === 'muted' ? 'info-outline' : 'warning-amber';
   return <Note theme={theme} icon={icon} color={color} text={text} />;
 }
 
@@ -481,21 +491,25 @@ const styles = StyleSheet.create({
  * fastboot package also that it wipes data. Nothing for another device or an equal or newer
  * build.
  */
-export function DowngradeLine({
+export const DowngradeLine = observer(function DowngradeLine({
   version,
   installed,
   fastboot = false,
+  address = null,
 }: {
   version: string;
   installed: string | undefined;
   fastboot?: boolean;
+  /** The package, whose own metadata outweighs the version digits. */
+  address?: string | null;
 }) {
   const texts = useTexts();
+  const verdict = useVerdict(address);
   if (installed === undefined || isOlderThanInstalled(version, installed) !== true) return null;
   return (
     <InstalledBuildLine
-      tone="bad"
+      tone={backendAgrees('older', verdict) ? 'bad' : 'muted'}
       text={fastboot ? texts.fastboot_note(texts.older_downgrade_wipes) : texts.older_downgrade}
     />
   );
-}
+});

@@ -1,6 +1,10 @@
 import { Text, View } from 'react-native';
 
+import { observer } from 'mobx-react-lite';
+
+import { FastbootLockLine, LockedRegionLine, PackageCheckLines } from '../controls/package_check';
 import { InstalledBuildLine } from '../controls/package_download';
+import { useVerdict } from '../controls/use_verdict';
 import { romTableWhatsNew } from '../controls/rom_whats_new';
 import {
   FilledButton,
@@ -17,10 +21,10 @@ import {
 } from '../controls/rom_table';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { useScreenContext } from '../core/screen_context';
-import type { AppLocalizations } from '../l10n/app_localizations';
 import type { RegionEntry } from '../models/catalogue';
 import type { RootStackParamList } from '../routes';
 import { otaFit } from '../view_models/build_fit';
+import { backendAgrees } from '../view_models/package_check_logic';
 
 export { romTableRow, romTableWhatsNew };
 
@@ -53,15 +57,52 @@ export function romTableButtons(address: string | null, what: string, facts?: Pa
   return <PillButtonsRow address={address} what={what} facts={facts} />;
 }
 
-/** Whether the OTA package fits the installed build; nothing for another device. */
-function otaLine(applyFor: unknown, installed: string | undefined, texts: AppLocalizations) {
+/**
+ * Whether the OTA package fits the installed build by the backend's word; nothing for another
+ * device. Where the package's own metadata says otherwise, this line steps back.
+ */
+const OtaLine = observer(function OtaLine({
+  applyFor,
+  installed,
+  address,
+}: {
+  applyFor: unknown;
+  installed: string | undefined;
+  address: string | null;
+}) {
+  const texts = useTexts();
+  const verdict = useVerdict(installed === undefined ? null : address);
   if (installed === undefined) return null;
   const fit = otaFit(applyFor, installed);
   if (fit.kind === 'unknown') return null;
+  const line = fit.kind === 'applies' ? 'otaApplies' : 'otaOther';
+  const agrees = backendAgrees(line, verdict);
   return fit.kind === 'applies' ? (
-    <InstalledBuildLine tone="good" text={texts.applies_installed} />
+    <InstalledBuildLine tone={agrees ? 'good' : 'muted'} text={texts.applies_installed} />
   ) : (
-    <InstalledBuildLine tone="warn" text={texts.ota_other(fit.applyFor, fit.installed)} />
+    <InstalledBuildLine
+      tone={agrees ? 'warn' : 'muted'}
+      text={texts.ota_other(fit.applyFor, fit.installed)}
+    />
+  );
+});
+
+/** The lines of the phone's own package: its metadata's verdict and, if locked, its region. */
+function OwnPackageLines({
+  address,
+  build,
+  installed,
+}: {
+  address: string | null;
+  build: string;
+  installed: string | undefined;
+}) {
+  if (installed === undefined) return null;
+  return (
+    <>
+      <PackageCheckLines address={address} />
+      <LockedRegionLine build={build} installed={installed} />
+    </>
   );
 }
 
@@ -111,6 +152,7 @@ export function DownloadRomDetail({ entry, title, codename, installed }: Props) 
             romTableRow(texts.md5, entry.md5),
           ]}
         />
+        <OwnPackageLines address={entry.link} build={latest} installed={installed} />
         <Gap size={10} />
         {romTableButtons(entry.link, 'recovery', { md5: entry.md5, size: entry.filesize })}
         {romTableWhatsNew(entry.changelog, texts, theme)}
@@ -131,7 +173,12 @@ export function DownloadRomDetail({ entry, title, codename, installed }: Props) 
                 romTableRow(texts.md5, entry.ota_md5),
               ]}
             />
-            {otaLine(entry.ota_apply_for, installed, texts)}
+            <OtaLine
+              applyFor={entry.ota_apply_for}
+              installed={installed}
+              address={entry.ota_link}
+            />
+            <OwnPackageLines address={entry.ota_link} build={latest} installed={installed} />
             <Gap size={10} />
             {romTableButtons(entry.ota_link, 'OTA', {
               md5: entry.ota_md5,
@@ -154,6 +201,7 @@ export function DownloadRomDetail({ entry, title, codename, installed }: Props) 
                 romTableRow(texts.filesize, entry.fastboot_filesize),
               ]}
             />
+            <FastbootLockLine own={installed !== undefined} />
             <Gap size={10} />
             {romTableButtons(entry.fastboot_link, 'fastboot', { size: entry.fastboot_filesize })}
           </RomCard>

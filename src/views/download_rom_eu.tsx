@@ -11,6 +11,7 @@ import {
   sectionTitleStyle,
   subtitleStyle,
 } from '../controls/rom_table';
+import { PackageCheckLines } from '../controls/package_check';
 import { useAppTheme, useTexts } from '../core/app_context';
 import type { EuLine } from '../models/catalogue';
 import type { RootStackParamList } from '../routes';
@@ -18,15 +19,21 @@ import type { RootStackParamList } from '../routes';
 interface Props {
   title: string;
   rom: EuLine;
+  /** The installed build, for the phone itself only. */
+  installed?: string;
 }
 
 /** The page as the stack opens it: the line's members come as plain parameters. */
-export function DownloadRomEuPage({ title, ...rom }: RootStackParamList['DownloadRomEu']) {
-  return <DownloadRomEu title={title} rom={rom} />;
+export function DownloadRomEuPage({
+  title,
+  installed,
+  ...rom
+}: RootStackParamList['DownloadRomEu']) {
+  return <DownloadRomEu title={title} rom={rom} installed={installed} />;
 }
 
 /** One Xiaomi.eu build line of a device, with its download. */
-export function DownloadRomEu({ rom }: Props) {
+export function DownloadRomEu({ rom, installed }: Props) {
   const theme = useAppTheme();
   const texts = useTexts();
   return (
@@ -53,6 +60,7 @@ export function DownloadRomEu({ rom }: Props) {
             romTableRow(texts.md5, rom.md5),
           ]}
         />
+        {installed !== undefined && <PackageCheckLines address={rom.link} />}
         <Gap size={10} />
         <PillButtonsRow address={rom.link} facts={{ md5: rom.md5, size: rom.size }} />
       </RomCard>

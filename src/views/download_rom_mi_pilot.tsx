@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NoRom } from '../controls/no_rom';
+import { LockedRegionLine, PackageCheckLines } from '../controls/package_check';
 import { DownloadCard, DowngradeLine } from '../controls/package_download';
 import { drawShown } from '../controls/problem_view';
 import {
@@ -48,12 +49,15 @@ function PilotRow({ row, installed }: { row: BuildRow<PilotBuild>; installed?: s
                 {`OTA From: ${otaFrom}`}
               </Text>
               <ListButtonsRow address={row.build.otaLink} what={`OTA ${version}`} />
+              {installed !== undefined && <PackageCheckLines address={row.build.otaLink} />}
             </>
           )}
         </View>
         <ListButtonsRow address={row.build.link} what={version} />
       </View>
-      <DowngradeLine version={version} installed={installed} />
+      <DowngradeLine version={version} installed={installed} address={row.build.link} />
+      {installed !== undefined && <PackageCheckLines address={row.build.link} />}
+      <LockedRegionLine build={version} installed={installed} />
       {otaFrom !== '' && <DownloadCard address={row.build.otaLink} what={`OTA ${version}`} />}
       <DownloadCard address={row.build.link} what={version} />
     </View>

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { FastbootLockLine, LockedRegionLine, PackageCheckLines } from '../controls/package_check';
 import { DowngradeLine } from '../controls/package_download';
 import { drawShown } from '../controls/problem_view';
 import { romTableWhatsNew } from '../controls/rom_whats_new';
@@ -49,7 +50,9 @@ function OlderBuild({ element, installed }: { element: OlderElement; installed?:
   return (
     <RomCard style={{ marginBottom: theme.sw(15) }}>
       <Text style={{ fontSize: theme.sp(20), color: theme.colors.text }}>{version}</Text>
-      <DowngradeLine version={version} installed={installed} />
+      <DowngradeLine version={version} installed={installed} address={build.recovery} />
+      {installed !== undefined && <PackageCheckLines address={build.recovery} />}
+      <LockedRegionLine build={version} installed={installed} />
       <Gap size={20} />
       <RomTable
         testID="older-table"
@@ -58,6 +61,7 @@ function OlderBuild({ element, installed }: { element: OlderElement; installed?:
       <Gap size={10} />
       <SplitDownloadRow recovery={build.recovery} fastboot={build.fastboot} what={version} />
       <DowngradeLine version={version} installed={installed} fastboot />
+      <FastbootLockLine own={installed !== undefined} />
       {romTableWhatsNew(build.changelog, texts, theme)}
     </RomCard>
   );

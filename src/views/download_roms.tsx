@@ -129,7 +129,12 @@ export function romRegionChoose(
 ) {
   const open = () => {
     // The record's members go one by one: parameters are plain values only.
-    if (entry.kind === 'eu') screen?.push('DownloadRomEu', { ...entry.entry, title: page.title });
+    if (entry.kind === 'eu')
+      screen?.push('DownloadRomEu', {
+        ...entry.entry,
+        title: page.title,
+        installed: page.installed,
+      });
     else {
       screen?.push('DownloadRomDetail', {
         ...entry.entry,

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { RemoteImage } from '../controls/remote_image';
 
+import { BootloaderBubble, ChinaHardwareNote } from '../controls/package_check';
 import { FontAwesome, MaterialIcons, type MaterialIconName } from '../controls/icons';
 import { config } from '../config';
 import { BubbleButton } from '../controls/home/bubble_button';
@@ -584,6 +585,8 @@ const SystemInfoCard = observer(function SystemInfoCard({ model, texts, theme }:
         icon={INFO_ICONS.patch}
         theme={theme}
       />
+      <BootloaderBubble icon={INFO_ICONS.patch} theme={theme} />
+      <ChinaHardwareNote />
     </View>
   );
 });

@@ -55,6 +55,16 @@ export const DEFAULT_PHONE: SimulatedPhone = {
     'ro.build.version.incremental': 'V14.0.4.0.TMCMIXM',
     'ro.miui.ui.version.name': 'V140',
     'ro.product.marketname': 'POCO X5 Pro 5G',
+    'ro.product.device': 'redwood',
+    'ro.build.date.utc': '1687305600',
+    'ro.build.version.security_patch': '2023-05-01',
+    'ro.build.fingerprint':
+      'POCO/redwood_global/redwood:13/TKQ1.221114.001/V14.0.4.0.TMCMIXM:user/release-keys',
+    // A phone as sold: bootloader locked, Global hardware.
+    'ro.boot.flash.locked': '1',
+    'ro.boot.verifiedbootstate': 'green',
+    'ro.secureboot.lockstate': 'locked',
+    'ro.boot.hwc': 'GLOBAL',
   },
   record: {
     model: '22101320G',
@@ -155,6 +165,26 @@ export const DEFAULT_PHONE: SimulatedPhone = {
     },
   ],
   otaCertificates: [DEVELOPMENT_CERTIFICATE],
+};
+
+/**
+ * Other phones to try the bootloader and hardware-region lines with: the default phone with
+ * its bootloader unlocked, and a China phone that runs a Global build.
+ */
+export const PHONE_PROFILES: Record<'unlocked' | 'chinaHardware', SimulatedPhone> = {
+  unlocked: {
+    ...DEFAULT_PHONE,
+    properties: {
+      ...DEFAULT_PHONE.properties,
+      'ro.boot.flash.locked': '0',
+      'ro.boot.verifiedbootstate': 'orange',
+      'ro.secureboot.lockstate': 'unlocked',
+    },
+  },
+  chinaHardware: {
+    ...DEFAULT_PHONE,
+    properties: { ...DEFAULT_PHONE.properties, 'ro.boot.hwc': 'CN' },
+  },
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {

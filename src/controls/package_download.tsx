@@ -23,6 +23,8 @@ import {
   sizeDiffers,
   type DownloadFailure,
   type LinkState,
+  isMismatch,
+  type Md5Outcome,
 } from '../downloads/rules';
 import { isOlderThanInstalled } from '../view_models/build_fit';
 import { backendAgrees } from '../view_models/package_check_logic';
@@ -186,6 +188,19 @@ function failureText(texts: AppLocalizations, failure: DownloadFailure): string 
       return texts.dl_permission;
     case 'other':
       return texts.dl_failed;
+  }
+}
+
+function outcomeText(texts: AppLocalizations, outcome: Exclude<Md5Outcome, 'noChecksum'>): string {
+  switch (outcome) {
+    case 'verified':
+      return texts.md5_verified;
+    case 'mismatch':
+      return texts.md5_mismatch;
+    case 'prefixVerified':
+      return texts.md5_prefix_verified;
+    case 'prefixMismatch':
+      return texts.md5_prefix_mismatch;
   }
 }
 
@@ -364,14 +379,14 @@ function CardBody({ item, what }: { item: DownloadItem; what: string }) {
     case 'finished': {
       const saved = status.savedAs === '' ? null : line(texts.saved_as(status.savedAs));
       if (status.outcome !== 'noChecksum') {
-        const verified = status.outcome === 'verified';
+        const verified = !isMismatch(status.outcome);
         return (
           <>
             <Note
               theme={theme}
               icon={verified ? 'verified' : 'gpp-bad'}
               color={verified ? Palette.green600 : Palette.red600}
-              text={verified ? texts.md5_verified : texts.md5_mismatch}
+              text={outcomeText(texts, status.outcome)}
               strong
             />
             {saved}

@@ -14,6 +14,7 @@ import {
   SpeedMeter,
   fileNameOf,
   isWebAddress,
+  isMismatch,
   md5Outcome,
   type DownloadFailure,
   type Md5Outcome,
@@ -290,10 +291,11 @@ export class DownloadsModel {
       case 'done': {
         await this.forget(url);
         runInAction(() => this.put({ ...item, status: { kind: 'verifying', bytes: end.bytes } }));
-        const outcome = md5Outcome(item.cardMd5, end.md5);
+        const outcome = md5Outcome(item.cardMd5, end.md5, url);
         // A file that fails its checksum is kept under a name that says so.
-        const finalName =
-          outcome === 'mismatch' ? `${item.fileName}${MISMATCH_SUFFIX}` : item.fileName;
+        const finalName = isMismatch(outcome)
+          ? `${item.fileName}${MISMATCH_SUFFIX}`
+          : item.fileName;
         let savedAs = finalName;
         try {
           await this.deps.finishFile(end.file, finalName);

@@ -8,6 +8,7 @@ import {
   formatDuration,
   linkState,
   md5Outcome,
+  md5PrefixOfName,
   parseContentRange,
   percentDone,
   resumeStep,
@@ -32,6 +33,15 @@ describe('MD5 outcome', () => {
     [md5.slice(1), md5, 'noChecksum'],
   ])('card %j, file %s: %s', (card, file, outcome) => {
     expect(md5Outcome(card, file)).toBe(outcome);
+  });
+
+  it.each([
+    ['no card checksum, the name prefix matches', null, 'prefixVerified'],
+    ['no card checksum, the name prefix differs', null, 'prefixMismatch'],
+    ['the card checksum wins over the name', md5, 'verified'],
+  ])('%s', (_, card, outcome) => {
+    const name = `/p/miui_REDWOODGlobal_V14.0.3.0.TMCMIXM_${outcome === 'prefixMismatch' ? '0123456789' : md5.slice(0, 10)}_13.0.zip`;
+    expect(md5Outcome(card, md5, name)).toBe(outcome);
   });
 
   it('a card checksum is 32 hexadecimal digits in lower case', () => {
@@ -247,5 +257,19 @@ describe('addresses downloaded in the app', () => {
     ['', false],
   ])('%s: %s', (address, allowed) => {
     expect(isWebAddress(address)).toBe(allowed);
+  });
+});
+
+describe('md5PrefixOfName', () => {
+  it.each([
+    ['https://h/V14/miui_REDWOODGlobal_V14.0.3.0.TMCMIXM_F19ecde976_13.0.zip', 'f19ecde976'],
+    ['/p/miui_REDWOOD_OS1.0.4.0.UMCCNXM_1aa84d2df2_14.0.zip?x=1#y', '1aa84d2df2'],
+    ['/p/miui_REDWOOD_OS1.0.4.0.UMCCNXM_1aa84d2df_14.0.zip', null],
+    ['/p/miui_REDWOOD_OS1.0.4.0.UMCCNXM_1aa84d2dfg_14.0.zip', null],
+    ['/p/xiaomi.eu_multi_REDWOOD_V14.0.6.0.TMCCNXM_v14-13.zip', null],
+    ['/p/miui-blockota-redwood_global-V14.0.4.0-V14.0.6.0-1a18a2647c-13.0.zip', null],
+    ['/p/redwood_global_images_V14_20230814.0000.00_13.0_global_a1357bc4c4.tgz', null],
+  ])('%s: %j', (address, prefix) => {
+    expect(md5PrefixOfName(address)).toBe(prefix);
   });
 });

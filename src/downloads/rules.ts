@@ -5,7 +5,13 @@ import { frameableAddress } from '../utils/address';
 // ---------------------------------------------------------------------------------------------
 // Checksums
 
-export type Md5Outcome = 'verified' | 'mismatch' | 'noChecksum';
+/** The prefix outcomes: the card had no checksum, the file name's first 10 digits were compared. */
+export type Md5Outcome =
+  | 'verified'
+  | 'mismatch'
+  | 'prefixVerified'
+  | 'prefixMismatch'
+  | 'noChecksum';
 
 /** A card's MD5 member as a checksum: 32 hexadecimal digits, else none. */
 export function expectedMd5(member: unknown): string | null {
@@ -14,11 +20,33 @@ export function expectedMd5(member: unknown): string | null {
   return /^[0-9a-f]{32}$/.test(text) ? text : null;
 }
 
-/** The verdict on a finished file: its MD5 against the card's (case and blanks ignored). */
-export function md5Outcome(cardMd5: unknown, fileMd5: string): Md5Outcome {
+/**
+ * The first 10 hex digits of the package's MD5 that Xiaomi writes into its file names
+ * (`miui_<DEVICE>_<version>_<10 hex>_<android>.zip`), lower case; null for other names.
+ */
+export function md5PrefixOfName(address: string): string | null {
+  const path = address.split(/[?#]/)[0];
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const match = /^miui_[A-Za-z0-9]+_[A-Za-z0-9.]+_([0-9a-fA-F]{10})_\d+(?:\.\d+)*\.zip$/.exec(name);
+  return match === null ? null : match[1].toLowerCase();
+}
+
+/**
+ * The verdict on a finished file: its MD5 against the card's (case and blanks ignored); where
+ * the card has none, against the MD5 prefix in the address's file name.
+ */
+export function md5Outcome(cardMd5: unknown, fileMd5: string, address = ''): Md5Outcome {
+  const file = fileMd5.trim().toLowerCase();
   const expected = expectedMd5(cardMd5);
-  if (expected === null) return 'noChecksum';
-  return fileMd5.trim().toLowerCase() === expected ? 'verified' : 'mismatch';
+  if (expected !== null) return file === expected ? 'verified' : 'mismatch';
+  const prefix = md5PrefixOfName(address);
+  if (prefix === null) return 'noChecksum';
+  return file.startsWith(prefix) ? 'prefixVerified' : 'prefixMismatch';
+}
+
+/** True for the outcomes that say the file is not the one the card or its name describe. */
+export function isMismatch(outcome: Md5Outcome): boolean {
+  return outcome === 'mismatch' || outcome === 'prefixMismatch';
 }
 
 // ---------------------------------------------------------------------------------------------

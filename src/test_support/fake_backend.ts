@@ -202,11 +202,18 @@ export function withFakeBackend(): FakeBackend {
         throw error;
       }
       const read = response.arrayBuffer.bind(response);
-      // The request counts as in flight until its body has been read, or failed to be.
+      // The request counts as in flight until its body has been read, or failed to be, or the
+      // app stopped it (a range answered with the whole file is dropped at its status).
+      let open = true;
+      const finish = () => {
+        if (open) inFlight -= 1;
+        open = false;
+      };
+      init.signal?.addEventListener('abort', finish, { once: true });
       return new Proxy(response, {
         get: (target, key) =>
           key === 'arrayBuffer'
-            ? () => read().finally(() => (inFlight -= 1))
+            ? () => read().finally(finish)
             : (Reflect.get(target, key) as unknown),
       });
     });

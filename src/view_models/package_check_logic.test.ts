@@ -4,7 +4,6 @@ import {
   chinaHardwareOtherBuild,
   isOtherRegion,
   judgePackage,
-  md5PrefixOfName,
   packageVerdict,
   parseMetadata,
   type PackageVerdict,
@@ -243,19 +242,5 @@ describe('hardware region and build regions', () => {
     ['V14.0.5.0.TMCEUXM', '', false],
   ])('%s against installed %s: another region %s', (build, installed, other) => {
     expect(isOtherRegion(build, installed)).toBe(other);
-  });
-});
-
-describe('md5PrefixOfName', () => {
-  it.each([
-    ['https://h/V14/miui_REDWOODGlobal_V14.0.3.0.TMCMIXM_F19ecde976_13.0.zip', 'f19ecde976'],
-    ['/p/miui_REDWOOD_OS1.0.4.0.UMCCNXM_1aa84d2df2_14.0.zip?x=1#y', '1aa84d2df2'],
-    ['/p/miui_REDWOOD_OS1.0.4.0.UMCCNXM_1aa84d2df_14.0.zip', null],
-    ['/p/miui_REDWOOD_OS1.0.4.0.UMCCNXM_1aa84d2dfg_14.0.zip', null],
-    ['/p/xiaomi.eu_multi_REDWOOD_V14.0.6.0.TMCCNXM_v14-13.zip', null],
-    ['/p/miui-blockota-redwood_global-V14.0.4.0-V14.0.6.0-1a18a2647c-13.0.zip', null],
-    ['/p/redwood_global_images_V14_20230814.0000.00_13.0_global_a1357bc4c4.tgz', null],
-  ])('%s: %j', (address, prefix) => {
-    expect(md5PrefixOfName(address)).toBe(prefix);
   });
 });

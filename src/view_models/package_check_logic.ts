@@ -210,17 +210,3 @@ export function isOtherRegion(build: string, installed: string): boolean {
   const b = regionLetters(rewriteHyperOS(installed) ?? installed);
   return a !== null && b !== null && a !== b;
 }
-
-// ---------------------------------------------------------------------------------------------
-// MD5 prefix of Xiaomi package names
-
-/**
- * The first 10 hex digits of the package's MD5 that Xiaomi writes into its file names
- * (`miui_<DEVICE>_<version>_<10 hex>_<android>.zip`), lower case; null for other names.
- */
-export function md5PrefixOfName(address: string): string | null {
-  const path = address.split(/[?#]/)[0];
-  const name = path.slice(path.lastIndexOf('/') + 1);
-  const match = /^miui_[A-Za-z0-9]+_[A-Za-z0-9.]+_([0-9a-fA-F]{10})_\d+(?:\.\d+)*\.zip$/.exec(name);
-  return match === null ? null : match[1].toLowerCase();
-}

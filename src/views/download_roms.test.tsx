@@ -283,10 +283,15 @@ describe('DownloadRoms, Xiaomi.eu builds', () => {
     const weekly = within(rows[1]).getByRole('button', { name: 'MIUI 14 Weekly' });
 
     fireEvent.press(weekly);
+    // The phone's own line carries the installed build, for the package check.
     expect(stack.pushed).toEqual([
       {
         name: 'DownloadRomEu',
-        params: { ...parseEuLine(body.roms[2]), title: 'Redmi Note 12 Pro' },
+        params: {
+          ...parseEuLine(body.roms[2]),
+          title: 'Redmi Note 12 Pro',
+          installed: 'V14.0.4.0.TMCMIXM',
+        },
       },
     ]);
   });

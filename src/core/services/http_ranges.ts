@@ -17,7 +17,12 @@ function contentRange(header: string | null): [number, number, number] | null {
 
 /** At most `length` bytes of the body; null when it holds more or breaks off. */
 async function boundedBody(response: Response, length: number): Promise<Uint8Array | null> {
-  const reader = response.body?.getReader();
+  // A plain body of the announced length cannot pass it (the connection's framing ends it);
+  // any other is read piece by piece and dropped as soon as it would.
+  const plain =
+    response.headers.get('content-length') === String(length) &&
+    (response.headers.get('content-encoding') ?? 'identity') === 'identity';
+  const reader = plain ? undefined : response.body?.getReader();
   if (reader === undefined) {
     const bytes = new Uint8Array(await response.arrayBuffer());
     return bytes.length <= length ? bytes : null;

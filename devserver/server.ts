@@ -83,6 +83,8 @@ export interface DevServer {
   setPackageRate(bytesPerSecond: number | null): void;
   /** Replaces the mirror hosts' behaviours; null restores those the server started with. */
   setMirrors(mirrors: MirrorMap | null): void;
+  /** Requests and body bytes sent per package address. */
+  packageReads(): Record<string, { requests: number; bytes: number }>;
 }
 
 const REPO_ROOT = resolve(__dirname, '..');
@@ -691,5 +693,6 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
     setMirrors: (next) => {
       mirrors = next === null ? startMirrors : parseMirrors(next);
     },
+    packageReads: () => packages.reads(),
   };
 }

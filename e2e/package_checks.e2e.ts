@@ -23,6 +23,13 @@ async function open(page: Page, device?: unknown) {
   await page.getByRole('button', { name: 'MIUI Stable', exact: true }).click({ timeout: 15_000 });
 }
 
+const back = (page: Page) =>
+  page
+    .getByRole('link', { name: /back$/i })
+    .or(page.getByRole('button', { name: /back$/i }))
+    .first()
+    .click();
+
 async function openRegion(page: Page, region: string) {
   await page.getByRole('button', { name: region }).click();
   await expect(page.getByRole('heading', { name: 'RECOVERY' })).toBeVisible();
@@ -54,7 +61,7 @@ test('the Global recovery and OTA fit the default phone, read from a few KB each
     0,
   );
   // Back and in again: each address is read once per run.
-  await page.goBack();
+  await back(page);
   await openRegion(page, 'Global Stable');
   await expect(fits).toHaveCount(2);
   expect(server.packageReads()[RECOVERY].requests).toBe(reads[RECOVERY].requests);
@@ -141,7 +148,7 @@ test('an unlocked phone: "Unlocked", no lock lines', async ({ page }) => {
   await openRegion(page, 'Global Stable');
   await expect(page.getByText('Package check: fits this phone')).toHaveCount(2);
   await expect(page.getByText('A fastboot package needs an unlocked bootloader')).toHaveCount(0);
-  await page.goBack();
+  await back(page);
   await openRegion(page, 'EEA Stable');
   await expect(page.getByText('Applies to your installed build')).toHaveCount(0);
   await expect(page.getByText("Another region's build: a locked phone may refuse it")).toHaveCount(
@@ -158,7 +165,7 @@ test('China hardware running a Global build is named on home', async ({ page }) 
 
 test('a phone that answers no bootloader property: "Unknown"', async ({ page }) => {
   const properties = Object.fromEntries(
-    Object.entries(DEFAULT_PHONE.properties).filter(([key]) => !key.startsWith('ro.boot')),
+    Object.entries(DEFAULT_PHONE.properties).filter(([key]) => !/lock|verifiedboot/.test(key)),
   );
   await openApp(page, { baseUrl: server.url, device: { ...DEFAULT_PHONE, properties } });
   await expect(page.getByText('Unknown', { exact: true })).toBeVisible();

@@ -45,7 +45,7 @@ async function readsOf(path: string): Promise<{ requests: number; bytes: number 
 describe('package metadata by ranges against the development backend', () => {
   const slow = new Set(packages.slow.map((s) => s.path));
   const archives = packages.files.filter(
-    (f) => f.archive !== undefined && !slow.has(f.path) && !packages.noRanges?.includes(f.path),
+    (f) => f.archive != null && !slow.has(f.path) && !packages.noRanges?.includes(f.path),
   );
 
   it.each(archives.map((f) => [f.path, f]))(
@@ -61,7 +61,7 @@ describe('package metadata by ranges against the development backend', () => {
   );
 
   it('a file that is no archive, a server that ignores ranges, a missing file', async () => {
-    const plain = packages.files.find((f) => f.archive === undefined)!;
+    const plain = packages.files.find((f) => f.archive === null)!;
     expect(await packageMetadata(server.url + plain.path).fetch()).toEqual(
       failure({ kind: 'shape', reason: 'not-zip' }),
     );

@@ -61,9 +61,8 @@ export function zipArchive(entries: ArchiveEntry[], options: ArchiveOptions = {}
       ? Buffer.concat([u16(1), u16(24), u64(entry.data.length), u64(body.length), u64(offset)])
       : Buffer.alloc(0);
     const version = zip64 ? 45 : 20;
-    const local = Buffer.concat([
-      u32(0x04034b50),
-      u16(version),
+    // From the flags (UTF-8 names) to the name's length, both headers say the same.
+    const shared = Buffer.concat([
       u16(0x0800),
       u16(method),
       u16(DOS_TIME),
@@ -72,6 +71,11 @@ export function zipArchive(entries: ArchiveEntry[], options: ArchiveOptions = {}
       size32(body.length),
       size32(entry.data.length),
       u16(name.length),
+    ]);
+    const local = Buffer.concat([
+      u32(0x04034b50),
+      u16(version),
+      shared,
       u16(localExtra.length),
       name,
       localExtra,
@@ -81,14 +85,7 @@ export function zipArchive(entries: ArchiveEntry[], options: ArchiveOptions = {}
         u32(0x02014b50),
         u16(version),
         u16(version),
-        u16(0x0800),
-        u16(method),
-        u16(DOS_TIME),
-        u16(DOS_DATE),
-        u32(crc),
-        size32(body.length),
-        size32(entry.data.length),
-        u16(name.length),
+        shared,
         u16(centralExtra.length),
         u16(0),
         u16(0),

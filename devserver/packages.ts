@@ -8,6 +8,7 @@ import { join } from 'node:path';
 
 import { isObject } from './fixtures';
 import type { MirrorBehaviour } from './mirrors';
+import { readUpdatePackage, updatePackage, type UpdatePackage } from './package_archives';
 import { DEVELOPMENT_KEY, OTHER_KEY, footer, signArchive, withComment } from './signing';
 
 /**
@@ -16,7 +17,6 @@ import { DEVELOPMENT_KEY, OTHER_KEY, footer, signArchive, withComment } from './
  */
 export const SIGNATURES = ['development', 'other', 'none', 'outside'] as const;
 export type PackageSignature = (typeof SIGNATURES)[number];
-import { readUpdatePackage, updatePackage, type UpdatePackage } from './package_archives';
 
 export interface PackageFile {
   path: string;

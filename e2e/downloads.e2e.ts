@@ -63,13 +63,10 @@ test('a recovery package downloads with a moving bar, pauses, resumes with a ran
   const ranges: string[] = [];
   page.on('request', (request) => {
     const range = request.headers()['range'] ?? '';
-    // The race's probe of the first 256 KB comes before the download itself.
-    if (
-      request.method() === 'GET' &&
-      request.url().endsWith(recovery.path) &&
-      range !== 'bytes=0-262143'
-    )
-      ranges.push(range);
+    // Closed ranges are not the download's: the race's probe of the first 256 KB and the
+    // package check's reads of the end.
+    if (/^bytes=\d*-\d+$/.test(range)) return;
+    if (request.method() === 'GET' && request.url().endsWith(recovery.path)) ranges.push(range);
   });
   await setRate(page, 256 * 1024);
   await openGlobalStable(page);

@@ -23,6 +23,7 @@ async function open(page: Page, device?: unknown) {
   await page.getByRole('button', { name: 'MIUI Stable', exact: true }).click({ timeout: 15_000 });
 }
 
+/** The app's own back control (the browser's would leave the app). */
 const back = (page: Page) =>
   page
     .getByRole('link', { name: /back$/i })

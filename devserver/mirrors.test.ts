@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { DEVELOPMENT_MIRROR_HOSTS, config } from '../src/config';
 import { loadMirrors, parseMirrors } from './mirrors';
-import { loadPackages, md5Hex, packageBytes } from './packages';
+import { loadPackages, md5Hex, packageFileBytes } from './packages';
 import { startServer, type DevServer } from './server';
 
 interface Reply {
@@ -85,9 +85,7 @@ describe('mirror hosts of the development backend', () => {
     expect(cut.complete).toBe(false);
     expect(cut.body.length).toBe(file.size / 2);
     // What it sent is the file's own first half.
-    expect(cut.body.equals(packageBytes(file.path, file.size).subarray(0, file.size / 2))).toBe(
-      true,
-    );
+    expect(cut.body.equals(packageFileBytes(file).subarray(0, file.size / 2))).toBe(true);
     // A range that starts past the failing point is served in full.
     const rest = await send(server.port, 'mirror2.localhost', file.path, {
       range: `bytes=${file.size / 2 + 1}-`,

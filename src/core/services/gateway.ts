@@ -162,11 +162,11 @@ export function rangedGet<T>(
   url: string,
   read: (source: RangeSource) => Promise<Result<unknown>>,
   parse: Parser<T>,
-  options: KeepOption = {},
+  options: KeepOption<T> = {},
 ): Resource<T> {
   const send = async () => {
     const result = await read(httpRanges(url));
     return result.ok ? { body: result.record } : result;
   };
-  return resource(`RANGES ${url}`, send, parse, options.keep === true);
+  return resource(`RANGES ${url}`, send, parse, options);
 }

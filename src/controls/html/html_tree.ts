@@ -1,4 +1,5 @@
-import { Parser } from 'htmlparser2';
+// The parser alone: the package's index also pulls in its DOM, serializer and feed helpers.
+import { Parser } from 'htmlparser2/Parser';
 
 export interface HtmlText {
   type: 'text';

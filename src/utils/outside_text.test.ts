@@ -21,8 +21,15 @@ describe('isolatedText', () => {
   });
 
   it('takes as long for a text of millions of characters as for a short one', () => {
-    const start = performance.now();
-    isolatedText('\u202E'.repeat(5_000_000));
-    expect(performance.now() - start).toBeLessThan(50);
+    const long = '\u202E'.repeat(5_000_000);
+    // The fastest of a few runs: a busy machine stalls some, never makes one faster.
+    let fastest = Infinity;
+    for (let i = 0; i < 5; i++) {
+      const start = performance.now();
+      isolatedText(long);
+      fastest = Math.min(fastest, performance.now() - start);
+    }
+    // Taking the whole text apart by characters takes a hundred milliseconds or more.
+    expect(fastest).toBeLessThan(20);
   });
 });

@@ -35,7 +35,7 @@ export abstract class AppLocalizations {
   abstract readonly android14false: string;
   abstract readonly android14true: string;
   // Whole-file signature of a finished download
-  abstract signature_checking(percent: unknown): string;
+  abstract signature_checking(figure: unknown): string;
   abstract readonly signature_signed: string;
   abstract readonly signature_foreign: string;
   abstract readonly signature_none: string;

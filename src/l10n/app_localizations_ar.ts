@@ -9,8 +9,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly android14false = 'لن تحصل على تحديث Android 14.';
   readonly android14true = 'ستحصل على تحديث Android 14.';
   // Whole-file signature of a finished download
-  signature_checking(percent: unknown): string {
-    return `جارٍ التحقق من التوقيع ${String(percent)}٪`;
+  signature_checking(figure: unknown): string {
+    return `جارٍ التحقق من التوقيع ${String(figure)}`;
   }
   readonly signature_signed = 'موقّع بمفاتيح هذا الهاتف';
   readonly signature_foreign = 'غير موقّع بمفاتيح هذا الهاتف: سيرفضه وضع الاسترداد فيه';

@@ -9,8 +9,8 @@ export class AppLocalizationsAz extends AppLocalizations {
   readonly android14false = 'Android 14 güncəlləməsini almayacaqsınız.';
   readonly android14true = 'Android 14 güncəlləməsini alacaqsınız.';
   // Whole-file signature of a finished download
-  signature_checking(percent: unknown): string {
-    return `İmza yoxlanılır %${String(percent)}`;
+  signature_checking(figure: unknown): string {
+    return `İmza yoxlanılır ${String(figure)}`;
   }
   readonly signature_signed = 'Bu telefonun açarları ilə imzalanıb';
   readonly signature_foreign =

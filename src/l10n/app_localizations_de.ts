@@ -9,8 +9,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly android14false = 'Sie erhalten das Update auf Android 14 nicht.';
   readonly android14true = 'Sie erhalten das Update auf Android 14.';
   // Whole-file signature of a finished download
-  signature_checking(percent: unknown): string {
-    return `Signatur wird geprüft ${String(percent)} %`;
+  signature_checking(figure: unknown): string {
+    return `Signatur wird geprüft ${String(figure)}`;
   }
   readonly signature_signed = 'Mit den Schlüsseln dieses Telefons signiert';
   readonly signature_foreign =

@@ -9,8 +9,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly android14false = 'You will not receive the Android 14 update.';
   readonly android14true = 'You will get the Android 14 update.';
   // Whole-file signature of a finished download
-  signature_checking(percent: unknown): string {
-    return `Checking the signature ${String(percent)} %`;
+  signature_checking(figure: unknown): string {
+    return `Checking the signature ${String(figure)}`;
   }
   readonly signature_signed = "Signed with this phone's keys";
   readonly signature_foreign = "Not signed with this phone's keys: its recovery will refuse it";

@@ -9,8 +9,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly android14false = 'No recibirás la actualización a Android 14.';
   readonly android14true = 'Recibirás la actualización a Android 14.';
   // Whole-file signature of a finished download
-  signature_checking(percent: unknown): string {
-    return `Comprobando la firma ${String(percent)} %`;
+  signature_checking(figure: unknown): string {
+    return `Comprobando la firma ${String(figure)}`;
   }
   readonly signature_signed = 'Firmado con las claves de este teléfono';
   readonly signature_foreign =

@@ -9,8 +9,8 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly android14false = 'به‌روزرسانی Android 14 را دریافت نخواهید کرد.';
   readonly android14true = 'به‌روزرسانی Android 14 را دریافت خواهید کرد.';
   // Whole-file signature of a finished download
-  signature_checking(percent: unknown): string {
-    return `در حال بررسی امضا ${String(percent)}٪`;
+  signature_checking(figure: unknown): string {
+    return `در حال بررسی امضا ${String(figure)}`;
   }
   readonly signature_signed = 'با کلیدهای این گوشی امضا شده است';
   readonly signature_foreign = 'با کلیدهای این گوشی امضا نشده است: ریکاوری آن را رد می‌کند';

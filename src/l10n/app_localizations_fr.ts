@@ -11,8 +11,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly android14false = 'Vous ne recevrez pas la mise à jour Android 14.';
   readonly android14true = 'Vous recevrez la mise à jour Android 14.';
   // Whole-file signature of a finished download
-  signature_checking(percent: unknown): string {
-    return `Vérification de la signature ${String(percent)} %`;
+  signature_checking(figure: unknown): string {
+    return `Vérification de la signature ${String(figure)}`;
   }
   readonly signature_signed = 'Signé avec les clés de ce téléphone';
   readonly signature_foreign = 'Non signé avec les clés de ce téléphone : sa recovery le refusera';

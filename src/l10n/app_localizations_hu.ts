@@ -9,8 +9,8 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly android14false = 'Nem kapod meg az Android 14 frissítést.';
   readonly android14true = 'Megkapod az Android 14 frissítést.';
   // Whole-file signature of a finished download
-  signature_checking(percent: unknown): string {
-    return `Az aláírás ellenőrzése ${String(percent)} %`;
+  signature_checking(figure: unknown): string {
+    return `Az aláírás ellenőrzése ${String(figure)}`;
   }
   readonly signature_signed = 'A telefon kulcsaival aláírva';
   readonly signature_foreign =

@@ -9,8 +9,8 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly android14false = 'Anda tidak akan menerima pembaruan Android 14.';
   readonly android14true = 'Anda akan mendapatkan pembaruan Android 14.';
   // Whole-file signature of a finished download
-  signature_checking(percent: unknown): string {
-    return `Memeriksa tanda tangan ${String(percent)} %`;
+  signature_checking(figure: unknown): string {
+    return `Memeriksa tanda tangan ${String(figure)}`;
   }
   readonly signature_signed = 'Ditandatangani dengan kunci ponsel ini';
   readonly signature_foreign =

@@ -9,8 +9,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly android14false = "Non riceverai l'aggiornamento ad Android 14.";
   readonly android14true = "Riceverai l'aggiornamento ad Android 14.";
   // Whole-file signature of a finished download
-  signature_checking(percent: unknown): string {
-    return `Verifica della firma ${String(percent)} %`;
+  signature_checking(figure: unknown): string {
+    return `Verifica della firma ${String(figure)}`;
   }
   readonly signature_signed = 'Firmato con le chiavi di questo telefono';
   readonly signature_foreign =

@@ -10,8 +10,8 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly android14false = 'আপনি Android 14 আপডেট পাবেন না।';
   readonly android14true = 'আপনি Android 14 আপডেট পাবেন।';
   // Whole-file signature of a finished download
-  signature_checking(percent: unknown): string {
-    return `স্বাক্ষর যাচাই হচ্ছে ${String(percent)} %`;
+  signature_checking(figure: unknown): string {
+    return `স্বাক্ষর যাচাই হচ্ছে ${String(figure)}`;
   }
   readonly signature_signed = 'এই ফোনের কী দিয়ে স্বাক্ষরিত';
   readonly signature_foreign = 'এই ফোনের কী দিয়ে স্বাক্ষরিত নয়: এর রিকভারি এটি প্রত্যাখ্যান করবে';

@@ -9,8 +9,8 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly android14false = 'Nie otrzymasz aktualizacji do systemu Android 14.';
   readonly android14true = 'Otrzymasz aktualizację do systemu Android 14.';
   // Whole-file signature of a finished download
-  signature_checking(percent: unknown): string {
-    return `Sprawdzanie podpisu ${String(percent)} %`;
+  signature_checking(figure: unknown): string {
+    return `Sprawdzanie podpisu ${String(figure)}`;
   }
   readonly signature_signed = 'Podpisany kluczami tego telefonu';
   readonly signature_foreign = 'Niepodpisany kluczami tego telefonu: jego recovery go odrzuci';

@@ -9,8 +9,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly android14false = 'Вы не получите обновление до Android 14.';
   readonly android14true = 'Вы получите обновление до Android 14.';
   // Whole-file signature of a finished download
-  signature_checking(percent: unknown): string {
-    return `Проверка подписи ${String(percent)} %`;
+  signature_checking(figure: unknown): string {
+    return `Проверка подписи ${String(figure)}`;
   }
   readonly signature_signed = 'Подписан ключами этого телефона';
   readonly signature_foreign =

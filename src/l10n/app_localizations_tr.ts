@@ -9,8 +9,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly android14false = 'Android 14 güncellemesini almayacaksınız.';
   readonly android14true = 'Android 14 güncellemesini alacaksınız.';
   // Whole-file signature of a finished download
-  signature_checking(percent: unknown): string {
-    return `İmza denetleniyor %${String(percent)}`;
+  signature_checking(figure: unknown): string {
+    return `İmza denetleniyor ${String(figure)}`;
   }
   readonly signature_signed = 'Bu telefonun anahtarlarıyla imzalanmış';
   readonly signature_foreign =

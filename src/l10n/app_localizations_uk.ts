@@ -9,8 +9,8 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly android14false = 'Ви не отримаєте оновлення до Android 14.';
   readonly android14true = 'Ви отримаєте оновлення до Android 14.';
   // Whole-file signature of a finished download
-  signature_checking(percent: unknown): string {
-    return `Перевірка підпису ${String(percent)} %`;
+  signature_checking(figure: unknown): string {
+    return `Перевірка підпису ${String(figure)}`;
   }
   readonly signature_signed = 'Підписано ключами цього телефона';
   readonly signature_foreign =

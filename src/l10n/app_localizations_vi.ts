@@ -9,8 +9,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly android14false = 'Bạn sẽ không nhận được bản cập nhật Android 14.';
   readonly android14true = 'Bạn sẽ nhận được bản cập nhật Android 14.';
   // Whole-file signature of a finished download
-  signature_checking(percent: unknown): string {
-    return `Đang kiểm tra chữ ký ${String(percent)} %`;
+  signature_checking(figure: unknown): string {
+    return `Đang kiểm tra chữ ký ${String(figure)}`;
   }
   readonly signature_signed = 'Đã ký bằng khóa của điện thoại này';
   readonly signature_foreign =

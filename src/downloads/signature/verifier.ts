@@ -21,7 +21,7 @@ export type SignatureVerdict =
   | { kind: 'foreign'; reason: 'untrustedKey' | 'doesNotVerify' | 'unreadable' }
   | { kind: 'unsigned'; reason: NoSignature }
   /** Nothing can be said: no usable certificate of the phone, or a kind of key not checked here. */
-  | { kind: 'unchecked'; reason: 'noCertificates' | 'otherKeyType' | 'noDigest' };
+  | { kind: 'unchecked'; reason: 'noCertificates' | 'otherKeyType' | 'noDigest' | 'noVerifier' };
 
 interface TrustedKey {
   key: RsaPublicKey;

@@ -96,6 +96,15 @@ describe('PackageChecks', () => {
     expect(checks.verdictOf('https://h/a.ZIP?x=1')).toEqual({ kind: 'unreadable' });
   });
 
+  it('says "unreadable" when the reader itself cannot be loaded', async () => {
+    const checks = new PackageChecks(
+      deps(PROPS, null, () => Promise.reject(new Error('chunk failed'))).deps,
+    );
+    checks.request('https://h/a.zip');
+    await flush();
+    expect(checks.verdictOf('https://h/a.zip')).toEqual({ kind: 'unreadable' });
+  });
+
   it.each([
     ['https://h/a.zip', true],
     ['https://h/a.zip/download', false],

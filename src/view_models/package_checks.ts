@@ -2,8 +2,7 @@
 // region), read once, and each package's verdict from its own metadata, read once per run.
 import { observable, runInAction } from 'mobx';
 
-import { metadataReads } from '../core/services/package_metadata';
-import type { Result } from '../core/services/result';
+import { NO_ANSWER, failure, type Result } from '../core/services/result';
 import { createDeviceInfo, type DeviceInfoHandle } from '../platform/device_record';
 import { getSystemProperty } from '../platform/system_properties';
 import { frameableAddress } from '../utils/address';
@@ -105,7 +104,9 @@ export class PackageChecks {
       const [phone, read] = await Promise.all([
         this.readPhone(),
         // The parsed form is what is requested, as for every address that leaves the app.
-        this.deps.readMetadata(frameableAddress(address) ?? address),
+        this.deps
+          .readMetadata(frameableAddress(address) ?? address)
+          .catch(() => failure<string>(NO_ANSWER)),
       ]);
       const verdict = packageVerdict(read.ok ? read.record : null, phone.facts);
       runInAction(() => this.verdicts.set(address, verdict));
@@ -121,5 +122,7 @@ export class PackageChecks {
 export const packageChecks = new PackageChecks({
   getSystemProperty,
   deviceInfo: createDeviceInfo(),
-  readMetadata: (url) => metadataReads.read(url),
+  // The archive reader loads with the first package card, not with the app.
+  readMetadata: async (url) =>
+    (await import('../core/services/package_metadata')).metadataReads.read(url),
 });

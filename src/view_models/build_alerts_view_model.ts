@@ -9,7 +9,6 @@ import { loadAppLocalizations, lookupAppLocalizations } from '../l10n/lookup';
 import { openAppDetails } from '../platform/app_details';
 import { appIdentity, type AppIdentity } from '../platform/app_identity';
 import { backgroundChecksAvailable, scheduleBackgroundCheck } from '../platform/background_check';
-import { createDeviceInfo } from '../platform/device_record';
 import { launchActivity } from '../platform/intentsler';
 import {
   notificationsAllowed,
@@ -24,11 +23,11 @@ import { showToast } from '../platform/toast';
 import { convertToAgo } from '../utils/age';
 import {
   checkResultText,
-  readPhone,
   runBuildCheck,
   type BuildCheckDependencies,
   type BuildCheckResult,
 } from './build_check';
+import { platformPhone, readPhone } from './phone_reader';
 import { readSkippedBuild, writeSkippedBuild, type SkipOwner } from './skipped_build';
 
 /** The part of the preference store the setting uses. */
@@ -96,10 +95,8 @@ export function realBuildCheckDependencies(
   store: BuildCheckDependencies['store'],
   texts: AppLocalizations,
 ): BuildCheckDependencies {
-  const info = createDeviceInfo();
   return {
-    getSystemProperty: (name) => getSystemProperty(name),
-    deviceRecord: () => info.androidInfo(),
+    ...platformPhone(),
     buildList: (codename, kind, signal) => getRoms(codename, kind).fetch(signal),
     store,
     notify: (notice) => showLocalNotification(notice, texts.new_builds_channel),
@@ -124,11 +121,7 @@ export const realBuildAlertsDependencies: BuildAlertsDependencies = {
   openNotificationSettings: () => openNotificationSettings(),
   showToast: (text) => showToast(text),
   readSkipOwner: async () => {
-    const info = createDeviceInfo();
-    const phone = await readPhone({
-      getSystemProperty: (name) => getSystemProperty(name),
-      deviceRecord: () => info.androidInfo(),
-    });
+    const phone = await readPhone(platformPhone());
     return { codename: phone.codename, kind: phone.miuiBase };
   },
 };

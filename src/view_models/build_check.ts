@@ -5,10 +5,10 @@ import type { Problem, Result } from '../core/services/result';
 import type { BuildList } from '../models/build_list';
 import { PrefKeys } from '../stored_keys';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import type { AndroidDeviceRecord } from '../platform/device_record';
 import { capitalize } from '../utils';
 import { isolatedText } from '../utils/outside_text';
-import { installedBuild, judgeUpdate, normaliseCodename, type InstalledState } from './home_logic';
+import { judgeUpdate } from './home_logic';
+import { readPhone, type CheckedPhone, type PhoneSource } from './phone_reader';
 import { coveredBySkip } from './since_build';
 import { readSkippedBuild } from './skipped_build';
 
@@ -26,10 +26,7 @@ export interface BuildNotice {
   version: string;
 }
 
-export interface BuildCheckDependencies {
-  /** Value of an Android system property; an unset one reads as the empty text. */
-  getSystemProperty(name: string): Promise<string | null | undefined>;
-  deviceRecord(): Promise<AndroidDeviceRecord | null>;
+export interface BuildCheckDependencies extends PhoneSource {
   /**
    * The build list the home tab asks for, or the problem (a wrong shape included); `signal`
    * stops the request.
@@ -58,39 +55,6 @@ export interface BuildCheckOptions {
   notify: boolean;
   /** Stops the check's request (the background run's time limit). */
   signal?: AbortSignal;
-}
-
-/** What the check knows of the phone, read the way the home tab reads it. */
-export interface CheckedPhone extends InstalledState {
-  marketname: string;
-}
-
-export async function readPhone(
-  deps: Pick<BuildCheckDependencies, 'getSystemProperty' | 'deviceRecord'>,
-): Promise<CheckedPhone> {
-  const record = await deps.deviceRecord();
-  const codename = normaliseCodename(record?.product);
-  const read = (name: string) => deps.getSystemProperty(name);
-  const build = installedBuild(
-    {
-      incremental: await read('ro.build.version.incremental'),
-      uiVersion: await read('ro.miui.ui.version.name'),
-      xiaomiEu: await read('ro.xiaomi.eu.ota_device'),
-      codenameMarketname: await read('ro.codename.marketname'),
-      productMarketname: await read('ro.product.marketname'),
-    },
-    codename,
-    record?.model,
-  );
-  return {
-    codename,
-    marketname: build.marketname,
-    miuiVer: build.miuiVer,
-    miuiCode: build.miuiCode,
-    miuiRegion: build.miuiRegion,
-    // The home model starts with the empty kind and keeps it when there is no build text.
-    miuiBase: build.miuiBase ?? '',
-  };
 }
 
 /** The preference holding the version last notified for a code name and kind. */

@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { action, compareStructural, makeObservable, observableRef, reaction, runInAction } from 'mobx';
 
 import {
   BaseViewModel,
@@ -36,6 +36,7 @@ import {
   type UpdateCard,
   type UpdateJudgement,
 } from './home_logic';
+import { readBuildProperties } from './phone_reader';
 import { buildsSince, coveredBySkip, type SinceBuild } from './since_build';
 import { readSkippedBuild, writeSkippedBuild } from './skipped_build';
 
@@ -174,7 +175,15 @@ export class HomeViewModelBase extends BaseViewModel {
   /** Whether the "Since your build" section is open; closed for each new card. */
   sinceOpen = false;
 
+  /**
+   * What the update area shows: the judgement of the newest run's answer; null while the area
+   * is closed, empty during a refresh, or waiting for its run's first answer.
+   */
+  updateJudgement: UpdateJudgement | null = null;
+
   private since: SinceFollow | null = null;
+  /** Stops the update area's current run; null when none runs. */
+  private stopRun: (() => void) | null = null;
 
   private readonly savedParts = new Map<string, number>();
   /** True while `init` asks for the build list: that request is the start-up one. */
@@ -420,16 +429,8 @@ export class HomeViewModelBase extends BaseViewModel {
   readonly readProps = asyncAction('HomeViewModelBase.readProps', () => this._readProps());
 
   private *_readProps() {
-    const incremental = yield* wait(this.getMIUI('ro.build.version.incremental'));
-    const uiVersion = yield* wait(this.getMIUI('ro.miui.ui.version.name'));
-    const xiaomiEu = yield* wait(this.getMIUI('ro.xiaomi.eu.ota_device'));
-    const codenameMarketname = yield* wait(this.getMIUI('ro.codename.marketname'));
-    const productMarketname = yield* wait(this.getMIUI('ro.product.marketname'));
-    const build = installedBuild(
-      { incremental, uiVersion, xiaomiEu, codenameMarketname, productMarketname },
-      this.codename,
-      this.androidInfo?.model,
-    );
+    const props = yield* wait(readBuildProperties((name) => this.getMIUI(name)));
+    const build = installedBuild(props, this.codename, this.androidInfo?.model);
     this.miuiVer = build.miuiVer;
     if (build.hyperOS) this.hyperOS = true;
     this.ximieuCode = build.ximieuCode;
@@ -457,6 +458,57 @@ export class HomeViewModelBase extends BaseViewModel {
       );
     }
     return judgement;
+  }
+
+  /**
+   * Opens the update area while it is on screen; the result closes it. The area is empty while
+   * a refresh runs; it starts a run now, again each time a refresh ends and again when the phone
+   * first turns out to be unsupported, and shows only the newest run's answer.
+   */
+  openUpdateArea(): () => void {
+    const stopWatching = reaction(
+      () => [this.showLoad, this.unSupportedDevice] as const,
+      ([loading]) => {
+        this.endRun();
+        if (!loading) this.startRun();
+      },
+      { fireImmediately: true, equals: compareStructural },
+    );
+    return () => {
+      stopWatching();
+      runInAction(() => this.endRun());
+    };
+  }
+
+  /** One run: the phone is read again, then its build list followed and each answer judged. */
+  private startRun(): void {
+    let current = true;
+    let stopFollowing: (() => void) | null = null;
+    this.stopRun = () => {
+      current = false;
+      stopFollowing?.();
+    };
+    this.readProps().then(
+      () => {
+        if (!current) return;
+        stopFollowing = this.followBuildList((answer, saved) => {
+          if (current) this.showJudgement(this.judgeNewUpdate(answer, saved));
+        });
+      },
+      () => undefined,
+    );
+  }
+
+  private endRun(): void {
+    this.stopRun?.();
+    this.stopRun = null;
+    this.updateJudgement = null;
+  }
+
+  /** Shows a run's judgement; the unsupported notice marks the phone each time it is shown. */
+  private showJudgement(judgement: UpdateJudgement): void {
+    this.updateJudgement = judgement;
+    if (judgement.unsupported) this.markUnsupportedDevice();
   }
 
   /** Set by the unsupported-device notice each time it is shown; never cleared. */
@@ -512,5 +564,11 @@ export class HomeViewModel extends HomeViewModelBase {
       'markUnsupportedDevice',
       'toggleSince',
     ]);
+    // A judgement is replaced whole, never changed in place.
+    makeObservable<HomeViewModelBase, 'showJudgement'>(
+      this,
+      { updateJudgement: observableRef, showJudgement: action },
+      { name: 'HomeViewModelBase' },
+    );
   }
 }

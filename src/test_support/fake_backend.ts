@@ -128,7 +128,7 @@ export function withFakeBackend(): FakeBackend {
   const sent: string[] = [];
   let inFlight = 0;
   let hanging = 0;
-  const held = new Set<Socket>();
+  const heldSockets = new Set<Socket>();
   let previousFetch: NodeFetch | undefined;
 
   const forward = (req: IncomingMessage, res: ServerResponse, body: Buffer) => {
@@ -179,10 +179,10 @@ export function withFakeBackend(): FakeBackend {
         else if (typeof chosen.reply === 'object' && 'held' in chosen.reply) {
           chosen.reply.held.push({ req, res, body });
           hanging += 1;
-          held.add(req.socket);
+          heldSockets.add(req.socket);
         } else if (!reply(res, req.socket, chosen.reply)) {
           hanging += 1;
-          held.add(req.socket);
+          heldSockets.add(req.socket);
         }
       });
     });
@@ -229,8 +229,8 @@ export function withFakeBackend(): FakeBackend {
     sent.length = 0;
     hanging = 0;
     // Requests left without an answer end with their test.
-    for (const socket of held) socket.destroy();
-    held.clear();
+    for (const socket of heldSockets) socket.destroy();
+    heldSockets.clear();
   });
 
   afterAll(async () => {
@@ -265,8 +265,13 @@ export function withFakeBackend(): FakeBackend {
           if (chosen !== undefined) overrides.push({ match, reply: chosen });
           for (const { req, res, body } of held.splice(0)) {
             hanging -= 1;
+            // Answered now: its connection may serve the next test's requests.
+            heldSockets.delete(req.socket);
             if (chosen === undefined) forward(req, res, body);
-            else if (!reply(res, req.socket, chosen)) hanging += 1;
+            else if (!reply(res, req.socket, chosen)) {
+              hanging += 1;
+              heldSockets.add(req.socket);
+            }
           }
           await settleAll();
         },

@@ -21,6 +21,12 @@ import { writeSkippedBuild } from './skipped_build';
 const backend = withFakeBackend();
 const settle = () => backend.settle();
 
+/** Settles until the update area shows its run's first answer (the run reads the phone first). */
+async function areaShown(model: HomeViewModel) {
+  for (let round = 0; round < 20 && model.updateJudgement === null; round += 1) await settle();
+  await settle();
+}
+
 function homeWith(options: FakeHomeOptions = {}) {
   const fake = fakeHome(options);
   return { fake, model: new HomeViewModel(fake.deps) };
@@ -321,18 +327,109 @@ describe('HomeViewModel refresh', () => {
   });
 });
 
+describe('HomeViewModel update area', () => {
+  const stableAsks = () => backendCalls(backend.requests).filter((c) => c === 'GET stable redwood');
+
+  /** A model that has read the device record, as the home content is shown after the splash. */
+  async function shown(properties: Record<string, string> = REDWOOD_PROPERTIES) {
+    const read: string[] = [];
+    const { model } = homeWith({
+      properties,
+      deps: {
+        getSystemProperty: async (name) => {
+          read.push(name);
+          return properties[name] ?? '';
+        },
+      },
+    });
+    await model.getDeviceInfo();
+    return { model, read };
+  }
+
+  it('reads the phone again when it opens, then judges the build list and shows the card', async () => {
+    const { model, read } = await shown({
+      ...REDWOOD_PROPERTIES,
+      'ro.build.version.incremental': 'V14.0.5.0.TMCMIXM',
+    });
+    expect(model.miuiVer).toBe('');
+    const close = model.openUpdateArea();
+    expect(model.updateJudgement).toBeNull();
+    await settle();
+    expect(read.slice(0, 2)).toEqual(['ro.build.version.incremental', 'ro.miui.ui.version.name']);
+    expect(model.miuiVer).toBe('V14.0.5.0.TMCMIXM');
+    expect(model.updateJudgement?.card?.kind).toBe('stable');
+    expect(model.systemLatest).toBe(false);
+    close();
+    expect(model.updateJudgement).toBeNull();
+  });
+
+  it('is empty while a refresh runs and runs again when it ends', async () => {
+    const { model } = await shown();
+    const close = model.openUpdateArea();
+    await settle();
+    expect(stableAsks()).toHaveLength(1);
+    const roms = backend.hold('t=stable');
+    const running = model.checkForUpdates();
+    expect(model.updateJudgement).toBeNull();
+    await roms.release();
+    await running;
+    await settle();
+    // The refresh's own request, then the area's new run.
+    expect(stableAsks()).toHaveLength(3);
+    expect(model.updateJudgement?.card?.kind).toBe('stable');
+    close();
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a stable answer without regions',
+      { regions: [] },
+      REDWOOD_PROPERTIES['ro.miui.ui.version.name'],
+    ],
+    ['a list that is not one', { regions: 'none' }, REDWOOD_PROPERTIES['ro.miui.ui.version.name']],
+    ['a phone without a UI version', stableAnswer(), ''],
+  ])(
+    'for %s shows the notice, marks the phone unsupported and asks once more',
+    async (_case, answer, uiVersion) => {
+      backend.answer('t=stable&code=', { json: answer });
+      const { model } = await shown({
+        ...REDWOOD_PROPERTIES,
+        'ro.miui.ui.version.name': uiVersion,
+      });
+      const close = model.openUpdateArea();
+      await settle();
+      await settle();
+      expect(model.unSupportedDevice).toBe(true);
+      expect(model.updateJudgement?.unsupported).toBe(true);
+      expect(stableAsks()).toHaveLength(2);
+      close();
+    },
+  );
+
+  it('once closed drops an answer that comes late', async () => {
+    const roms = backend.hold('t=stable');
+    const { model } = await shown();
+    const close = model.openUpdateArea();
+    await settle();
+    close();
+    await roms.release();
+    await settle();
+    expect([model.updateJudgement, model.systemLatest]).toEqual([null, null]);
+    expect(updateReports(backend.requests)).toEqual([]);
+  });
+});
+
 describe('HomeViewModel since your build', () => {
   const globalEntry = stable.redwood.regions.find((r) => r.region === 'Global Stable');
   const olderGlobal = history['redwood/global'].roms;
 
-  /** A model that has read the redwood phone and follows its build list as the update area does. */
+  /** A model that has read the redwood phone, with its update area open. */
   async function following(options: FakeHomeOptions = {}) {
     const { fake, model } = homeWith(options);
     model.prefs = await fake.deps.openPreferences();
     await model.getDeviceInfo();
-    await model.readProps();
-    const stop = model.followBuildList((answer, saved) => model.judgeNewUpdate(answer, saved));
-    await settle();
+    const stop = model.openUpdateArea();
+    await areaShown(model);
     return { fake, model, stop };
   }
 

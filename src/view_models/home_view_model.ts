@@ -565,10 +565,9 @@ export class HomeViewModel extends HomeViewModelBase {
       'toggleSince',
     ]);
     // A judgement is replaced whole, never changed in place.
-    makeObservable<HomeViewModelBase, 'showJudgement'>(
-      this,
-      { updateJudgement: observableRef, showJudgement: action },
-      { name: 'HomeViewModelBase' },
-    );
+    makeObservable<HomeViewModelBase, 'showJudgement'>(this, {
+      updateJudgement: observableRef,
+      showJudgement: action,
+    });
   }
 }

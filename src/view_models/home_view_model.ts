@@ -1,4 +1,11 @@
-import { action, compareStructural, makeObservable, observableRef, reaction, runInAction } from 'mobx';
+import {
+  action,
+  compareStructural,
+  makeObservable,
+  observableRef,
+  reaction,
+  runInAction,
+} from 'mobx';
 
 import {
   BaseViewModel,

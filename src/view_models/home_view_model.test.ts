@@ -406,6 +406,14 @@ describe('HomeViewModel update area', () => {
     },
   );
 
+  it('closed while it reads the phone asks for no build list', async () => {
+    const { model } = await shown();
+    model.openUpdateArea()();
+    await settle();
+    expect(stableAsks()).toEqual([]);
+    expect(model.updateJudgement).toBeNull();
+  });
+
   it('once closed drops an answer that comes late', async () => {
     const roms = backend.hold('t=stable');
     const { model } = await shown();

@@ -499,7 +499,7 @@ export class HomeViewModelBase extends BaseViewModel {
       () => {
         if (!current) return;
         stopFollowing = this.followBuildList((answer, saved) => {
-          if (current) this.showJudgement(this.judgeNewUpdate(answer, saved));
+          this.showJudgement(this.judgeNewUpdate(answer, saved));
         });
       },
       () => undefined,

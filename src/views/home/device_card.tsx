@@ -8,7 +8,7 @@ import { AppColors, Palette } from '../../core/styles/colors';
 import { AppSizes } from '../../core/styles/sizes';
 import { DevicePicture } from './device_picture';
 import type { PartProps } from './part_props';
-import { StatusLine, ThinProgressBar, eligibilityLine } from './status_lines';
+import { StatusLine, ThinProgressBar, eligibilityRow } from './status_lines';
 
 const DevicePhoto = observer(function DevicePhoto({
   model,
@@ -24,26 +24,19 @@ const StatusRows = observer(function StatusRows({ model, texts, theme }: PartPro
   let status: ReactNode = null;
   if (model.unSupportedDevice !== true) {
     if (model.systemLatest === null) status = <ThinProgressBar theme={theme} />;
-    else if (model.systemLatest)
+    else {
+      const latest = model.systemLatest;
+      const color = latest ? Palette.green : Palette.orange;
       status = (
         <StatusLine
-          icon="check-circle"
-          iconColor={Palette.green}
-          text={texts.your_system_uptodate}
-          textColor={Palette.green}
+          icon={latest ? 'check-circle' : 'sync'}
+          iconColor={color}
+          text={latest ? texts.your_system_uptodate : texts.there_is_new_update}
+          textColor={color}
           theme={theme}
         />
       );
-    else
-      status = (
-        <StatusLine
-          icon="sync"
-          iconColor={Palette.orange}
-          text={texts.there_is_new_update}
-          textColor={Palette.orange}
-          theme={theme}
-        />
-      );
+    }
   }
   // What is shown from last good answers says so under the status.
   if (model.savedAt !== null) {
@@ -54,32 +47,27 @@ const StatusRows = observer(function StatusRows({ model, texts, theme }: PartPro
       </>
     );
   }
-  let hyperOSRow: ReactNode = null;
-  if (!model.hyperOS) {
-    hyperOSRow = model.miui15Loading ? (
-      <ThinProgressBar theme={theme} />
-    ) : (
-      eligibilityLine(
-        (model.miui15devices ?? []).includes(codename),
+  const hyperOSRow = model.hyperOS
+    ? null
+    : eligibilityRow(
+        model.miui15Loading,
+        model.miui15devices,
+        codename,
         texts.miui13true,
         texts.miui13false,
         theme,
-      )
-    );
-  }
-  let android14Row: ReactNode = null;
-  if (model.unSupportedDevice !== true) {
-    android14Row = model.android14Loading ? (
-      <ThinProgressBar theme={theme} />
-    ) : (
-      eligibilityLine(
-        (model.android14devices ?? []).includes(codename),
-        texts.android14true,
-        texts.android14false,
-        theme,
-      )
-    );
-  }
+      );
+  const android14Row =
+    model.unSupportedDevice === true
+      ? null
+      : eligibilityRow(
+          model.android14Loading,
+          model.android14devices,
+          codename,
+          texts.android14true,
+          texts.android14false,
+          theme,
+        );
   return (
     <View style={styles.rows}>
       {status}

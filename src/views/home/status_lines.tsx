@@ -65,22 +65,30 @@ export function StatusLine({
 
 /** A green line when the phone gets an update, a red one when it does not. */
 export function eligibilityLine(eligible: boolean, yes: string, no: string, theme: AppTheme) {
-  return eligible ? (
+  return (
     <StatusLine
-      icon="check-circle"
-      iconColor={Palette.green600}
-      text={yes}
-      textColor={Palette.green}
+      icon={eligible ? 'check-circle' : 'highlight-off'}
+      iconColor={eligible ? Palette.green600 : Palette.red600}
+      text={eligible ? yes : no}
+      textColor={eligible ? Palette.green : Palette.red}
       theme={theme}
     />
+  );
+}
+
+/** An eligibility row: a progress bar while its list loads, then whether the phone is on it. */
+export function eligibilityRow(
+  loading: boolean,
+  devices: readonly string[] | null,
+  codename: string,
+  yes: string,
+  no: string,
+  theme: AppTheme,
+) {
+  return loading ? (
+    <ThinProgressBar theme={theme} />
   ) : (
-    <StatusLine
-      icon="highlight-off"
-      iconColor={Palette.red600}
-      text={no}
-      textColor={Palette.red}
-      theme={theme}
-    />
+    eligibilityLine((devices ?? []).includes(codename), yes, no, theme)
   );
 }
 

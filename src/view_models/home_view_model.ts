@@ -281,7 +281,7 @@ export class HomeViewModelBase extends BaseViewModel {
    * one) each time what is shown changes, and whether it is a last good answer. The result
    * stops following.
    */
-  followBuildList(
+  private followBuildList(
     onAnswer: (answer: BuildList | 'malformed' | null, saved: boolean) => void,
   ): () => void {
     let savedShown = false;
@@ -518,7 +518,7 @@ export class HomeViewModelBase extends BaseViewModel {
     if (judgement.unsupported) this.markUnsupportedDevice();
   }
 
-  /** Set by the unsupported-device notice each time it is shown; never cleared. */
+  /** Set each time the update area shows the unsupported-device notice; never cleared. */
   markUnsupportedDevice(): void {
     this.unSupportedDevice = true;
   }

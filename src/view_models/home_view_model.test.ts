@@ -41,15 +41,14 @@ describe('HomeViewModel start-up', () => {
     await Promise.all([home.init(), apps.init()]);
     const lists = () => backendCalls(backend.requests).filter((c) => c.includes('stable'));
     expect(lists()).toEqual(['GET stable redwood']);
-    const shown: unknown[] = [];
-    const stop = home.followBuildList((answer) => shown.push(answer));
-    await settle();
-    expect(shown).toEqual([buildListParser('stable')(backend.served(stable.redwood))]);
+    const close = home.openUpdateArea();
+    await areaShown(home);
+    expect(home.updateJudgement?.card?.kind).toBe('stable');
     expect(lists()).toHaveLength(1);
-    stop();
+    close();
     // Later runs of the area ask again, as a refresh does.
-    const again = home.followBuildList(() => undefined);
-    await settle();
+    const again = home.openUpdateArea();
+    await areaShown(home);
     expect(lists()).toHaveLength(2);
     again();
     await home.checkForUpdates();

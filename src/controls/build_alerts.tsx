@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from './icons';
-import { SettingSwitch } from './setting_switch';
+import { SettingSwitchRow } from './setting_switch';
 import type { AppTheme } from '../core/styles/theme';
 import { useNow } from '../core/use_now';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -39,26 +39,15 @@ export const BuildAlertsRow = observer(function BuildAlertsRow({
   const line = lastCheckedLine(model.lastChecked, now, texts, model.backgroundChecks);
   return (
     <View style={styles.block}>
-      <View style={styles.row}>
-        <MaterialIcons name="notifications-active" size={24} color={theme.colors.primary} />
-        <Text
-          style={[
-            styles.grow,
-            theme.text.displaySmall,
-            { fontSize: theme.sp(15), textAlign: align },
-          ]}
-        >
-          {texts.notify_new_builds}
-        </Text>
-        <SettingSwitch
-          value={model.enabled}
-          disabled={!model.loaded}
-          onValueChange={(on) => void model.setEnabled(on, texts)}
-          label={texts.notify_new_builds}
-          theme={theme}
-          rtl={rtl}
-        />
-      </View>
+      <SettingSwitchRow
+        icon="notifications-active"
+        value={model.enabled}
+        disabled={!model.loaded}
+        onValueChange={(on) => void model.setEnabled(on, texts)}
+        label={texts.notify_new_builds}
+        theme={theme}
+        rtl={rtl}
+      />
       <View style={styles.indented}>
         <Text
           testID="last-checked"

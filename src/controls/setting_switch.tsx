@@ -1,23 +1,39 @@
-import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { MaterialIcons, type MaterialIconName } from './icons';
 import type { AppTheme } from '../core/styles/theme';
 
-/** A settings switch that looks and reads the same on Android and the web, in both directions. */
-export function SettingSwitch({
-  value,
-  disabled,
-  onValueChange,
-  label,
-  theme,
-  rtl,
-}: {
+interface SwitchProps {
   value: boolean;
   disabled: boolean;
   onValueChange: (on: boolean) => void;
   label: string;
   theme: AppTheme;
   rtl: boolean;
-}) {
+}
+
+/** A settings row: its icon, its title and a switch that the title names. */
+export function SettingSwitchRow({ icon, ...props }: SwitchProps & { icon: MaterialIconName }) {
+  const { theme, rtl, label } = props;
+  return (
+    <View style={styles.row}>
+      <MaterialIcons name={icon} size={24} color={theme.colors.primary} />
+      <Text
+        style={[
+          styles.grow,
+          theme.text.displaySmall,
+          { fontSize: theme.sp(15), textAlign: rtl ? 'right' : 'left' },
+        ]}
+      >
+        {label}
+      </Text>
+      <SettingSwitch {...props} />
+    </View>
+  );
+}
+
+/** A settings switch that looks and reads the same on Android and the web, in both directions. */
+function SettingSwitch({ value, disabled, onValueChange, label, theme, rtl }: SwitchProps) {
   return (
     // The web's switch places its thumb by mixing physical and logical offsets, which part it
     // from its track in right-to-left: it is laid out left-to-right and, in a right-to-left
@@ -47,6 +63,8 @@ export function SettingSwitch({
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 15 },
+  grow: { flex: 1 },
   ltr: { direction: 'ltr' },
   mirroredSwitch: { direction: 'ltr', transform: [{ scaleX: -1 }] },
 });

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { MaterialIcons } from './icons';
-import { SettingSwitch } from './setting_switch';
+import { SettingSwitchRow } from './setting_switch';
 import type { AppTheme } from '../core/styles/theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
 
@@ -31,18 +30,9 @@ export const WifiOnlyRow = observer(function WifiOnlyRow({
     void setting.load();
   }, [setting]);
   return (
-    <View style={styles.row}>
-      <MaterialIcons name="wifi" size={24} color={theme.colors.primary} />
-      <Text
-        style={[
-          styles.grow,
-          theme.text.displaySmall,
-          { fontSize: theme.sp(15), textAlign: rtl ? 'right' : 'left' },
-        ]}
-      >
-        {texts.download_wifi_only}
-      </Text>
-      <SettingSwitch
+    <View style={styles.block}>
+      <SettingSwitchRow
+        icon="wifi"
         value={setting.wifiOnly}
         disabled={!setting.loaded}
         onValueChange={(on) => void setting.setWifiOnly(on)}
@@ -55,6 +45,5 @@ export const WifiOnlyRow = observer(function WifiOnlyRow({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 15, paddingVertical: 10 },
-  grow: { flex: 1 },
+  block: { paddingVertical: 10 },
 });

@@ -1,6 +1,6 @@
 // The app's one download list and link checker: they outlive every screen.
 import { config } from '../config';
-import { answerFrom, raceHosts } from '../core/services/mirror_race';
+import { mirrorServices } from '../core/services/mirror_race';
 import { probePackage } from '../core/services/package_files';
 import { DownloadsModel } from '../downloads/downloads_model';
 import { LinkChecker } from '../downloads/link_checker';
@@ -18,16 +18,10 @@ void downloadNetwork.load();
 
 export const downloads = new DownloadsModel({
   ...packageDownloads,
-  startDownload: mirroredDownloads(packageDownloads.startDownload, {
-    mirrors: config.packageMirrors,
-    race: (urls, signal) => raceHosts(urls, { signal }),
-    answerFrom: (url, offset) => answerFrom(url, offset),
-    now: () => Date.now(),
-    every: (ms, tick) => {
-      const timer = setInterval(tick, ms);
-      return () => clearInterval(timer);
-    },
-  }),
+  startDownload: mirroredDownloads(
+    packageDownloads.startDownload,
+    mirrorServices(config.packageMirrors),
+  ),
   network: downloadNetwork,
   loadSaved: async () => {
     const text = (await preferences()).getString(DOWNLOAD_KEYS.parts);

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { loadPackages } from '../../devserver/packages';
 import { startServer, type DevServer } from '../../devserver/server';
 import { setFetchForTests } from '../core/services/http_client';
-import { answerFrom, raceHosts } from '../core/services/mirror_race';
+import { mirrorServices } from '../core/services/mirror_race';
 import type { DownloadEnd } from '../downloads/contract';
 import { mirroredDownloads, type HostEvent } from '../downloads/mirrored_download';
 import { startDownload } from '../platform/package_download.web';
@@ -36,16 +36,7 @@ beforeEach(() => {
 
 function download() {
   const events: HostEvent[] = [];
-  const start = mirroredDownloads(startDownload, {
-    mirrors: MIRRORS,
-    race: (urls, signal) => raceHosts(urls, { signal }),
-    answerFrom: (url, offset) => answerFrom(url, offset),
-    now: () => Date.now(),
-    every: (ms, tick) => {
-      const timer = setInterval(tick, ms);
-      return () => clearInterval(timer);
-    },
-  });
+  const start = mirroredDownloads(startDownload, mirrorServices(MIRRORS));
   const running = start({
     url: server.url + file.path,
     fileName: 'x.zip',

@@ -8,7 +8,7 @@ import {
   rangeTotal,
   type ProbeResult,
 } from '../../downloads/mirrors';
-import type { OffsetAnswer } from '../../downloads/mirrored_download';
+import type { MirrorDependencies, OffsetAnswer } from '../../downloads/mirrored_download';
 import { httpOpen } from './http_client';
 
 export interface RaceOptions {
@@ -129,4 +129,18 @@ export async function answerFrom(
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** The requests and clocks a download over these mirror hosts works with. */
+export function mirrorServices(mirrors: readonly string[]): MirrorDependencies {
+  return {
+    mirrors,
+    race: (urls, signal) => raceHosts(urls, { signal }),
+    answerFrom: (url, offset) => answerFrom(url, offset),
+    now: () => Date.now(),
+    every: (ms, tick) => {
+      const timer = setInterval(tick, ms);
+      return () => clearInterval(timer);
+    },
+  };
 }

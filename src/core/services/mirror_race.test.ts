@@ -95,4 +95,27 @@ describe('the race by itself', () => {
       setFetchForTests(before);
     }
   });
+
+  it('measures a host that sends one burst and then stalls over all the time waited', async () => {
+    const fake = async (_url: string, init: RequestInit) => {
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(new Uint8Array(64 * 1024));
+          init.signal?.addEventListener('abort', () => controller.error(new Error('aborted')));
+        },
+      });
+      return new Response(body, {
+        status: 206,
+        headers: { 'content-range': `bytes 0-${PROBE_BYTES - 1}/3000000` },
+      });
+    };
+    const before = setFetchForTests(fake);
+    try {
+      const result = await probeHost('http://h/a', { limitMs: 300 });
+      expect(result).toMatchObject({ kind: 'answer', bytes: 64 * 1024 });
+      expect(result.kind === 'answer' && result.bodyMs).toBeGreaterThanOrEqual(250);
+    } finally {
+      setFetchForTests(before);
+    }
+  });
 });

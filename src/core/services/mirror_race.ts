@@ -59,7 +59,9 @@ export async function probeHost(url: string, options: RaceOptions = {}): Promise
         lastAt = now();
       }
     } catch {
-      // Cut off or out of time: what came so far is the measure.
+      // Cut off or out of time: what came so far, over all the time waited, is the measure (a
+      // host that sent one burst and then nothing is not fast).
+      lastAt = now();
     } finally {
       // The rest is not wanted; a host that ignored the range would send the whole file.
       await (reader?.cancel() ?? response.body?.cancel())?.catch(() => undefined);

@@ -77,7 +77,8 @@ test('a recovery package downloads with a moving bar, pauses, resumes with a ran
   const early = await percentOf(page);
   const earlyWidth = await barWidth(page);
   await expect.poll(() => percentOf(page)).toBeGreaterThan(early);
-  expect(await barWidth(page)).toBeGreaterThan(earlyWidth);
+  // The percent and the width are read one after the other, so the width may already be ahead.
+  await expect.poll(() => barWidth(page)).toBeGreaterThan(earlyWidth);
   await expect(card.getByText(/\d+ % · .* of 3\.00 MB/)).toBeVisible();
 
   await card.getByRole('button', { name: 'Pause recovery' }).click();

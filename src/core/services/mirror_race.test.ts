@@ -24,7 +24,7 @@ beforeAll(async () => {
       'mirror3.localhost': { missing: true },
     },
   });
-  server.setPackageRate(1024 * 1024);
+  server.setPackageRate(256 * 1024);
 });
 afterAll(async () => {
   setFetchForTests(previous);

@@ -1,0 +1,90 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Palette } from '../core/styles/colors';
+import { parseRegionEntry } from '../models/catalogue';
+import { TestApp, fakeScreenContext } from '../test_support/test_app';
+import { DownloadRomDetail } from '../views/download_rom_detail';
+
+// The phone of these tests: redwood on V14.0.4.0.TMCMIXM, bootloader locked.
+jest.mock('../platform/system_properties', () => ({
+  getSystemProperty: async (name: string) =>
+    ({
+      'ro.product.device': 'redwood',
+      'ro.build.version.incremental': 'V14.0.4.0.TMCMIXM',
+      'ro.build.date.utc': '1687305600',
+      'ro.build.version.security_patch': '2023-05-01',
+      'ro.boot.flash.locked': '1',
+    })[name] ?? '',
+}));
+
+// Each package's metadata text comes from this table.
+const mockMetadata = new Map<string, string>();
+jest.mock('../core/services/package_metadata', () => ({
+  metadataReads: {
+    read: async (url: string) => {
+      const text = mockMetadata.get(url);
+      return text === undefined
+        ? { ok: false, problem: { kind: 'status', status: 200 } }
+        : { ok: true, record: text };
+    },
+  },
+}));
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const FITS = 'ota-type=BLOCK\npre-device=redwood\npost-timestamp=1691971200\n';
+
+function show(serial: number, ota: string | null) {
+  const link = `https://ota.example/${serial}/recovery.zip`;
+  const otaLink = `https://ota.example/${serial}/blockota.zip`;
+  mockMetadata.set(link, FITS);
+  if (ota !== null) mockMetadata.set(otaLink, ota);
+  const entry = parseRegionEntry({
+    region: 'Global Stable',
+    lstest: 'V14.0.6.0.TMCMIXM',
+    link,
+    ota: 'blockota.zip',
+    ota_apply_for: 'V14.0.4.0.TMCMIXM',
+    ota_link: otaLink,
+    fastboot: 'images.tgz',
+    fastboot_link: `https://ota.example/${serial}/images.tgz`,
+  })!;
+  render(
+    <TestApp screen={fakeScreenContext()}>
+      <DownloadRomDetail
+        entry={entry}
+        title="Redmi Note 12 Pro"
+        codename="redwood"
+        installed="V14.0.4.0.TMCMIXM"
+      />
+    </TestApp>,
+  );
+}
+
+const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+describe('package check lines on the detail page', () => {
+  it('agreeing lines keep their colours; the fastboot card says it needs an unlocked phone', async () => {
+    show(1, FITS);
+    await settle();
+    expect(screen.getAllByText('Package check: fits this phone')).toHaveLength(2);
+    expect(colorOf('Applies to your installed build')).toBe(Palette.green600);
+    expect(screen.getByText('A fastboot package needs an unlocked bootloader')).toBeOnTheScreen();
+  });
+
+  it("the backend's line steps back where the package names another base build", async () => {
+    show(2, `${FITS}pre-build-incremental=V14.0.5.0.TMCMIXM\n`);
+    await settle();
+    const own = 'Package check: needs V14.0.5.0.TMCMIXM installed first';
+    expect(colorOf(own)).toBe(Palette.red600);
+    expect(colorOf('Applies to your installed build')).not.toBe(Palette.green600);
+  });
+
+  it('a package that cannot be read says so and leaves the backend line as it is', async () => {
+    show(3, null);
+    await settle();
+    expect(screen.getByText('Package check: could not be read')).toBeOnTheScreen();
+    expect(colorOf('Applies to your installed build')).toBe(Palette.green600);
+  });
+});

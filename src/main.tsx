@@ -12,7 +12,8 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from './config';
-import { PrefKeys, chooseLanguage, themeSwatch } from './core/start_settings';
+import { chooseLanguage, themeSwatch } from './core/start_settings';
+import { PrefKeys } from './stored_keys';
 import { integrityWatch } from './core/integrity_watch';
 import {
   AppContext,
@@ -36,7 +37,8 @@ import { ToastHost } from './platform/toast';
 import { RootStack } from './root_stack';
 import { ErrorGuard } from './controls/custom_grey_error_page';
 
-export { PrefKeys, chooseLanguage, themeSwatch, DEFAULT_THEME_COLOR } from './core/start_settings';
+export { chooseLanguage, themeSwatch, DEFAULT_THEME_COLOR } from './core/start_settings';
+export { PrefKeys } from './stored_keys';
 
 export interface MyAppProps {
   language: string;

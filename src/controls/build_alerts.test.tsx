@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { PrefKeys } from '../core/start_settings';
+import { PrefKeys } from '../stored_keys';
 import { TestApp } from '../test_support/test_app';
 import {
   AUTOSTART_SCREEN,

@@ -2,8 +2,6 @@ import { supportedLanguageCodes } from '../l10n/app_localizations';
 import { normalisedLanguageCode } from '../l10n/language_code';
 import { AppColors, type Swatch } from './styles/colors';
 
-export { PrefKeys } from '../stored_keys';
-
 export const DEFAULT_THEME_COLOR = 0xfffc6e8d;
 
 /**

@@ -1,4 +1,4 @@
-import { PrefKeys } from '../core/start_settings';
+import { PrefKeys } from '../stored_keys';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { PlatformError } from '../platform/platform_error';
 import {

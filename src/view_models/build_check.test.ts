@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Result } from '../core/services/result';
-import { PrefKeys } from '../core/start_settings';
+import { PrefKeys } from '../stored_keys';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsEs } from '../l10n/app_localizations_es';
 import type { AndroidDeviceRecord } from '../platform/device_record';

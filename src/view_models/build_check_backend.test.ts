@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
 import TarsellaPlatform from '../../modules/tarsella-platform';
-import { PrefKeys } from '../core/start_settings';
+import { PrefKeys } from '../stored_keys';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { defineBackgroundCheck } from '../platform/background_check';
 import { withFakeBackend } from '../test_support/fake_backend';

@@ -21,7 +21,7 @@ import { anroid14checker, getRoms, miui15checker } from '../core/services/miui_s
 import { handleSendNotification } from '../core/services/reports';
 import { sharedWhilePending, type Resource, type Result } from '../core/services/result';
 import { followResource, shownRecord, type Follower } from '../core/use_resource';
-import { PrefKeys } from '../core/start_settings';
+import { PrefKeys } from '../stored_keys';
 import type { BuildList } from '../models/build_list';
 import type { OlderElement } from '../models/catalogue';
 import {

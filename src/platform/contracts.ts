@@ -40,6 +40,9 @@ import type { DownloadPlatform } from '../downloads/contract';
 import type * as openUrl from './open_url';
 import type * as openUrlWeb from './open_url.web';
 import type { OpenUrlContract } from './open_url_types';
+import type * as orientation from './orientation';
+import type * as orientationWeb from './orientation.web';
+import type { OrientationContract } from './orientation_types';
 import type * as packageDownload from './package_download';
 import type * as packageDownloadWeb from './package_download.web';
 import type * as push from './push';
@@ -85,6 +88,7 @@ export type PlatformContracts = [
   Pair<IntentslerContract, typeof intentsler, typeof intentslerWeb>,
   Pair<LocalNotificationContract, typeof localNotification, typeof localNotificationWeb>,
   Pair<OpenUrlContract, typeof openUrl, typeof openUrlWeb>,
+  Pair<OrientationContract, typeof orientation, typeof orientationWeb>,
   Pair<DownloadPlatform, typeof packageDownload, typeof packageDownloadWeb>,
   Pair<PushContract, typeof push, typeof pushWeb>,
   Pair<RefreshControlContract, typeof refreshControl, typeof refreshControlWeb>,

@@ -1,0 +1,4 @@
+export interface OrientationContract {
+  /** Allows only the upright portrait orientation; a platform that refuses is left as it is. */
+  lockPortrait(): Promise<void>;
+}

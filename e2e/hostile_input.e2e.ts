@@ -199,3 +199,40 @@ test("addresses in other apps' schemes from the backend and the feed go nowhere,
     frames.filter((address) => !/^https?:/.test(address) || address.includes('youtube')),
   ).toEqual([]);
 });
+
+test('a framed article that sends its own frame to a data address stays on the web', async ({
+  page,
+  context,
+}) => {
+  const origin = process.env.BASE_URL ?? 'http://127.0.0.1:8080';
+  const article = `${origin}/stand-in-article/`;
+  await context.route(/\/feed\.xml$/, (route) =>
+    route.fulfill({
+      contentType: 'application/rss+xml',
+      body:
+        '<?xml version="1.0"?><rss version="2.0"><channel><title>t</title>' +
+        `<item><title>Runaway</title><link>${article}</link></item></channel></rss>`,
+    }),
+  );
+  await context.route(article, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body:
+        '<!doctype html><title>Article</title><p>Article</p><script>' +
+        "setTimeout(() => { location.href = 'data:text/html,<p id=away>away</p>'; }, 200);" +
+        '</script>',
+    }),
+  );
+  const frames: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) frames.push(frame.url());
+  });
+  await openApp(page);
+  await page.getByRole('tab', { name: 'News' }).click();
+  await page.getByRole('button', { name: 'Runaway', exact: true }).click();
+  await expect(page.locator('iframe[title="Article"]')).toHaveAttribute('src', article);
+  await page.waitForTimeout(1500);
+  await expect(page.frameLocator('iframe[title="Article"]').locator('#away')).toHaveCount(0);
+  // The browser refuses the load (its error page stands in the frame); it never reaches data.
+  expect(frames.filter((address) => /^(data|javascript):/.test(address))).toEqual([]);
+});

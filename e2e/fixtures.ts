@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 export interface SimulatedPhoneSetup {
   /** JSON of localStorage["tarsella.device"]; left unset for the default phone. */
@@ -59,6 +59,42 @@ export async function recordOpens(page: Page): Promise<() => Promise<string[]>> 
     };
   });
   return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+/** The five tabs, in the order the sweeps switch them. */
+export const TABS = ['News', 'Apps', 'Hid. Settings', 'Devices', 'Home'];
+
+/** Each tab in turn answers a tap: it is the selected one within three seconds. */
+export async function switchEveryTab(page: Page): Promise<void> {
+  for (const name of TABS) {
+    await page.getByRole('tab', { name, exact: true }).click({ timeout: 3000 });
+    await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(name, {
+      timeout: 3000,
+    });
+  }
+}
+
+/**
+ * A feed of one entry titled `title` whose article, at the app's own origin, is `html`;
+ * resolves with the article's address.
+ */
+export async function serveArticle(
+  context: BrowserContext,
+  title: string,
+  html: string,
+): Promise<string> {
+  const origin = process.env.BASE_URL ?? 'http://127.0.0.1:8080';
+  const article = `${origin}/stand-in-article/`;
+  await context.route(/\/feed\.xml$/, (route) =>
+    route.fulfill({
+      contentType: 'application/rss+xml',
+      body:
+        '<?xml version="1.0"?><rss version="2.0"><channel><title>t</title>' +
+        `<item><title>${title}</title><link>${article}</link></item></channel></rss>`,
+    }),
+  );
+  await context.route(article, (route) => route.fulfill({ contentType: 'text/html', body: html }));
+  return article;
 }
 
 export { expect };

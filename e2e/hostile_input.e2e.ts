@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, recordOpens, test } from './fixtures';
+import { expect, openApp, recordOpens, serveArticle, switchEveryTab, test } from './fixtures';
 
 // Markup of any depth and length, saved answers of any value, and addresses in other apps'
 // schemes, in the browser: no page error (the fixture checks it), no stall of a second, no
@@ -18,17 +18,6 @@ async function watchStalls(page: Page) {
     }).observe({ type: 'longtask' });
   });
   return () => page.evaluate(() => (window as unknown as { __longest: number }).__longest);
-}
-
-const TABS = ['News', 'Apps', 'Hid. Settings', 'Devices', 'Home'];
-
-async function switchEveryTab(page: Page) {
-  for (const name of TABS) {
-    await page.getByRole('tab', { name, exact: true }).click({ timeout: 3000 });
-    await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(name, {
-      timeout: 3000,
-    });
-  }
 }
 
 const MARKUP: [string, string][] = [
@@ -204,24 +193,12 @@ test('a framed article that sends its own frame to a data address stays on the w
   page,
   context,
 }) => {
-  const origin = process.env.BASE_URL ?? 'http://127.0.0.1:8080';
-  const article = `${origin}/stand-in-article/`;
-  await context.route(/\/feed\.xml$/, (route) =>
-    route.fulfill({
-      contentType: 'application/rss+xml',
-      body:
-        '<?xml version="1.0"?><rss version="2.0"><channel><title>t</title>' +
-        `<item><title>Runaway</title><link>${article}</link></item></channel></rss>`,
-    }),
-  );
-  await context.route(article, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body:
-        '<!doctype html><title>Article</title><p>Article</p><script>' +
-        "setTimeout(() => { location.href = 'data:text/html,<p id=away>away</p>'; }, 200);" +
-        '</script>',
-    }),
+  const article = await serveArticle(
+    context,
+    'Runaway',
+    '<!doctype html><title>Article</title><p>Article</p><script>' +
+      "setTimeout(() => { location.href = 'data:text/html,<p id=away>away</p>'; }, 200);" +
+      '</script>',
   );
   const frames: string[] = [];
   page.on('framenavigated', (frame) => {

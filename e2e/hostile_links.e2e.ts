@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { HOSTILE_ADDRESSES } from '../src/test_support/address_cases';
-import { expect, openApp, recordOpens, test } from './fixtures';
+import { expect, openApp, recordOpens, serveArticle, test } from './fixtures';
 
 // Every address from the backend or the feed that is not a web page (or one of the app's own
 // store and chat links) must stay in the app: never handed to window.open, never framed.
@@ -132,21 +132,11 @@ test('a framed article runs its scripts but cannot reach the app, even from its 
   page,
   context,
 }) => {
-  const origin = process.env.BASE_URL ?? 'http://127.0.0.1:8080';
-  const article = `${origin}/stand-in-article/`;
-  await context.route(/\/feed\.xml$/, (route) =>
-    route.fulfill({
-      contentType: 'application/rss+xml',
-      body:
-        '<?xml version="1.0"?><rss version="2.0"><channel><title>t</title>' +
-        `<item><title>Same origin</title><link>${article}</link></item></channel></rss>`,
-    }),
-  );
   // What a page of the app's own origin would try once framed.
-  await context.route(article, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: `<!doctype html><title>Article</title><p id="r"></p><script>
+  const article = await serveArticle(
+    context,
+    'Same origin',
+    `<!doctype html><title>Article</title><p id="r"></p><script>
         const tries = {
           parent: () => parent.document.title,
           storage: () => localStorage.getItem('tarsella.device'),
@@ -157,7 +147,6 @@ test('a framed article runs its scripts but cannot reach the app, even from its 
         });
         document.getElementById('r').textContent = 'scripts run; ' + said.join('; ');
       </script>`,
-    }),
   );
   await openApp(page);
   await page.getByRole('tab', { name: 'News' }).click();

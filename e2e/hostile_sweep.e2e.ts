@@ -2,7 +2,7 @@ import type { Locator, Page, Route } from '@playwright/test';
 
 import { HOSTILE_ADDRESSES } from '../src/test_support/address_cases';
 import { BIG_LISTS } from './big_answers';
-import { back, expect, openApp, recordOpens, test } from './fixtures';
+import { back, expect, openApp, recordOpens, switchEveryTab, test } from './fixtures';
 
 // Every backend resource and the feed answered with hostile shapes, then every tab and pushed
 // page walked: the page raises no error (the fixture checks it), no address outside the
@@ -109,24 +109,12 @@ async function reshapeBackend(page: Page, reshape: (json: unknown) => string) {
 const allowedToOpen = (address: string) => /^https?:/.test(address);
 const allowedInFrame = (address: string) => /^https?:\/\//.test(address);
 
-const TABS = ['News', 'Apps', 'Hid. Settings', 'Devices', 'Home'];
-
 /** Whether the element shows up within the time; a hostile answer may leave it out. */
 const appears = (locator: Locator, timeout: number) =>
   locator.waitFor({ timeout }).then(
     () => true,
     () => false,
   );
-
-/** Each tab in turn answers a tap: it is the selected one within three seconds. */
-async function switchEveryTab(page: Page) {
-  for (const name of TABS) {
-    await page.getByRole('tab', { name, exact: true }).click({ timeout: 3000 });
-    await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(name, {
-      timeout: 3000,
-    });
-  }
-}
 
 /** Opens each pushed page from the home tab, taps what it offers, and comes back. */
 async function walkPushedPages(page: Page) {

@@ -3,6 +3,7 @@
 // against real files. Bodies are sent at a limited rate so that progress can be seen.
 import { createCipheriv, createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
@@ -178,6 +179,75 @@ export function parseRange(
   return [start, end];
 }
 
+/**
+ * A misbehaviour of one package address, for tests of the downloads (set through
+ * /__dev/package-faults). Each applies to requests for `path` until the list is replaced.
+ */
+export interface PackageFault {
+  path: string;
+  /** The next body is cut (the connection dropped) once the file's byte `cutAt` is reached. */
+  cutAt?: number;
+  /** Statuses answered, one per request, after the cut (or at once without one). */
+  statuses?: number[];
+  /** Every 206 sends at most this many bytes (an honest, shorter Content-Range). */
+  maxRange?: number;
+  /** Serves another edition of the file: other bytes, another ETag and date. */
+  edition?: number;
+  /** Bodies are gzip-coded for clients that accept it. */
+  gzip?: boolean;
+  /** HEAD is answered with this status (a host that refuses the method). */
+  headStatus?: number;
+  /** Serves the address with this many bytes instead (a large file for memory checks). */
+  size?: number;
+  /** Every 206 body carries this many bytes more than its Content-Range says. */
+  overRange?: number;
+}
+
+/** Validates a fault list received from outside; throws with the reason. */
+export function parsePackageFaults(value: unknown): PackageFault[] {
+  if (!Array.isArray(value)) throw new Error('expected a list');
+  const whole = (n: unknown) =>
+    n === undefined || (typeof n === 'number' && Number.isSafeInteger(n) && n >= 0);
+  return value.map((entry, i) => {
+    if (
+      !isObject(entry) ||
+      typeof entry.path !== 'string' ||
+      !entry.path.startsWith(PACKAGE_PREFIX)
+    )
+      throw new Error(`fault ${i} needs a /packages/ "path"`);
+    const { cutAt, statuses, maxRange, edition, gzip, headStatus, size, overRange } = entry;
+    if (![cutAt, maxRange, edition, headStatus, size, overRange].every(whole))
+      throw new Error(`fault ${i}: bad number`);
+    if (
+      statuses !== undefined &&
+      !(
+        Array.isArray(statuses) &&
+        statuses.every((s) => typeof s === 'number' && s >= 100 && s < 600)
+      )
+    )
+      throw new Error(`fault ${i}: "statuses" must list HTTP statuses`);
+    if (gzip !== undefined && typeof gzip !== 'boolean')
+      throw new Error(`fault ${i}: "gzip" is a flag`);
+    return {
+      path: entry.path,
+      cutAt: cutAt as number | undefined,
+      statuses: statuses === undefined ? undefined : [...(statuses as number[])],
+      maxRange: maxRange as number | undefined,
+      edition: edition as number | undefined,
+      gzip: gzip as boolean | undefined,
+      headStatus: headStatus as number | undefined,
+      size: size as number | undefined,
+      overRange: overRange as number | undefined,
+    };
+  });
+}
+
+/** Another edition of a file: other bytes in an archive of the same length and signing. */
+export function editionOf(file: PackageFile, edition: number): PackageFile {
+  if (edition === 0) return file;
+  return { ...file, seed: `${file.seed ?? file.path}#${edition}` };
+}
+
 export interface PackageServer {
   /** Answers a /packages/ request; `mirror` is the behaviour of the host it was sent to. */
   handle(
@@ -190,12 +260,14 @@ export interface PackageServer {
   /** Requests and body bytes sent per package address since the start or the last reset. */
   reads(): Record<string, { requests: number; bytes: number }>;
   resetReads(): void;
+  setFaults(faults: readonly PackageFault[]): void;
   close(): void;
 }
 
 const CORS = {
   'access-control-allow-origin': '*',
-  'access-control-expose-headers': 'content-length, content-range, accept-ranges',
+  'access-control-expose-headers':
+    'content-length, content-range, accept-ranges, etag, last-modified, content-encoding',
 };
 
 export function packageServer(packages: Packages): PackageServer {
@@ -211,6 +283,8 @@ export function packageServer(packages: Packages): PackageServer {
     }
     return entry;
   };
+  let faults: PackageFault[] = [];
+  const faultOf = (path: string) => faults.find((f) => f.path === path);
 
   const wait = (ms: number) =>
     new Promise<void>((done) => {
@@ -221,25 +295,35 @@ export function packageServer(packages: Packages): PackageServer {
       timers.add(timer);
     });
 
-  const bytesOf = (file: PackageFile) => {
-    let bytes = cache.get(file.path);
+  /** The bytes of a file's edition (0 is the one the fixtures' MD5 is of). */
+  const bytesOf = (file: PackageFile, edition = 0) => {
+    const key = `${file.path}#${edition}`;
+    let bytes = cache.get(key);
     if (bytes === undefined) {
-      bytes = packageFileBytes(file);
-      cache.set(file.path, bytes);
+      bytes = packageFileBytes(editionOf(file, edition));
+      cache.set(key, bytes);
     }
     return bytes;
   };
+  const etags = new Map<string, string>();
+  const etagOf = (file: PackageFile, edition: number) => {
+    if (edition === 0 && file.md5 !== '') return `"${file.md5}"`;
+    const key = `${file.path}#${edition}`;
+    const tag = etags.get(key) ?? `"${md5Hex(bytesOf(file, edition))}"`;
+    etags.set(key, tag);
+    return tag;
+  };
+  const dateOf = (edition: number) => new Date(Date.UTC(2023, 7, 14 + edition)).toUTCString();
 
   /**
-   * Sends `body`, counted under `path`; with `cutAt`, only that many bytes of it before the
-   * connection is cut.
+   * Sends `body`, counted under `path`; `cutAfter` bytes in, the connection is dropped.
    */
   async function stream(
     res: ServerResponse,
     body: Buffer,
     path: string,
     bytesPerSecond: number,
-    cutAt: number | null = null,
+    cutAfter: number | null = null,
   ): Promise<void> {
     const count = counted(path);
     count.requests += 1;
@@ -249,11 +333,12 @@ export function packageServer(packages: Packages): PackageServer {
     });
     const pause = (CHUNK / bytesPerSecond) * 1000;
     for (let at = 0; at < body.length && !closed; at += CHUNK) {
-      if (cutAt !== null && at + CHUNK > cutAt) {
-        const part = body.subarray(at, Math.max(at, cutAt));
+      if (cutAfter !== null && at + CHUNK > cutAfter) {
+        const part = body.subarray(at, Math.max(at, cutAfter));
         count.bytes += part.length;
         res.write(part);
-        res.destroy();
+        await wait(50);
+        res.socket?.destroy();
         return;
       }
       const chunk = body.subarray(at, Math.min(at + CHUNK, body.length));
@@ -281,7 +366,7 @@ export function packageServer(packages: Packages): PackageServer {
       res.writeHead(204, {
         ...CORS,
         'access-control-allow-methods': 'GET, HEAD',
-        'access-control-allow-headers': 'range',
+        'access-control-allow-headers': 'range, if-range',
       });
       res.end();
       return;
@@ -292,7 +377,18 @@ export function packageServer(packages: Packages): PackageServer {
     }
     const slow = packages.slow.find((s) => s.path === path);
     if (slow !== undefined) await wait(slow.delayMs);
-    const file = packages.files.find((f) => f.path === path);
+    const listed = packages.files.find((f) => f.path === path);
+    const resized = faultOf(path)?.size;
+    const file: PackageFile | undefined =
+      listed === undefined || resized === undefined || resized === 0
+        ? listed
+        : {
+            ...listed,
+            path: `${listed.path}#size${resized}`,
+            seed: `${listed.seed ?? listed.path}#size${resized}`,
+            size: resized,
+            md5: '',
+          };
     if (file === undefined || packages.missing.includes(path) || mirror?.missing === true) {
       const body = 'Not found\n';
       res.writeHead(404, {
@@ -303,8 +399,34 @@ export function packageServer(packages: Packages): PackageServer {
       res.end(method === 'HEAD' ? undefined : body);
       return;
     }
+    const fault = faultOf(path);
+    const edition = fault?.edition ?? 0;
+    const etag = etagOf(file, edition);
+    const modified = dateOf(edition);
+    if (method === 'HEAD' && fault?.headStatus !== undefined) {
+      res.writeHead(fault.headStatus, { ...CORS, 'content-length': '0' }).end();
+      return;
+    }
+    if (
+      method === 'GET' &&
+      fault?.statuses !== undefined &&
+      fault.statuses.length > 0 &&
+      fault.cutAt === undefined
+    ) {
+      const status = fault.statuses.shift() as number;
+      res.writeHead(status, { ...CORS, 'content-type': 'text/plain', 'content-length': '6' });
+      res.end('failed');
+      return;
+    }
+    // A range of another edition than the client holds is not sent: the whole file is.
+    const ifRange = req.headers['if-range'];
+    const rangeHeader =
+      ifRange === undefined || ifRange === etag || ifRange === modified
+        ? req.headers.range
+        : undefined;
+    // A server that ignores ranges sends the whole file to every request.
     const ranged = !(packages.noRanges ?? []).includes(path);
-    const range = ranged ? parseRange(req.headers.range, file.size) : null;
+    const range = ranged ? parseRange(rangeHeader, file.size) : null;
     if (range === 'bad') {
       res.writeHead(416, {
         ...CORS,
@@ -314,30 +436,51 @@ export function packageServer(packages: Packages): PackageServer {
       res.end();
       return;
     }
-    const [start, end] = range ?? [0, file.size - 1];
+    let [start, end] = range ?? [0, file.size - 1];
+    if (range !== null && fault?.maxRange !== undefined && fault.maxRange > 0)
+      end = Math.min(end, start + fault.maxRange - 1);
     const headers: Record<string, string> = {
       ...CORS,
       'content-type': 'application/zip',
-      'content-length': String(end - start + 1),
       'accept-ranges': ranged ? 'bytes' : 'none',
       'cache-control': 'no-cache',
+      etag,
+      'last-modified': modified,
     };
+    let body = bytesOf(file, edition).subarray(start, end + 1);
+    if (
+      fault?.gzip === true &&
+      range === null &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')
+    ) {
+      body = gzipSync(body);
+      headers['content-encoding'] = 'gzip';
+    }
+    if (range !== null && fault?.overRange !== undefined)
+      body = Buffer.concat([body, Buffer.alloc(fault.overRange, 0x5a)]);
+    headers['content-length'] = String(body.length);
     if (range !== null) headers['content-range'] = `bytes ${start}-${end}/${file.size}`;
     res.writeHead(range === null ? 200 : 206, headers);
     if (method === 'HEAD') {
       res.end();
       return;
     }
+    let cutAfter: number | null = null;
+    if (
+      fault?.cutAt !== undefined &&
+      fault.cutAt >= start &&
+      fault.cutAt <= end &&
+      headers['content-encoding'] === undefined
+    ) {
+      cutAfter = fault.cutAt - start;
+      // Cut once; the statuses that follow answer the next requests.
+      fault.cutAt = undefined;
+    }
     // A host that fails halfway cuts every body that reaches its point in the file.
     const failAt = mirror?.failAt === undefined ? null : Math.floor(file.size * mirror.failAt);
-    const cutAt = failAt !== null && failAt >= start && failAt <= end ? failAt - start : null;
-    await stream(
-      res,
-      bytesOf(file).subarray(start, end + 1),
-      path,
-      mirror?.bytesPerSecond ?? rate,
-      cutAt,
-    );
+    if (cutAfter === null && failAt !== null && failAt >= start && failAt <= end)
+      cutAfter = failAt - start;
+    await stream(res, body, path, mirror?.bytesPerSecond ?? rate, cutAfter);
   }
 
   return {
@@ -348,6 +491,12 @@ export function packageServer(packages: Packages): PackageServer {
     reads: () => Object.fromEntries([...reads].map(([path, entry]) => [path, { ...entry }])),
     resetReads: () => {
       reads = new Map();
+    },
+    setFaults: (next) => {
+      faults = next.map((f) => ({
+        ...f,
+        statuses: f.statuses === undefined ? undefined : [...f.statuses],
+      }));
     },
     close: () => {
       for (const timer of timers) clearTimeout(timer);

@@ -20,7 +20,13 @@ import {
   type JsonObject,
 } from './fixtures';
 import { loadMirrors, mirrorFor, parseMirrors, type MirrorMap } from './mirrors';
-import { loadPackages, packageServer, PACKAGE_PREFIX } from './packages';
+import {
+  loadPackages,
+  packageServer,
+  parsePackageFaults,
+  PACKAGE_PREFIX,
+  type PackageFault,
+} from './packages';
 
 export type FaultKind = 'slow' | '500' | 'html' | 'malformed' | 'truncated' | 'reset';
 
@@ -85,6 +91,8 @@ export interface DevServer {
   setMirrors(mirrors: MirrorMap | null): void;
   /** Requests and body bytes sent per package address. */
   packageReads(): Record<string, { requests: number; bytes: number }>;
+  /** Replaces the misbehaviours of package addresses; an empty list clears them. */
+  setPackageFaults(faults: readonly PackageFault[]): void;
 }
 
 const REPO_ROOT = resolve(__dirname, '..');
@@ -545,6 +553,15 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
       packages.resetReads();
       return sendJson(res, 200, {}, origin);
     }
+    if (path === '/__dev/package-faults' && method === 'POST') {
+      try {
+        packages.setFaults(parsePackageFaults(JSON.parse((await readBody(req)) ?? '')));
+      } catch (error) {
+        const problem = error instanceof Error ? error.message : 'bad faults';
+        return sendJson(res, 400, { error: problem }, origin);
+      }
+      return sendJson(res, 200, true, origin);
+    }
     if (path === '/__dev/package-rate' && method === 'POST') {
       const body = await readBody(req);
       let rate: unknown;
@@ -694,5 +711,6 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
       mirrors = next === null ? startMirrors : parseMirrors(next);
     },
     packageReads: () => packages.reads(),
+    setPackageFaults: (list) => packages.setFaults(list),
   };
 }

@@ -1,8 +1,9 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { test, expect, openApp } from './fixtures';
-import type { Page } from '@playwright/test';
+import type { Download, Page } from '@playwright/test';
 
 // The development backend serves real package files for the default phone's Global Stable entry
 // (recovery with its true MD5, OTA with a wrong one, fastboot answering 404) and for one older
@@ -32,18 +33,54 @@ async function openGlobalStable(page: Page) {
   await expect(page.getByRole('heading', { name: 'RECOVERY' })).toBeVisible();
 }
 
+/** The card's text without the isolates that keep its figures whole. */
+async function cardText(page: Page): Promise<string> {
+  const text = (await page.getByTestId('download-card').textContent()) ?? '';
+  return text.replace(/[\u2066-\u2069]/g, '');
+}
+
 /** The percent the download's card shows now, and the width of its bar in pixels. */
 async function percentOf(page: Page): Promise<number> {
-  const card = page.getByTestId('download-card');
-  const line = (await card.getByText(/^(Paused · )?\d+ % · /).textContent()) ?? '';
-  return Number(/(\d+) %/.exec(line)?.[1] ?? '0');
+  const line = page.getByTestId('download-card').getByText(/\d+ %\u2069? · /);
+  const text = ((await line.textContent()) ?? '').replace(/[\u2066-\u2069]/g, '');
+  return Number(/(\d+) % · /.exec(text)?.[1] ?? '0');
+}
+
+/** The Range header of every GET of the recovery package, in order ('' for none). */
+function recordRanges(page: Page): string[] {
+  const ranges: string[] = [];
+  page.on('request', (request) => {
+    const range = request.headers()['range'] ?? '';
+    // Closed ranges are not the download's: the race's probe of the first 256 KB and the
+    // package check's reads of the end.
+    if (/^bytes=\d*-\d+$/.test(range)) return;
+    if (request.method() === 'GET' && request.url().endsWith(recovery.path)) ranges.push(range);
+  });
+  return ranges;
+}
+
+async function setFaults(page: Page, faults: object[]) {
+  const base = process.env.BASE_URL ?? 'http://127.0.0.1:8080';
+  const answer = await page.request.post(`${base}/__dev/package-faults`, {
+    data: JSON.stringify(faults),
+    headers: { 'content-type': 'application/json' },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+async function md5OfDownload(download: Download): Promise<string> {
+  const path = await download.path();
+  return createHash('md5').update(readFileSync(path)).digest('hex');
 }
 
 async function barWidth(page: Page): Promise<number> {
   return (await page.getByTestId('download-bar').boundingBox())?.width ?? 0;
 }
 
-test.afterEach(async ({ page }) => setRate(page, null));
+test.afterEach(async ({ page }) => {
+  await setRate(page, null);
+  await setFaults(page, []);
+});
 
 test('the detail page marks the dead link and judges the OTA before any tap', async ({ page }) => {
   await openGlobalStable(page);
@@ -60,14 +97,7 @@ test('the detail page marks the dead link and judges the OTA before any tap', as
 test('a recovery package downloads with a moving bar, pauses, resumes with a range and ends verified', async ({
   page,
 }) => {
-  const ranges: string[] = [];
-  page.on('request', (request) => {
-    const range = request.headers()['range'] ?? '';
-    // Closed ranges are not the download's: the race's probe of the first 256 KB and the
-    // package check's reads of the end.
-    if (/^bytes=\d*-\d+$/.test(range)) return;
-    if (request.method() === 'GET' && request.url().endsWith(recovery.path)) ranges.push(range);
-  });
+  const ranges = recordRanges(page);
   await setRate(page, 256 * 1024);
   await openGlobalStable(page);
   await page.getByRole('button', { name: 'Download and verify recovery' }).click();
@@ -79,7 +109,7 @@ test('a recovery package downloads with a moving bar, pauses, resumes with a ran
   await expect.poll(() => percentOf(page)).toBeGreaterThan(early);
   // The percent and the width are read one after the other, so the width may already be ahead.
   await expect.poll(() => barWidth(page)).toBeGreaterThan(earlyWidth);
-  await expect(card.getByText(/\d+ % · .* of 3\.00 MB/)).toBeVisible();
+  await expect.poll(() => cardText(page)).toMatch(/\d+ % · .* of 3\.00 MB/);
 
   await card.getByRole('button', { name: 'Pause recovery' }).click();
   await expect(card.getByText(/^Paused · /)).toBeVisible();
@@ -124,6 +154,154 @@ test('a download keeps running when its page is left and shows again when reopen
   await expect(card).toBeVisible();
   await setRate(page, 4 * 1024 * 1024);
   await expect(card.getByText('MD5 verified')).toBeVisible({ timeout: 20_000 });
+});
+
+test('a download survives a reload as interrupted and resumes from its part to verified', async ({
+  page,
+}) => {
+  const ranges = recordRanges(page);
+  await setRate(page, 256 * 1024);
+  await openGlobalStable(page);
+  await page.getByRole('button', { name: 'Download and verify recovery' }).click();
+  // The part reaches the disk every two seconds; past that it outlives the page.
+  await expect.poll(() => percentOf(page), { timeout: 20_000 }).toBeGreaterThan(30);
+  const before = await percentOf(page);
+  await page.reload();
+  await page.getByRole('button', { name: 'MIUI Stable', exact: true }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Global Stable' }).click();
+  const card = page.getByTestId('download-card');
+  await expect(card.getByText(/^Interrupted · /)).toBeVisible();
+  const kept = await percentOf(page);
+  expect(kept).toBeGreaterThan(0);
+  expect(kept).toBeLessThanOrEqual(before + 10);
+  await setRate(page, 4 * 1024 * 1024);
+  const download = page.waitForEvent('download');
+  await card.getByRole('button', { name: 'Resume recovery' }).click();
+  await expect(card.getByText('MD5 verified')).toBeVisible({ timeout: 20_000 });
+  expect(await md5OfDownload(await download)).toBe(recovery.md5);
+  expect(ranges[ranges.length - 1]).toMatch(/^bytes=[1-9]\d*-$/);
+});
+
+test('a cut and then a 500 in the middle keep the part; Retry finishes it', async ({ page }) => {
+  await setRate(page, 4 * 1024 * 1024);
+  await setFaults(page, [{ path: recovery.path, cutAt: 1_500_000, statuses: [500] }]);
+  await openGlobalStable(page);
+  await page.getByRole('button', { name: 'Download and verify recovery' }).click();
+  const card = page.getByTestId('download-card');
+  await expect(card.getByText('Connection lost')).toBeVisible({ timeout: 20_000 });
+  const kept = await percentOf(page);
+  expect(kept).toBeGreaterThan(0);
+  await card.getByRole('button', { name: 'Retry recovery' }).click();
+  await expect(card.getByText('The server answered 500')).toBeVisible();
+  expect(await percentOf(page)).toBe(kept);
+  const download = page.waitForEvent('download');
+  await card.getByRole('button', { name: 'Retry recovery' }).click();
+  await expect(card.getByText('MD5 verified')).toBeVisible({ timeout: 20_000 });
+  expect(await md5OfDownload(await download)).toBe(recovery.md5);
+});
+
+test('a file replaced between a cut and Resume starts over and says so, never spliced', async ({
+  page,
+}) => {
+  await setRate(page, 4 * 1024 * 1024);
+  await setFaults(page, [{ path: recovery.path, cutAt: 1_000_000 }]);
+  await openGlobalStable(page);
+  await page.getByRole('button', { name: 'Download and verify recovery' }).click();
+  const card = page.getByTestId('download-card');
+  await expect(card.getByText('Connection lost')).toBeVisible({ timeout: 20_000 });
+  await setFaults(page, [{ path: recovery.path, edition: 1 }]);
+  const download = page.waitForEvent('download');
+  await card.getByRole('button', { name: 'Retry recovery' }).click();
+  await expect(card.getByText('MD5 mismatch: do not install this file')).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(
+    card.getByText('The file changed on the server, so the download started over'),
+  ).toBeVisible();
+  // The saved file is the new edition whole: no byte of the old one is left in it.
+  const saved = readFileSync(await (await download).path());
+  expect(saved.length).toBe(recovery.size);
+  expect(await md5OfDownload(await download)).not.toBe(recovery.md5);
+  await expect(card.getByText(/^MD5 of the file: [0-9a-f]{32}$/)).toBeVisible();
+});
+
+test('a gzip-coded body is taken whole; a double tap on Resume asks once', async ({ page }) => {
+  const ranges = recordRanges(page);
+  await setRate(page, 512 * 1024);
+  await setFaults(page, [{ path: recovery.path, gzip: true }]);
+  await openGlobalStable(page);
+  await page.getByRole('button', { name: 'Download and verify recovery' }).click();
+  const card = page.getByTestId('download-card');
+  // A coded body tells no length of the file: the card shows bytes alone until it ends.
+  await expect.poll(() => cardText(page)).toMatch(/\d+(\.\d+)? (KB|MB)/);
+  await card.getByRole('button', { name: 'Pause recovery' }).click();
+  await expect(card.getByText(/^Paused · /)).toBeVisible();
+  await setRate(page, 4 * 1024 * 1024);
+  const resume = card.getByRole('button', { name: 'Resume recovery' });
+  await resume.dblclick();
+  await expect(card.getByText('MD5 verified')).toBeVisible({ timeout: 20_000 });
+  expect(ranges).toHaveLength(2);
+});
+
+test('a dead link can be checked again from its card', async ({ page }) => {
+  const heads: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD') heads.push(request.url());
+  });
+  await openGlobalStable(page);
+  const again = page.getByRole('button', { name: 'Check again fastboot' });
+  await expect(again).toBeVisible();
+  const before = heads.length;
+  await again.click();
+  await expect.poll(() => heads.length).toBeGreaterThan(before);
+  await expect(page.getByText('Link unavailable (404)')).toBeVisible();
+});
+
+test('the slow link is not marked dead while its own download waits for the server', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await setRate(page, 4 * 1024 * 1024);
+  await openApp(page);
+  await page.getByRole('button', { name: 'MIUI Stable', exact: true }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'EEA Stable' }).click();
+  await page.getByRole('button', { name: 'Download and verify recovery' }).click();
+  const card = page.getByTestId('download-card');
+  await expect(card.getByText('Waiting for the server')).toBeVisible();
+  // The link check gives up after ten seconds; the answer comes after fifteen.
+  await expect(card.getByText('MD5 verified')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText(/Link unavailable/)).toHaveCount(0);
+});
+
+test('the page memory does not grow with the file', async ({ page }) => {
+  test.setTimeout(120_000);
+  const size = 200 * 1024 * 1024;
+  await setRate(page, 40 * 1024 * 1024);
+  await setFaults(page, [{ path: recovery.path, size }]);
+  await openGlobalStable(page);
+  const session = await page.context().newCDPSession(page);
+  const heap = async () => {
+    await session.send('HeapProfiler.collectGarbage');
+    // The JavaScript heap and the memory behind array buffers, where received bytes live.
+    const usage = (await session.send('Runtime.getHeapUsage')) as {
+      usedSize: number;
+      backingStorageSize?: number;
+    };
+    return usage.usedSize + (usage.backingStorageSize ?? 0);
+  };
+  const before = await heap();
+  const download = page.waitForEvent('download', { timeout: 100_000 });
+  await page.getByRole('button', { name: 'Download and verify recovery' }).click();
+  const card = page.getByTestId('download-card');
+  // Measured while the download runs, with most of the file received.
+  await expect.poll(() => percentOf(page).catch(() => 0), { timeout: 60_000 }).toBeGreaterThan(80);
+  const during = await heap();
+  await expect(card.getByText(/MD5 mismatch/)).toBeVisible({ timeout: 100_000 });
+  const after = await heap();
+  expect(readFileSync(await (await download).path()).length).toBe(size);
+  console.log(`heap before ${before}, at 80 % ${during}, after ${after} bytes (file ${size})`);
+  expect(during - before).toBeLessThan(30 * 1024 * 1024);
+  expect(after - before).toBeLessThan(30 * 1024 * 1024);
 });
 
 test('an older build is marked as a downgrade', async ({ page }) => {

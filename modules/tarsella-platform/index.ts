@@ -1,4 +1,4 @@
-import { requireNativeModule } from 'expo-modules-core';
+import { requireNativeModule, type EventSubscription } from 'expo-modules-core';
 
 export interface NativeDeviceRecord {
   model: string;
@@ -41,10 +41,40 @@ interface TarsellaPlatformModule {
   ): Promise<void>;
   /** For each component, in order, whether this phone can start it. */
   startableActivities(components: NativeComponent[]): Promise<boolean[]>;
-  /** Renames a storage-access document; resolves with its new address. */
-  renameDocument(uri: string, displayName: string): Promise<string>;
   /** The release certificates recovery checks packages against, as PEM texts. */
   releaseCertificates(): Promise<string[]>;
+  /**
+   * Renames a storage-access document; resolves with its new address and the name the
+   * provider gave it (another one when the name was taken).
+   */
+  renameDocument(uri: string, displayName: string): Promise<{ uri: string; name: string }>;
+  /**
+   * Reads a stored document once, counting its bytes and computing MD5 and the other digests
+   * asked for, over [start, end) when given. Progress arrives as "onDigestProgress" events
+   * carrying `id`.
+   */
+  digestDocument(uri: string, options: NativeDigestOptions): Promise<NativeDigests>;
+  /** Keeps the process in the foreground with a download's progress notification. */
+  showDownloadNotice(title: string, percent: number): Promise<void>;
+  hideDownloadNotice(): Promise<void>;
+  addListener(
+    event: 'onDigestProgress',
+    listener: (event: { id: string; bytes: number }) => void,
+  ): EventSubscription;
+}
+
+export interface NativeDigestOptions {
+  id: string;
+  algorithms?: ('sha1' | 'sha256')[];
+  start?: number;
+  end?: number;
+}
+
+export interface NativeDigests {
+  length: number;
+  md5: string;
+  sha1?: string;
+  sha256?: string;
 }
 
 export default requireNativeModule<TarsellaPlatformModule>('TarsellaPlatform');

@@ -18,7 +18,7 @@ import {
 } from '../view_models/package_check_logic';
 import { packageChecks } from '../view_models/package_checks';
 import { ThreeInfoBubble } from './home/three_info_bubble';
-import { InstalledBuildLine } from './package_download';
+import { InstalledBuildLine } from './package_download_notes';
 import { useVerdict } from './use_verdict';
 
 /** The phone's bootloader once read; null before. */

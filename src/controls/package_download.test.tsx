@@ -20,6 +20,7 @@ jest.mock('../core/services/package_files', () => ({
 
 // Downloads run by hand: the test gives progress and the end.
 const mockStarted: DownloadRequest[] = [];
+let mockGivenName = (name: string) => name;
 const mockFinish: ((end: DownloadEnd) => void)[] = [];
 jest.mock('../platform/package_download', () => ({
   packageDownloads: {
@@ -31,7 +32,8 @@ jest.mock('../platform/package_download', () => ({
         cancel: jest.fn(),
       };
     },
-    finishFile: async (_file: string, name: string) => name,
+    finishFile: async (_file: string, name: string) => mockGivenName(name),
+    partLength: async () => null,
     discardPart: async () => undefined,
   },
 }));
@@ -48,6 +50,22 @@ jest.mock('../core/services/catalogue_service', () => ({
 }));
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** A text as read, with the isolates that keep its figures and names whole anywhere in it. */
+const shown = (text: string) =>
+  new RegExp(
+    `^[\u2066-\u2069]*${[...text].map((c) => `${c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[\u2066-\u2069]*`).join('')}$`,
+  );
+
+/** Taps a card's verify button and ends its download with a file of this MD5. */
+async function downloadToEnd(what: string, md5: string) {
+  fireEvent.press(screen.getByRole('button', { name: `Download and verify ${what}` }));
+  await settle();
+  await act(async () => {
+    mockFinish[mockFinish.length - 1]({ kind: 'done', md5, file: 'f', bytes: 1 });
+  });
+  await settle();
+}
 
 let serial = 0;
 /** Fresh addresses per test: the link checker asks for each address once per run. */
@@ -145,13 +163,13 @@ describe('download and verify', () => {
     const request = mockStarted[mockStarted.length - 1];
     expect(request).toMatchObject({ url: entry.link, fileName: 'recovery.zip', resume: null });
     await act(async () => request.onProgress(1572864, 3145728));
-    expect(screen.getByText('50 % · 1.50 MB of 3.00 MB')).toBeOnTheScreen();
+    expect(screen.getByText(shown('50 % · 1.50 MB of 3.00 MB'))).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Pause recovery' })).toBeOnTheScreen();
 
     // The screen closes and opens again: the same download is shown.
     screen.unmount();
     showDetail(entry, 'V14.0.4.0.TMCMIXM');
-    expect(screen.getByText('50 % · 1.50 MB of 3.00 MB')).toBeOnTheScreen();
+    expect(screen.getByText(shown('50 % · 1.50 MB of 3.00 MB'))).toBeOnTheScreen();
 
     await act(async () => {
       mockFinish[mockFinish.length - 1]({
@@ -163,7 +181,7 @@ describe('download and verify', () => {
     });
     await settle();
     expect(screen.getByText('MD5 verified')).toBeOnTheScreen();
-    expect(screen.getByText('Saved as recovery.zip')).toBeOnTheScreen();
+    expect(screen.getByText(shown('Saved as recovery.zip'))).toBeOnTheScreen();
   });
 
   it('ends a wrong checksum with the warning and the marked file name', async () => {
@@ -177,7 +195,36 @@ describe('download and verify', () => {
     });
     await settle();
     expect(screen.getByText('MD5 mismatch: do not install this file')).toBeOnTheScreen();
-    expect(screen.getByText('Saved as blockota.zip.md5-mismatch')).toBeOnTheScreen();
+    expect(screen.getByText(shown('Saved as blockota.zip.md5-mismatch'))).toBeOnTheScreen();
+    // The computed checksum is shown, and can be copied.
+    expect(screen.getByText(`MD5 of the file: ${'0'.repeat(32)}`)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Copy MD5 OTA' })).toBeOnTheScreen();
+  });
+
+  it('judges the file against the MD5 of each card, whichever card started it', async () => {
+    // One address behind two cards with different checksums.
+    const entry = region();
+    const shared = entry.link as string;
+    showDetail({ ...entry, ota_link: shared, ota_md5: 'f'.repeat(32) });
+    await settle();
+    await downloadToEnd('OTA', '3c68585d023eb7f529d1ca323a28dde4');
+    expect(screen.getAllByText('MD5 verified')).toHaveLength(1);
+    expect(screen.getAllByText('MD5 mismatch: do not install this file')).toHaveLength(1);
+  });
+
+  it('says when the folder gave the file another name, and shows that name', async () => {
+    mockGivenName = (name) => name.replace('.zip', ' (1).zip');
+    const entry = region();
+    showDetail(entry);
+    await settle();
+    await downloadToEnd('recovery', '3c68585d023eb7f529d1ca323a28dde4');
+    mockGivenName = (name) => name;
+    expect(
+      screen.getByText(
+        shown('A file named recovery.zip was already in the folder; this one is recovery (1).zip'),
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByText('recovery (1).zip').length).toBeGreaterThan(0);
   });
 
   it('shows the file MD5 where the card has none, and failures with their reason', async () => {

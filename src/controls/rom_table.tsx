@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { Fragment, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -21,14 +20,16 @@ import { onSecondaryText, type AppTheme } from '../core/styles/theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { showToast } from '../platform/toast';
 import { launch } from '../utils';
+import { copyAction } from './copy_action';
+import { DownloadCard } from './package_download_card';
 import {
-  DownloadCard,
+  RecheckButton,
   SizeNote,
   UnavailableButton,
-  VerifyButton,
   unavailableText,
   useLinkState,
-} from './package_download';
+} from './package_download_link';
+import { VerifyButton } from './package_download_verify';
 import { ScrollPage, type PageRefresh } from './scroll_page';
 import { WindowedColumn } from './windowed_column';
 
@@ -41,21 +42,6 @@ export function downloadAction(address: string | null, texts: AppLocalizations):
     if (address === null) return;
     launch(address);
     showToast(texts.opening);
-  };
-}
-
-/** Puts the address on the clipboard and confirms it. Without an address, does nothing. */
-export function copyAction(address: string | null, texts: AppLocalizations): () => void {
-  return () => {
-    if (address === null) return;
-    void (async () => {
-      try {
-        await Clipboard.setStringAsync(address);
-      } catch {
-        return; // Nothing was copied, so nothing is confirmed.
-      }
-      showToast(texts.copied);
-    })();
   };
 }
 
@@ -417,9 +403,10 @@ export function PillButtonsRow({
         />
         <CopyButton address={address} copyLabel={labels.copy} />
       </View>
+      <RecheckButton address={address} what={what ?? ''} />
       <SizeNote address={address} size={facts.size} />
       <VerifyButton address={address} md5={facts.md5} what={what} />
-      <DownloadCard address={address} what={what} />
+      <DownloadCard address={address} what={what} md5={facts.md5} />
     </View>
   );
 }
@@ -429,7 +416,16 @@ export function PillButtonsRow({
  * the "Download and verify" button under them. The list draws the download's card under the
  * whole row (`DownloadCard`), where it has the width.
  */
-export function ListButtonsRow({ address, what }: { address: string | null; what?: string }) {
+export function ListButtonsRow({
+  address,
+  what,
+  caption,
+}: {
+  address: string | null;
+  what?: string;
+  /** Which package the row's verify button is for, where a build has two. */
+  caption?: string;
+}) {
   const texts = useTexts();
   const labels = buttonLabels(texts, what);
   return (
@@ -443,7 +439,7 @@ export function ListButtonsRow({ address, what }: { address: string | null; what
           paddingHorizontal={20}
         />
       </View>
-      <VerifyButton address={address} what={what} />
+      <VerifyButton address={address} what={what} caption={caption} />
     </View>
   );
 }
@@ -520,10 +516,10 @@ export function SplitDownloadRow({
       </View>
       <View style={styles.splitRow}>
         <View style={styles.splitCell}>
-          <VerifyButton address={recovery} what={`Recovery ${what}`} />
+          <VerifyButton address={recovery} what={`Recovery ${what}`} caption="Recovery" />
         </View>
         <View style={styles.splitCell}>
-          <VerifyButton address={fastboot} what={`Fastboot ${what}`} />
+          <VerifyButton address={fastboot} what={`Fastboot ${what}`} caption="Fastboot" />
         </View>
       </View>
       <DownloadCard address={recovery} what={`Recovery ${what}`} />

@@ -42,7 +42,15 @@ export type DownloadEnd =
    * The whole file is there (still under its part name) with its length and digests.
    * `restarted` tells that an answer did not continue the part and the download began again.
    */
-  | { kind: 'done'; md5: string; file: string; bytes: number; restarted?: boolean }
+  | {
+      kind: 'done';
+      md5: string;
+      file: string;
+      bytes: number;
+      restarted?: boolean;
+      /** The further digests asked for in `DownloadRequest.digests`. */
+      digests?: Digests;
+    }
   | { kind: 'paused'; resume: ResumeState | null }
   | { kind: 'cancelled' }
   /** `resume` is kept where going on later makes sense (the part on disk is sound). */
@@ -56,10 +64,18 @@ export interface DownloadRequest {
   fileName: string;
   /** Where an earlier attempt stopped; null starts from the first byte. */
   resume: ResumeState | null;
+  /** Further digests of the finished file, computed in the same pass as its MD5. */
+  digests?: readonly DigestAlgorithm[];
+  /** Bytes on disk and the total when known; first called once the server answers. */
   onProgress(bytes: number, total: number | null): void;
+  /** While the finished file is read for its length and digests: the fraction done. */
+  onVerify?(fraction: number): void;
+  /** The folder picker is about to open (where it cannot pick the Download folder itself). */
+  onChoosingFolder?(): void;
   /**
    * Called once the part exists on disk, so that it can be found again should the app be
-   * stopped before the download ends. Not called where parts live in memory.
+   * stopped before the download ends, and again when what is known of it changes (the
+   * validator and total of an answer, bytes committed to disk).
    */
   onPart?(resume: ResumeState): void;
 }
@@ -79,6 +95,8 @@ export interface DownloadPlatform {
   finishFile(file: string, finalName: string): Promise<string>;
   /** Removes the part of a paused or interrupted download that will not go on. */
   discardPart(resume: ResumeState): Promise<void>;
+  /** The length of a recorded part on disk, or null when it no longer exists. */
+  partLength(resume: ResumeState): Promise<number | null>;
 }
 
 export const PART_SUFFIX = '.part';

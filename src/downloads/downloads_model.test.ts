@@ -8,12 +8,14 @@ const URL_A = 'https://h.test/V14/miui_A_13.0.zip';
 const MD5 = '3c68585d023eb7f529d1ca323a28dde4';
 
 /** A platform whose downloads the test drives by hand. */
-function fakePlatform(saved: unknown = []) {
+function fakePlatform(saved: unknown = [], onDisk: Record<string, number> = {}) {
   const started: DownloadRequest[] = [];
   const ends: ((end: DownloadEnd) => void)[] = [];
   const calls: string[] = [];
+  const ticks: (() => void)[] = [];
   let stored: unknown = saved;
   let clock = 0;
+  let givenName: ((name: string) => string) | null = null;
   const deps: DownloadDependencies = {
     startDownload: (request) => {
       started.push(request);
@@ -30,16 +32,21 @@ function fakePlatform(saved: unknown = []) {
     },
     finishFile: async (file, name) => {
       calls.push(`finish ${file} as ${name}`);
-      return name;
+      return givenName === null ? name : givenName(name);
     },
     discardPart: async (resume) => {
       calls.push(`discard ${resume.fileUri}`);
     },
+    partLength: async (resume) => onDisk[resume.fileUri] ?? null,
     loadSaved: async () => stored,
     save: async (value) => {
       stored = value;
     },
     now: () => clock,
+    every: (_ms, tick) => {
+      ticks.push(tick);
+      return () => ticks.splice(ticks.indexOf(tick), 1);
+    },
   };
   return {
     deps,
@@ -48,6 +55,10 @@ function fakePlatform(saved: unknown = []) {
     stored: () => stored,
     tick: (ms: number) => {
       clock += ms;
+      for (const tick of [...ticks]) tick();
+    },
+    renameTo: (rename: (name: string) => string) => {
+      givenName = rename;
     },
     end: async (end: DownloadEnd, index = ends.length - 1) => {
       ends[index](end);
@@ -57,15 +68,16 @@ function fakePlatform(saved: unknown = []) {
 }
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
+const FILE = 'content://tree/doc/miui_A_13.0.zip.part';
 const part = (bytes: number, total: number | null = 5000): ResumeState => ({
   url: URL_A,
-  fileUri: 'content://tree/doc/miui_A_13.0.zip.part',
+  fileUri: FILE,
   bytes,
   total,
 });
 
 describe('downloads', () => {
-  it('shows progress with speed, then the verdict of the MD5', async () => {
+  it('waits for the server, shows progress with speed, falls to stalled, then finishes', async () => {
     const fake = fakePlatform();
     const vm = new DownloadsModel(fake.deps);
     void vm.start(URL_A, MD5);
@@ -75,6 +87,9 @@ describe('downloads', () => {
       fileName: 'miui_A_13.0.zip',
       resume: null,
     });
+    expect(vm.itemOf(URL_A)?.status).toMatchObject({ kind: 'running', waiting: true });
+    fake.started[0].onChoosingFolder?.();
+    expect(vm.itemOf(URL_A)?.status).toMatchObject({ choosingFolder: true });
     fake.tick(1000);
     fake.started[0].onProgress(2000, 5000);
     expect(vm.itemOf(URL_A)?.status).toEqual({
@@ -82,30 +97,58 @@ describe('downloads', () => {
       bytes: 2000,
       total: 5000,
       speed: 2000,
+      waiting: false,
+      stalled: false,
+      choosingFolder: false,
     });
+    // No byte for five seconds: the pace means nothing any more, until bytes come again.
+    fake.tick(4000);
+    expect(vm.itemOf(URL_A)?.status).toMatchObject({ stalled: false });
+    fake.tick(1000);
+    expect(vm.itemOf(URL_A)?.status).toMatchObject({ stalled: true, speed: 0 });
+    fake.tick(1000);
+    fake.started[0].onProgress(3000, 5000);
+    expect(vm.itemOf(URL_A)?.status).toMatchObject({ stalled: false, bytes: 3000 });
+
+    fake.started[0].onVerify?.(0.34);
+    expect(vm.itemOf(URL_A)?.status).toEqual({ kind: 'verifying', bytes: 3000, fraction: 0.34 });
     await fake.end({ kind: 'done', md5: MD5.toUpperCase(), file: 'content://x.part', bytes: 5000 });
     expect(vm.itemOf(URL_A)?.status).toEqual({
       kind: 'finished',
-      outcome: 'verified',
       md5: MD5.toUpperCase(),
       bytes: 5000,
       savedAs: 'miui_A_13.0.zip',
+      wanted: null,
+      restarted: false,
     });
     expect(fake.calls).toEqual(['finish content://x.part as miui_A_13.0.zip']);
   });
 
   it.each([
-    ['73298556aabb25b92fc62245f9e21ac0', 'mismatch', 'miui_A_13.0.zip.md5-mismatch'],
-    ['', 'noChecksum', 'miui_A_13.0.zip'],
-    [undefined, 'noChecksum', 'miui_A_13.0.zip'],
-  ])('card MD5 %j: %s, saved as %s', async (cardMd5, outcome, name) => {
+    ['73298556aabb25b92fc62245f9e21ac0', 'miui_A_13.0.zip.md5-mismatch'],
+    [null, 'miui_A_13.0.zip'],
+  ])('the starting card MD5 %j names the file %s', async (cardMd5, name) => {
     const fake = fakePlatform();
     const vm = new DownloadsModel(fake.deps);
     void vm.start(URL_A, cardMd5);
     await settle();
     await fake.end({ kind: 'done', md5: MD5, file: 'f.part', bytes: 5 });
-    expect(vm.itemOf(URL_A)?.status).toMatchObject({ kind: 'finished', outcome, md5: MD5 });
+    expect(vm.itemOf(URL_A)?.status).toMatchObject({ kind: 'finished', md5: MD5 });
     expect(fake.calls).toEqual([`finish f.part as ${name}`]);
+  });
+
+  it('shows the name the folder gave, with the one asked for, and a download that began again', async () => {
+    const fake = fakePlatform();
+    fake.renameTo((name) => name.replace('.zip', ' (1).zip'));
+    const vm = new DownloadsModel(fake.deps);
+    void vm.start(URL_A, MD5);
+    await settle();
+    await fake.end({ kind: 'done', md5: MD5, file: 'f.part', bytes: 5, restarted: true });
+    expect(vm.itemOf(URL_A)?.status).toMatchObject({
+      savedAs: 'miui_A_13.0 (1).zip',
+      wanted: 'miui_A_13.0.zip',
+      restarted: true,
+    });
   });
 
   it('a paused download goes on from its part, and the part is remembered across runs', async () => {
@@ -118,27 +161,51 @@ describe('downloads', () => {
     await fake.end({ kind: 'paused', resume: part(1200) });
     expect(vm.itemOf(URL_A)?.status).toEqual({ kind: 'paused', bytes: 1200, total: 5000 });
     expect(fake.stored()).toEqual([
-      { resume: part(1200), fileName: 'miui_A_13.0.zip', cardMd5: MD5 },
+      { resume: part(1200), fileName: 'miui_A_13.0.zip', expectedMd5: MD5 },
     ]);
 
-    // A new run of the app finds it paused and resumes from the same part.
-    const next = fakePlatform(fake.stored());
+    // A new run finds it interrupted, with the length that is on disk, and resumes from there.
+    const next = fakePlatform(fake.stored(), { [FILE]: 1300 });
     const again = new DownloadsModel(next.deps);
     await settle();
-    expect(again.itemOf(URL_A)?.status).toEqual({ kind: 'paused', bytes: 1200, total: 5000 });
+    expect(again.itemOf(URL_A)?.status).toEqual({ kind: 'interrupted', bytes: 1300, total: 5000 });
     void again.start(URL_A, 'ignored');
     await settle();
-    expect(next.started[0].resume).toEqual(part(1200));
-    expect(again.itemOf(URL_A)?.status).toMatchObject({ kind: 'running', bytes: 1200 });
+    expect(next.started[0].resume).toEqual(part(1300));
+    expect(again.itemOf(URL_A)?.status).toMatchObject({ kind: 'running', bytes: 1300 });
     await next.end({ kind: 'done', md5: MD5, file: 'f.part', bytes: 5000 });
-    expect(again.itemOf(URL_A)?.status).toMatchObject({ kind: 'finished', outcome: 'verified' });
+    expect(again.itemOf(URL_A)?.status).toMatchObject({ kind: 'finished' });
     expect(next.stored()).toEqual([]);
   });
 
   it.each([
+    ['gone from disk', {}],
+    ['longer than its file', { [FILE]: 6000 }],
+  ])('a recorded part %s is forgotten', async (_what, onDisk) => {
+    const fake = fakePlatform(
+      [{ resume: part(1200), fileName: 'miui_A_13.0.zip', expectedMd5: MD5 }],
+      onDisk,
+    );
+    const vm = new DownloadsModel(fake.deps);
+    await settle();
+    expect(vm.items.size).toBe(0);
+    expect(fake.stored()).toEqual([]);
+  });
+
+  it('reads the records of earlier versions, cleaning the name and narrowing the checksum', async () => {
+    const fake = fakePlatform(
+      [{ resume: part(10), fileName: 'evil\u202Epiz.exe', cardMd5: ` ${MD5.toUpperCase()} ` }],
+      { [FILE]: 10 },
+    );
+    const vm = new DownloadsModel(fake.deps);
+    await settle();
+    expect(vm.itemOf(URL_A)).toMatchObject({ fileName: 'evilpiz.exe', expectedMd5: MD5 });
+  });
+
+  it.each([
     [{ kind: 'connection' }, part(900), true],
+    [{ kind: 'status', status: 500 }, part(900), true],
     [{ kind: 'status', status: 404 }, null, false],
-    [{ kind: 'noSpace' }, null, false],
     [{ kind: 'permission' }, null, false],
   ] as const)('failure %j: resumable %s', async (failure, resume, canResume) => {
     const fake = fakePlatform();
@@ -151,33 +218,58 @@ describe('downloads', () => {
     expect(fake.stored()).toEqual(resume === null ? [] : [expect.objectContaining({ resume })]);
   });
 
-  it('cancelling a running download stops it; cancelling a paused one removes its part', async () => {
+  it('Cancel ends the download at once even when the platform never settles it', async () => {
     const fake = fakePlatform();
     const vm = new DownloadsModel(fake.deps);
     void vm.start(URL_A, MD5);
     await settle();
+    fake.started[0].onPart?.(part(0));
+    await settle();
     await vm.cancel(URL_A);
-    expect(fake.calls).toEqual(['cancel']);
-    await fake.end({ kind: 'cancelled' });
+    expect(fake.calls).toEqual(['cancel', `discard ${FILE}`]);
     expect(vm.itemOf(URL_A)).toBeUndefined();
+    expect(fake.stored()).toEqual([]);
+    // The card is free: a new start runs, and the old run's late end changes nothing.
+    void vm.start(URL_A, MD5);
+    await settle();
+    expect(fake.started).toHaveLength(2);
+    await fake.end({ kind: 'done', md5: MD5, file: 'old.part', bytes: 5 }, 0);
+    expect(vm.itemOf(URL_A)?.status.kind).toBe('running');
+    expect(fake.calls).toContain('discard old.part');
+  });
 
+  it('cancelling a paused download removes its part', async () => {
+    const fake = fakePlatform();
+    const vm = new DownloadsModel(fake.deps);
     void vm.start(URL_A, MD5);
     await settle();
     await fake.end({ kind: 'paused', resume: part(100) });
     await vm.cancel(URL_A);
-    expect(fake.calls).toContain(`discard ${part(100).fileUri}`);
+    expect(fake.calls).toContain(`discard ${FILE}`);
     expect(vm.itemOf(URL_A)).toBeUndefined();
     expect(fake.stored()).toEqual([]);
   });
 
-  it('starting twice runs one download', async () => {
+  it('a double tap runs one download', async () => {
     const fake = fakePlatform();
     const vm = new DownloadsModel(fake.deps);
+    void vm.start(URL_A, MD5);
     void vm.start(URL_A, MD5);
     await settle();
     void vm.start(URL_A, MD5);
     await settle();
     expect(fake.started).toHaveLength(1);
+  });
+
+  it('vouches for an address while its download runs and once it finished', async () => {
+    const fake = fakePlatform();
+    const vm = new DownloadsModel(fake.deps);
+    expect(vm.vouches(URL_A)).toBe(false);
+    void vm.start(URL_A, MD5);
+    await settle();
+    expect(vm.vouches(URL_A)).toBe(true);
+    await fake.end({ kind: 'failed', failure: { kind: 'connection' }, resume: null });
+    expect(vm.vouches(URL_A)).toBe(false);
   });
 
   it.each([
@@ -207,7 +299,9 @@ it('keeps the part of a download that was running when the app stopped, to go on
   await settle();
   fake.started[0].onPart?.(part(0));
   await settle();
-  expect(fake.stored()).toEqual([{ resume: part(0), fileName: 'miui_A_13.0.zip', cardMd5: MD5 }]);
+  expect(fake.stored()).toEqual([
+    { resume: part(0), fileName: 'miui_A_13.0.zip', expectedMd5: MD5 },
+  ]);
   // Progress is written down now and then, not on every event.
   fake.tick(1000);
   fake.started[0].onProgress(700, 5000);
@@ -217,11 +311,11 @@ it('keeps the part of a download that was running when the app stopped, to go on
   await settle();
   expect(fake.stored()).toEqual([expect.objectContaining({ resume: part(2600) })]);
 
-  // The app stops here. The next run shows it paused and goes on from that part.
-  const next = fakePlatform(fake.stored());
+  // The app stops here. The next run shows it interrupted and goes on from that part.
+  const next = fakePlatform(fake.stored(), { [FILE]: 2600 });
   const again = new DownloadsModel(next.deps);
   await settle();
-  expect(again.itemOf(URL_A)?.status).toEqual({ kind: 'paused', bytes: 2600, total: 5000 });
+  expect(again.itemOf(URL_A)?.status).toEqual({ kind: 'interrupted', bytes: 2600, total: 5000 });
   void again.start(URL_A, MD5);
   await settle();
   expect(next.started[0].resume).toEqual(part(2600));

@@ -10,23 +10,48 @@ import {
 import type { HostEvent, MirroredRequest } from './mirrored_download';
 import { hostOf } from './mirrors';
 import { parseResumeState } from './records';
+import { listOf, member, objectOf } from '../models/members';
 import {
   SpeedMeter,
+  cleanFileName,
+  expectedMd5,
   fileNameOf,
-  isWebAddress,
   isMismatch,
+  isWebAddress,
   md5Outcome,
   type DownloadFailure,
-  type Md5Outcome,
 } from './rules';
 
 export type DownloadStatus =
-  | { kind: 'running'; bytes: number; total: number | null; speed: number }
+  | {
+      kind: 'running';
+      bytes: number;
+      total: number | null;
+      speed: number;
+      /** No answer from the server yet. */
+      waiting: boolean;
+      /** No byte for a while: speed and time left mean nothing now. */
+      stalled: boolean;
+      /** The folder picker was opened for it (where the Download folder itself is refused). */
+      choosingFolder: boolean;
+    }
   | { kind: 'paused'; bytes: number; total: number | null }
   /** Held by "Download on Wi-Fi only" until the phone is on Wi-Fi again. */
   | { kind: 'waiting'; bytes: number; total: number | null }
-  | { kind: 'verifying'; bytes: number }
-  | { kind: 'finished'; outcome: Md5Outcome; md5: string; bytes: number; savedAs: string }
+  /** Found on disk from an earlier run that ended while it downloaded. */
+  | { kind: 'interrupted'; bytes: number; total: number | null }
+  | { kind: 'verifying'; bytes: number; fraction: number | null }
+  | {
+      kind: 'finished';
+      md5: string;
+      bytes: number;
+      /** The name the file was saved under; '' when it could not be renamed. */
+      savedAs: string;
+      /** The name asked for, when the folder gave the file another one. */
+      wanted: string | null;
+      /** The server sent another file than the part held, so the download began again. */
+      restarted: boolean;
+    }
   | {
       kind: 'failed';
       failure: DownloadFailure;
@@ -39,8 +64,8 @@ export type DownloadStatus =
 export interface DownloadItem {
   url: string;
   fileName: string;
-  /** The card's MD5 member as received (anything; judged when the file is complete). */
-  cardMd5: unknown;
+  /** The checksum of the card that started it, which decides the saved name. */
+  expectedMd5: string | null;
   status: DownloadStatus;
   /** The host the bytes come from, once a race has chosen one. */
   source?: DownloadSource | null;
@@ -60,7 +85,7 @@ export interface DownloadNetwork {
   load(): Promise<void>;
 }
 
-/** What the view model needs of the platform and of storage; faked in tests. */
+/** What the model needs of the platform and of storage; faked in tests. */
 export interface DownloadDependencies extends DownloadPlatform {
   startDownload(request: MirroredRequest): RunningDownload;
   /** "Download on Wi-Fi only"; without it downloads always may run. */
@@ -68,15 +93,26 @@ export interface DownloadDependencies extends DownloadPlatform {
   loadSaved(): Promise<unknown>;
   save(value: unknown): Promise<void>;
   now(): number;
+  /** Calls `tick` every `ms` until the returned stop is called. */
+  every?(ms: number, tick: () => void): () => void;
 }
 
 const PART_RECORD_EVERY_MS = 5000;
+/** Without a byte for this long, a download counts as stalled. */
+export const STALLED_AFTER_MS = 5000;
 
 interface Saved {
   resume: ResumeState;
   fileName: string;
-  cardMd5: unknown;
+  expectedMd5: string | null;
 }
+
+const defaultEvery = (ms: number, tick: () => void) => {
+  const timer = setInterval(tick, ms);
+  // Under Node (tests, tools) the watch alone does not keep the process alive.
+  (timer as { unref?: () => void }).unref?.();
+  return () => clearInterval(timer);
+};
 
 /**
  * Every in-app download of the run, by address. It lives apart from the screens: a download
@@ -85,20 +121,28 @@ interface Saved {
  */
 export class DownloadsModel {
   readonly items = observable.map<string, DownloadItem>({}, { deep: false });
-  private readonly running = new Map<string, RunningDownload>();
+  private readonly running = new Map<string, { download: RunningDownload; run: number }>();
+  /** Addresses between a tap and the start of their download (a double tap starts one). */
+  private readonly starting = new Set<string>();
   private readonly resumes = new Map<string, Saved>();
   /** Downloads waiting for Wi-Fi: not started, or paused when the phone left it. */
   private readonly held = new Set<string>();
   private readonly loaded: Promise<void>;
+  private runs = 0;
 
   constructor(private readonly deps: DownloadDependencies) {
-    makeAutoObservable<this, 'running' | 'resumes' | 'held' | 'loaded' | 'deps'>(this, {
+    makeAutoObservable<
+      this,
+      'running' | 'resumes' | 'held' | 'loaded' | 'deps' | 'starting' | 'runs'
+    >(this, {
       running: false,
       resumes: false,
       held: false,
       loaded: false,
       deps: false,
       items: false,
+      starting: false,
+      runs: false,
     });
     this.loaded = this.restore();
     const network = deps.network;
@@ -112,7 +156,7 @@ export class DownloadsModel {
 
   /** Pauses every running download until the connection is allowed again. */
   private holdRunning(): void {
-    for (const [url, download] of this.running) {
+    for (const [url, { download }] of this.running) {
       this.held.add(url);
       download.pause();
     }
@@ -122,7 +166,7 @@ export class DownloadsModel {
     for (const url of [...this.held]) {
       const item = this.items.get(url);
       if (item?.status.kind === 'waiting' && !this.running.has(url))
-        void this.start(url, item.cardMd5);
+        void this.start(url, item.expectedMd5);
     }
   }
 
@@ -130,78 +174,150 @@ export class DownloadsModel {
     return url === null || url === undefined ? undefined : this.items.get(url);
   }
 
+  /**
+   * Whether the user's own download of the address tells that it answers: one running (also
+   * while it waits for the first byte) or finished. A link check that gives up then says
+   * nothing.
+   */
+  vouches(url: string): boolean {
+    const kind = this.items.get(url)?.status.kind;
+    return kind === 'running' || kind === 'verifying' || kind === 'finished';
+  }
+
   /** Starts a download, or goes on with a paused or interrupted one. */
-  async start(url: string, cardMd5: unknown): Promise<void> {
-    await this.loaded;
-    await this.deps.network?.load();
-    if (this.running.has(url) || !isWebAddress(url)) return;
+  async start(url: string, expectedMd5: string | null): Promise<void> {
+    if (this.starting.has(url) || this.running.has(url) || !isWebAddress(url)) return;
+    this.starting.add(url);
+    try {
+      await this.loaded;
+      await this.deps.network?.load();
+    } finally {
+      this.starting.delete(url);
+    }
+    if (this.running.has(url)) return;
     const saved = this.resumes.get(url);
     const fileName = saved?.fileName ?? fileNameOf(url);
     const bytes = saved?.resume.bytes ?? 0;
     const total = saved?.resume.total ?? null;
-    const md5 = saved?.cardMd5 ?? cardMd5;
+    const md5 = saved?.expectedMd5 ?? expectedMd5;
     if (this.deps.network?.allowed === false) {
       this.held.add(url);
-      this.put({ url, fileName, cardMd5: md5, status: { kind: 'waiting', bytes, total } });
+      this.put({ url, fileName, expectedMd5: md5, status: { kind: 'waiting', bytes, total } });
       return;
     }
     this.held.delete(url);
+    const run = ++this.runs;
+    const mine = () => this.running.get(url)?.run === run;
     this.put({
       url,
       fileName,
-      cardMd5: md5,
-      status: { kind: 'running', bytes, total, speed: 0 },
+      expectedMd5: md5,
+      status: {
+        kind: 'running',
+        bytes,
+        total,
+        speed: 0,
+        waiting: true,
+        stalled: false,
+        choosingFolder: false,
+      },
       source: null,
     });
     const meter = new SpeedMeter();
     meter.add(this.deps.now(), bytes);
+    let lastByteAt = this.deps.now();
+    let lastBytes = bytes;
     // The part's record is kept up to date now and then, for a run that ends without warning.
     let part: ResumeState | null = null;
     let savedAt = this.deps.now();
     const record = (resume: ResumeState) => {
+      if (!mine()) return;
       part = resume;
       savedAt = this.deps.now();
-      void this.remember(url, { fileName, cardMd5: md5 }, resume);
+      void this.remember(url, { fileName, expectedMd5: md5 }, resume);
     };
+    const update = (
+      change: (status: Extract<DownloadStatus, { kind: 'running' }>) => DownloadStatus,
+    ) =>
+      runInAction(() => {
+        const item = this.items.get(url);
+        if (!mine() || item?.status.kind !== 'running') return;
+        this.put({ ...item, status: change(item.status) });
+      });
     const download = this.deps.startDownload({
       url,
       fileName,
       resume: saved?.resume ?? null,
       onPart: record,
-      onHost: (event) => this.showHost(url, event),
+      onHost: (event) => {
+        if (mine()) this.showHost(url, event);
+      },
       onProgress: (done, size) => {
-        meter.add(this.deps.now(), done);
-        if (part !== null && this.deps.now() - savedAt >= PART_RECORD_EVERY_MS)
+        const now = this.deps.now();
+        if (done !== lastBytes) {
+          lastBytes = done;
+          lastByteAt = now;
+        }
+        meter.add(now, done);
+        if (part !== null && now - savedAt >= PART_RECORD_EVERY_MS)
           record({ ...part, bytes: done, total: size });
+        update(() => ({
+          kind: 'running',
+          bytes: done,
+          total: size,
+          speed: meter.bytesPerSecond,
+          waiting: false,
+          stalled: now - lastByteAt >= STALLED_AFTER_MS,
+          choosingFolder: false,
+        }));
+      },
+      onChoosingFolder: () => update((status) => ({ ...status, choosingFolder: true })),
+      onVerify: (fraction) =>
         runInAction(() => {
           const item = this.items.get(url);
-          if (item?.status.kind !== 'running') return;
-          this.put({
-            ...item,
-            status: { kind: 'running', bytes: done, total: size, speed: meter.bytesPerSecond },
-          });
-        });
-      },
+          if (!mine() || item === undefined) return;
+          const done = 'bytes' in item.status ? item.status.bytes : 0;
+          this.put({ ...item, status: { kind: 'verifying', bytes: done, fraction } });
+        }),
     });
-    this.running.set(url, download);
+    this.running.set(url, { download, run });
+    // Without a byte for a while the figures fall to "stalled"; a new byte brings them back.
+    const stopWatch = (this.deps.every ?? defaultEvery)(1000, () => {
+      if (this.deps.now() - lastByteAt < STALLED_AFTER_MS) return;
+      update((status) => (status.stalled ? status : { ...status, speed: 0, stalled: true }));
+    });
     let end: DownloadEnd;
     try {
       end = await download.result;
     } catch (error) {
       end = {
         kind: 'failed',
-        failure: { kind: 'other', message: String(error) },
+        failure: { kind: 'other', message: error instanceof Error ? error.message : 'failed' },
         resume: null,
       };
+    } finally {
+      stopWatch();
+    }
+    // A cancelled run was settled when Cancel was pressed; a new one may have begun since.
+    if (!mine()) {
+      // What the platform's task wrote after Cancel goes too.
+      const left =
+        end.kind === 'done'
+          ? this.partOf(url, end.file)
+          : end.kind === 'paused' || end.kind === 'failed'
+            ? end.resume
+            : null;
+      if (left !== null) await this.deps.discardPart(left).catch(() => undefined);
+      return;
     }
     this.running.delete(url);
     await this.settle(url, end);
   }
 
   pause(url: string): void {
-    const download = this.running.get(url);
-    if (download !== undefined) {
-      download.pause();
+    const current = this.running.get(url);
+    if (current !== undefined) {
+      current.download.pause();
       return;
     }
     // Paused by hand while waiting for Wi-Fi: it no longer goes on by itself.
@@ -223,24 +339,29 @@ export class DownloadsModel {
     });
   }
 
-  /** Stops the download and removes what it wrote. */
+  /**
+   * Stops the download and removes what it wrote. It ends here, whatever the platform's task
+   * does with its own stop: the card is freed for a new start at once.
+   */
   async cancel(url: string): Promise<void> {
-    const download = this.running.get(url);
-    if (download !== undefined) {
-      download.cancel();
-      return; // The end of the run removes the item.
-    }
-    this.held.delete(url);
+    const current = this.running.get(url);
     const saved = this.resumes.get(url);
-    if (saved !== undefined) await this.deps.discardPart(saved.resume).catch(() => undefined);
-    await this.forget(url);
+    this.running.delete(url);
+    this.held.delete(url);
+    current?.download.cancel();
     runInAction(() => this.items.delete(url));
+    await this.forget(url);
+    if (saved !== undefined) await this.deps.discardPart(saved.resume).catch(() => undefined);
   }
 
   /** Removes a finished or failed download's card. */
   dismiss(url: string): void {
     if (this.running.has(url) || this.resumes.has(url)) return;
     this.items.delete(url);
+  }
+
+  private partOf(url: string, file: string): ResumeState {
+    return { url, fileUri: file, bytes: 0, total: null };
   }
 
   private put(item: DownloadItem): void {
@@ -283,29 +404,36 @@ export class DownloadsModel {
               failure: end.failure,
               canResume: end.resume !== null,
               bytes: end.resume?.bytes ?? bytes,
-              total,
+              total: end.resume?.total ?? total,
             },
           }),
         );
         return;
       case 'done': {
         await this.forget(url);
-        runInAction(() => this.put({ ...item, status: { kind: 'verifying', bytes: end.bytes } }));
-        const outcome = md5Outcome(item.cardMd5, end.md5, url);
+        runInAction(() =>
+          this.put({ ...item, status: { kind: 'verifying', bytes: end.bytes, fraction: null } }),
+        );
         // A file that fails its checksum is kept under a name that says so.
-        const finalName = isMismatch(outcome)
-          ? `${item.fileName}${MISMATCH_SUFFIX}`
-          : item.fileName;
-        let savedAs = finalName;
+        const mismatch = isMismatch(md5Outcome(item.expectedMd5, end.md5, url));
+        const finalName = mismatch ? `${item.fileName}${MISMATCH_SUFFIX}` : item.fileName;
+        let savedAs = '';
         try {
-          await this.deps.finishFile(end.file, finalName);
+          savedAs = await this.deps.finishFile(end.file, finalName);
         } catch {
-          savedAs = ''; // Renaming failed: the file keeps its part name, which says it.
+          // Renaming failed: the file keeps its part name, which says it.
         }
         runInAction(() =>
           this.put({
             ...item,
-            status: { kind: 'finished', outcome, md5: end.md5, bytes: end.bytes, savedAs },
+            status: {
+              kind: 'finished',
+              md5: end.md5,
+              bytes: end.bytes,
+              savedAs,
+              wanted: savedAs !== '' && savedAs !== finalName ? finalName : null,
+              restarted: end.restarted === true,
+            },
           }),
         );
         return;
@@ -315,17 +443,17 @@ export class DownloadsModel {
 
   private async remember(
     url: string,
-    item: Pick<DownloadItem, 'fileName' | 'cardMd5'>,
+    item: Pick<DownloadItem, 'fileName' | 'expectedMd5'>,
     resume: ResumeState,
   ): Promise<void> {
-    this.resumes.set(url, { resume, fileName: item.fileName, cardMd5: item.cardMd5 });
+    this.resumes.set(url, { resume, fileName: item.fileName, expectedMd5: item.expectedMd5 });
     await this.persist();
   }
 
   /** A part that can go on is remembered; one that cannot is forgotten. */
   private async keepOrForget(
     url: string,
-    item: Pick<DownloadItem, 'fileName' | 'cardMd5'>,
+    item: Pick<DownloadItem, 'fileName' | 'expectedMd5'>,
     resume: ResumeState | null,
   ): Promise<void> {
     if (resume !== null) await this.remember(url, item, resume);
@@ -337,11 +465,12 @@ export class DownloadsModel {
   }
 
   private async persist(): Promise<void> {
-    // Parts kept in memory (the web build) cannot outlive the run; only files on disk are listed.
+    // Parts kept in memory cannot outlive the run; only parts on disk are listed.
     const list = [...this.resumes.values()].filter((s) => !s.resume.fileUri.startsWith('memory:'));
     await this.deps.save(list).catch(() => undefined);
   }
 
+  /** Recorded parts come back as interrupted, with the length found on disk; gone ones are forgotten. */
   private async restore(): Promise<void> {
     let stored: unknown;
     try {
@@ -349,21 +478,45 @@ export class DownloadsModel {
     } catch {
       return;
     }
-    if (!Array.isArray(stored)) return;
-    runInAction(() => {
-      for (const entry of stored as unknown[]) {
-        if (typeof entry !== 'object' || entry === null) continue;
-        const e = entry as Record<string, unknown>;
-        const resume = parseResumeState(e.resume);
-        if (resume === null || typeof e.fileName !== 'string') continue;
-        this.resumes.set(resume.url, { resume, fileName: e.fileName, cardMd5: e.cardMd5 });
+    const entries = (listOf(stored) ?? []).slice(0, MAX_RECORDS).map(parseSaved);
+    let dropped = entries.length !== (listOf(stored)?.length ?? 0);
+    for (const entry of entries) {
+      if (entry === null) {
+        dropped = true;
+        continue;
+      }
+      const found = await this.deps.partLength(entry.resume).catch(() => null);
+      if (found === null || (entry.resume.total !== null && found > entry.resume.total)) {
+        dropped = true;
+        continue;
+      }
+      const resume = { ...entry.resume, bytes: found };
+      this.resumes.set(resume.url, { ...entry, resume });
+      runInAction(() =>
         this.put({
           url: resume.url,
-          fileName: e.fileName,
-          cardMd5: e.cardMd5,
-          status: { kind: 'paused', bytes: resume.bytes, total: resume.total },
-        });
-      }
-    });
+          fileName: entry.fileName,
+          expectedMd5: entry.expectedMd5,
+          status: { kind: 'interrupted', bytes: resume.bytes, total: resume.total },
+        }),
+      );
+    }
+    if (dropped) await this.persist();
   }
+}
+
+/** At most this many recorded downloads are read back. */
+const MAX_RECORDS = 50;
+
+function parseSaved(value: unknown): Saved | null {
+  const record = objectOf(value);
+  const resume = parseResumeState(member(record, 'resume'));
+  const fileName = member(record, 'fileName');
+  if (resume === null || typeof fileName !== 'string') return null;
+  return {
+    resume,
+    fileName: cleanFileName(fileName),
+    // Records of earlier versions kept the card's member as it came, under another name.
+    expectedMd5: expectedMd5(member(record, 'expectedMd5') ?? member(record, 'cardMd5')),
+  };
 }

@@ -102,3 +102,36 @@ describe('link checks', () => {
     expect(checker.inFlight).toBe(0);
   });
 });
+
+describe('link checks beside the user’s own download', () => {
+  it('a check that gives up says nothing while the download vouches for the address', async () => {
+    const fake = manualProbe();
+    const vouched = new Set(['https://h.test/0.zip']);
+    const checker = new LinkChecker(fake.probe, 4, 10_000, (url) => vouched.has(url));
+    checker.request(urls(2));
+    await fake.answer('https://h.test/0.zip', { kind: 'timeout' });
+    await fake.answer('https://h.test/1.zip', { kind: 'timeout' });
+    expect(checker.stateOf('https://h.test/0.zip')).toEqual({ kind: 'unchecked' });
+    expect(checker.stateOf('https://h.test/1.zip')).toEqual({ kind: 'dead', status: null });
+    // An answer of the server still counts, vouched or not.
+    const again = new LinkChecker(fake.probe, 4, 10_000, () => true);
+    again.request(['https://h.test/2.zip']);
+    await fake.answer('https://h.test/2.zip', { kind: 'answer', status: 404, length: null });
+    expect(again.stateOf('https://h.test/2.zip')).toEqual({ kind: 'dead', status: 404 });
+  });
+
+  it('a dead mark can be checked again, once at a time', async () => {
+    const fake = manualProbe();
+    const checker = new LinkChecker(fake.probe);
+    const url = 'https://h.test/0.zip';
+    checker.request([url]);
+    await fake.answer(url, { kind: 'answer', status: 503, length: null });
+    expect(checker.stateOf(url)).toEqual({ kind: 'dead', status: 503 });
+    checker.recheck(url);
+    checker.recheck(url);
+    expect(fake.calls).toEqual([url, url]);
+    expect(checker.stateOf(url).kind).toBe('checking');
+    await fake.answer(url, { kind: 'answer', status: 200, length: 5 });
+    expect(checker.stateOf(url)).toEqual({ kind: 'live', length: 5 });
+  });
+});

@@ -27,7 +27,20 @@ export class LinkChecker {
     private readonly probe: ProbeFn,
     private readonly limit = LINK_CHECK_LIMIT,
     private readonly timeoutMs = LINK_CHECK_TIMEOUT_MS,
+    /**
+     * Whether the user's own download of the address shows it answers: a check that gives up
+     * then says nothing (a slow host answers the download, not four checks at once).
+     */
+    private readonly vouched: (url: string) => boolean = () => false,
   ) {}
+
+  /** Forgets what is known of an address and checks it again. */
+  recheck(url: string): void {
+    if (this.inQueueOrFlight.has(url)) return;
+    runInAction(() => this.states.delete(url));
+    this.asked.delete(url);
+    this.request([url]);
+  }
 
   /** Queues the addresses not asked for before in this run. */
   request(urls: readonly (string | null | undefined)[]): void {
@@ -70,7 +83,10 @@ export class LinkChecker {
         .catch((): Probe => ({ kind: 'failed' }))
         .then((probe) => {
           this.inQueueOrFlight.delete(url);
-          const state = linkState(probe);
+          const state =
+            probe.kind === 'timeout' && this.vouched(url)
+              ? ({ kind: 'unchecked' } as const)
+              : linkState(probe);
           if (state.kind !== 'unchecked') runInAction(() => this.states.set(url, state));
           this.running -= 1;
           this.pump();

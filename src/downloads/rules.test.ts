@@ -11,7 +11,9 @@ import {
   md5PrefixOfName,
   parseContentRange,
   percentDone,
-  resumeStep,
+  answerStep,
+  cleanFileName,
+  validatorOf,
   secondsLeft,
   sizeDiffers,
   sizeReadings,
@@ -53,21 +55,86 @@ describe('MD5 outcome', () => {
 });
 
 describe('resuming', () => {
+  const asked = (
+    offset: number,
+    total: number | null = 5000,
+    validator: string | null = '"v1"',
+  ) => ({
+    offset,
+    total,
+    validator,
+  });
+  const head = (
+    status: number,
+    contentRange: string | null,
+    contentLength: string | null = null,
+    more: { validator?: string | null; contentEncoding?: string } = {},
+  ) => ({
+    status,
+    contentRange,
+    contentLength,
+    validator: more.validator ?? '"v1"',
+    contentEncoding: more.contentEncoding ?? null,
+  });
   it.each([
-    // offset, status, Content-Range, Content-Length, step
-    [1000, 206, 'bytes 1000-4999/5000', '4000', { kind: 'append', total: 5000 }],
-    [1000, 206, 'bytes 1000-4999/*', '4000', { kind: 'append', total: null }],
-    // The server ignored the range and sends everything: start over.
-    [1000, 200, null, '5000', { kind: 'restart', total: 5000 }],
-    // A range that starts elsewhere cannot be appended.
-    [1000, 206, 'bytes 0-4999/5000', '5000', { kind: 'restart', total: 5000 }],
-    [1000, 206, null, '4000', { kind: 'restart', total: null }],
-    // The saved part does not fit the file any more.
-    [9000, 416, 'bytes */5000', '0', { kind: 'restart', total: null }],
-    [1000, 404, null, '10', { kind: 'failed', status: 404 }],
-    [1000, 500, null, null, { kind: 'failed', status: 500 }],
-  ])('from %i, answer %i %j: %j', (offset, status, range, length, step) => {
-    expect(resumeStep(offset, status, range, length)).toEqual(step);
+    // The rest of the same file, also one shorter than asked (the next request asks for more).
+    [asked(1000), head(206, 'bytes 1000-4999/5000'), { kind: 'append', end: 5000, total: 5000 }],
+    [asked(1000), head(206, 'bytes 1000-1999/5000'), { kind: 'append', end: 2000, total: 5000 }],
+    [asked(1000), head(206, 'bytes 1000-4999/*'), { kind: 'append', end: 5000, total: 5000 }],
+    [
+      asked(1000, null, null),
+      head(206, 'bytes 1000-4999/*'),
+      { kind: 'append', end: 5000, total: null },
+    ],
+    // A 200 to a range request is the whole file (changed, or ranges not offered): start over.
+    [asked(1000), head(200, null, '5000'), { kind: 'whole', total: 5000, restarted: true }],
+    [
+      asked(0, null, null),
+      head(200, null, '5000'),
+      { kind: 'whole', total: 5000, restarted: false },
+    ],
+    // A coded body's length is not the file's.
+    [
+      asked(0, null, null),
+      head(200, null, '900', { contentEncoding: 'gzip' }),
+      { kind: 'whole', total: null, restarted: false },
+    ],
+    // Never spliced: a range elsewhere, another total, another validator, a coded range.
+    [asked(1000), head(206, 'bytes 0-4999/5000'), { kind: 'again' }],
+    [asked(1000), head(206, null), { kind: 'again' }],
+    [asked(1000), head(206, 'bytes 1000-5999/6000'), { kind: 'again' }],
+    [
+      asked(1000),
+      head(206, 'bytes 1000-4999/5000', null, { validator: '"v2"' }),
+      { kind: 'again' },
+    ],
+    [
+      asked(1000),
+      head(206, 'bytes 1000-4999/5000', null, { contentEncoding: 'gzip' }),
+      { kind: 'again' },
+    ],
+    [asked(1000), head(206, 'bytes 1000-5000/5000'), { kind: 'again' }],
+    // A 416 at the end of a part of the known length: the part is the whole file.
+    [asked(5000), head(416, 'bytes */5000'), { kind: 'complete' }],
+    [asked(5000), head(416, null), { kind: 'complete' }],
+    [asked(5000, null), head(416, 'bytes */5000'), { kind: 'complete' }],
+    [asked(5000, null), head(416, null), { kind: 'again' }],
+    [asked(9000), head(416, 'bytes */5000'), { kind: 'again' }],
+    [asked(0, null, null), head(416, null), { kind: 'failed', status: 416 }],
+    [asked(1000), head(404, null), { kind: 'failed', status: 404 }],
+    [asked(1000), head(500, null), { kind: 'failed', status: 500 }],
+  ])('asked %j, answer %j: %j', (question, answer, step) => {
+    expect(answerStep(question, answer)).toEqual(step);
+  });
+
+  it.each([
+    ['"abc"', 'Tue, 01 Aug 2023 10:00:00 GMT', '"abc"'],
+    ['W/"abc"', 'Tue, 01 Aug 2023 10:00:00 GMT', 'Tue, 01 Aug 2023 10:00:00 GMT'],
+    ['W/"abc"', null, null],
+    [null, null, null],
+    ['  ', ' ', null],
+  ])('ETag %j, Last-Modified %j: If-Range %j', (etag, date, validator) => {
+    expect(validatorOf(etag, date)).toBe(validator);
   });
 
   it.each([
@@ -227,6 +294,26 @@ describe('file names', () => {
   ])('%s saves as %s', (url, name) => {
     expect(fileNameOf(url)).toBe(name);
   });
+
+  const long = 'a'.repeat(300);
+  it.each([
+    // Direction overrides and invisible characters would make the name read otherwise.
+    ['update\u202Epiz.exe', 'updatepiz.exe'],
+    ['up\u200Bdate\u2066.zip\u2069', 'update.zip'],
+    ['a\u0000b\u001f.zip', 'a_b_.zip'],
+    ['C:\\x\\y.zip', 'C__x_y.zip'],
+    ['...hidden.zip', 'hidden.zip'],
+    ['name.zip. . ', 'name.zip'],
+    ['\u202E', 'package.zip'],
+    [`${long}.zip`, `${'a'.repeat(196)}.zip`],
+    // Cut by whole characters: a four-byte emoji is never split, the extension stays.
+    [`${'é'.repeat(150)}.zip`, `${'é'.repeat(98)}.zip`],
+    [`${'😀'.repeat(60)}.zip`, `${'😀'.repeat(49)}.zip`],
+    [`${'e\u0301'.repeat(70)}.zip`, `${'e\u0301'.repeat(65)}.zip`],
+  ])('%j is saved as %j', (raw, name) => {
+    expect(cleanFileName(raw)).toBe(name);
+    expect(Buffer.byteLength(name, 'utf8')).toBeLessThanOrEqual(200);
+  });
 });
 
 describe('download errors of the phone', () => {
@@ -238,7 +325,16 @@ describe('download errors of the phone', () => {
       { kind: 'noSpace' },
     ],
     ['QuotaExceededError quota', { kind: 'noSpace' }],
-    ['java.lang.SecurityException: Permission Denial: writing', { kind: 'permission' }],
+    // A withdrawn folder grant asks for the folder again; other refusals do not.
+    [
+      'java.lang.SecurityException: Permission Denial: writing com.android.externalstorage.ExternalStorageProvider uri content://x requires that you obtain access using ACTION_OPEN_DOCUMENT or related APIs',
+      { kind: 'folderGone' },
+    ],
+    ['open failed: EACCES (Permission denied)', { kind: 'permission' }],
+    [
+      'Unable to download a file: CLEARTEXT communication to h.test not permitted by network security policy',
+      { kind: 'insecure' },
+    ],
     ['Unable to download a file: unexpected end of stream', { kind: 'connection' }],
     ['TypeError Failed to fetch', { kind: 'connection' }],
   ])('%s: %j', (message, kind) => {

@@ -63,32 +63,86 @@ export function parseContentRange(
   return { start, end, total: match[3] === '*' ? null : Number(match[3]) };
 }
 
-export type ResumeStep =
-  | { kind: 'append'; total: number | null }
-  | { kind: 'restart'; total: number | null }
+/** What a download knows when it asks for the rest of a file from `offset` on. */
+export interface Asked {
+  offset: number;
+  /** The file's length from an earlier answer, when known. */
+  total: number | null;
+  /** The earlier answer's validator (sent as If-Range), when known. */
+  validator: string | null;
+}
+
+/** The parts of an answer that decide what its body is worth. */
+export interface AnswerHead {
+  status: number;
+  contentRange: string | null;
+  contentLength: string | null;
+  /** This answer's validator (see `validatorOf`). */
+  validator: string | null;
+  contentEncoding: string | null;
+}
+
+export type AnswerStep =
+  /** The body continues the part: bytes offset to `end` (exclusive) of a file of `total`. */
+  | { kind: 'append'; end: number; total: number | null }
+  /** The body is the whole file: write it from the first byte; `restarted` when a part is lost. */
+  | { kind: 'whole'; total: number | null; restarted: boolean }
+  /** The part already holds the whole file (a 416 at its end). */
+  | { kind: 'complete' }
+  /** The answer cannot be used: ask again for the whole file (the part is of another file). */
+  | { kind: 'again' }
   | { kind: 'failed'; status: number };
 
+const encoded = (head: AnswerHead) =>
+  head.contentEncoding !== null &&
+  head.contentEncoding.trim() !== '' &&
+  head.contentEncoding.trim().toLowerCase() !== 'identity';
+
 /**
- * What to do with the answer to a request for the rest of a file from `offset` on: append
- * when the server sends exactly that rest, start over when it sends the whole file (or the
- * saved part no longer fits the file), fail on any other status.
+ * What to do with the answer to a request for a file from `asked.offset` on. A part is only
+ * ever continued by a 206 whose Content-Range starts at its end, of the same total and the same
+ * validator; a 200 (the server ignored the range, or If-Range found a changed file), a changed
+ * total or validator starts over and says so. A 416 at the end of a part of the known length
+ * means the part is complete. A content-coded body's length is not the file's length.
  */
-export function resumeStep(
-  offset: number,
-  status: number,
-  contentRange: string | null | undefined,
-  contentLength: string | null | undefined,
-): ResumeStep {
-  const length = lengthOf(contentLength);
-  if (status === 200) return { kind: 'restart', total: length };
-  if (status === 206) {
-    const range = parseContentRange(contentRange);
-    if (range !== null && range.start === offset) return { kind: 'append', total: range.total };
-    // A range that starts elsewhere cannot be appended: ask for the whole file again.
-    return { kind: 'restart', total: range?.total ?? null };
+export function answerStep(asked: Asked, head: AnswerHead): AnswerStep {
+  const { offset } = asked;
+  if (head.status === 200) {
+    const total = encoded(head) ? null : lengthOf(head.contentLength);
+    return { kind: 'whole', total, restarted: offset > 0 };
   }
-  if (status === 416) return { kind: 'restart', total: null };
-  return { kind: 'failed', status };
+  if (head.status === 206) {
+    const range = parseContentRange(head.contentRange);
+    if (range === null || range.start !== offset || encoded(head)) return { kind: 'again' };
+    if (range.total !== null && range.end >= range.total) return { kind: 'again' };
+    if (asked.total !== null && range.total !== null && range.total !== asked.total)
+      return { kind: 'again' };
+    if (asked.validator !== null && head.validator !== null && head.validator !== asked.validator)
+      return { kind: 'again' };
+    return { kind: 'append', end: range.end + 1, total: range.total ?? asked.total };
+  }
+  if (head.status === 416 && offset > 0) {
+    const known = parseUnsatisfied(head.contentRange) ?? asked.total;
+    return known === offset ? { kind: 'complete' } : { kind: 'again' };
+  }
+  return { kind: 'failed', status: head.status };
+}
+
+/** "bytes *\/1000" (the length a 416 tells) -> 1000. */
+function parseUnsatisfied(header: string | null): number | null {
+  const match = /^bytes\s+\*\/(\d+)$/i.exec((header ?? '').trim());
+  return match === null ? null : Number(match[1]);
+}
+
+/**
+ * The validator to send as If-Range on a resume: a strong ETag, else Last-Modified (a weak ETag
+ * may not be used for ranges). Null when the answer has neither.
+ */
+export function validatorOf(etag: string | null, lastModified: string | null): string | null {
+  const tag = etag?.trim() ?? '';
+  if (tag !== '' && !tag.startsWith('W/')) return tag;
+  const date = lastModified?.trim() ?? '';
+  return date === '' ? null : date;
 }
 
 /** A Content-Length header as a whole number of bytes, else null. */
@@ -103,6 +157,10 @@ export type DownloadFailure =
   | { kind: 'connection' }
   | { kind: 'status'; status: number }
   | { kind: 'permission' }
+  /** The picked folder's permission is gone: it must be chosen again. */
+  | { kind: 'folderGone' }
+  /** A plain http address, which the phone's release build does not fetch. */
+  | { kind: 'insecure' }
   | { kind: 'other'; message: string };
 
 /**
@@ -114,6 +172,11 @@ export function failureKindOf(message: string): Exclude<DownloadFailure, { kind:
   if (status !== null) return { kind: 'status', status: Number(status[1]) };
   if (/ENOSPC|No space left|not enough space|QuotaExceeded/i.test(message))
     return { kind: 'noSpace' };
+  // OkHttp's refusal of plain http under the release build's network security policy.
+  if (/CLEARTEXT communication/i.test(message)) return { kind: 'insecure' };
+  // A storage-access grant that was withdrawn: only picking the folder again helps.
+  if (/Permission Denial|ACTION_OPEN_DOCUMENT_TREE|no persisted permission/i.test(message))
+    return { kind: 'folderGone' };
   if (/permission|SecurityException|EACCES|not allowed/i.test(message))
     return { kind: 'permission' };
   return { kind: 'connection' };
@@ -263,6 +326,53 @@ export function fileNameOf(url: string): string {
   } catch {
     // keep it as it is
   }
-  name = name.replace(/[\\/:*?"<>|\x00-\x1f]/g, '_').replace(/^\.+/, '');
-  return name === '' ? 'package.zip' : name.slice(0, 200);
+  return cleanFileName(name);
+}
+
+/** Longest saved name in UTF-8 bytes: folders allow 255, and the part adds its suffix. */
+export const FILE_NAME_BYTES = 200;
+
+/**
+ * A name safe to save and to show: direction marks, isolates and other invisible format
+ * characters removed (they make "update\u202Epiz.exe" read as a zip), path and control characters
+ * replaced, leading dots and trailing dots or blanks dropped, and a long name cut by whole
+ * characters before its extension so that it keeps it.
+ */
+export function cleanFileName(raw: string): string {
+  const name = raw
+    .replace(/\p{Cf}/gu, '')
+    .replace(/[\\/:*?"<>|\p{Cc}]/gu, '_')
+    .replace(/^[.\s]+/u, '')
+    .replace(/[.\s]+$/u, '');
+  if (name === '') return 'package.zip';
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 && name.length - dot <= 12 ? name.slice(dot) : '';
+  const stem = name.slice(0, name.length - extension.length);
+  const room = FILE_NAME_BYTES - utf8Length(extension);
+  let kept = '';
+  for (const piece of characters(stem)) {
+    if (utf8Length(kept) + utf8Length(piece) > room) break;
+    kept += piece;
+  }
+  return kept === '' ? `package${extension}` : kept + extension;
+}
+
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
+/** The text's user-perceived characters (a base with its marks and joined emoji stay whole). */
+function characters(text: string): string[] {
+  const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
+  if (Segmenter !== undefined)
+    return [...new Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].map(
+      (s) => s.segment,
+    );
+  // Without segmentation: code points, each with the marks that follow it.
+  return text.match(/\P{M}\p{M}*|\p{M}+/gu) ?? [];
 }

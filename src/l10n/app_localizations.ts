@@ -204,6 +204,27 @@ export abstract class AppLocalizations {
   abstract dl_status(status: unknown): string;
   abstract readonly dl_permission: string;
   abstract readonly dl_failed: string;
+  // Downloads at firmware sizes: waiting, stalls, resumes, folder and name problems
+  abstract readonly dl_waiting: string;
+  abstract readonly dl_stalled: string;
+  abstract readonly dl_interrupted: string;
+  abstract readonly dl_retry: string;
+  /** "Verifying 34 %": `percent` is the figure with its unit. */
+  abstract dl_verifying_percent(percent: string): string;
+  /** `amount` is the missing space, "1.20 GB". */
+  abstract dl_no_space_needed(amount: string): string;
+  abstract readonly dl_not_secure: string;
+  abstract readonly dl_folder_gone: string;
+  /** Shown as the folder picker opens on Android 11 and later. */
+  abstract readonly dl_folder_hint: string;
+  /** The name asked for, then the name the folder gave the file. */
+  abstract dl_name_taken(wanted: string, saved: string): string;
+  abstract readonly dl_restarted: string;
+  abstract readonly dl_check_again: string;
+  abstract readonly dl_copy_md5: string;
+  /** A verify button's text where a row has two: "Verify OTA". */
+  abstract dl_verify_what(what: string): string;
+  abstract readonly dl_full_package: string;
 
   // Last good answers shown without a connection
   /** "Saved 3 hours ago · offline": `age` is the text of `convertToAgo`. */

@@ -223,6 +223,30 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   readonly dl_permission = 'لا يمكن الوصول إلى مجلد التنزيلات';
   readonly dl_failed = 'فشل التنزيل';
+  // Downloads at firmware sizes: waiting, stalls, resumes, folder and name problems
+  readonly dl_waiting = 'في انتظار الخادم';
+  readonly dl_stalled = 'متوقف';
+  readonly dl_interrupted = 'مُقاطَع';
+  readonly dl_retry = 'إعادة المحاولة';
+  dl_verifying_percent(percent: string): string {
+    return `جارٍ التحقق ${percent}`;
+  }
+  dl_no_space_needed(amount: string): string {
+    return `لا توجد مساحة كافية: يلزم ${amount} إضافية`;
+  }
+  readonly dl_not_secure = 'لا يوفّر هذا الخادم تنزيلًا آمنًا (https)';
+  readonly dl_folder_gone = 'لم يعد مجلد التنزيل متاحًا: اختره مرة أخرى';
+  readonly dl_folder_hint = 'لا يمكن اختيار مجلد Download نفسه: اختر مجلدًا داخله أو أنشئ واحدًا';
+  dl_name_taken(wanted: string, saved: string): string {
+    return `كان في المجلد ملف باسم ${wanted}؛ هذا الملف هو ${saved}`;
+  }
+  readonly dl_restarted = 'تغيّر الملف على الخادم، لذلك بدأ التنزيل من جديد';
+  readonly dl_check_again = 'تحقق مرة أخرى';
+  readonly dl_copy_md5 = 'نسخ MD5';
+  dl_verify_what(what: string): string {
+    return `تحقق من ${what}`;
+  }
+  readonly dl_full_package = 'الحزمة الكاملة';
 
   saved_offline(age: string): string {
     return `حُفظ ${age} · دون اتصال`;

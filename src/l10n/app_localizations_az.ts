@@ -228,6 +228,31 @@ export class AppLocalizationsAz extends AppLocalizations {
   }
   readonly dl_permission = 'Endirmə qovluğuna giriş yoxdur';
   readonly dl_failed = 'Endirmə alınmadı';
+  // Downloads at firmware sizes: waiting, stalls, resumes, folder and name problems
+  readonly dl_waiting = 'Server gözlənilir';
+  readonly dl_stalled = 'Dayanıb';
+  readonly dl_interrupted = 'Yarımçıq qalıb';
+  readonly dl_retry = 'Yenidən cəhd et';
+  dl_verifying_percent(percent: string): string {
+    return `Yoxlanılır ${percent}`;
+  }
+  dl_no_space_needed(amount: string): string {
+    return `Kifayət qədər boş yer yoxdur: daha ${amount} lazımdır`;
+  }
+  readonly dl_not_secure = 'Bu server təhlükəsiz (https) endirmə təklif etmir';
+  readonly dl_folder_gone = 'Endirmə qovluğu artıq əlçatan deyil: onu yenidən seçin';
+  readonly dl_folder_hint =
+    'Download qovluğunun özünü seçmək olmur: onun içində qovluq seçin və ya yaradın';
+  dl_name_taken(wanted: string, saved: string): string {
+    return `Qovluqda artıq ${wanted} adlı fayl var idi; bu fayl ${saved} adlanır`;
+  }
+  readonly dl_restarted = 'Fayl serverdə dəyişib, ona görə endirmə yenidən başladı';
+  readonly dl_check_again = 'Yenidən yoxla';
+  readonly dl_copy_md5 = 'MD5-i kopyala';
+  dl_verify_what(what: string): string {
+    return `${what} yoxla`;
+  }
+  readonly dl_full_package = 'tam paket';
 
   saved_offline(age: string): string {
     return `Saxlanılıb ${age} · oflayn`;

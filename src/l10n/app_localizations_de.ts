@@ -228,6 +228,32 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   readonly dl_permission = 'Kein Zugriff auf den Download-Ordner';
   readonly dl_failed = 'Der Download ist fehlgeschlagen';
+  // Downloads at firmware sizes: waiting, stalls, resumes, folder and name problems
+  readonly dl_waiting = 'Warte auf den Server';
+  readonly dl_stalled = 'Stockt';
+  readonly dl_interrupted = 'Unterbrochen';
+  readonly dl_retry = 'Erneut versuchen';
+  dl_verifying_percent(percent: string): string {
+    return `Wird geprüft ${percent}`;
+  }
+  dl_no_space_needed(amount: string): string {
+    return `Nicht genug freier Speicher: ${amount} mehr werden benötigt`;
+  }
+  readonly dl_not_secure = 'Dieser Server bietet keinen sicheren (https-)Download an';
+  readonly dl_folder_gone = 'Der Download-Ordner ist nicht mehr zugänglich: bitte erneut auswählen';
+  readonly dl_folder_hint =
+    'Der Ordner „Download“ selbst kann nicht gewählt werden: wähle oder erstelle einen Ordner darin';
+  dl_name_taken(wanted: string, saved: string): string {
+    return `Eine Datei namens ${wanted} lag bereits im Ordner; diese heißt ${saved}`;
+  }
+  readonly dl_restarted =
+    'Die Datei hat sich auf dem Server geändert, daher begann der Download von vorn';
+  readonly dl_check_again = 'Erneut prüfen';
+  readonly dl_copy_md5 = 'MD5 kopieren';
+  dl_verify_what(what: string): string {
+    return `${what} prüfen`;
+  }
+  readonly dl_full_package = 'Vollpaket';
 
   saved_offline(age: string): string {
     return `Gespeichert ${age} · offline`;

@@ -225,6 +225,31 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly dl_permission = 'No access to the download folder';
   readonly dl_failed = 'The download failed';
+  // Downloads at firmware sizes: waiting, stalls, resumes, folder and name problems
+  readonly dl_waiting = 'Waiting for the server';
+  readonly dl_stalled = 'Stalled';
+  readonly dl_interrupted = 'Interrupted';
+  readonly dl_retry = 'Retry';
+  dl_verifying_percent(percent: string): string {
+    return `Verifying ${percent}`;
+  }
+  dl_no_space_needed(amount: string): string {
+    return `Not enough free space: ${amount} more is needed`;
+  }
+  readonly dl_not_secure = 'This server does not offer a secure (https) download';
+  readonly dl_folder_gone = 'The download folder is no longer accessible: choose it again';
+  readonly dl_folder_hint =
+    'The Download folder itself cannot be chosen: pick or create a folder inside it';
+  dl_name_taken(wanted: string, saved: string): string {
+    return `A file named ${wanted} was already in the folder; this one is ${saved}`;
+  }
+  readonly dl_restarted = 'The file changed on the server, so the download started over';
+  readonly dl_check_again = 'Check again';
+  readonly dl_copy_md5 = 'Copy MD5';
+  dl_verify_what(what: string): string {
+    return `Verify ${what}`;
+  }
+  readonly dl_full_package = 'full package';
 
   saved_offline(age: string): string {
     return `Saved ${age} · offline`;

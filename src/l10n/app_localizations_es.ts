@@ -230,6 +230,31 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   readonly dl_permission = 'Sin acceso a la carpeta de descargas';
   readonly dl_failed = 'La descarga ha fallado';
+  // Downloads at firmware sizes: waiting, stalls, resumes, folder and name problems
+  readonly dl_waiting = 'Esperando al servidor';
+  readonly dl_stalled = 'Detenida';
+  readonly dl_interrupted = 'Interrumpida';
+  readonly dl_retry = 'Reintentar';
+  dl_verifying_percent(percent: string): string {
+    return `Verificando ${percent}`;
+  }
+  dl_no_space_needed(amount: string): string {
+    return `No hay espacio libre suficiente: faltan ${amount}`;
+  }
+  readonly dl_not_secure = 'Este servidor no ofrece una descarga segura (https)';
+  readonly dl_folder_gone = 'La carpeta de descargas ya no es accesible: elígela de nuevo';
+  readonly dl_folder_hint =
+    'No se puede elegir la propia carpeta Download: elige o crea una carpeta dentro de ella';
+  dl_name_taken(wanted: string, saved: string): string {
+    return `Ya había en la carpeta un archivo llamado ${wanted}; este es ${saved}`;
+  }
+  readonly dl_restarted = 'El archivo cambió en el servidor, así que la descarga empezó de nuevo';
+  readonly dl_check_again = 'Comprobar de nuevo';
+  readonly dl_copy_md5 = 'Copiar MD5';
+  dl_verify_what(what: string): string {
+    return `Verificar ${what}`;
+  }
+  readonly dl_full_package = 'paquete completo';
 
   saved_offline(age: string): string {
     return `Guardado ${age} · sin conexión`;

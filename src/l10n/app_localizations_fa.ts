@@ -225,6 +225,31 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
   readonly dl_permission = 'دسترسی به پوشه دانلود وجود ندارد';
   readonly dl_failed = 'دانلود ناموفق بود';
+  // Downloads at firmware sizes: waiting, stalls, resumes, folder and name problems
+  readonly dl_waiting = 'در انتظار سرور';
+  readonly dl_stalled = 'متوقف شده';
+  readonly dl_interrupted = 'قطع شده';
+  readonly dl_retry = 'تلاش دوباره';
+  dl_verifying_percent(percent: string): string {
+    return `در حال بررسی ${percent}`;
+  }
+  dl_no_space_needed(amount: string): string {
+    return `فضای خالی کافی نیست: ${amount} دیگر لازم است`;
+  }
+  readonly dl_not_secure = 'این سرور دانلود امن (https) ارائه نمی‌دهد';
+  readonly dl_folder_gone = 'پوشهٔ دانلود دیگر در دسترس نیست: دوباره آن را انتخاب کنید';
+  readonly dl_folder_hint =
+    'خود پوشهٔ Download را نمی‌توان انتخاب کرد: پوشه‌ای درون آن انتخاب یا ایجاد کنید';
+  dl_name_taken(wanted: string, saved: string): string {
+    return `فایلی با نام ${wanted} از قبل در پوشه بود؛ این فایل ${saved} است`;
+  }
+  readonly dl_restarted = 'فایل روی سرور تغییر کرد، بنابراین دانلود از نو شروع شد';
+  readonly dl_check_again = 'بررسی دوباره';
+  readonly dl_copy_md5 = 'کپی MD5';
+  dl_verify_what(what: string): string {
+    return `بررسی ${what}`;
+  }
+  readonly dl_full_package = 'بستهٔ کامل';
 
   saved_offline(age: string): string {
     return `ذخیره‌شده ${age} · آفلاین`;

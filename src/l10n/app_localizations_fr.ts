@@ -235,6 +235,32 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   readonly dl_permission = 'Pas d’accès au dossier de téléchargement';
   readonly dl_failed = 'Le téléchargement a échoué';
+  // Downloads at firmware sizes: waiting, stalls, resumes, folder and name problems
+  readonly dl_waiting = 'En attente du serveur';
+  readonly dl_stalled = 'Bloqué';
+  readonly dl_interrupted = 'Interrompu';
+  readonly dl_retry = 'Réessayer';
+  dl_verifying_percent(percent: string): string {
+    return `Vérification ${percent}`;
+  }
+  dl_no_space_needed(amount: string): string {
+    return `Espace libre insuffisant : il manque ${amount}`;
+  }
+  readonly dl_not_secure = 'Ce serveur ne propose pas de téléchargement sécurisé (https)';
+  readonly dl_folder_gone =
+    'Le dossier de téléchargement n’est plus accessible : choisissez-le à nouveau';
+  readonly dl_folder_hint =
+    'Le dossier Download lui-même ne peut pas être choisi : choisissez ou créez un dossier à l’intérieur';
+  dl_name_taken(wanted: string, saved: string): string {
+    return `Un fichier nommé ${wanted} se trouvait déjà dans le dossier ; celui-ci est ${saved}`;
+  }
+  readonly dl_restarted = 'Le fichier a changé sur le serveur, le téléchargement a donc recommencé';
+  readonly dl_check_again = 'Vérifier à nouveau';
+  readonly dl_copy_md5 = 'Copier le MD5';
+  dl_verify_what(what: string): string {
+    return `Vérifier ${what}`;
+  }
+  readonly dl_full_package = 'paquet complet';
 
   saved_offline(age: string): string {
     return `Enregistré ${age} · hors ligne`;

@@ -227,6 +227,31 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
   readonly dl_permission = 'Nincs hozzáférés a letöltési mappához';
   readonly dl_failed = 'A letöltés nem sikerült';
+  // Downloads at firmware sizes: waiting, stalls, resumes, folder and name problems
+  readonly dl_waiting = 'Várakozás a szerverre';
+  readonly dl_stalled = 'Elakadt';
+  readonly dl_interrupted = 'Megszakadt';
+  readonly dl_retry = 'Újra';
+  dl_verifying_percent(percent: string): string {
+    return `Ellenőrzés ${percent}`;
+  }
+  dl_no_space_needed(amount: string): string {
+    return `Nincs elég szabad hely: még ${amount} kell`;
+  }
+  readonly dl_not_secure = 'Ez a szerver nem kínál biztonságos (https) letöltést';
+  readonly dl_folder_gone = 'A letöltési mappa már nem érhető el: válaszd ki újra';
+  readonly dl_folder_hint =
+    'Magát a Download mappát nem lehet kiválasztani: válassz vagy hozz létre benne egy mappát';
+  dl_name_taken(wanted: string, saved: string): string {
+    return `Már volt a mappában egy ${wanted} nevű fájl; ez a fájl: ${saved}`;
+  }
+  readonly dl_restarted = 'A fájl megváltozott a szerveren, ezért a letöltés elölről kezdődött';
+  readonly dl_check_again = 'Újraellenőrzés';
+  readonly dl_copy_md5 = 'MD5 másolása';
+  dl_verify_what(what: string): string {
+    return `${what} ellenőrzése`;
+  }
+  readonly dl_full_package = 'teljes csomag';
 
   saved_offline(age: string): string {
     return `Mentve: ${age} · offline`;

@@ -224,6 +224,31 @@ export class AppLocalizationsId extends AppLocalizations {
   }
   readonly dl_permission = 'Tidak ada akses ke folder unduhan';
   readonly dl_failed = 'Unduhan gagal';
+  // Downloads at firmware sizes: waiting, stalls, resumes, folder and name problems
+  readonly dl_waiting = 'Menunggu server';
+  readonly dl_stalled = 'Macet';
+  readonly dl_interrupted = 'Terputus';
+  readonly dl_retry = 'Coba lagi';
+  dl_verifying_percent(percent: string): string {
+    return `Memverifikasi ${percent}`;
+  }
+  dl_no_space_needed(amount: string): string {
+    return `Ruang kosong tidak cukup: perlu ${amount} lagi`;
+  }
+  readonly dl_not_secure = 'Server ini tidak menyediakan unduhan aman (https)';
+  readonly dl_folder_gone = 'Folder unduhan tidak dapat diakses lagi: pilih ulang';
+  readonly dl_folder_hint =
+    'Folder Download itu sendiri tidak dapat dipilih: pilih atau buat folder di dalamnya';
+  dl_name_taken(wanted: string, saved: string): string {
+    return `Sudah ada file bernama ${wanted} di folder; file ini bernama ${saved}`;
+  }
+  readonly dl_restarted = 'File di server berubah, jadi unduhan dimulai dari awal';
+  readonly dl_check_again = 'Periksa lagi';
+  readonly dl_copy_md5 = 'Salin MD5';
+  dl_verify_what(what: string): string {
+    return `Verifikasi ${what}`;
+  }
+  readonly dl_full_package = 'paket lengkap';
 
   saved_offline(age: string): string {
     return `Disimpan ${age} · luring`;

@@ -228,6 +228,32 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   readonly dl_permission = 'Nessun accesso alla cartella dei download';
   readonly dl_failed = 'Il download non è riuscito';
+  // Downloads at firmware sizes: waiting, stalls, resumes, folder and name problems
+  readonly dl_waiting = 'In attesa del server';
+  readonly dl_stalled = 'Bloccato';
+  readonly dl_interrupted = 'Interrotto';
+  readonly dl_retry = 'Riprova';
+  dl_verifying_percent(percent: string): string {
+    return `Verifica ${percent}`;
+  }
+  dl_no_space_needed(amount: string): string {
+    return `Spazio libero insufficiente: servono altri ${amount}`;
+  }
+  readonly dl_not_secure = 'Questo server non offre un download sicuro (https)';
+  readonly dl_folder_gone = 'La cartella dei download non è più accessibile: sceglila di nuovo';
+  readonly dl_folder_hint =
+    'Non si può scegliere la cartella Download stessa: scegli o crea una cartella al suo interno';
+  dl_name_taken(wanted: string, saved: string): string {
+    return `Nella cartella c’era già un file chiamato ${wanted}; questo è ${saved}`;
+  }
+  readonly dl_restarted =
+    'Il file è cambiato sul server, quindi il download è ricominciato da capo';
+  readonly dl_check_again = 'Controlla di nuovo';
+  readonly dl_copy_md5 = 'Copia MD5';
+  dl_verify_what(what: string): string {
+    return `Verifica ${what}`;
+  }
+  readonly dl_full_package = 'pacchetto completo';
 
   saved_offline(age: string): string {
     return `Salvato ${age} · offline`;

@@ -226,6 +226,31 @@ export class AppLocalizationsNe extends AppLocalizations {
   }
   readonly dl_permission = 'ডাউনলোড ফোল্ডারে প্রবেশাধিকার নেই';
   readonly dl_failed = 'ডাউনলোড ব্যর্থ হয়েছে';
+  // Downloads at firmware sizes: waiting, stalls, resumes, folder and name problems
+  readonly dl_waiting = 'সার্ভারের অপেক্ষায়';
+  readonly dl_stalled = 'থেমে আছে';
+  readonly dl_interrupted = 'বাধাপ্রাপ্ত';
+  readonly dl_retry = 'আবার চেষ্টা করুন';
+  dl_verifying_percent(percent: string): string {
+    return `যাচাই হচ্ছে ${percent}`;
+  }
+  dl_no_space_needed(amount: string): string {
+    return `যথেষ্ট খালি জায়গা নেই: আরও ${amount} দরকার`;
+  }
+  readonly dl_not_secure = 'এই সার্ভার নিরাপদ (https) ডাউনলোড দেয় না';
+  readonly dl_folder_gone = 'ডাউনলোড ফোল্ডারে আর প্রবেশ করা যাচ্ছে না: আবার বেছে নিন';
+  readonly dl_folder_hint =
+    'Download ফোল্ডারটি নিজে বেছে নেওয়া যায় না: এর ভেতরের একটি ফোল্ডার বেছে নিন বা তৈরি করুন';
+  dl_name_taken(wanted: string, saved: string): string {
+    return `ফোল্ডারে ${wanted} নামে একটি ফাইল আগে থেকেই ছিল; এই ফাইলটি ${saved}`;
+  }
+  readonly dl_restarted = 'সার্ভারে ফাইলটি বদলে গেছে, তাই ডাউনলোড আবার শুরু থেকে হয়েছে';
+  readonly dl_check_again = 'আবার যাচাই করুন';
+  readonly dl_copy_md5 = 'MD5 কপি করুন';
+  dl_verify_what(what: string): string {
+    return `${what} যাচাই করুন`;
+  }
+  readonly dl_full_package = 'পূর্ণ প্যাকেজ';
 
   saved_offline(age: string): string {
     return `सुरक्षित गरिएको ${age} · अफलाइन`;

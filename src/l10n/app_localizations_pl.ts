@@ -226,6 +226,31 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
   readonly dl_permission = 'Brak dostępu do folderu pobierania';
   readonly dl_failed = 'Pobieranie nie powiodło się';
+  // Downloads at firmware sizes: waiting, stalls, resumes, folder and name problems
+  readonly dl_waiting = 'Oczekiwanie na serwer';
+  readonly dl_stalled = 'Brak danych';
+  readonly dl_interrupted = 'Przerwane';
+  readonly dl_retry = 'Ponów';
+  dl_verifying_percent(percent: string): string {
+    return `Sprawdzanie ${percent}`;
+  }
+  dl_no_space_needed(amount: string): string {
+    return `Za mało wolnego miejsca: potrzeba jeszcze ${amount}`;
+  }
+  readonly dl_not_secure = 'Ten serwer nie oferuje bezpiecznego pobierania (https)';
+  readonly dl_folder_gone = 'Folder pobierania nie jest już dostępny: wybierz go ponownie';
+  readonly dl_folder_hint =
+    'Nie można wybrać samego folderu Download: wybierz lub utwórz folder w jego wnętrzu';
+  dl_name_taken(wanted: string, saved: string): string {
+    return `W folderze był już plik o nazwie ${wanted}; ten plik to ${saved}`;
+  }
+  readonly dl_restarted = 'Plik na serwerze się zmienił, więc pobieranie zaczęło się od nowa';
+  readonly dl_check_again = 'Sprawdź ponownie';
+  readonly dl_copy_md5 = 'Kopiuj MD5';
+  dl_verify_what(what: string): string {
+    return `Sprawdź: ${what}`;
+  }
+  readonly dl_full_package = 'pełny pakiet';
 
   saved_offline(age: string): string {
     return `Zapisano ${age} · offline`;

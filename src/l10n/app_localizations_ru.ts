@@ -226,6 +226,31 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   readonly dl_permission = 'Нет доступа к папке загрузок';
   readonly dl_failed = 'Загрузка не удалась';
+  // Downloads at firmware sizes: waiting, stalls, resumes, folder and name problems
+  readonly dl_waiting = 'Ожидание сервера';
+  readonly dl_stalled = 'Нет данных';
+  readonly dl_interrupted = 'Прервано';
+  readonly dl_retry = 'Повторить';
+  dl_verifying_percent(percent: string): string {
+    return `Проверка ${percent}`;
+  }
+  dl_no_space_needed(amount: string): string {
+    return `Недостаточно свободного места: нужно ещё ${amount}`;
+  }
+  readonly dl_not_secure = 'Этот сервер не предлагает защищённую (https) загрузку';
+  readonly dl_folder_gone = 'Папка загрузки больше недоступна: выберите её снова';
+  readonly dl_folder_hint =
+    'Саму папку Download выбрать нельзя: выберите или создайте папку внутри неё';
+  dl_name_taken(wanted: string, saved: string): string {
+    return `В папке уже был файл ${wanted}; этот файл называется ${saved}`;
+  }
+  readonly dl_restarted = 'Файл на сервере изменился, поэтому загрузка началась заново';
+  readonly dl_check_again = 'Проверить снова';
+  readonly dl_copy_md5 = 'Копировать MD5';
+  dl_verify_what(what: string): string {
+    return `Проверить: ${what}`;
+  }
+  readonly dl_full_package = 'полный пакет';
 
   saved_offline(age: string): string {
     return `Сохранено ${age} · офлайн`;

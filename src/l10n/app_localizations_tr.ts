@@ -226,6 +226,31 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   readonly dl_permission = 'İndirme klasörüne erişim yok';
   readonly dl_failed = 'İndirme başarısız oldu';
+  // Downloads at firmware sizes: waiting, stalls, resumes, folder and name problems
+  readonly dl_waiting = 'Sunucu bekleniyor';
+  readonly dl_stalled = 'Durdu';
+  readonly dl_interrupted = 'Yarıda kaldı';
+  readonly dl_retry = 'Yeniden dene';
+  dl_verifying_percent(percent: string): string {
+    return `Doğrulanıyor ${percent}`;
+  }
+  dl_no_space_needed(amount: string): string {
+    return `Yeterli boş alan yok: ${amount} daha gerekiyor`;
+  }
+  readonly dl_not_secure = 'Bu sunucu güvenli (https) indirme sunmuyor';
+  readonly dl_folder_gone = 'İndirme klasörüne artık erişilemiyor: yeniden seçin';
+  readonly dl_folder_hint =
+    'Download klasörünün kendisi seçilemez: içinde bir klasör seçin veya oluşturun';
+  dl_name_taken(wanted: string, saved: string): string {
+    return `Klasörde zaten ${wanted} adlı bir dosya vardı; bu dosya ${saved}`;
+  }
+  readonly dl_restarted = 'Dosya sunucuda değişti, bu yüzden indirme baştan başladı';
+  readonly dl_check_again = 'Yeniden denetle';
+  readonly dl_copy_md5 = 'MD5’i kopyala';
+  dl_verify_what(what: string): string {
+    return `${what} doğrula`;
+  }
+  readonly dl_full_package = 'tam paket';
 
   saved_offline(age: string): string {
     return `Kaydedildi: ${age} · çevrimdışı`;

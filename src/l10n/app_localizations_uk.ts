@@ -226,6 +226,31 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
   readonly dl_permission = 'Немає доступу до теки завантажень';
   readonly dl_failed = 'Завантаження не вдалося';
+  // Downloads at firmware sizes: waiting, stalls, resumes, folder and name problems
+  readonly dl_waiting = 'Очікування сервера';
+  readonly dl_stalled = 'Немає даних';
+  readonly dl_interrupted = 'Перервано';
+  readonly dl_retry = 'Повторити';
+  dl_verifying_percent(percent: string): string {
+    return `Перевірка ${percent}`;
+  }
+  dl_no_space_needed(amount: string): string {
+    return `Недостатньо вільного місця: потрібно ще ${amount}`;
+  }
+  readonly dl_not_secure = 'Цей сервер не пропонує захищеного (https) завантаження';
+  readonly dl_folder_gone = 'Тека завантаження більше недоступна: виберіть її знову';
+  readonly dl_folder_hint =
+    'Саму теку Download вибрати не можна: виберіть або створіть теку всередині неї';
+  dl_name_taken(wanted: string, saved: string): string {
+    return `У теці вже був файл ${wanted}; цей файл має назву ${saved}`;
+  }
+  readonly dl_restarted = 'Файл на сервері змінився, тому завантаження почалося заново';
+  readonly dl_check_again = 'Перевірити знову';
+  readonly dl_copy_md5 = 'Копіювати MD5';
+  dl_verify_what(what: string): string {
+    return `Перевірити: ${what}`;
+  }
+  readonly dl_full_package = 'повний пакет';
 
   saved_offline(age: string): string {
     return `Збережено ${age} · офлайн`;

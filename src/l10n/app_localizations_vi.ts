@@ -225,6 +225,31 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
   readonly dl_permission = 'Không có quyền truy cập thư mục tải xuống';
   readonly dl_failed = 'Tải xuống thất bại';
+  // Downloads at firmware sizes: waiting, stalls, resumes, folder and name problems
+  readonly dl_waiting = 'Đang chờ máy chủ';
+  readonly dl_stalled = 'Bị đứng';
+  readonly dl_interrupted = 'Bị gián đoạn';
+  readonly dl_retry = 'Thử lại';
+  dl_verifying_percent(percent: string): string {
+    return `Đang kiểm tra ${percent}`;
+  }
+  dl_no_space_needed(amount: string): string {
+    return `Không đủ dung lượng trống: cần thêm ${amount}`;
+  }
+  readonly dl_not_secure = 'Máy chủ này không cung cấp tải xuống an toàn (https)';
+  readonly dl_folder_gone = 'Không còn truy cập được thư mục tải xuống: hãy chọn lại';
+  readonly dl_folder_hint =
+    'Không thể chọn chính thư mục Download: hãy chọn hoặc tạo một thư mục bên trong nó';
+  dl_name_taken(wanted: string, saved: string): string {
+    return `Trong thư mục đã có tệp tên ${wanted}; tệp này là ${saved}`;
+  }
+  readonly dl_restarted = 'Tệp trên máy chủ đã thay đổi nên quá trình tải xuống bắt đầu lại từ đầu';
+  readonly dl_check_again = 'Kiểm tra lại';
+  readonly dl_copy_md5 = 'Sao chép MD5';
+  dl_verify_what(what: string): string {
+    return `Kiểm tra ${what}`;
+  }
+  readonly dl_full_package = 'gói đầy đủ';
 
   saved_offline(age: string): string {
     return `Đã lưu ${age} · ngoại tuyến`;

@@ -1,11 +1,14 @@
 // Package downloads on the phone: into a folder the user picks once through the storage access
 // framework (so recovery and flashing tools find the file), with expo-file-system's resumable
-// download task (a paused or interrupted download goes on with a Range request) and its native
-// MD5 of the finished file, computed off the JavaScript thread.
+// download task. Before the task runs, one request for a single byte tells the file's length
+// and validator and whether the part still continues it; the task then carries If-Range, so a
+// changed file comes whole rather than spliced. The finished file's length and MD5 come from
+// one pass of the app's own module over the stored bytes, off the JavaScript thread.
 import { Directory, DownloadTask, File } from 'expo-file-system';
-import { getInfoAsync } from 'expo-file-system/legacy';
+import { Platform } from 'react-native';
 
 import TarsellaPlatform from '../../modules/tarsella-platform';
+import { packageHead } from '../core/services/package_files';
 import {
   PART_SUFFIX,
   type DownloadEnd,
@@ -15,37 +18,48 @@ import {
   type RunningDownload,
 } from '../downloads/contract';
 import { DOWNLOAD_KEYS } from '../downloads/records';
-import { failureKindOf, type DownloadFailure } from '../downloads/rules';
+import { answerStep, failureKindOf, validatorOf, type DownloadFailure } from '../downloads/rules';
 import { preferences } from './preferences';
 
 const FOLDER_KEY = DOWNLOAD_KEYS.folder;
+/** Android 11: the Download folder itself can no longer be picked. */
+const FOLDER_HINT_FROM_API = 30;
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
+
+class FolderGone extends Error {}
 
 let picking: Promise<Directory> | null = null;
 
 /**
- * The picked folder, asking for one the first time or when its permission is gone. Downloads
- * started together share one question.
+ * The picked folder, asking for one the first time. Downloads started together share one
+ * question. A folder whose permission was withdrawn is forgotten and reported, so the user
+ * learns why the picker opens again.
  */
-function downloadFolder(): Promise<Directory> {
-  picking ??= findOrPickFolder().finally(() => {
+function downloadFolder(request: DownloadRequest): Promise<Directory> {
+  picking ??= findOrPickFolder(request).finally(() => {
     picking = null;
   });
   return picking;
 }
 
-async function findOrPickFolder(): Promise<Directory> {
+async function findOrPickFolder(request: DownloadRequest): Promise<Directory> {
   const prefs = await preferences();
   const saved = prefs.getString(FOLDER_KEY);
-  if (saved !== undefined) {
+  if (saved !== undefined && saved !== '') {
+    let usable = false;
     try {
-      const folder = new Directory(saved);
-      if (folder.exists) return folder;
+      usable = new Directory(saved).exists;
     } catch {
-      // The permission was withdrawn or the folder removed: ask again.
+      usable = false;
     }
+    if (usable) return new Directory(saved);
+    // Forgotten, so that the next attempt asks for a folder.
+    await prefs.setString(FOLDER_KEY, '');
+    throw new FolderGone();
   }
+  if (Platform.OS === 'android' && Number(Platform.Version) >= FOLDER_HINT_FROM_API)
+    request.onChoosingFolder?.();
   const picked = await Directory.pickDirectoryAsync();
   await prefs.setString(FOLDER_KEY, picked.uri);
   return picked;
@@ -67,46 +81,155 @@ function sizeOf(file: File): number {
   }
 }
 
+// The foreground notice is shown while any download runs.
+const active = new Map<string, { title: string; percent: number }>();
+
+function notice(id: string, title: string, percent: number | null): void {
+  if (percent === null) active.delete(id);
+  else active.set(id, { title, percent });
+  const shown = [...active.values()].pop();
+  const call =
+    shown === undefined
+      ? TarsellaPlatform.hideDownloadNotice?.()
+      : TarsellaPlatform.showDownloadNotice?.(shown.title, shown.percent);
+  void call?.catch(() => undefined);
+}
+
+let passes = 0;
+
+/** Length and MD5 of the stored file in one native pass, with its progress. */
+async function digestOf(
+  uri: string,
+  total: number | null,
+  request: DownloadRequest,
+): Promise<{ length: number; md5: string }> {
+  passes += 1;
+  const id = `digest-${passes}`;
+  const subscription = TarsellaPlatform.addListener?.('onDigestProgress', (event) => {
+    if (event.id === id && total !== null && total > 0) request.onVerify?.(event.bytes / total);
+  });
+  try {
+    request.onVerify?.(0);
+    const digests = await TarsellaPlatform.digestDocument(uri, {
+      id,
+      algorithms: request.digests?.filter((d): d is 'sha1' | 'sha256' => d !== 'md5'),
+    });
+    return { length: digests.length, md5: digests.md5 };
+  } finally {
+    subscription?.remove();
+  }
+}
+
 export function startDownload(request: DownloadRequest): RunningDownload {
   let task: DownloadTask | null = null;
   let stop: 'pause' | 'cancel' | null = null;
+  // Read through a function: the stop may come while any await is pending.
+  const stopped = () => stop;
   let part: File | null = null;
   let total: number | null = request.resume?.total ?? null;
+  let validator: string | null = request.resume?.validator ?? null;
+  let restarted = false;
+  const controller = new AbortController();
+  const source = request.sources?.[0] ?? request.url;
+  const id = `${request.url}#${Math.random()}`;
+  let settleCancel: (end: DownloadEnd) => void = () => undefined;
+  const cancelled = new Promise<DownloadEnd>((resolve) => {
+    settleCancel = resolve;
+  });
 
   const keep = (file: File): ResumeState => ({
     url: request.url,
     fileUri: file.uri,
     bytes: sizeOf(file),
     total,
+    validator,
   });
+  const failed = (failure: DownloadFailure, file: File | null, kept: boolean): DownloadEnd => {
+    if (!kept) remove(file);
+    return { kind: 'failed', failure, resume: kept && file !== null ? keep(file) : null };
+  };
 
-  // The part is the package's; its bytes come from the first source (another host may serve
-  // the rest of the same part: the task asks it for the bytes from the part's length on).
-  const source = request.sources?.[0] ?? request.url;
+  const verify = async (file: File): Promise<DownloadEnd> => {
+    let digest: { length: number; md5: string };
+    try {
+      digest = await digestOf(file.uri, total, request);
+    } catch (error) {
+      return failed({ kind: 'other', message: messageOf(error) }, file, false);
+    }
+    // A file of another length than announced is not the package, whatever its MD5; a short
+    // one can still go on.
+    if (total !== null && digest.length < total) return failed({ kind: 'connection' }, file, true);
+    if (total !== null && digest.length > total) {
+      const failure: DownloadFailure = {
+        kind: 'other',
+        message: `${digest.length} of ${total} bytes`,
+      };
+      return failed(failure, file, false);
+    }
+    return {
+      kind: 'done',
+      md5: digest.md5,
+      file: file.uri,
+      bytes: digest.length,
+      ...(restarted ? { restarted } : {}),
+    };
+  };
 
   const run = async (): Promise<DownloadEnd> => {
-    let resuming = false;
     try {
       if (request.resume !== null && request.resume.url === request.url) {
         const earlier = new File(request.resume.fileUri);
-        if (earlier.exists) {
-          part = earlier;
-          resuming = sizeOf(earlier) > 0;
-        }
+        if (earlier.exists) part = earlier;
       }
       if (part === null) {
-        const folder = await downloadFolder();
+        const folder = await downloadFolder(request);
         part = folder.createFile(`${request.fileName}${PART_SUFFIX}`, 'application/octet-stream');
       }
-    } catch {
-      // The picker was closed, or the folder can no longer be written.
-      return { kind: 'failed', failure: { kind: 'permission' }, resume: null };
+    } catch (error) {
+      // The picker was closed, the folder can no longer be written, or its grant is gone.
+      const failure: DownloadFailure =
+        error instanceof FolderGone ? { kind: 'folderGone' } : { kind: 'permission' };
+      return { kind: 'failed', failure, resume: null };
     }
+    const file = part;
     if (stop === 'cancel') {
-      remove(part);
+      remove(file);
       return { kind: 'cancelled' };
     }
-    request.onPart?.(keep(part));
+    request.onPart?.(keep(file));
+    const offset = sizeOf(file);
+
+    // What the server holds now, and whether the part continues it.
+    let step: ReturnType<typeof answerStep>;
+    try {
+      const head = await packageHead(source, offset, validator, controller.signal);
+      const answered = validatorOf(head.etag, head.lastModified);
+      step = answerStep({ offset, total, validator }, { ...head, validator: answered });
+      if (step.kind === 'append' || step.kind === 'whole') {
+        if (step.total !== null) total = step.total;
+        if (step.kind === 'whole' || offset === 0) validator = answered;
+        else validator ??= answered;
+      }
+    } catch (error) {
+      if (stopped() === 'cancel') return { kind: 'cancelled' };
+      if (stopped() === 'pause') return { kind: 'paused', resume: keep(file) };
+      const failure = failureKindOf(messageOf(error));
+      return failed(failure, file, offset > 0 && failure.kind !== 'insecure');
+    }
+    if (step.kind === 'failed')
+      return failed({ kind: 'status', status: step.status }, file, offset > 0);
+    // A part that already holds the whole file is verified, never asked for again.
+    if (step.kind === 'complete' || (total !== null && offset === total && offset > 0)) {
+      total = offset;
+      return verify(file);
+    }
+    const resuming = step.kind === 'append' && offset > 0;
+    if (!resuming && offset > 0) restarted = true;
+    request.onPart?.(keep(file));
+    request.onProgress(resuming ? offset : 0, total);
+
+    const headers: Record<string, string> = { 'Accept-Encoding': 'identity' };
+    if (resuming && validator !== null) headers['If-Range'] = validator;
     const onProgress = ({
       bytesWritten,
       totalBytes,
@@ -114,71 +237,85 @@ export function startDownload(request: DownloadRequest): RunningDownload {
       bytesWritten: number;
       totalBytes: number;
     }) => {
-      if (totalBytes >= 0) total = totalBytes;
+      // A 200 to the range request (If-Range found a changed file): the task wrote from 0, and
+      // its length is the new file's.
+      if (resuming && bytesWritten < offset && !restarted) {
+        restarted = true;
+        total = null;
+      }
+      // The library adds the offset to the body's length; the Content-Range total asked for
+      // first is the file's, so a body longer than its range is not taken for a longer file.
+      if (totalBytes >= 0 && total === null) total = totalBytes;
       request.onProgress(bytesWritten, total);
+      const percent = total !== null && total > 0 ? Math.floor((bytesWritten / total) * 100) : -1;
+      if (active.get(id)?.percent !== percent) notice(id, request.fileName, percent);
     };
     task = resuming
       ? DownloadTask.fromSavable(
           {
             url: source,
-            fileUri: part.uri,
+            fileUri: file.uri,
             isDirectory: false,
-            resumeData: String(sizeOf(part)),
+            headers,
+            resumeData: String(offset),
           },
-          { onProgress },
+          { onProgress, headers },
         )
-      : new DownloadTask(source, part, { onProgress });
-    if (stop === 'pause') return { kind: 'paused', resume: keep(part) };
+      : new DownloadTask(source, file, { onProgress, headers });
+    if (stopped() === 'pause') return { kind: 'paused', resume: keep(file) };
+    notice(id, request.fileName, -1);
     try {
-      const file = resuming ? await task.resumeAsync() : await task.downloadAsync();
-      if (file === null) return { kind: 'paused', resume: keep(part) };
-      const info = await getInfoAsync(file.uri, { md5: true });
-      const bytes = info.exists ? info.size : 0;
-      if (!info.exists || typeof info.md5 !== 'string') {
-        remove(part);
-        return {
-          kind: 'failed',
-          failure: { kind: 'other', message: 'unreadable file' },
-          resume: null,
-        };
-      }
-      // A file of another length than announced is not the package, whatever its MD5.
-      if (total !== null && bytes !== total) {
-        remove(part);
-        const failure: DownloadFailure = { kind: 'other', message: `${bytes} of ${total} bytes` };
-        return { kind: 'failed', failure, resume: null };
-      }
-      return { kind: 'done', md5: info.md5, file: file.uri, bytes };
+      const done = resuming ? await task.resumeAsync() : await task.downloadAsync();
+      if (done === null) return { kind: 'paused', resume: keep(file) };
     } catch (error) {
-      if (stop === 'cancel') {
-        remove(part);
+      if (stopped() === 'cancel') {
+        remove(file);
         return { kind: 'cancelled' };
       }
       const failure = failureKindOf(messageOf(error));
-      // Only a lost connection leaves a part worth going on with.
-      if (failure.kind === 'connection' && sizeOf(part) > 0)
-        return { kind: 'failed', failure, resume: keep(part) };
-      remove(part);
-      return { kind: 'failed', failure, resume: null };
+      // A range past the end of a non-empty part: the part may be the whole file.
+      if (failure.kind === 'status' && failure.status === 416 && sizeOf(file) > 0) {
+        total ??= sizeOf(file);
+        return verify(file);
+      }
+      // A full disk, a lost connection or a refusal in the middle leave a sound part.
+      const kept =
+        sizeOf(file) > 0 &&
+        (failure.kind === 'connection' || failure.kind === 'noSpace' || failure.kind === 'status');
+      return failed(failure, file, kept);
+    } finally {
+      notice(id, request.fileName, null);
     }
+    return verify(file);
   };
 
   return {
-    result: run(),
+    // Cancel settles the download itself: the library's read loop returns on cancel without
+    // settling its own promise.
+    result: Promise.race([run(), cancelled]).finally(() => notice(id, request.fileName, null)),
     pause: () => {
-      stop = 'pause';
+      stop ??= 'pause';
+      controller.abort();
       if (task?.state === 'active') task.pause();
     },
     cancel: () => {
       stop = 'cancel';
-      if (task?.state === 'active' || task?.state === 'paused') task.cancel();
+      controller.abort();
+      try {
+        if (task?.state === 'active' || task?.state === 'paused') task.cancel();
+      } catch {
+        // The task may have ended meanwhile; the part goes either way.
+      }
+      remove(part);
+      settleCancel({ kind: 'cancelled' });
     },
   };
 }
 
-/** Gives the finished part its final name in the picked folder. */
+/** Gives the finished part its final name in the picked folder; resolves with the name given. */
 export async function finishFile(file: string, finalName: string): Promise<string> {
-  return TarsellaPlatform.renameDocument(file, finalName);
+  const renamed = await TarsellaPlatform.renameDocument(file, finalName);
+  return typeof renamed?.name === 'string' && renamed.name !== '' ? renamed.name : finalName;
 }
 
 /** Removes the part of a paused or interrupted download that will not go on. */
@@ -186,4 +323,18 @@ export async function discardPart(resume: ResumeState): Promise<void> {
   remove(new File(resume.fileUri));
 }
 
-export const packageDownloads: DownloadPlatform = { startDownload, finishFile, discardPart };
+export async function partLength(resume: ResumeState): Promise<number | null> {
+  try {
+    const file = new File(resume.fileUri);
+    return file.exists ? sizeOf(file) : null;
+  } catch {
+    return null;
+  }
+}
+
+export const packageDownloads: DownloadPlatform = {
+  startDownload,
+  finishFile,
+  discardPart,
+  partLength,
+};

@@ -1,25 +1,35 @@
 /** @jest-environment node */
+import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 
+import { editionOf, loadPackages, packageFileBytes } from '../../devserver/packages';
 import { startServer, type DevServer } from '../../devserver/server';
-import { loadPackages } from '../../devserver/packages';
 import { setFetchForTests } from '../core/services/http_client';
+import type { DownloadEnd, ResumeState } from '../downloads/contract';
+import { CONTRACT_CASES, type DownloadHarness } from '../test_support/download_contract';
 import { nodeStreamFetch } from '../test_support/node_stream_fetch';
-import type { DownloadEnd } from '../downloads/contract';
-import { discardPart, startDownload } from './package_download.web';
+import { discardPart, partLength, startDownload } from './package_download.web';
 
 const packages = loadPackages(join(__dirname, '../../devserver/fixtures'));
 const file = packages.files[1]; // 1 MB
 let server: DevServer;
+const sent: { url: string; headers: Record<string, string> }[] = [];
 
 beforeAll(async () => {
-  setFetchForTests(nodeStreamFetch);
+  setFetchForTests((url, init) => {
+    sent.push({ url, headers: (init.headers ?? {}) as Record<string, string> });
+    return nodeStreamFetch(url, init);
+  });
   server = await startServer({ port: 0, distDir: join(__dirname, 'no-dist') });
 });
 afterAll(() => server.close());
-afterEach(() => server.setPackageRate(null));
+afterEach(() => {
+  server.setPackageRate(null);
+  server.setPackageFaults([]);
+  sent.length = 0;
+});
 
-function download(url: string, resume: Parameters<typeof startDownload>[0]['resume'] = null) {
+function download(url: string, resume: ResumeState | null = null) {
   const seen: number[] = [];
   const running = startDownload({
     url,
@@ -30,40 +40,47 @@ function download(url: string, resume: Parameters<typeof startDownload>[0]['resu
   return { running, seen };
 }
 
+const resumeOf = (end: DownloadEnd) =>
+  end.kind === 'failed' || end.kind === 'paused' ? end.resume : null;
+
 describe('downloads in the browser', () => {
-  it('streams the file and computes its MD5 as it comes', async () => {
+  it('streams the file and computes its MD5 as it comes, without content coding', async () => {
     server.setPackageRate(16 * 1024 * 1024);
+    server.setPackageFaults([{ path: file.path, gzip: true }]);
     const { running, seen } = download(server.url + file.path);
     const end = await running.result;
-    expect(end).toEqual({
-      kind: 'done',
-      md5: file.md5,
-      file: `memory:${server.url}${file.path}`,
-      bytes: file.size,
-    });
+    expect(end).toMatchObject({ kind: 'done', md5: file.md5, bytes: file.size });
     expect(seen[seen.length - 1]).toBe(file.size);
+    expect(sent[0].headers).toMatchObject({ 'Accept-Encoding': 'identity' });
+    if (end.kind === 'done')
+      await discardPart({ url: '', fileUri: end.file, bytes: 0, total: null });
   });
 
-  it('pauses, then goes on with a Range request to the same MD5', async () => {
+  it('pauses, then goes on with a Range request that names the file it continues', async () => {
     server.setPackageRate(256 * 1024);
     const url = server.url + file.path;
     const first = download(url);
     await new Promise((done) => setTimeout(done, 700));
     first.running.pause();
-    const paused = (await first.running.result) as Extract<DownloadEnd, { kind: 'paused' }>;
-    expect(paused.kind).toBe('paused');
-    const kept = paused.resume?.bytes ?? 0;
-    expect(kept).toBeGreaterThan(0);
-    expect(kept).toBeLessThan(file.size);
+    const paused = resumeOf(await first.running.result) as ResumeState;
+    expect(paused.bytes).toBeGreaterThan(0);
+    expect(paused.bytes).toBeLessThan(file.size);
+    expect(paused.validator).toBe(`"${file.md5}"`);
     server.setPackageRate(16 * 1024 * 1024);
-    const second = download(url, paused.resume);
-    const end = await second.running.result;
-    expect(end).toMatchObject({ kind: 'done', md5: file.md5, bytes: file.size });
-    // It went on from the part instead of starting over.
-    expect(second.seen[0]).toBe(kept);
+    const second = download(url, paused);
+    expect(await second.running.result).toMatchObject({
+      kind: 'done',
+      md5: file.md5,
+      bytes: file.size,
+    });
+    expect(second.seen[0]).toBe(paused.bytes);
+    expect(sent[sent.length - 1].headers).toMatchObject({
+      Range: `bytes=${paused.bytes}-`,
+      'If-Range': `"${file.md5}"`,
+    });
   });
 
-  it('a 404 fails with its status and keeps nothing', async () => {
+  it('a 404 at the start fails with its status and keeps nothing', async () => {
     const { running } = download(server.url + packages.missing[0]);
     expect(await running.result).toEqual({
       kind: 'failed',
@@ -72,16 +89,70 @@ describe('downloads in the browser', () => {
     });
   });
 
-  it('a cut connection fails as lost, with the part kept to go on from', async () => {
-    server.setPackageRate(256 * 1024);
+  it('a cut and then a 500 keep the part; the retry finishes it from there', async () => {
     const url = server.url + file.path;
-    const { running } = download(url);
-    await new Promise((done) => setTimeout(done, 500));
-    await server.close();
-    const end = await running.result;
-    server = await startServer({ port: 0, distDir: join(__dirname, 'no-dist') });
-    expect(end).toMatchObject({ kind: 'failed', failure: { kind: 'connection' } });
-    if (end.kind === 'failed' && end.resume !== null) await discardPart(end.resume);
+    server.setPackageRate(16 * 1024 * 1024);
+    server.setPackageFaults([{ path: file.path, cutAt: 400_000, statuses: [500] }]);
+    const cut = await download(url).running.result;
+    expect(cut).toMatchObject({ kind: 'failed', failure: { kind: 'connection' } });
+    const kept = resumeOf(cut) as ResumeState;
+    expect(kept.bytes).toBeGreaterThan(0);
+    expect(kept.bytes).toBeLessThanOrEqual(400_000);
+    const refused = await download(url, kept).running.result;
+    expect(refused).toMatchObject({
+      kind: 'failed',
+      failure: { kind: 'status', status: 500 },
+      resume: { bytes: kept.bytes },
+    });
+    const retry = download(url, resumeOf(refused));
+    expect(await retry.running.result).toMatchObject({
+      kind: 'done',
+      md5: file.md5,
+      bytes: file.size,
+    });
+    expect(retry.seen[0]).toBe(kept.bytes);
+  });
+
+  it('a file replaced between a cut and the resume starts over and says so, never spliced', async () => {
+    const url = server.url + file.path;
+    server.setPackageRate(16 * 1024 * 1024);
+    server.setPackageFaults([{ path: file.path, cutAt: 300_000 }]);
+    const kept = resumeOf(await download(url).running.result) as ResumeState;
+    expect(kept.bytes).toBeGreaterThan(0);
+    server.setPackageFaults([{ path: file.path, edition: 1 }]);
+    const end = await download(url, kept).running.result;
+    const second = createHash('md5')
+      .update(packageFileBytes(editionOf(file, 1)))
+      .digest('hex');
+    expect(end).toMatchObject({ kind: 'done', md5: second, bytes: file.size, restarted: true });
+  });
+
+  it('a 206 that sends less than asked is followed by requests for the rest', async () => {
+    const url = server.url + file.path;
+    server.setPackageRate(16 * 1024 * 1024);
+    server.setPackageFaults([{ path: file.path, cutAt: 100_000, maxRange: 300_000 }]);
+    const kept = resumeOf(await download(url).running.result) as ResumeState;
+    const end = await download(url, kept).running.result;
+    expect(end).toMatchObject({ kind: 'done', md5: file.md5, bytes: file.size });
+    expect(sent.filter((s) => s.headers.Range !== undefined).length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('a complete part is verified: from the known total without a request, after a 416 without', async () => {
+    const url = server.url + file.path;
+    server.setPackageRate(16 * 1024 * 1024);
+    const whole = await download(url).running.result;
+    expect(whole).toMatchObject({ kind: 'done', md5: file.md5 });
+    const fileUri = whole.kind === 'done' ? whole.file : '';
+    sent.length = 0;
+    const known = await download(url, { url, fileUri, bytes: file.size, total: file.size }).running
+      .result;
+    expect(known).toMatchObject({ kind: 'done', md5: file.md5, bytes: file.size });
+    expect(sent).toHaveLength(0);
+    const unknown = await download(url, { url, fileUri, bytes: file.size, total: null }).running
+      .result;
+    expect(unknown).toMatchObject({ kind: 'done', md5: file.md5, bytes: file.size });
+    expect(sent).toHaveLength(1); // answered 416
+    await discardPart({ url, fileUri, bytes: 0, total: null });
   });
 
   it('cancel drops the part', async () => {
@@ -93,8 +164,43 @@ describe('downloads in the browser', () => {
     expect(await first.running.result).toEqual({ kind: 'cancelled' });
     // Nothing to go on from: a resume with the old state starts from the first byte.
     server.setPackageRate(16 * 1024 * 1024);
-    const again = download(url, { url, fileUri: `memory:${url}`, bytes: 1000, total: file.size });
+    const again = download(url, { url, fileUri: 'memory:x', bytes: 1000, total: file.size });
     await again.running.result;
     expect(again.seen[0]).toBe(0);
+  });
+});
+
+describe('the download contract, in the browser', () => {
+  const url = () => server.url + file.path;
+  const harness: DownloadHarness = {
+    file: () => ({ url: url(), size: file.size, md5: file.md5 }),
+    cutAt: (byte) => server.setPackageFaults([{ path: file.path, cutAt: byte }]),
+    overRange: (extra) => server.setPackageFaults([{ path: file.path, overRange: extra }]),
+    replace: () => {
+      server.setPackageFaults([{ path: file.path, edition: 1 }]);
+      const bytes = packageFileBytes(editionOf(file, 1));
+      return { url: url(), size: file.size, md5: createHash('md5').update(bytes).digest('hex') };
+    },
+    slow: (rate) => server.setPackageRate(rate),
+    start: (resume) => {
+      const { running, seen } = download(url(), resume);
+      return Object.assign(running, { seen });
+    },
+    partLength,
+    reached: async (running, bytes) => {
+      while ((running.seen[running.seen.length - 1] ?? 0) < bytes)
+        await new Promise((done) => setTimeout(done, 20));
+    },
+    completePart: async (total) => {
+      server.setPackageRate(16 * 1024 * 1024);
+      const end = await download(url()).running.result;
+      if (end.kind !== 'done') throw new Error('no whole file');
+      return { url: url(), fileUri: end.file, bytes: end.bytes, total };
+    },
+  };
+  beforeEach(() => server.setPackageRate(16 * 1024 * 1024));
+
+  it.each(CONTRACT_CASES.map((c) => [c.name, c] as const))('%s', async (_name, contractCase) => {
+    await contractCase.run(harness);
   });
 });

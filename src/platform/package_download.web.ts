@@ -1,8 +1,8 @@
-// Package downloads in the browser: a streamed body through the app's HTTP client, its MD5
-// computed chunk by chunk as it arrives (hash-wasm), the finished file handed to the browser as
-// a file download. The part lives in memory; a paused download goes on with a Range request.
-import type { IHasher } from 'hash-wasm';
-
+// Package downloads in the browser: a streamed body through the app's HTTP client, written to a
+// part in the origin-private file system (memory where it is missing) and hashed chunk by chunk
+// as it arrives, the finished file handed to the browser from disk. A paused, cut or refused
+// download keeps its part and goes on with a Range request that carries If-Range, so a part is
+// only ever continued with bytes of the same file.
 import { openPackage } from '../core/services/package_files';
 import type {
   DownloadEnd,
@@ -11,141 +11,212 @@ import type {
   ResumeState,
   RunningDownload,
 } from '../downloads/contract';
-import { failureKindOf, lengthOf, resumeStep } from '../downloads/rules';
+import {
+  answerStep,
+  failureKindOf,
+  validatorOf,
+  type AnswerStep,
+  type Asked,
+} from '../downloads/rules';
+import { streamDigests, type StreamDigests } from './web/digests';
+import { openPart, partKey, partLength as lengthOfPart, removePart } from './web/part_store';
+import type { PartFile } from './web/part_store';
 
-interface Part {
-  url: string;
-  chunks: Uint8Array[];
-  bytes: number;
-  total: number | null;
-  hasher: IHasher;
-}
-
-/** Parts of paused or interrupted downloads, and finished files until they are handed over. */
-const parts = new Map<string, Part>();
 const PROGRESS_EVERY_MS = 100;
+/** A part is committed to disk this often, and at every stop. */
+const COMMIT_EVERY_MS = 2000;
+const COMMIT_EVERY_BYTES = 32 * 1024 * 1024;
+/** Answers that do not continue the part are followed at most this many times in a row. */
+const MAX_AGAIN = 3;
 
-const stateOf = (part: Part): ResumeState => ({
-  url: part.url,
-  fileUri: `memory:${part.url}`,
-  bytes: part.bytes,
-  total: part.total,
-});
+/** Digests that went on with a part in this page, by part, while their bytes match it. */
+const running = new Map<string, StreamDigests>();
 
-async function freshPart(url: string): Promise<Part> {
-  // Loaded with the first download: the hashing code (most of it WebAssembly) would otherwise be
-  // shared by every page that can download, and so loaded before the first frame.
-  const { createMD5 } = await import('hash-wasm');
-  const hasher = await createMD5();
-  hasher.init();
-  return { url, chunks: [], bytes: 0, total: null, hasher };
-}
+class Stopped extends Error {}
 
-function restart(part: Part): void {
-  part.chunks = [];
-  part.bytes = 0;
-  part.hasher.init();
+/** Feeds the bytes already in a part (kept from an earlier page) to fresh digests. */
+async function digestsOf(part: PartFile, request: DownloadRequest): Promise<StreamDigests> {
+  const kept = running.get(part.uri);
+  if (kept !== undefined && kept.bytes === part.bytes) return kept;
+  const digests = await streamDigests(request.digests);
+  if (part.bytes > 0) {
+    const reader = (await part.blob()).stream().getReader();
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      digests.update(value);
+    }
+  }
+  running.set(part.uri, digests);
+  return digests;
 }
 
 export function startDownload(request: DownloadRequest): RunningDownload {
   const controller = new AbortController();
   let stop: 'pause' | 'cancel' | null = null;
+  const sources =
+    request.sources !== undefined && request.sources.length > 0 ? request.sources : [request.url];
 
   const run = async (): Promise<DownloadEnd> => {
-    const key = `memory:${request.url}`;
-    // The part is the package's whatever host its bytes come from.
-    const source = request.sources?.[0] ?? request.url;
-    let part =
-      request.resume !== null && request.resume.fileUri === key
-        ? parts.get(request.url)
-        : undefined;
-    part ??= await freshPart(request.url);
-    parts.set(request.url, part);
-    const current = part;
-    const drop = () => parts.delete(request.url);
+    const resume = request.resume?.url === request.url ? request.resume : null;
+    let part: PartFile | null = null;
+    let total = resume?.total ?? null;
+    let validator = resume?.validator ?? null;
+    let restarted = false;
+    const state = (): ResumeState | null =>
+      part === null
+        ? null
+        : { url: request.url, fileUri: part.uri, bytes: part.bytes, total, validator };
     try {
-      if (stop === 'cancel') throw new DOMException('cancelled', 'AbortError');
-      let response = await openPackage(source, current.bytes, controller.signal);
-      let whole = current.bytes === 0;
-      if (!whole) {
-        const step = resumeStep(
-          current.bytes,
-          response.status,
-          response.headers.get('content-range'),
-          response.headers.get('content-length'),
-        );
+      part = await openPart(partKey(request.url, request.fileName), resume !== null);
+      if (resume !== null && part.bytes !== resume.bytes && part.bytes === 0) {
+        // The recorded part is gone: nothing of it can be trusted, not even its validator.
+        total = null;
+        validator = null;
+      }
+      const file = part;
+      const digests = await digestsOf(file, request);
+      request.onPart?.(state() as ResumeState);
+      let again = 0;
+      let shownAt = 0;
+      let committedAt = Date.now();
+      let committedBytes = file.bytes;
+      const commit = async () => {
+        await file.commit();
+        committedAt = Date.now();
+        committedBytes = file.bytes;
+        request.onPart?.(state() as ResumeState);
+      };
+      for (;;) {
+        if (stop !== null) throw new Stopped();
+        // A part of the announced length is the whole file: it is verified, not asked again.
+        if (total !== null && file.bytes === total && file.bytes > 0) break;
+        const asked: Asked = { offset: file.bytes, total, validator };
+        const response = await openPackage(sources[0], asked.offset, controller.signal, validator);
+        const step: AnswerStep = answerStep(asked, {
+          status: response.status,
+          contentRange: response.headers.get('content-range'),
+          contentLength: response.headers.get('content-length'),
+          validator: validatorOf(
+            response.headers.get('etag'),
+            response.headers.get('last-modified'),
+          ),
+          contentEncoding: response.headers.get('content-encoding'),
+        });
         if (step.kind === 'failed') {
-          drop();
-          return { kind: 'failed', failure: { kind: 'status', status: step.status }, resume: null };
+          await response.body?.cancel().catch(() => undefined);
+          await file.commit();
+          const failure = { kind: 'status', status: step.status } as const;
+          // A refusal in the middle says nothing against the part: Retry goes on from it.
+          if (file.bytes > 0) return { kind: 'failed', failure, resume: state() };
+          await file.remove();
+          return { kind: 'failed', failure, resume: null };
         }
-        if (step.kind === 'append') current.total = step.total ?? current.total;
-        else {
-          restart(current);
-          whole = true;
-          // A whole body can be used as it is; any other answer is asked again from the start.
-          if (response.status !== 200) {
-            await response.body?.cancel();
-            response = await openPackage(source, 0, controller.signal);
+        if (step.kind === 'complete') {
+          await response.body?.cancel().catch(() => undefined);
+          total = file.bytes;
+          break;
+        }
+        const answerValidator = validatorOf(
+          response.headers.get('etag'),
+          response.headers.get('last-modified'),
+        );
+        if (step.kind === 'again' || step.kind === 'whole') {
+          if (file.bytes > 0) restarted = true;
+          await file.clear();
+          digests.reset();
+          total = null;
+          validator = null;
+          if (step.kind === 'again') {
+            await response.body?.cancel().catch(() => undefined);
+            again += 1;
+            if (again > MAX_AGAIN) {
+              return {
+                kind: 'failed',
+                failure: { kind: 'status', status: response.status },
+                resume: null,
+              };
+            }
+            continue;
+          }
+          total = step.total;
+          validator = answerValidator;
+        } else {
+          total = step.total;
+          validator = validator ?? answerValidator;
+        }
+        again = 0;
+        request.onPart?.(state() as ResumeState);
+        request.onProgress(file.bytes, total);
+        // A 206 ends at its range's end: more bytes than that are not of this range.
+        const end = step.kind === 'append' ? step.end : total;
+        const reader = response.body?.getReader();
+        if (reader === undefined) throw new TypeError('no body');
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) break;
+          const room = end === null ? value.length : end - file.bytes;
+          const chunk = room < value.length ? value.subarray(0, Math.max(0, room)) : value;
+          if (chunk.length > 0) {
+            await file.append(chunk);
+            digests.update(chunk);
+          }
+          const now = Date.now();
+          if (now - shownAt >= PROGRESS_EVERY_MS) {
+            shownAt = now;
+            request.onProgress(file.bytes, total);
+          }
+          if (
+            now - committedAt >= COMMIT_EVERY_MS ||
+            file.bytes - committedBytes >= COMMIT_EVERY_BYTES
+          )
+            await commit();
+          if (end !== null && file.bytes >= end) {
+            await reader.cancel().catch(() => undefined);
+            break;
           }
         }
-      }
-      if (whole) {
-        if (response.status !== 200) {
-          drop();
-          return {
-            kind: 'failed',
-            failure: { kind: 'status', status: response.status },
-            resume: null,
-          };
+        await commit();
+        request.onProgress(file.bytes, total);
+        if (end !== null && file.bytes < end) {
+          // The body ended before its range did: as much use as a lost connection.
+          return { kind: 'failed', failure: { kind: 'connection' }, resume: state() };
         }
-        current.total = lengthOf(response.headers.get('content-length'));
+        // A whole body of unknown length is the file once it ends; a short 206 asks for more.
+        if (total === null) break;
       }
-      const reader = response.body?.getReader();
-      if (reader === undefined) throw new TypeError('no body');
-      request.onProgress(current.bytes, current.total);
-      let shownAt = 0;
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        current.chunks.push(value);
-        current.hasher.update(value);
-        current.bytes += value.length;
-        const now = Date.now();
-        if (now - shownAt >= PROGRESS_EVERY_MS) {
-          shownAt = now;
-          request.onProgress(current.bytes, current.total);
-        }
-      }
-      request.onProgress(current.bytes, current.total);
-      if (current.total !== null && current.bytes !== current.total) {
-        // The body ended early: as much use as a lost connection, and can go on later.
-        return { kind: 'failed', failure: { kind: 'connection' }, resume: stateOf(current) };
-      }
+      await file.commit();
+      running.delete(file.uri);
       return {
         kind: 'done',
-        md5: current.hasher.digest('hex'),
-        file: key,
-        bytes: current.bytes,
+        md5: digests.digest().md5,
+        file: file.uri,
+        bytes: file.bytes,
+        ...(restarted ? { restarted } : {}),
       };
     } catch (error) {
-      if (stop === 'pause') return { kind: 'paused', resume: stateOf(current) };
+      await part?.commit().catch(() => undefined);
       if (stop === 'cancel') {
-        drop();
+        if (part !== null) running.delete(part.uri);
+        await part?.remove().catch(() => undefined);
         return { kind: 'cancelled' };
       }
+      if (stop === 'pause') return { kind: 'paused', resume: state() };
       const failure = failureKindOf(error instanceof Error ? `${error.name} ${error.message}` : '');
-      if (failure.kind === 'connection') {
-        return { kind: 'failed', failure, resume: current.bytes > 0 ? stateOf(current) : null };
+      // A full disk or a cut connection leaves a sound part to go on with.
+      const keep = part !== null && part.bytes > 0;
+      if (!keep && part !== null) {
+        running.delete(part.uri);
+        await part.remove().catch(() => undefined);
       }
-      drop();
-      return { kind: 'failed', failure, resume: null };
+      return { kind: 'failed', failure, resume: keep ? state() : null };
     }
   };
 
   return {
     result: run(),
     pause: () => {
-      stop = 'pause';
+      stop ??= 'pause';
       controller.abort();
     },
     cancel: () => {
@@ -155,14 +226,15 @@ export function startDownload(request: DownloadRequest): RunningDownload {
   };
 }
 
-/** Hands the finished file to the browser as a download under its final name. */
+/** Parts handed to the browser, removed once it has had time to read them. */
+const HAND_OVER_MS = 60_000;
+
+/** Hands the finished file to the browser, read from disk, as a download under its final name. */
 export async function finishFile(file: string, finalName: string): Promise<string> {
-  const url = file.startsWith('memory:') ? file.slice('memory:'.length) : file;
-  const part = parts.get(url);
-  if (part === undefined) throw new Error('The file is no longer there');
-  parts.delete(url);
-  const blob = new Blob(part.chunks as BlobPart[], { type: 'application/octet-stream' });
-  const address = URL.createObjectURL(blob);
+  if ((await lengthOfPart(file)) === null) throw new Error('The file is no longer there');
+  const key = file.replace(/^(opfs|memory):/, '');
+  const part = await openPart(key, true);
+  const address = URL.createObjectURL(await part.blob());
   const link = document.createElement('a');
   link.href = address;
   link.download = finalName;
@@ -170,14 +242,26 @@ export async function finishFile(file: string, finalName: string): Promise<strin
   document.body.appendChild(link);
   link.click();
   link.remove();
-  // The browser has taken the file once the click is handled.
-  setTimeout(() => URL.revokeObjectURL(address), 60_000);
+  setTimeout(() => {
+    URL.revokeObjectURL(address);
+    void part.remove();
+  }, HAND_OVER_MS);
   return finalName;
 }
 
 /** Drops the part of a paused or interrupted download that will not go on. */
 export async function discardPart(resume: ResumeState): Promise<void> {
-  parts.delete(resume.url);
+  running.delete(resume.fileUri);
+  await removePart(resume.fileUri);
 }
 
-export const packageDownloads: DownloadPlatform = { startDownload, finishFile, discardPart };
+export async function partLength(resume: ResumeState): Promise<number | null> {
+  return lengthOfPart(resume.fileUri);
+}
+
+export const packageDownloads: DownloadPlatform = {
+  startDownload,
+  finishFile,
+  discardPart,
+  partLength,
+};

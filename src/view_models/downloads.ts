@@ -3,7 +3,7 @@ import { config } from '../config';
 import { mirrorServices } from '../core/services/mirror_race';
 import { probePackage } from '../core/services/package_files';
 import { DownloadsModel } from '../downloads/downloads_model';
-import { LinkChecker } from '../downloads/link_checker';
+import { LINK_CHECK_LIMIT, LINK_CHECK_TIMEOUT_MS, LinkChecker } from '../downloads/link_checker';
 import { mirroredDownloads } from '../downloads/mirrored_download';
 import { NetworkGate } from '../downloads/network_gate';
 import { DOWNLOAD_KEYS } from '../downloads/records';
@@ -32,4 +32,9 @@ export const downloads = new DownloadsModel({
   now: () => Date.now(),
 });
 
-export const linkChecker = new LinkChecker(probePackage);
+export const linkChecker = new LinkChecker(
+  probePackage,
+  LINK_CHECK_LIMIT,
+  LINK_CHECK_TIMEOUT_MS,
+  (url) => downloads.vouches(url),
+);

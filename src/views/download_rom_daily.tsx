@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../controls/icons';
 import { NoRom } from '../controls/no_rom';
-import { DownloadCard, DowngradeLine } from '../controls/package_download';
+import { DownloadCard } from '../controls/package_download_card';
+import { DowngradeLine } from '../controls/package_download_notes';
 import { drawShown } from '../controls/problem_view';
 import {
   DividedRows,

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { FastbootLockLine, LockedRegionLine, PackageCheckLines } from '../controls/package_check';
-import { InstalledBuildLine } from '../controls/package_download';
+import { InstalledBuildLine } from '../controls/package_download_notes';
 import { useVerdict } from '../controls/use_verdict';
 import { romTableWhatsNew } from '../controls/rom_whats_new';
 import {

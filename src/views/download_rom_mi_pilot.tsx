@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NoRom } from '../controls/no_rom';
 import { LockedRegionLine, PackageCheckLines } from '../controls/package_check';
-import { DownloadCard, DowngradeLine } from '../controls/package_download';
+import { DownloadCard } from '../controls/package_download_card';
+import { DowngradeLine } from '../controls/package_download_notes';
 import { drawShown } from '../controls/problem_view';
 import {
   DividedRows,
@@ -28,6 +29,7 @@ export const getRoms = miPilotBuilds;
 
 function PilotRow({ row, installed }: { row: BuildRow<PilotBuild>; installed?: string }) {
   const theme = useAppTheme();
+  const texts = useTexts();
   if (row.kind === 'notFound') return <NoRom />;
   if (row.kind === 'empty') return <View testID="empty-row" />;
   const { version, otaFrom } = row.build;
@@ -48,12 +50,16 @@ function PilotRow({ row, installed }: { row: BuildRow<PilotBuild>; installed?: s
               <Text style={{ fontSize: theme.sp(15), color: theme.colors.secondaryText }}>
                 {`OTA From: ${otaFrom}`}
               </Text>
-              <ListButtonsRow address={row.build.otaLink} what={`OTA ${version}`} />
+              <ListButtonsRow address={row.build.otaLink} what={`OTA ${version}`} caption="OTA" />
               {installed !== undefined && <PackageCheckLines address={row.build.otaLink} />}
             </>
           )}
         </View>
-        <ListButtonsRow address={row.build.link} what={version} />
+        <ListButtonsRow
+          address={row.build.link}
+          what={version}
+          caption={otaFrom !== '' ? texts.dl_full_package : undefined}
+        />
       </View>
       <DowngradeLine version={version} installed={installed} address={row.build.link} />
       {installed !== undefined && <PackageCheckLines address={row.build.link} />}

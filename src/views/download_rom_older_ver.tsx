@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { FastbootLockLine, LockedRegionLine, PackageCheckLines } from '../controls/package_check';
-import { DowngradeLine } from '../controls/package_download';
+import { DowngradeLine } from '../controls/package_download_notes';
 import { drawShown } from '../controls/problem_view';
 import { romTableWhatsNew } from '../controls/rom_whats_new';
 import { WindowedColumn } from '../controls/windowed_column';

@@ -36,6 +36,25 @@ describe('package link checks', () => {
     expect(sent[0].init.method).toBe('HEAD');
   });
 
+  it.each([403, 405])(
+    'a host that refuses HEAD with %i is asked for its first byte, which tells',
+    async (status) => {
+      const file = packages.files[0];
+      server.setPackageFaults([{ path: file.path, headStatus: status }]);
+      try {
+        expect(await probePackage(server.url + file.path, 5000)).toEqual({
+          kind: 'answer',
+          status: 206,
+          length: file.size,
+        });
+        expect(sent.map((s) => s.init.method)).toEqual(['HEAD', 'GET']);
+        expect(sent[1].init.headers).toMatchObject({ Range: 'bytes=0-0' });
+      } finally {
+        server.setPackageFaults([]);
+      }
+    },
+  );
+
   it('gives up on the slow address after the time limit', async () => {
     const started = Date.now();
     expect(await probePackage(server.url + packages.slow[0].path, 300)).toEqual({

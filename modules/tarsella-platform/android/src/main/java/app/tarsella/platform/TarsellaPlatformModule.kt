@@ -10,6 +10,7 @@ import android.graphics.Canvas
 import android.graphics.drawable.Drawable
 import android.net.Uri
 import android.os.Build
+import android.os.SystemClock
 import android.provider.DocumentsContract
 import android.util.Base64
 import expo.modules.kotlin.exception.CodedException
@@ -17,12 +18,17 @@ import expo.modules.kotlin.functions.Coroutine
 import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
+import expo.modules.kotlin.records.Field
+import expo.modules.kotlin.records.Record
 import java.io.ByteArrayOutputStream
 import java.io.File
 import java.io.InputStream
 import java.util.zip.ZipFile
+import java.security.MessageDigest
 import kotlin.math.roundToInt
 import kotlinx.coroutines.Dispatchers
+import kotlinx.coroutines.currentCoroutineContext
+import kotlinx.coroutines.ensureActive
 import kotlinx.coroutines.withContext
 
 class PackageNotInstalledException(packageName: String) :
@@ -33,6 +39,21 @@ class ActivityLaunchException(message: String, cause: Throwable?) :
 
 class DocumentRenameException(message: String) :
   CodedException("ERR_RENAME", message, null)
+
+class DocumentReadException(message: String, cause: Throwable?) :
+  CodedException("ERR_DOCUMENT_READ", message, cause)
+
+/** What `digestDocument` reads and computes. */
+class DigestOptions : Record {
+  /** Names the pass in its progress events. */
+  @Field var id: String = ""
+  /** Digests besides MD5: "sha1", "sha256". */
+  @Field var algorithms: List<String> = emptyList()
+  /** First byte read. */
+  @Field var start: Double = 0.0
+  /** Byte after the last one read; the end of the document when absent. */
+  @Field var end: Double? = null
+}
 
 class TarsellaPlatformModule : Module() {
   private val context
@@ -157,14 +178,94 @@ class TarsellaPlatformModule : Module() {
 
     // Gives a finished download in the folder the user picked its final name (or marks it as
     // failing its checksum). Storage-access documents cannot be renamed through a file path.
+    // When the name is taken the provider picks another ("name (1).zip"): the name it gave is
+    // read back, so the app never shows one the file does not have.
     AsyncFunction("renameDocument") Coroutine { uri: String, displayName: String ->
       withContext(Dispatchers.IO) {
         val renamed = DocumentsContract.renameDocument(context.contentResolver, Uri.parse(uri), displayName)
           ?: throw DocumentRenameException("Cannot rename $uri")
-        renamed.toString()
+        mapOf("uri" to renamed.toString(), "name" to (displayNameOf(renamed) ?: displayName))
       }
     }
+
+    Events("onDigestProgress")
+
+    // The length and digests of a stored document in one pass over its bytes, with a large
+    // buffer, on the IO dispatcher: packages are gigabytes, and neither the JavaScript thread
+    // nor the module queue every other native call shares may wait for them. The length is
+    // counted, not asked of the provider, so it holds past 2 GiB. Progress goes out as events.
+    AsyncFunction("digestDocument") Coroutine { uri: String, options: DigestOptions ->
+      withContext(Dispatchers.IO) {
+        digestDocument(Uri.parse(uri), options)
+      }
+    }
+
+    // A running download keeps the process in the foreground with a progress notification, so
+    // that leaving the app does not end it; updated as it goes, removed when none runs.
+    AsyncFunction("showDownloadNotice") { title: String, percent: Int ->
+      DownloadNoticeService.show(context, title, percent)
+    }
+
+    AsyncFunction("hideDownloadNotice") {
+      DownloadNoticeService.hide(context)
+    }
   }
+
+  private suspend fun digestDocument(uri: Uri, options: DigestOptions): Map<String, Any> {
+    val names = (listOf("md5") + options.algorithms).distinct()
+    val digests = names.map { name ->
+      val javaName = DIGEST_NAMES[name] ?: throw DocumentReadException("Unknown digest $name", null)
+      name to MessageDigest.getInstance(javaName)
+    }
+    val start = options.start.toLong()
+    val end = options.end?.toLong()
+    var count = 0L
+    val input = try {
+      context.contentResolver.openInputStream(uri)
+    } catch (e: Exception) {
+      throw DocumentReadException("Cannot open $uri", e)
+    } ?: throw DocumentReadException("Cannot open $uri", null)
+    input.use { stream ->
+      var skipped = 0L
+      while (skipped < start) {
+        val step = stream.skip(start - skipped)
+        if (step > 0) {
+          skipped += step
+        } else if (stream.read() == -1) {
+          break
+        } else {
+          skipped += 1
+        }
+      }
+      val buffer = ByteArray(DIGEST_BUFFER_BYTES)
+      var reportedAt = 0L
+      while (true) {
+        currentCoroutineContext().ensureActive()
+        val room = if (end == null) buffer.size.toLong() else minOf(buffer.size.toLong(), end - start - count)
+        if (room <= 0) break
+        val read = stream.read(buffer, 0, room.toInt())
+        if (read < 0) break
+        for ((_, digest) in digests) digest.update(buffer, 0, read)
+        count += read
+        val now = SystemClock.elapsedRealtime()
+        if (now - reportedAt >= DIGEST_PROGRESS_MS) {
+          reportedAt = now
+          sendEvent("onDigestProgress", mapOf("id" to options.id, "bytes" to count.toDouble()))
+        }
+      }
+    }
+    val result = mutableMapOf<String, Any>("length" to count.toDouble())
+    for ((name, digest) in digests) {
+      result[name] = digest.digest().joinToString("") { "%02x".format(it.toInt() and 0xff) }
+    }
+    return result
+  }
+
+  private fun displayNameOf(uri: Uri): String? = runCatching {
+    context.contentResolver
+      .query(uri, arrayOf(DocumentsContract.Document.COLUMN_DISPLAY_NAME), null, null, null)
+      ?.use { cursor -> if (cursor.moveToFirst()) cursor.getString(0) else null }
+  }.getOrNull()
 
   private fun isStartable(pm: PackageManager, packageName: String, className: String): Boolean {
     val intent = Intent().setComponent(ComponentName(packageName, className))
@@ -253,5 +354,8 @@ class TarsellaPlatformModule : Module() {
     const val OTA_CERTIFICATES = "/system/etc/security/otacerts.zip"
     const val MAX_CERTIFICATES = 32
     const val MAX_CERTIFICATE_BYTES = 64 * 1024
+    const val DIGEST_BUFFER_BYTES = 1024 * 1024
+    const val DIGEST_PROGRESS_MS = 250L
+    val DIGEST_NAMES = mapOf("md5" to "MD5", "sha1" to "SHA-1", "sha256" to "SHA-256")
   }
 }

@@ -187,7 +187,7 @@ export interface PackageFault {
   path: string;
   /** The next body is cut (the connection dropped) once the file's byte `cutAt` is reached. */
   cutAt?: number;
-  /** Statuses answered, one per request, after the cut (or at once without one). */
+  /** Statuses answered to body requests, one each, after the cut (or at once without one). */
   statuses?: number[];
   /** Every 206 sends at most this many bytes (an honest, shorter Content-Range). */
   maxRange?: number;
@@ -407,8 +407,11 @@ export function packageServer(packages: Packages): PackageServer {
       res.writeHead(fault.headStatus, { ...CORS, 'content-length': '0' }).end();
       return;
     }
+    // Probes of a few bytes (`bytes=a-b`) pass: the statuses answer requests for the body.
+    const forBody = !/^bytes=\d*-\d+$/.test(req.headers.range ?? '');
     if (
       method === 'GET' &&
+      forBody &&
       fault?.statuses !== undefined &&
       fault.statuses.length > 0 &&
       fault.cutAt === undefined

@@ -59,14 +59,23 @@ function recordRanges(page: Page): string[] {
   return ranges;
 }
 
-async function setFaults(page: Page, faults: object[]) {
+async function post(page: Page, path: string, body: unknown) {
   const base = process.env.BASE_URL ?? 'http://127.0.0.1:8080';
-  const answer = await page.request.post(`${base}/__dev/package-faults`, {
-    data: JSON.stringify(faults),
+  const answer = await page.request.post(`${base}${path}`, {
+    data: JSON.stringify(body),
     headers: { 'content-type': 'application/json' },
   });
   expect(answer.ok()).toBe(true);
 }
+
+const setFaults = (page: Page, faults: object[]) => post(page, '/__dev/package-faults', faults);
+const MIRROR_HOSTS = Object.keys(
+  (
+    JSON.parse(readFileSync(join(__dirname, '../devserver/fixtures/mirrors.json'), 'utf8')) as {
+      hosts: Record<string, unknown>;
+    }
+  ).hosts,
+);
 
 async function md5OfDownload(download: Download): Promise<string> {
   const path = await download.path();
@@ -80,6 +89,7 @@ async function barWidth(page: Page): Promise<number> {
 test.afterEach(async ({ page }) => {
   await setRate(page, null);
   await setFaults(page, []);
+  await post(page, '/__dev/mirrors', null);
 });
 
 test('the detail page marks the dead link and judges the OTA before any tap', async ({ page }) => {
@@ -182,22 +192,35 @@ test('a download survives a reload as interrupted and resumes from its part to v
   expect(ranges[ranges.length - 1]).toMatch(/^bytes=[1-9]\d*-$/);
 });
 
-test('a cut and then a 500 in the middle keep the part; Retry finishes it', async ({ page }) => {
+test('a cut and then a 500 in the middle keep the part; the download goes on from it', async ({
+  page,
+}) => {
+  // One host only, so the bytes after the cut come from where the part came from.
+  await post(page, '/__dev/mirrors', {
+    hosts: Object.fromEntries(MIRROR_HOSTS.map((host) => [host, { missing: true }])),
+  });
+  const ranges = recordRanges(page);
   await setRate(page, 4 * 1024 * 1024);
   await setFaults(page, [{ path: recovery.path, cutAt: 1_500_000, statuses: [500] }]);
   await openGlobalStable(page);
+  const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Download and verify recovery' }).click();
   const card = page.getByTestId('download-card');
-  await expect(card.getByText('Connection lost')).toBeVisible({ timeout: 20_000 });
-  const kept = await percentOf(page);
-  expect(kept).toBeGreaterThan(0);
-  await card.getByRole('button', { name: 'Retry recovery' }).click();
-  await expect(card.getByText('The server answered 500')).toBeVisible();
-  expect(await percentOf(page)).toBe(kept);
-  const download = page.waitForEvent('download');
-  await card.getByRole('button', { name: 'Retry recovery' }).click();
-  await expect(card.getByText('MD5 verified')).toBeVisible({ timeout: 20_000 });
+  // The host that failed is asked again from the part's end (the mirror layer's retry, or
+  // the card's Retry where it gives up); the part is never thrown away.
+  for (let tries = 0; tries < 3; tries += 1) {
+    const retry = card.getByRole('button', { name: 'Retry recovery' });
+    await expect(card.getByText('MD5 verified').or(retry)).toBeVisible({ timeout: 20_000 });
+    if (await card.getByText('MD5 verified').isVisible()) break;
+    await retry.click();
+  }
+  await expect(card.getByText('MD5 verified')).toBeVisible();
   expect(await md5OfDownload(await download)).toBe(recovery.md5);
+  // Requests for the body, past the hosts' one-byte checks: the first whole, then only rests.
+  const bodies = ranges.filter((range) => !/^bytes=\d+-\d+$/.test(range));
+  expect(bodies[0]).toBe('');
+  expect(bodies.length).toBeGreaterThan(1);
+  for (const range of bodies.slice(1)) expect(range).toMatch(/^bytes=[1-9]\d*-$/);
 });
 
 test('a file replaced between a cut and Resume starts over and says so, never spliced', async ({

@@ -147,7 +147,8 @@ test('"Download on Wi-Fi only" holds a download on mobile data and lets it go on
 
   // On Wi-Fi it starts; back on mobile data it pauses and waits again, keeping its part.
   await connectTo(page, 'WIFI');
-  await expect(card.getByText(/^\d+ % · /)).toBeVisible();
+  // Figures are isolated (U+2068 … U+2069) so they keep their order in any direction.
+  await expect(card.getByText(/^\u2068?\d+ %\u2069? · /)).toBeVisible();
   await expect.poll(() => asked.length).toBeGreaterThan(0);
   await connectTo(page, 'CELLULAR');
   await expect(card.getByText('Waiting for Wi-Fi')).toBeVisible();

@@ -283,7 +283,7 @@ test('a dead link can be checked again from its card', async ({ page }) => {
 test('the slow link is not marked dead while its own download waits for the server', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(100_000);
   await setRate(page, 4 * 1024 * 1024);
   await openApp(page);
   await page.getByRole('button', { name: 'MIUI Stable', exact: true }).click({ timeout: 15_000 });
@@ -291,8 +291,9 @@ test('the slow link is not marked dead while its own download waits for the serv
   await page.getByRole('button', { name: 'Download and verify recovery' }).click();
   const card = page.getByTestId('download-card');
   await expect(card.getByText('Waiting for the server')).toBeVisible();
-  // The link check gives up after ten seconds; the answer comes after fifteen.
-  await expect(card.getByText('MD5 verified')).toBeVisible({ timeout: 30_000 });
+  // The link check gives up after ten seconds; each answer of this host comes after fifteen
+  // (the mirror race's probe first, then the download itself).
+  await expect(card.getByText('MD5 verified')).toBeVisible({ timeout: 75_000 });
   await expect(page.getByText(/Link unavailable/)).toHaveCount(0);
 });
 

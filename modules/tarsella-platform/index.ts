@@ -66,6 +66,8 @@ interface TarsellaPlatformModule {
 export interface NativeDigestOptions {
   id: string;
   algorithms?: ('sha1' | 'sha256')[];
+  /** Digests of the whole-file signature's signed range, with the file's last bytes. */
+  signature?: ('sha1' | 'sha256')[];
   start?: number;
   end?: number;
 }
@@ -75,6 +77,8 @@ export interface NativeDigests {
   md5: string;
   sha1?: string;
   sha256?: string;
+  /** With `signature`: length, tail (base64), signedLength and digests of the signed range. */
+  signature?: unknown;
 }
 
 export default requireNativeModule<TarsellaPlatformModule>('TarsellaPlatform');

@@ -26,6 +26,7 @@ export const MATERIAL_GLYPHS = {
   'expand-more': 0xe5cf,
   'file-download': 0xe2c4,
   'gpp-bad': 0xf012,
+  'gpp-maybe': 0xf014,
   'help-outline': 0xe8fd,
   'highlight-off': 0xe888,
   'info-outline': 0xe88f,

@@ -22,6 +22,7 @@ import { md5Outcome, percentDone, type Md5Outcome } from '../downloads/rules';
 import { downloads } from '../view_models/downloads';
 import { copyAction } from './copy_action';
 import { Note } from './package_download_notes';
+import { SignatureNote } from './package_signature_note';
 
 function outcomeText(texts: AppLocalizations, outcome: Exclude<Md5Outcome, 'noChecksum'>): string {
   switch (outcome) {
@@ -161,6 +162,7 @@ function CardBody({ item, what, md5 }: { item: DownloadItem; what: string; md5: 
             theme={theme}
           />
           {line(verifyingText(texts, status.fraction), 'download-progress')}
+          <SignatureNote state={item.signature ?? null} />
         </>
       );
     case 'failed':
@@ -204,6 +206,7 @@ function CardBody({ item, what, md5 }: { item: DownloadItem; what: string; md5: 
       return (
         <>
           {note}
+          <SignatureNote state={item.signature ?? null} />
           {!verified && (
             <View style={styles.md5Row}>
               <Text

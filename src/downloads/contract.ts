@@ -15,6 +15,7 @@
 //   (`Digests`): MD5 always, further algorithms on request, over the whole file or a byte range.
 //   On the web the same pass runs while the body streams: every chunk is fed to each digest.
 import type { DownloadFailure } from './rules';
+import type { SignatureDigest, SignatureEvidence } from './signature/signed_range_digest';
 
 export type { DownloadFailure } from './rules';
 
@@ -50,6 +51,8 @@ export type DownloadEnd =
       restarted?: boolean;
       /** The further digests asked for in `DownloadRequest.digests`. */
       digests?: Digests;
+      /** The file's end and the digests of its signed range, when `signature` asked for them. */
+      signature?: SignatureEvidence;
     }
   | { kind: 'paused'; resume: ResumeState | null }
   | { kind: 'cancelled' }
@@ -66,6 +69,12 @@ export interface DownloadRequest {
   resume: ResumeState | null;
   /** Further digests of the finished file, computed in the same pass as its MD5. */
   digests?: readonly DigestAlgorithm[];
+  /**
+   * For the whole-file signature check, in the same pass: the file's last bytes and these
+   * digests of the range the signature covers (the file without its archive comment's length
+   * and comment). Absent: no signature evidence.
+   */
+  signature?: readonly SignatureDigest[];
   /** Bytes on disk and the total when known; first called once the server answers. */
   onProgress(bytes: number, total: number | null): void;
   /** While the finished file is read for its length and digests: the fraction done. */

@@ -1,5 +1,9 @@
-import { observable, runInAction } from 'mobx';
+import { waitFor } from '@testing-library/react-native';
+import { observable, reaction, runInAction } from 'mobx';
 
+import { DEVELOPMENT_KEY, OTHER_KEY } from '../../devserver/signing';
+import { DEVELOPMENT_CERTIFICATE } from '../platform/web/development_certificate';
+import { archive, evidenceOf, signed } from '../test_support/signed_archives';
 import type { DownloadEnd, DownloadRequest, ResumeState } from './contract';
 import { DownloadsModel, type DownloadDependencies } from './downloads_model';
 import type { MirroredRequest } from './mirrored_download';
@@ -394,5 +398,100 @@ describe('Wi-Fi only and the host of the bytes', () => {
     });
     request.onHost?.({ kind: 'switched', url: 'https://hugeota.d.miui.com/a.zip', reason: 'slow' });
     expect(vm.itemOf(URL_A)?.source).toMatchObject({ host: 'hugeota.d.miui.com', switched: true });
+  });
+});
+
+describe('the whole-file signature of a finished download', () => {
+  // The verifier is loaded on demand; loaded here first, its verdicts come at once.
+  beforeAll(() => import('./signature/verifier'));
+  const signedFile = signed(40_000, DEVELOPMENT_KEY);
+  const phoneKeys = async () => [DEVELOPMENT_CERTIFICATE];
+  /** Waits until the lazily loaded verifier has given its verdict. */
+  const verdictOf = async (vm: DownloadsModel, url = URL_A) => {
+    await waitFor(() => expect(vm.itemOf(url)?.signature?.kind).toBe('checked'));
+    return vm.itemOf(url)?.signature;
+  };
+  const doneWith = async (file: Buffer): Promise<DownloadEnd> => ({
+    kind: 'done',
+    md5: MD5,
+    file: FILE,
+    bytes: file.length,
+    signature: await evidenceOf(file),
+  });
+
+  it.each<[string, Buffer, string[], unknown]>([
+    ['signed with the phone’s key', signedFile, [DEVELOPMENT_CERTIFICATE], { kind: 'signed' }],
+    [
+      'signed with another key',
+      signed(40_000, OTHER_KEY),
+      [DEVELOPMENT_CERTIFICATE],
+      { kind: 'foreign', reason: 'untrustedKey' },
+    ],
+    [
+      'unsigned',
+      archive(40_000),
+      [DEVELOPMENT_CERTIFICATE],
+      { kind: 'unsigned', reason: 'noFooter' },
+    ],
+  ])(
+    'asks for the digests the phone’s keys name and judges a file %s',
+    async (_, file, keys, verdict) => {
+      const fake = fakePlatform();
+      const vm = new DownloadsModel({ ...fake.deps, releaseCertificates: async () => keys });
+      void vm.start(URL_A, MD5);
+      await waitFor(() => expect(fake.started).toHaveLength(1));
+      expect(fake.started[0].signature).toEqual(['sha256']);
+      await fake.end(await doneWith(file));
+      expect(await verdictOf(vm)).toEqual({ kind: 'checked', verdict });
+      // The MD5's verdict and the saved name are those of any finished download.
+      expect(vm.itemOf(URL_A)?.status).toMatchObject({
+        kind: 'finished',
+        savedAs: 'miui_A_13.0.zip',
+      });
+    },
+  );
+
+  it('shows the pass over the file as the check’s progress', async () => {
+    const fake = fakePlatform();
+    const vm = new DownloadsModel({ ...fake.deps, releaseCertificates: phoneKeys });
+    void vm.start(URL_A, MD5);
+    await waitFor(() => expect(fake.started).toHaveLength(1));
+    fake.started[0].onVerify?.(0.4);
+    expect(vm.itemOf(URL_A)?.signature).toEqual({ kind: 'checking', fraction: 0.4 });
+    await fake.end(await doneWith(signedFile));
+    expect(await verdictOf(vm)).toEqual({ kind: 'checked', verdict: { kind: 'signed' } });
+  });
+
+  it.each([
+    ['a fastboot archive', 'https://h.test/V14/redwood_images_13.0.tgz', phoneKeys],
+    ['a platform that cannot tell the phone’s keys', URL_A, undefined],
+  ])('makes no check for %s', async (_, url, releaseCertificates) => {
+    const fake = fakePlatform();
+    const vm = new DownloadsModel({ ...fake.deps, releaseCertificates });
+    void vm.start(url, MD5);
+    await waitFor(() => expect(fake.started).toHaveLength(1));
+    expect(fake.started[0].signature).toBeUndefined();
+    await fake.end(await doneWith(signedFile));
+    expect(vm.itemOf(url)?.status.kind).toBe('finished');
+    expect(vm.itemOf(url)?.signature).toBeUndefined();
+  });
+
+  it('gives a card dismissed during the check no verdict afterwards', async () => {
+    const fake = fakePlatform();
+    const vm = new DownloadsModel({ ...fake.deps, releaseCertificates: phoneKeys });
+    void vm.start(URL_A, MD5);
+    await waitFor(() => expect(fake.started).toHaveLength(1));
+    // Dismissed the moment the MD5's verdict shows, while the signature is still being judged.
+    const stop = reaction(
+      () => vm.itemOf(URL_A)?.status.kind,
+      (kind) => {
+        if (kind !== 'finished') return;
+        stop();
+        vm.dismiss(URL_A);
+      },
+    );
+    await fake.end(await doneWith(signedFile));
+    await new Promise((done) => setTimeout(done, 300));
+    expect(vm.itemOf(URL_A)).toBeUndefined();
   });
 });

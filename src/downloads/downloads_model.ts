@@ -10,6 +10,13 @@ import {
 import type { HostEvent, MirroredRequest } from './mirrored_download';
 import { hostOf } from './mirrors';
 import { parseResumeState } from './records';
+import {
+  digestsToAsk,
+  judgeSignature,
+  signatureApplies,
+  type SignatureDigest,
+  type SignatureState,
+} from './signature/check';
 import { listOf, member, objectOf } from '../models/members';
 import {
   SpeedMeter,
@@ -69,6 +76,8 @@ export interface DownloadItem {
   status: DownloadStatus;
   /** The host the bytes come from, once a race has chosen one. */
   source?: DownloadSource | null;
+  /** The whole-file signature check of the finished file; absent where none is made. */
+  signature?: SignatureState;
 }
 
 export interface DownloadSource {
@@ -95,6 +104,13 @@ export interface DownloadDependencies extends DownloadPlatform {
   now(): number;
   /** Calls `tick` every `ms` until the returned stop is called. */
   every?(ms: number, tick: () => void): () => void;
+  /** The phone's release certificates (PEM); without them no signature is checked. */
+  releaseCertificates?(): Promise<string[]>;
+}
+
+interface SignatureKeys {
+  certificates: string[];
+  digests: SignatureDigest[];
 }
 
 const PART_RECORD_EVERY_MS = 5000;
@@ -129,11 +145,13 @@ export class DownloadsModel {
   private readonly held = new Set<string>();
   private readonly loaded: Promise<void>;
   private runs = 0;
+  /** The phone's keys and the digests they name, looked up once per run. */
+  private keys: Promise<SignatureKeys | null> | null = null;
 
   constructor(private readonly deps: DownloadDependencies) {
     makeAutoObservable<
       this,
-      'running' | 'resumes' | 'held' | 'loaded' | 'deps' | 'starting' | 'runs'
+      'running' | 'resumes' | 'held' | 'loaded' | 'deps' | 'starting' | 'runs' | 'keys'
     >(this, {
       running: false,
       resumes: false,
@@ -143,6 +161,7 @@ export class DownloadsModel {
       items: false,
       starting: false,
       runs: false,
+      keys: false,
     });
     this.loaded = this.restore();
     const network = deps.network;
@@ -188,9 +207,12 @@ export class DownloadsModel {
   async start(url: string, expectedMd5: string | null): Promise<void> {
     if (this.starting.has(url) || this.running.has(url) || !isWebAddress(url)) return;
     this.starting.add(url);
+    let keys: SignatureKeys | null = null;
     try {
       await this.loaded;
       await this.deps.network?.load();
+      const name = this.resumes.get(url)?.fileName ?? fileNameOf(url);
+      if (signatureApplies(name)) keys = await this.signatureKeys();
     } finally {
       this.starting.delete(url);
     }
@@ -248,6 +270,7 @@ export class DownloadsModel {
       url,
       fileName,
       resume: saved?.resume ?? null,
+      ...(keys !== null ? { signature: keys.digests } : {}),
       onPart: record,
       onHost: (event) => {
         if (mine()) this.showHost(url, event);
@@ -277,7 +300,12 @@ export class DownloadsModel {
           const item = this.items.get(url);
           if (!mine() || item === undefined) return;
           const done = 'bytes' in item.status ? item.status.bytes : 0;
-          this.put({ ...item, status: { kind: 'verifying', bytes: done, fraction } });
+          this.put({
+            ...item,
+            status: { kind: 'verifying', bytes: done, fraction },
+            // The same pass reads the signed range.
+            ...(keys !== null ? { signature: { kind: 'checking', fraction } } : {}),
+          });
         }),
     });
     this.running.set(url, { download, run });
@@ -311,7 +339,7 @@ export class DownloadsModel {
       return;
     }
     this.running.delete(url);
-    await this.settle(url, end);
+    await this.settle(url, end, keys);
   }
 
   pause(url: string): void {
@@ -368,7 +396,18 @@ export class DownloadsModel {
     this.items.set(item.url, item);
   }
 
-  private async settle(url: string, end: DownloadEnd): Promise<void> {
+  private signatureKeys(): Promise<SignatureKeys | null> {
+    const certificatesOf = this.deps.releaseCertificates;
+    if (certificatesOf === undefined) return Promise.resolve(null);
+    this.keys ??= (async () => {
+      const certificates = await certificatesOf().catch(() => []);
+      const digests = await digestsToAsk(certificates);
+      return digests === null ? null : { certificates, digests };
+    })();
+    return this.keys;
+  }
+
+  private async settle(url: string, end: DownloadEnd, keys: SignatureKeys | null): Promise<void> {
     const item = this.items.get(url);
     if (item === undefined) return;
     const last = item.status;
@@ -411,8 +450,15 @@ export class DownloadsModel {
         return;
       case 'done': {
         await this.forget(url);
+        const evidence = keys !== null ? end.signature : undefined;
+        const checking: Pick<DownloadItem, 'signature'> =
+          evidence !== undefined ? { signature: { kind: 'checking', fraction: 1 } } : {};
         runInAction(() =>
-          this.put({ ...item, status: { kind: 'verifying', bytes: end.bytes, fraction: null } }),
+          this.put({
+            ...item,
+            status: { kind: 'verifying', bytes: end.bytes, fraction: null },
+            ...checking,
+          }),
         );
         // A file that fails its checksum is kept under a name that says so.
         const mismatch = isMismatch(md5Outcome(item.expectedMd5, end.md5, url));
@@ -423,19 +469,26 @@ export class DownloadsModel {
         } catch {
           // Renaming failed: the file keeps its part name, which says it.
         }
-        runInAction(() =>
-          this.put({
-            ...item,
-            status: {
-              kind: 'finished',
-              md5: end.md5,
-              bytes: end.bytes,
-              savedAs,
-              wanted: savedAs !== '' && savedAs !== finalName ? finalName : null,
-              restarted: end.restarted === true,
-            },
-          }),
-        );
+        const finished: DownloadItem = {
+          ...item,
+          status: {
+            kind: 'finished',
+            md5: end.md5,
+            bytes: end.bytes,
+            savedAs,
+            wanted: savedAs !== '' && savedAs !== finalName ? finalName : null,
+            restarted: end.restarted === true,
+          },
+          ...checking,
+        };
+        runInAction(() => this.put(finished));
+        if (keys === null || evidence === undefined) return;
+        // The MD5's verdict is shown meanwhile; the card may have been dismissed or restarted.
+        const verdict = await judgeSignature(evidence, keys.certificates);
+        runInAction(() => {
+          if (this.items.get(url) === finished)
+            this.put({ ...finished, signature: { kind: 'checked', verdict } });
+        });
         return;
       }
     }

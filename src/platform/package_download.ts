@@ -18,6 +18,8 @@ import {
   type RunningDownload,
 } from '../downloads/contract';
 import { DOWNLOAD_KEYS } from '../downloads/records';
+import { signatureEvidenceOf } from '../downloads/signature/evidence_record';
+import type { SignatureEvidence } from '../downloads/signature/signed_range_digest';
 import { answerStep, failureKindOf, validatorOf, type DownloadFailure } from '../downloads/rules';
 import { preferences } from './preferences';
 
@@ -102,7 +104,7 @@ async function digestOf(
   uri: string,
   total: number | null,
   request: DownloadRequest,
-): Promise<{ length: number; md5: string }> {
+): Promise<{ length: number; md5: string; signature: SignatureEvidence | null }> {
   passes += 1;
   const id = `digest-${passes}`;
   const subscription = TarsellaPlatform.addListener?.('onDigestProgress', (event) => {
@@ -113,8 +115,12 @@ async function digestOf(
     const digests = await TarsellaPlatform.digestDocument(uri, {
       id,
       algorithms: request.digests?.filter((d): d is 'sha1' | 'sha256' => d !== 'md5'),
+      ...(request.signature !== undefined ? { signature: [...request.signature] } : {}),
     });
-    return { length: digests.length, md5: digests.md5 };
+    // Evidence that does not read as such gives no signature line, not a failed download.
+    const signature =
+      request.signature === undefined ? null : signatureEvidenceOf(digests.signature);
+    return { length: digests.length, md5: digests.md5, signature };
   } finally {
     subscription?.remove();
   }
@@ -150,7 +156,7 @@ export function startDownload(request: DownloadRequest): RunningDownload {
   };
 
   const verify = async (file: File): Promise<DownloadEnd> => {
-    let digest: { length: number; md5: string };
+    let digest: Awaited<ReturnType<typeof digestOf>>;
     try {
       digest = await digestOf(file.uri, total, request);
     } catch (error) {
@@ -172,6 +178,7 @@ export function startDownload(request: DownloadRequest): RunningDownload {
       file: file.uri,
       bytes: digest.length,
       ...(restarted ? { restarted } : {}),
+      ...(digest.signature !== null ? { signature: digest.signature } : {}),
     };
   };
 

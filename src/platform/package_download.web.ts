@@ -38,7 +38,7 @@ class Stopped extends Error {}
 async function digestsOf(part: PartFile, request: DownloadRequest): Promise<StreamDigests> {
   const kept = running.get(part.uri);
   if (kept !== undefined && kept.bytes === part.bytes) return kept;
-  const digests = await streamDigests(request.digests);
+  const digests = await streamDigests(request.digests, request.signature);
   if (part.bytes > 0) {
     const reader = (await part.blob()).stream().getReader();
     for (;;) {
@@ -187,12 +187,14 @@ export function startDownload(request: DownloadRequest): RunningDownload {
       }
       await file.commit();
       running.delete(file.uri);
+      const signature = digests.signature();
       return {
         kind: 'done',
         md5: digests.digest().md5,
         file: file.uri,
         bytes: file.bytes,
         ...(restarted ? { restarted } : {}),
+        ...(signature !== undefined ? { signature } : {}),
       };
     } catch (error) {
       await part?.commit().catch(() => undefined);

@@ -10,6 +10,7 @@ import { DOWNLOAD_KEYS } from '../downloads/records';
 import { watchConnectionType } from '../platform/connection_type';
 import { packageDownloads } from '../platform/package_download';
 import { preferences } from '../platform/preferences';
+import { releaseCertificates } from '../platform/release_certificates';
 
 /** "Download on Wi-Fi only" and the phone's connection. */
 export const downloadNetwork = new NetworkGate(preferences, watchConnectionType);
@@ -30,6 +31,7 @@ export const downloads = new DownloadsModel({
   save: async (value) =>
     (await preferences()).setString(DOWNLOAD_KEYS.parts, JSON.stringify(value)),
   now: () => Date.now(),
+  releaseCertificates,
 });
 
 export const linkChecker = new LinkChecker(

@@ -23,6 +23,11 @@ export interface SignatureEvidence {
   sha256: string | null;
 }
 
+async function defaultHasher(name: SignatureDigest): Promise<IHasher> {
+  const { createSHA1, createSHA256 } = await import('hash-wasm');
+  return name === 'sha1' ? createSHA1() : createSHA256();
+}
+
 export class SignedRangeDigest {
   /** Bytes seen so far. */
   private total = 0;
@@ -40,16 +45,16 @@ export class SignedRangeDigest {
 
   /**
    * Digests of the signed range by the given algorithms only: each costs as much again as the
-   * MD5 or more, and a phone's keys usually name one.
+   * MD5 or more, and a phone's keys usually name one. `make` gives a fresh hasher (the caller's
+   * way of loading hash-wasm's one-algorithm builds); by default the package's index.
    */
   static async create(
     digests: readonly SignatureDigest[] = SIGNATURE_DIGESTS,
+    make: (name: SignatureDigest) => Promise<IHasher> = defaultHasher,
   ): Promise<SignedRangeDigest> {
-    // Loaded with the first download, like the MD5 (most of it WebAssembly).
-    const { createSHA1, createSHA256 } = await import('hash-wasm');
     const [sha1, sha256] = await Promise.all([
-      digests.includes('sha1') ? createSHA1() : null,
-      digests.includes('sha256') ? createSHA256() : null,
+      digests.includes('sha1') ? make('sha1') : null,
+      digests.includes('sha256') ? make('sha256') : null,
     ]);
     const digest = new SignedRangeDigest(sha1, sha256);
     digest.reset();

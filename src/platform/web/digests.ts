@@ -4,6 +4,11 @@
 import type { IHasher } from 'hash-wasm';
 
 import type { DigestAlgorithm, Digests } from '../../downloads/contract';
+import {
+  SignedRangeDigest,
+  type SignatureDigest,
+  type SignatureEvidence,
+} from '../../downloads/signature/signed_range_digest';
 
 const makers: Record<DigestAlgorithm, () => Promise<IHasher>> = {
   md5: async () => (await import('hash-wasm/dist/md5.umd.min.js')).createMD5(),
@@ -18,16 +23,30 @@ export interface StreamDigests {
   reset(): void;
   /** The hexadecimal digests of the bytes fed; the hashers go on from a fresh start. */
   digest(): Digests;
+  /**
+   * The whole-file signature's evidence of the bytes fed, when asked for: taken once, at the end
+   * and before `digest()`, which starts every hasher afresh.
+   */
+  signature(): SignatureEvidence | undefined;
 }
 
+/**
+ * Digests of every byte by `algorithms` (MD5 always), and with `signature` the evidence for the
+ * whole-file signature check: the end of the file and these digests of its signed range.
+ */
 export async function streamDigests(
   algorithms: readonly DigestAlgorithm[] = [],
+  signature?: readonly SignatureDigest[],
 ): Promise<StreamDigests> {
   const wanted = [...new Set<DigestAlgorithm>(['md5', ...algorithms])];
-  const hashers = await Promise.all(wanted.map((name) => makers[name]()));
+  const [hashers, signed] = await Promise.all([
+    Promise.all(wanted.map((name) => makers[name]())),
+    signature === undefined ? null : SignedRangeDigest.create(signature, (name) => makers[name]()),
+  ]);
   let bytes = 0;
   const reset = () => {
     for (const hasher of hashers) hasher.init();
+    signed?.reset();
     bytes = 0;
   };
   reset();
@@ -37,6 +56,7 @@ export async function streamDigests(
     },
     update(chunk) {
       for (const hasher of hashers) hasher.update(chunk);
+      signed?.update(chunk);
       bytes += chunk.length;
     },
     reset,
@@ -48,5 +68,6 @@ export async function streamDigests(
       reset();
       return out as Digests;
     },
+    signature: () => signed?.finish(),
   };
 }

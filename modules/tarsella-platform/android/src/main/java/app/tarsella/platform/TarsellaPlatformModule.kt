@@ -53,6 +53,11 @@ class DigestOptions : Record {
   @Field var start: Double = 0.0
   /** Byte after the last one read; the end of the document when absent. */
   @Field var end: Double? = null
+  /**
+   * For the whole-file signature check: these digests ("sha1", "sha256") of the signed range,
+   * with the file's last bytes, fed the same buffer as the MD5. Absent: no signature evidence.
+   */
+  @Field var signature: List<String>? = null
 }
 
 class TarsellaPlatformModule : Module() {
@@ -219,6 +224,7 @@ class TarsellaPlatformModule : Module() {
     }
     val start = options.start.toLong()
     val end = options.end?.toLong()
+    val signed = options.signature?.let { SignedRangeDigest(it) }
     var count = 0L
     val input = try {
       context.contentResolver.openInputStream(uri)
@@ -246,6 +252,7 @@ class TarsellaPlatformModule : Module() {
         val read = stream.read(buffer, 0, room.toInt())
         if (read < 0) break
         for ((_, digest) in digests) digest.update(buffer, 0, read)
+        signed?.update(buffer, read)
         count += read
         val now = SystemClock.elapsedRealtime()
         if (now - reportedAt >= DIGEST_PROGRESS_MS) {
@@ -258,6 +265,7 @@ class TarsellaPlatformModule : Module() {
     for ((name, digest) in digests) {
       result[name] = digest.digest().joinToString("") { "%02x".format(it.toInt() and 0xff) }
     }
+    if (signed != null) result["signature"] = signed.finish()
     return result
   }
 

@@ -6,6 +6,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createHash } from 'node:crypto';
 
+import { TAIL_BYTES } from '../downloads/signature/whole_file';
 import TarsellaPlatform from '../../modules/tarsella-platform';
 import { setFetchForTests } from '../core/services/http_client';
 import type { ResumeState } from '../downloads/contract';
@@ -39,6 +40,8 @@ const mockHost = {
   /** Milliseconds between 64 KiB chunks. */
   pauseMs: 0,
   requests: [] as Record<string, string>[],
+  /** What the native pass hands over for the signature, when asked for it. */
+  signature: undefined as unknown,
 };
 const sizeOfHost = () => mockHost.virtualSize ?? mockHost.bytes.length;
 const etagOfHost = () => `"e${mockHost.edition}"`;
@@ -239,20 +242,24 @@ jest.mock('../../modules/tarsella-platform', () => {
     __esModule: true,
     default: {
       // One pass that counts the bytes and hashes them, with progress.
-      digestDocument: jest.fn(async (uri: string, options: { id: string }) => {
-        const file = mockFs.files.get(uri);
-        if (file === undefined || !file.exists) throw new Error('Cannot open');
-        const length = file.size;
-        for (const listener of listeners) listener({ id: options.id, bytes: length / 2 });
-        const md5 =
-          file.virtualSize !== null
-            ? mockHost.virtualMd5
-            : (jest.requireActual('node:crypto') as typeof import('node:crypto'))
-                .createHash('md5')
-                .update(Buffer.concat(file.chunks))
-                .digest('hex');
-        return { length, md5 };
-      }),
+      digestDocument: jest.fn(
+        async (uri: string, options: { id: string; signature?: string[] }) => {
+          const file = mockFs.files.get(uri);
+          if (file === undefined || !file.exists) throw new Error('Cannot open');
+          const length = file.size;
+          for (const listener of listeners) listener({ id: options.id, bytes: length / 2 });
+          const md5 =
+            file.virtualSize !== null
+              ? mockHost.virtualMd5
+              : (jest.requireActual('node:crypto') as typeof import('node:crypto'))
+                  .createHash('md5')
+                  .update(Buffer.concat(file.chunks))
+                  .digest('hex');
+          return options.signature === undefined
+            ? { length, md5 }
+            : { length, md5, signature: mockHost.signature };
+        },
+      ),
       addListener: (_name: string, listener: MockListener) => {
         listeners.add(listener);
         return { remove: () => listeners.delete(listener) };
@@ -299,11 +306,17 @@ beforeEach(async () => {
   mockFs.folders.clear();
   mockFs.tasks.length = 0;
   mockFs.picks = 0;
-  Object.assign(mockHost, { cutAt: null, overRange: 0, pauseMs: 0, requests: [] });
+  Object.assign(mockHost, {
+    cutAt: null,
+    overRange: 0,
+    pauseMs: 0,
+    requests: [],
+    signature: undefined,
+  });
   serve();
 });
 
-function download(resume: ResumeState | null = null) {
+function download(resume: ResumeState | null = null, signature?: ('sha1' | 'sha256')[]) {
   const seen: number[] = [];
   const parts: ResumeState[] = [];
   const verifying: number[] = [];
@@ -311,6 +324,7 @@ function download(resume: ResumeState | null = null) {
     url: mockHost.url,
     fileName: 'a.zip',
     resume,
+    ...(signature !== undefined ? { signature } : {}),
     onProgress: (bytes) => seen.push(bytes),
     onPart: (part) => parts.push(part),
     onVerify: (fraction) => verifying.push(fraction),
@@ -415,6 +429,34 @@ describe('downloads on the phone', () => {
     expect(mockFs.picks).toBe(2);
     const prefs = await AsyncStorage.getItem(DOWNLOAD_KEYS.folder);
     expect(prefs).toContain('content://tree/Downloads');
+  });
+
+  it('asks the native pass for the signature evidence and reads what it hands over', async () => {
+    const digest = jest.mocked(TarsellaPlatform.digestDocument);
+    const tail = mockHost.bytes.subarray(mockHost.bytes.length - TAIL_BYTES);
+    const evidence = {
+      fileLength: mockHost.bytes.length,
+      tail: Buffer.from(tail).toString('base64'),
+      signedLength: 1000,
+      sha1: null,
+      sha256: 'c'.repeat(64),
+    };
+    mockHost.signature = evidence;
+    expect(await download(null, ['sha256']).result).toMatchObject({
+      kind: 'done',
+      signature: { ...evidence, tail: Uint8Array.from(tail) },
+    });
+    expect(digest.mock.lastCall?.[1]).toMatchObject({ signature: ['sha256'] });
+    // Evidence that does not read as such, or is of another length, costs the line only.
+    for (const wrong of [{ sha256: 'not hex' }, { fileLength: evidence.fileLength + 1 }]) {
+      mockHost.signature = { ...evidence, ...wrong };
+      const end = await download(null, ['sha256']).result;
+      expect(end).toMatchObject({ kind: 'done' });
+      expect(end).not.toHaveProperty('signature');
+    }
+    // Not asked for: not sent.
+    await download().result;
+    expect(digest.mock.lastCall?.[1]).not.toHaveProperty('signature');
   });
 
   it('gives the name the folder gave when the wanted one was taken', async () => {

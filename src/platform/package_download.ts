@@ -117,9 +117,11 @@ async function digestOf(
       algorithms: request.digests?.filter((d): d is 'sha1' | 'sha256' => d !== 'md5'),
       ...(request.signature !== undefined ? { signature: [...request.signature] } : {}),
     });
-    // Evidence that does not read as such gives no signature line, not a failed download.
-    const signature =
+    // Evidence that does not read as such, or not of this file, gives no signature line, not
+    // a failed download.
+    const evidence =
       request.signature === undefined ? null : signatureEvidenceOf(digests.signature);
+    const signature = evidence?.fileLength === digests.length ? evidence : null;
     return { length: digests.length, md5: digests.md5, signature };
   } finally {
     subscription?.remove();

@@ -8,7 +8,10 @@ import { setFetchForTests } from '../core/services/http_client';
 import type { DownloadEnd, ResumeState } from '../downloads/contract';
 import { CONTRACT_CASES, type DownloadHarness } from '../test_support/download_contract';
 import { nodeStreamFetch } from '../test_support/node_stream_fetch';
+import type { SignatureDigest } from '../downloads/signature/signed_range_digest';
+import { verifySignature } from '../downloads/signature/verifier';
 import { discardPart, partLength, startDownload } from './package_download.web';
+import { DEVELOPMENT_CERTIFICATE } from './web/development_certificate';
 
 const packages = loadPackages(join(__dirname, '../../devserver/fixtures'));
 const file = packages.files[1]; // 1 MB
@@ -29,13 +32,18 @@ afterEach(() => {
   sent.length = 0;
 });
 
-function download(url: string, resume: ResumeState | null = null) {
+function download(
+  url: string,
+  resume: ResumeState | null = null,
+  signature?: readonly SignatureDigest[],
+) {
   const seen: number[] = [];
   const running = startDownload({
     url,
     fileName: 'x.zip',
     resume,
     onProgress: (bytes) => seen.push(bytes),
+    ...(signature !== undefined ? { signature } : {}),
   });
   return { running, seen };
 }
@@ -78,6 +86,27 @@ describe('downloads in the browser', () => {
       Range: `bytes=${paused.bytes}-`,
       'If-Range': `"${file.md5}"`,
     });
+  });
+
+  it('gives the signature evidence of a file paused and resumed, fed as it streamed', async () => {
+    // The OTA is signed with the development key.
+    server.setPackageRate(256 * 1024);
+    const url = server.url + file.path;
+    const first = download(url, null, ['sha256']);
+    await new Promise((done) => setTimeout(done, 500));
+    first.running.pause();
+    const paused = resumeOf(await first.running.result) as ResumeState;
+    server.setPackageRate(16 * 1024 * 1024);
+    const end = await download(url, paused, ['sha256']).running.result;
+    expect(end.kind === 'done' && end.signature).toMatchObject({
+      fileLength: file.size,
+      sha1: null,
+    });
+    if (end.kind !== 'done' || end.signature === undefined) return;
+    expect(verifySignature(end.signature, [DEVELOPMENT_CERTIFICATE])).toEqual({ kind: 'signed' });
+    // Without the request, no evidence is made.
+    const plain = await download(url).running.result;
+    expect(plain.kind === 'done' && plain.signature).toBeUndefined();
   });
 
   it('a 404 at the start fails with its status and keeps nothing', async () => {

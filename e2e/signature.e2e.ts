@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, type SimulatedPhoneSetup } from './fixtures';
 import type { Page } from '@playwright/test';
+import { startServer, type DevServer } from '../devserver/server';
 import { phone } from '../src/test_support/phone';
 
 // The development backend signs the default phone's Global recovery with the key whose
@@ -13,6 +14,17 @@ const SIGNED = "Signed with this phone's keys";
 const FOREIGN = "Not signed with this phone's keys: its recovery will refuse it";
 const NONE = "No signature: the phone's recovery will refuse it";
 const DONE = { timeout: 30_000 };
+
+// A backend of its own: the shared one's rate and faults belong to the download tests, which
+// fetch the same files.
+let server: DevServer;
+test.beforeAll(async () => {
+  server = await startServer({ port: 0, distDir: process.env.DIST_DIR || undefined });
+  server.setPackageRate(8 * 1024 * 1024);
+});
+test.afterAll(() => server.close());
+const open = (page: Page, setup: SimulatedPhoneSetup = {}) =>
+  openApp(page, { ...setup, baseUrl: server.url });
 
 async function downloadGlobalRecovery(page: Page) {
   await page.getByRole('button', { name: 'MIUI Stable', exact: true }).click({ timeout: 15_000 });
@@ -26,7 +38,7 @@ async function downloadGlobalRecovery(page: Page) {
 test('the Global recovery ends verified and signed with the default phone’s keys', async ({
   page,
 }) => {
-  await openApp(page);
+  await open(page);
   const card = await downloadGlobalRecovery(page);
   await expect(card.getByText(SIGNED)).toBeVisible(DONE);
   await expect(card.getByText(FOREIGN)).toHaveCount(0);
@@ -35,20 +47,20 @@ test('the Global recovery ends verified and signed with the default phone’s ke
 test('the same package on a phone with other release keys is not signed with its keys', async ({
   page,
 }) => {
-  await openApp(page, { device: phone({ otaCertificates: [OTHER_CERTIFICATE] }) });
+  await open(page, { device: phone({ otaCertificates: [OTHER_CERTIFICATE] }) });
   const card = await downloadGlobalRecovery(page);
   await expect(card.getByText(FOREIGN)).toBeVisible(DONE);
 });
 
 test('a phone without readable release keys gets no signature line', async ({ page }) => {
-  await openApp(page, { device: phone({ otaCertificates: ['not a certificate'] }) });
+  await open(page, { device: phone({ otaCertificates: ['not a certificate'] }) });
   const card = await downloadGlobalRecovery(page);
   await expect(card.getByText('Saved as', { exact: false })).toBeVisible();
   await expect(card.getByText(/signature|keys/)).toHaveCount(0);
 });
 
 test('the Xiaomi.eu build, signed by another key, will be refused', async ({ page }) => {
-  await openApp(page);
+  await open(page);
   await page.getByRole('button', { name: 'Xiaomi.eu ROM' }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: /MIUI 14 Stable/ }).click();
   await page
@@ -60,7 +72,7 @@ test('the Xiaomi.eu build, signed by another key, will be refused', async ({ pag
 });
 
 test('the unsigned older recovery says it has no signature', async ({ page }) => {
-  await openApp(page);
+  await open(page);
   await page.getByRole('button', { name: 'MIUI Stable', exact: true }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Global Stable' }).click();
   await page.getByRole('button', { name: 'Older Versions' }).click();

@@ -4,7 +4,7 @@ import { config } from '../config';
 import { useAppTheme, useTexts } from '../core/app_context';
 import type { AppTheme } from '../core/styles/theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { FixedGrid } from './rom_table';
+import { FixedGrid } from './grids';
 import { telegramChannel } from './telegram_channel_bubble';
 
 /** The "not found" card: shown in place of a list when the backend has no build of that kind. */

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAppTheme } from '../core/app_context';
 import { PullToRefresh } from '../platform/refresh_control';
 import { ScrollWindowProvider, useScrollWindow } from './windowed_column';
 
@@ -60,5 +61,33 @@ export function ScrollPage({
     >
       <ScrollWindowProvider value={scrollWindow.window}>{children}</ScrollWindowProvider>
     </ScrollView>
+  );
+}
+
+/**
+ * The scrolling page of a catalogue screen: the theme's background, 20 of side margin; with
+ * `refresh`, pulling it down asks again.
+ */
+export function RomPage({
+  children,
+  testID,
+  refresh,
+}: {
+  children?: ReactNode;
+  testID?: string;
+  refresh?: PageRefresh;
+}) {
+  const theme = useAppTheme();
+  return (
+    <ScrollPage
+      style={{ flex: 1, backgroundColor: theme.colors.background }}
+      contentContainerStyle={{ paddingHorizontal: theme.sw(20), paddingBottom: theme.sw(10) }}
+      alwaysBounceVertical
+      testID={testID}
+      refresh={refresh}
+      refreshColor={theme.colors.primary}
+    >
+      {children}
+    </ScrollPage>
   );
 }

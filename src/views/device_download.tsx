@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomText, TextStyleType } from '../controls/custom_text';
 import { ForwardIcon } from '../controls/forward_icon';
-import { FixedGrid } from '../controls/rom_table';
+import { FixedGrid } from '../controls/grids';
 import { telegramChannel } from '../controls/telegram_channel_bubble';
 import { config } from '../config';
 import { useAppTheme, useTexts } from '../core/app_context';

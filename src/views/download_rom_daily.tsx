@@ -6,15 +6,10 @@ import { NoRom } from '../controls/no_rom';
 import { DownloadCard } from '../controls/package_download_card';
 import { DowngradeLine } from '../controls/package_download_notes';
 import { drawShown } from '../controls/problem_view';
-import {
-  DividedRows,
-  Gap,
-  ListButtonsRow,
-  Progress,
-  RomPage,
-  headingStyle,
-  subtitleStyle,
-} from '../controls/rom_table';
+import { ListButtonsRow } from '../controls/download_buttons';
+import { DividedRows } from '../controls/grids';
+import { Gap, Progress, headingStyle, subtitleStyle } from '../controls/rom_look';
+import { RomPage } from '../controls/scroll_page';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { developerBuilds } from '../core/services/catalogue_service';
 import { sendAlertReport } from '../core/services/reports';

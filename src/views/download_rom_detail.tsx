@@ -6,19 +6,10 @@ import { FastbootLockLine, LockedRegionLine, PackageCheckLines } from '../contro
 import { InstalledBuildLine } from '../controls/package_download_notes';
 import { useVerdict } from '../controls/use_verdict';
 import { romTableWhatsNew } from '../controls/rom_whats_new';
-import {
-  FilledButton,
-  Gap,
-  PillButtonsRow,
-  RomCard,
-  RomPage,
-  RomTable,
-  headingStyle,
-  romTableRow,
-  sectionTitleStyle,
-  subtitleStyle,
-  type PackageFacts,
-} from '../controls/rom_table';
+import { FilledButton, PillButtonsRow, type PackageFacts } from '../controls/download_buttons';
+import { Gap, RomCard, headingStyle, sectionTitleStyle, subtitleStyle } from '../controls/rom_look';
+import { RomTable, romTableRow } from '../controls/rom_table';
+import { RomPage } from '../controls/scroll_page';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { useScreenContext } from '../core/screen_context';
 import type { RegionEntry } from '../models/catalogue';

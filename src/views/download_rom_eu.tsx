@@ -1,16 +1,9 @@
 import { Text } from 'react-native';
 
-import {
-  Gap,
-  PillButtonsRow,
-  RomCard,
-  RomPage,
-  RomTable,
-  headingStyle,
-  romTableRow,
-  sectionTitleStyle,
-  subtitleStyle,
-} from '../controls/rom_table';
+import { PillButtonsRow } from '../controls/download_buttons';
+import { Gap, RomCard, headingStyle, sectionTitleStyle, subtitleStyle } from '../controls/rom_look';
+import { RomTable, romTableRow } from '../controls/rom_table';
+import { RomPage } from '../controls/scroll_page';
 import { PackageCheckLines } from '../controls/package_check';
 import { useAppTheme, useTexts } from '../core/app_context';
 import type { EuLine } from '../models/catalogue';

@@ -5,16 +5,10 @@ import { LockedRegionLine, PackageCheckLines } from '../controls/package_check';
 import { DownloadCard } from '../controls/package_download_card';
 import { DowngradeLine } from '../controls/package_download_notes';
 import { drawShown } from '../controls/problem_view';
-import {
-  DividedRows,
-  Divider,
-  Gap,
-  ListButtonsRow,
-  Progress,
-  RomPage,
-  headingStyle,
-  subtitleStyle,
-} from '../controls/rom_table';
+import { ListButtonsRow } from '../controls/download_buttons';
+import { DividedRows } from '../controls/grids';
+import { Divider, Gap, Progress, headingStyle, subtitleStyle } from '../controls/rom_look';
+import { RomPage } from '../controls/scroll_page';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { miPilotBuilds } from '../core/services/catalogue_service';
 import { useResource } from '../core/use_resource';

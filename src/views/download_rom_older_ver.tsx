@@ -5,16 +5,10 @@ import { DowngradeLine } from '../controls/package_download_notes';
 import { drawShown } from '../controls/problem_view';
 import { romTableWhatsNew } from '../controls/rom_whats_new';
 import { WindowedColumn } from '../controls/windowed_column';
-import {
-  Gap,
-  Progress,
-  RomCard,
-  RomPage,
-  RomTable,
-  SplitDownloadRow,
-  headingStyle,
-  romTableRow,
-} from '../controls/rom_table';
+import { Gap, Progress, RomCard, headingStyle } from '../controls/rom_look';
+import { RomTable, romTableRow } from '../controls/rom_table';
+import { RomPage } from '../controls/scroll_page';
+import { SplitDownloadRow } from '../controls/split_download_row';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { olderVersions } from '../core/services/catalogue_service';
 import { useResource } from '../core/use_resource';

@@ -5,14 +5,9 @@ import { ForwardIcon } from '../controls/forward_icon';
 import { NoRom } from '../controls/no_rom';
 import { FitText } from '../platform/fit_text';
 import { drawShown } from '../controls/problem_view';
-import {
-  FixedGrid,
-  Gap,
-  Progress,
-  RomPage,
-  headingStyle,
-  subtitleStyle,
-} from '../controls/rom_table';
+import { FixedGrid } from '../controls/grids';
+import { Gap, Progress, headingStyle, subtitleStyle } from '../controls/rom_look';
+import { RomPage } from '../controls/scroll_page';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { useScreenContext, type ScreenContext } from '../core/screen_context';
 import { euCatalogue, stableCatalogue, untypedCatalogue } from '../core/services/catalogue_service';

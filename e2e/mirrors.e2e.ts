@@ -44,13 +44,17 @@ async function downloadRecovery(page: Page): Promise<number> {
   return Date.now() - started;
 }
 
-/** The hosts the package's bytes were asked of, past the race's probes. */
+/**
+ * The hosts the package's bytes were asked of, past the race's probes and the package check's
+ * read of the archive's end (a suffix range, asked once whenever its card is drawn).
+ */
 function bodyRequests(page: Page): { host: string; range: string }[] {
   const seen: { host: string; range: string }[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
     const range = request.headers()['range'] ?? '';
-    if (request.method() === 'GET' && url.pathname === recovery.path && range !== 'bytes=0-262143')
+    const probe = range === 'bytes=0-262143' || range.startsWith('bytes=-');
+    if (request.method() === 'GET' && url.pathname === recovery.path && !probe)
       seen.push({ host: url.hostname, range });
   });
   return seen;

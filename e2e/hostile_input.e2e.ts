@@ -43,11 +43,16 @@ for (const [name, html] of MARKUP) {
     await openApp(page);
     const whatsNew = page.getByRole('button', { name: "What's New" });
     await expect(whatsNew).toBeVisible({ timeout: 15_000 });
-    const longest = await watchStalls(page);
+    // Opening the notes reads all of the markup in one task (about half a second for 100,000
+    // items on a busy machine): bounded, where it once stalled for 17 to 52 s. What is drawn
+    // afterwards is windowed, so no tab switch may take a second.
+    const opening = await watchStalls(page);
     await whatsNew.click();
     await expect(page.getByText(/item|deep|&/).first()).toBeVisible();
+    expect(await opening()).toBeLessThan(3000);
+    const switching = await watchStalls(page);
     await switchEveryTab(page);
-    expect(await longest()).toBeLessThan(1000);
+    expect(await switching()).toBeLessThan(1000);
     await expect(page.getByTestId('custom-error')).toHaveCount(0);
   });
 }

@@ -20,8 +20,8 @@ import {
   DrawnTheme,
   DrawnThemeContext,
   useAppTheme,
-  useLocale,
   useMyApp,
+  useRtl,
   type AppContextValue,
   type MyAppState,
 } from './core/app_context';
@@ -217,7 +217,7 @@ export function MyApp({ language, swatch }: MyAppProps) {
 /** The page under every screen, in the drawn background colour and the reading direction. */
 function RootFrame({ children }: { children: ReactNode }) {
   const theme = useAppTheme();
-  const rtl = isRtlLanguage(useLocale().languageCode);
+  const rtl = useRtl();
   return (
     <View
       style={[

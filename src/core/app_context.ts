@@ -90,6 +90,11 @@ export function useLocale(): Locale {
   return useApp().locale;
 }
 
+/** The side texts start on in a reading direction, even for words of another script. */
+export function startOf(rtl: boolean): 'left' | 'right' {
+  return rtl ? 'right' : 'left';
+}
+
 /** Whether the language in use reads right to left. */
 export function useRtl(): boolean {
   return isRtlLanguage(useApp().locale.languageCode);

@@ -17,7 +17,7 @@ import { MaterialIcons } from '../controls/icons';
 import { CustomText, TextStyleType } from '../controls/custom_text';
 import { MainAppBar } from '../controls/main_appbar';
 import { SavedLine } from '../controls/saved_line';
-import { useRtl } from '../core/app_context';
+import { startOf, useRtl } from '../core/app_context';
 import { BaseView, disposeNothing, readyWith } from '../core/base_view';
 import { useScreenContext, type ScreenContext } from '../core/screen_context';
 import { useBottomBarRoom } from '../core/styles/bottom_bar';
@@ -172,11 +172,6 @@ interface DeviceListProps {
   theme: AppTheme;
   rtl: boolean;
   onOpen: (shownName: string, codename: string) => void;
-}
-
-/** Texts keep to the reading start even when their own script runs the other way. */
-function startOf(rtl: boolean): 'left' | 'right' {
-  return rtl ? 'right' : 'left';
 }
 
 const DIVIDER_HEIGHT = 20;

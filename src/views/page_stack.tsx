@@ -22,13 +22,12 @@ import { Platform } from 'react-native';
 import {
   FollowsBlendContext,
   useAppTheme,
-  useLocale,
+  useRtl,
   useTargetTheme,
   useTexts,
 } from '../core/app_context';
 import { ScreenContextReact, type ScreenContext } from '../core/screen_context';
 import type { AppTheme } from '../core/styles/theme';
-import { isRtlLanguage } from '../l10n/lookup';
 import type { RootStackParamList } from '../routes';
 import { ErrorGuard } from '../controls/custom_grey_error_page';
 import {
@@ -149,7 +148,7 @@ export function PageStack({ onPushed, onMainReady }: PageStackProps) {
   const navTheme = useMemo(() => navigationTheme(target, anchored), [target, anchored]);
   const texts = useTexts();
   // Headers and back arrows follow the app's language, not the phone's locale.
-  const direction = isRtlLanguage(useLocale().languageCode) ? 'rtl' : 'ltr';
+  const direction = useRtl() ? 'rtl' : 'ltr';
   // Only a text can be a title; anything else leaves the bar without one.
   const titled = ({ route }: { route: { params?: object } }) => {
     const title: unknown = (route.params as { title?: unknown } | undefined)?.title;

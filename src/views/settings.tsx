@@ -16,7 +16,7 @@ import { BuildAlertsRow, KeepAliveCard, SkippedBuildRow } from '../controls/buil
 import { CustomText, TextStyleType } from '../controls/custom_text';
 import { SocialWidget } from '../controls/social_widget';
 import { WifiOnlyRow } from '../controls/wifi_only_row';
-import { useAppTheme, useLocale, useMyApp, useRtl, useTexts } from '../core/app_context';
+import { startOf, useAppTheme, useLocale, useMyApp, useRtl, useTexts } from '../core/app_context';
 import { AppColors } from '../core/styles/colors';
 import type { AppTheme } from '../core/styles/theme';
 import { supportedLanguageCodes, type AppLocalizations } from '../l10n/app_localizations';
@@ -69,11 +69,6 @@ const FOOTER =
   'This is not an official Xiaomi app. The Xiaomi and the MIUI name are property on Xiaomi.';
 
 const SWATCH_SIZE = 38;
-
-/** Texts keep to the reading start even when their own script runs the other way. */
-function startOf(rtl: boolean): 'left' | 'right' {
-  return rtl ? 'right' : 'left';
-}
 
 /** The settings page: channels, language, privacy policy, new-build alerts and theme colour. */
 export function SettingsPage({ alerts: given }: { alerts?: BuildAlertsViewModel } = {}) {

@@ -23,9 +23,12 @@ export interface SignatureEvidence {
   sha256: string | null;
 }
 
+// The one-algorithm builds, as the web's download digests load them: the package's index
+// carries the WebAssembly of every algorithm it has.
 async function defaultHasher(name: SignatureDigest): Promise<IHasher> {
-  const { createSHA1, createSHA256 } = await import('hash-wasm');
-  return name === 'sha1' ? createSHA1() : createSHA256();
+  return name === 'sha1'
+    ? (await import('hash-wasm/dist/sha1.umd.min.js')).createSHA1()
+    : (await import('hash-wasm/dist/sha256.umd.min.js')).createSHA256();
 }
 
 export class SignedRangeDigest {
@@ -46,7 +49,7 @@ export class SignedRangeDigest {
   /**
    * Digests of the signed range by the given algorithms only: each costs as much again as the
    * MD5 or more, and a phone's keys usually name one. `make` gives a fresh hasher (the caller's
-   * way of loading hash-wasm's one-algorithm builds); by default the package's index.
+   * way of loading hash-wasm); by default its one-algorithm builds.
    */
   static async create(
     digests: readonly SignatureDigest[] = SIGNATURE_DIGESTS,

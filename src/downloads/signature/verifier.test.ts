@@ -1,5 +1,16 @@
 /** @jest-environment node */
+import { generateKeyPairSync } from 'node:crypto';
+
+import * as asn1js from 'asn1js';
 import * as fc from 'fast-check';
+import {
+  Attribute,
+  Certificate,
+  ContentInfo,
+  PublicKeyInfo,
+  SignedAndUnsignedAttributes,
+  SignedData,
+} from 'pkijs';
 
 import {
   DEVELOPMENT_KEY,
@@ -223,5 +234,49 @@ describe('the whole-file signature against the phone’s release certificates', 
     const text = `${DEVELOPMENT_KEY.certificatePem}\n${OTHER_KEY.certificatePem}`;
     expect(pemBlocks([text])).toHaveLength(2);
     expect(pemBlocks(Array(100).fill(DEVELOPMENT_KEY.certificatePem))).toHaveLength(32);
+  });
+
+  // Blocks and certificates the development backend does not make, built from its own.
+  const pem = (der: ArrayBuffer) =>
+    `-----BEGIN CERTIFICATE-----\n${Buffer.from(der).toString('base64')}\n-----END CERTIFICATE-----`;
+
+  it('makes no claim where the phone also has an elliptic-curve key', async () => {
+    const certificate = Certificate.fromBER(
+      new Uint8Array(derOfPem(DEVELOPMENT_KEY.certificatePem)),
+    );
+    const ec = generateKeyPairSync('ec', { namedCurve: 'P-256' }).publicKey;
+    certificate.subjectPublicKeyInfo = PublicKeyInfo.fromBER(
+      ec.export({ type: 'spki', format: 'der' }),
+    );
+    const ecOnly = [pem(certificate.toSchema(true).toBER())];
+    expect(await verdict(signed(60_000, OTHER_KEY), ecOnly)).toEqual({
+      kind: 'unchecked',
+      reason: 'otherKeyType',
+    });
+    expect(await verdict(signed(60_000, OTHER_KEY), [...ecOnly, ...PHONE])).toEqual({
+      kind: 'unchecked',
+      reason: 'otherKeyType',
+    });
+    expect(await verdict(good, [...ecOnly, ...PHONE])).toEqual({ kind: 'signed' });
+  });
+
+  it('refuses a signer with signed attributes, which recovery does not read', async () => {
+    const info = ContentInfo.fromBER(new Uint8Array(blockOf(good)));
+    const signedData = new SignedData({ schema: info.content });
+    signedData.signerInfos[0].signedAttrs = new SignedAndUnsignedAttributes({
+      type: 0,
+      attributes: [
+        new Attribute({
+          type: '1.2.840.113549.1.9.3',
+          values: [new asn1js.ObjectIdentifier({ value: '1.2.840.113549.1.7.1' })],
+        }),
+      ],
+    });
+    const block = new ContentInfo({
+      contentType: info.contentType,
+      content: signedData.toSchema(),
+    });
+    const file = withSignature(good, Buffer.from(block.toSchema().toBER()));
+    expect(await verdict(file)).toEqual({ kind: 'foreign', reason: 'unreadable' });
   });
 });

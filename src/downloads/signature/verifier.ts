@@ -2,9 +2,12 @@
 // the rules of the phone's recovery: the footer and the end-of-central-directory record first,
 // then the first signer of the SignedData, whose bare signature (no signed attributes) must
 // verify with one of the phone's keys, each key with the digest its certificate names.
-// Loaded only when a download finishes: the ASN.1 library is large.
-import * as asn1js from 'asn1js';
-import { Certificate, ContentInfo, SignedData } from 'pkijs';
+// Loaded only when a download finishes. The structures are read by schema modules that carry
+// only the types they declare, not a whole PKI toolkit.
+import { ContentInfo, SignedData } from '@peculiar/asn1-cms';
+import { RSAPublicKey } from '@peculiar/asn1-rsa';
+import { AsnConvert } from '@peculiar/asn1-schema';
+import { Certificate } from '@peculiar/asn1-x509';
 
 import { verifyRsaDigest, type RsaPublicKey } from './rsa';
 import {
@@ -65,39 +68,38 @@ export function pemBlocks(texts: readonly string[]): Uint8Array<ArrayBuffer>[] {
 
 type KeyOf = { kind: 'rsa'; trusted: TrustedKey } | { kind: 'other' } | null;
 
+/** `der` read as `type`, or null when it is not one. */
+function parsed<T>(der: Parameters<typeof AsnConvert.parse>[0], type: new () => T): T | null {
+  try {
+    return AsnConvert.parse(der, type);
+  } catch {
+    return null;
+  }
+}
+
 function keyOf(certificate: Certificate): KeyOf {
-  const info = certificate.subjectPublicKeyInfo;
-  const algorithm = info.algorithm.algorithmId;
+  const info = certificate.tbsCertificate.subjectPublicKeyInfo;
+  const algorithm = info.algorithm.algorithm;
   if (algorithm === EC_PUBLIC_KEY) return { kind: 'other' };
   if (algorithm !== RSA_ENCRYPTION) return null;
-  const digest = DIGEST_OF_CERTIFICATE[certificate.signatureAlgorithm.algorithmId];
-  const parsed = info.parsedKey;
-  if (digest === undefined || parsed === undefined || !('modulus' in parsed)) return null;
+  const digest = DIGEST_OF_CERTIFICATE[certificate.signatureAlgorithm.algorithm];
+  if (digest === undefined) return null;
+  const key = parsed(info.subjectPublicKey, RSAPublicKey);
+  if (key === null) return null;
   return {
     kind: 'rsa',
     trusted: {
       digest,
-      key: {
-        modulus: parsed.modulus.valueBlock.valueHexView,
-        exponent: parsed.publicExponent.valueBlock.valueHexView,
-      },
+      key: { modulus: new Uint8Array(key.modulus), exponent: new Uint8Array(key.publicExponent) },
     },
   };
-}
-
-function certificateOf(der: Uint8Array<ArrayBuffer>): Certificate | null {
-  try {
-    return Certificate.fromBER(der);
-  } catch {
-    return null;
-  }
 }
 
 function trustedKeys(certificates: readonly string[]): { keys: TrustedKey[]; otherTypes: boolean } {
   const keys: TrustedKey[] = [];
   let otherTypes = false;
   for (const der of pemBlocks(certificates)) {
-    const certificate = certificateOf(der);
+    const certificate = parsed(der, Certificate);
     const key = certificate === null ? null : keyOf(certificate);
     if (key?.kind === 'rsa') keys.push(key.trusted);
     else if (key?.kind === 'other') otherTypes = true;
@@ -119,19 +121,20 @@ function verifiesWith(keys: readonly TrustedKey[], evidence: SignatureEvidence, 
 }
 
 /** The bare signature of the first signer, or null when the block is not one recovery reads. */
-function signatureOf(der: Uint8Array): { signature: Uint8Array; embedded: Certificate[] } | null {
-  const parsed = asn1js.fromBER(der);
-  if (parsed.offset === -1) return null;
-  const info = new ContentInfo({ schema: parsed.result });
-  if (info.contentType !== SIGNED_DATA) return null;
-  const signed = new SignedData({ schema: info.content });
-  const signer = signed.signerInfos[0];
+function signatureOf(der: Uint8Array): {
+  signature: Uint8Array;
+  embedded: Certificate[];
+} | null {
+  const info = parsed(der, ContentInfo);
+  if (info === null || info.contentType !== SIGNED_DATA) return null;
+  const signed = parsed(info.content, SignedData);
+  const signer = signed?.signerInfos[0];
   // Recovery reads the signature right after the algorithms: signed attributes stop it.
-  if (signer === undefined || signer.signedAttrs !== undefined) return null;
+  if (signed == null || signer === undefined || signer.signedAttrs !== undefined) return null;
   const embedded = (signed.certificates ?? [])
     .slice(0, MAX_EMBEDDED)
-    .filter((c): c is Certificate => c instanceof Certificate);
-  return { signature: signer.signature.valueBlock.valueHexView, embedded };
+    .flatMap((choice) => (choice.certificate === undefined ? [] : [choice.certificate]));
+  return { signature: new Uint8Array(signer.signature.buffer), embedded };
 }
 
 /**

@@ -54,3 +54,29 @@ test('the empty stack above the main screen leaves it in sight and pushed pages 
   await expect(page.getByTestId('home-scroll')).toBeVisible();
   expect(await painted()).toBe(0);
 });
+
+test('the first frame is drawn in one go: the splash and the tab bar, not an empty frame first', async ({
+  page,
+}) => {
+  // Notes what each batch of changes under the root added, from the first one on.
+  await page.addInitScript(() => {
+    const batches: { splash: boolean; tabs: number; spinners: number }[] = [];
+    (window as unknown as { __batches: typeof batches }).__batches = batches;
+    new MutationObserver(() => {
+      const root = document.getElementById('root');
+      if (root === null || root.childElementCount === 0) return;
+      batches.push({
+        splash: root.querySelector('[data-testid="splash"]') !== null,
+        tabs: root.querySelectorAll('[role="tab"]').length,
+        spinners: root.querySelectorAll('[role="progressbar"]').length,
+      });
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openApp(page);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  const batches = await page.evaluate(
+    () => (window as unknown as { __batches: unknown[] }).__batches,
+  );
+  // The tabs not shown join in a later frame: their loading marks are not drawn in the first.
+  expect(batches[0]).toEqual({ splash: true, tabs: 5, spinners: 0 });
+});

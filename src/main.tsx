@@ -9,7 +9,11 @@ import {
   useColorScheme,
   useWindowDimensions,
 } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { config } from './config';
 import { chooseLanguage, themeSwatch } from './core/start_settings';
@@ -230,10 +234,25 @@ function RootFrame({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * The safe-area figures of the first frame. Without them the provider draws nothing until its
+ * first measurement, which on web comes in a later task, after a forced style pass. A page
+ * without `viewport-fit=cover` (as ours) has no insets; the provider still measures after the
+ * first frame and corrects what differs. On Android the system's figures, when it has them.
+ */
+export function startMetrics(
+  native: Metrics | null = initialWindowMetrics,
+  os: string = Platform.OS,
+): Metrics | null {
+  if (native !== null || os !== 'web') return native;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
+
 // One element for the whole run: a new theme or locale reaches the screens through the
 // contexts, and React skips whatever does not read them.
 const ROOT_CONTENT = (
-  <SafeAreaProvider>
+  <SafeAreaProvider initialMetrics={startMetrics()}>
     <RootFrame>
       {/* Last resort: a fault outside every page's own guard shows the error page, not a
           blank one. */}

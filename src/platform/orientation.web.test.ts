@@ -16,6 +16,15 @@ describe('lockPortrait on web', () => {
     expect(lock).toHaveBeenCalledWith('portrait-primary');
   });
 
+  it('does not hold the start until the browser answers', async () => {
+    withScreen({ lock: () => new Promise<void>(() => undefined) });
+    const settled = await Promise.race([
+      lockPortrait().then(() => 'returned'),
+      new Promise((resolve) => setTimeout(() => resolve('waiting'), 50)),
+    ]);
+    expect(settled).toBe('returned');
+  });
+
   it.each([
     ['refuses outside full screen', { lock: () => Promise.reject(new Error('NotSupportedError')) }],
     [

@@ -2,13 +2,15 @@
 type Lockable = { lock?: (orientation: string) => Promise<void> };
 
 /**
- * The browser's own lock, without the orientation library (which the first frame waits for):
- * browsers refuse it outside full screen, and the page layout is portrait anyway.
+ * The browser's own lock, without the orientation library (which the first frame waits for).
+ * Browsers refuse it outside full screen and the page layout is portrait anyway, so the start
+ * does not wait for the browser's answer: it is asked for, and the call returns.
  */
 export async function lockPortrait(): Promise<void> {
   try {
-    await (screen.orientation as Lockable | undefined)?.lock?.('portrait-primary');
+    const asked = (screen.orientation as Lockable | undefined)?.lock?.('portrait-primary');
+    asked?.catch(() => undefined);
   } catch {
-    // Refused: left as it is.
+    // Refused at once: left as it is.
   }
 }

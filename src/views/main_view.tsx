@@ -143,6 +143,9 @@ function MainBody({
   theme: AppTheme;
 }) {
   const insets = useSafeAreaInsets();
+  // The first frame draws the shown tab alone; the others join it in the next one.
+  const [allMounted, setAllMounted] = useState(false);
+  useEffect(() => afterNextFrame(() => setAllMounted(true)), []);
   return (
     <View style={[styles.frame, { backgroundColor: theme.colors.background }]}>
       <Observer>
@@ -150,6 +153,7 @@ function MainBody({
           <View style={styles.frame}>
             {model.viewList.map((Tab, i) => {
               const shown = i === model.currentIndex;
+              if (!shown && !allMounted) return null;
               return (
                 <View
                   key={i}
@@ -186,7 +190,12 @@ function mainBuilder(
 export function MainView() {
   const context = useScreenContext();
   // Created once: BaseView adopts only the first model, so later ones would be thrown away.
-  const [model] = useState(() => new MainViewModel());
+  // Its tabs are set before the first frame, which then draws them rather than an empty body.
+  const [model] = useState(() => {
+    const created = new MainViewModel();
+    created.init();
+    return created;
+  });
   const stopListening = useRef<(() => void) | null>(null);
   useEffect(() => {
     // Code left out of the start bundle is fetched once the first frame is up.
@@ -197,7 +206,6 @@ export function MainView() {
       model={model}
       builder={mainBuilder}
       onModelReady={(model: MainViewModel) => {
-        model.init();
         if (context !== undefined) model.lcontext = context;
         // A tapped new-build notification opens the app on the home tab.
         stopListening.current = onLocalNotificationOpened(() => {

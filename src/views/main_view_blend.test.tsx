@@ -73,9 +73,12 @@ function BarProbe() {
 }
 
 describe('a theme blend over the main screen', () => {
-  it('redraws the shown tab on each step and leaves the hidden tabs at the end colours', () => {
+  it('redraws the shown tab on each step and leaves the hidden tabs at the end colours', async () => {
     const drawn = new DrawnTheme(light);
     render(app(drawn));
+    // The hidden tabs join the shown one a frame after the first.
+    expect(screen.queryByTestId('news', { includeHiddenElements: true })).toBeNull();
+    await screen.findByTestId('devices', { includeHiddenElements: true });
     const before = { ...mockBuilds };
     for (const t of [0.25, 0.5, 0.75]) act(() => drawn.set(lerpTheme(light, dark, t)));
 

@@ -2,6 +2,7 @@
 // region), read once, and each package's verdict from its own metadata, read once per run.
 import { observable, runInAction } from 'mobx';
 
+import { metadataReads } from '../core/services/package_metadata';
 import { NO_ANSWER, failure, type Result } from '../core/services/result';
 import { createDeviceInfo, type DeviceInfoHandle } from '../platform/device_record';
 import { getSystemProperty } from '../platform/system_properties';
@@ -122,7 +123,9 @@ export class PackageChecks {
 export const packageChecks = new PackageChecks({
   getSystemProperty,
   deviceInfo: createDeviceInfo(),
-  // The archive reader loads with the first package card, not with the app.
-  readMetadata: async (url) =>
-    (await import('../core/services/package_metadata')).metadataReads.read(url),
+  // Imported with the screens rather than on demand: on its own the reader would be a file of
+  // the web export sharing the gateway with the screens' file, and the export moves what two
+  // on-demand files share into the file loaded before the first frame. Its inflater still loads
+  // with the first compressed entry.
+  readMetadata: (url) => metadataReads.read(url),
 });

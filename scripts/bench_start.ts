@@ -1,6 +1,6 @@
 // Start-up cost of the app beside an empty Expo app built from the same packages.
 //
-//   npm run bench:start [-- --loads 8] [-- --no-android]
+//   npm run bench:start [-- --loads 8] [-- --no-android] [-- --no-web]
 //
 // Exports the app and an empty Expo app (a View, a Text and one MobX observer, generated in a
 // temporary folder on the project's own node_modules) for the web, serves both on local ports
@@ -39,13 +39,15 @@ const HOME_GOAL_MS = 100;
 interface Options {
   loads: number;
   android: boolean;
+  web: boolean;
 }
 
 function parseArgs(argv: string[]): Options {
-  const options: Options = { loads: 8, android: true };
+  const options: Options = { loads: 8, android: true, web: true };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--no-android') options.android = false;
+    else if (arg === '--no-web') options.web = false;
     else if (arg === '--loads') {
       const value = Number(argv[++i]);
       if (!Number.isInteger(value) || value < 1) throw new Error('--loads needs a whole number');
@@ -270,6 +272,7 @@ function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+const ratio = (a: number, b: number) => a / b;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
@@ -293,6 +296,11 @@ async function main(): Promise<void> {
 
 async function run(options: Options, work: string): Promise<void> {
   const emptyDir = makeEmptyApp(work);
+  if (options.web) await runWeb(options, work, emptyDir);
+  if (options.android) runAndroid(work, emptyDir);
+}
+
+async function runWeb(options: Options, work: string, emptyDir: string): Promise<void> {
   const appWeb = join(work, 'app-web');
   const emptyWeb = join(work, 'empty-web');
   // Source maps only name the packages; the figures count the .js files alone.
@@ -338,7 +346,6 @@ async function run(options: Options, work: string): Promise<void> {
   const homes = appLoads.map((l) => l.home).filter((h): h is number => h !== null);
   const home = median(homes);
 
-  const ratio = (a: number, b: number) => a / b;
   const jsRatio = ratio(before, emptyBefore);
   const exportRatio = ratio(appExport.raw, emptyExport.raw);
   const fcpRatio = ratio(fcp, emptyFcp);
@@ -409,69 +416,69 @@ async function run(options: Options, work: string): Promise<void> {
   );
 
   printPackagesBefore(appWeb, appLoads);
+}
 
-  if (options.android) {
-    const appAndroid = join(work, 'app-android');
-    const emptyAndroid = join(work, 'empty-android');
-    exportApp(REPO_ROOT, 'android', appAndroid);
-    exportApp(emptyDir, 'android', emptyAndroid);
-    const a = bundleBytes(appAndroid, '.hbc');
-    const e = bundleBytes(emptyAndroid, '.hbc');
-    console.log(
-      row('Android Hermes bundle', kb(a.raw), kb(e.raw), `${ratio(a.raw, e.raw).toFixed(2)} x`, ''),
-    );
-    // The same bundles as plain JavaScript, whose module map tells what runs at load.
-    const appJs = join(work, 'app-android-js');
-    const emptyJs = join(work, 'empty-android-js');
-    exportApp(REPO_ROOT, 'android', appJs, ['--no-bytecode', '--source-maps']);
-    exportApp(emptyDir, 'android', emptyJs, ['--no-bytecode', '--source-maps']);
-    // An Android export is a single bundle.
-    const atLoad = (dir: string) => {
-      const [bundle] = filesUnder(dir, '.js');
-      const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as RawSourceMap;
-      return modulesAtLoad(readFileSync(bundle, 'utf8'), map);
-    };
-    const am = atLoad(appJs);
-    const em = atLoad(emptyJs);
-    const codeRatio = ratio(am.synchronous.bytes, em.synchronous.bytes);
-    console.log(
-      row(
-        'Android module code run at load',
-        kb(am.synchronous.bytes),
-        kb(em.synchronous.bytes),
-        `${codeRatio.toFixed(2)} x`,
-        `<= 1.3 x  ${verdict(codeRatio <= 1.3)}`,
-      ),
-    );
-    const counts: [string, number, number, string][] = [
-      [
-        '  modules evaluated at load',
-        am.synchronous.count,
-        em.synchronous.count,
-        `(of ${am.total} and ${em.total} in the bundles)`,
-      ],
-      [
-        '  of which required at module tops',
-        am.topLevel.count,
-        em.topLevel.count,
-        `${kb(am.topLevel.bytes)} against ${kb(em.topLevel.bytes)}`,
-      ],
-    ];
-    for (const [label, app, empty, note] of counts) {
-      console.log(row(label, `${app}`, `${empty}`, `${ratio(app, empty).toFixed(2)} x`, note));
-    }
-    // What the app runs at load beyond the empty app, package by package.
-    const extra = [...am.synchronous.byPackage]
-      .map(([name, size]): [string, number] => [
-        name,
-        size - (em.synchronous.byPackage.get(name) ?? 0),
-      ])
-      .filter(([, size]) => size > 0)
-      .sort((x, y) => y[1] - x[1]);
-    console.log('  largest packages run at load beyond the empty app (Android):');
-    for (const [name, size] of extra.slice(0, 12)) {
-      console.log(`    ${name.padEnd(42)}${kb(size).padStart(8)}`);
-    }
+function runAndroid(work: string, emptyDir: string): void {
+  const appAndroid = join(work, 'app-android');
+  const emptyAndroid = join(work, 'empty-android');
+  exportApp(REPO_ROOT, 'android', appAndroid);
+  exportApp(emptyDir, 'android', emptyAndroid);
+  const a = bundleBytes(appAndroid, '.hbc');
+  const e = bundleBytes(emptyAndroid, '.hbc');
+  console.log(
+    row('Android Hermes bundle', kb(a.raw), kb(e.raw), `${ratio(a.raw, e.raw).toFixed(2)} x`, ''),
+  );
+  // The same bundles as plain JavaScript, whose module map tells what runs at load.
+  const appJs = join(work, 'app-android-js');
+  const emptyJs = join(work, 'empty-android-js');
+  exportApp(REPO_ROOT, 'android', appJs, ['--no-bytecode', '--source-maps']);
+  exportApp(emptyDir, 'android', emptyJs, ['--no-bytecode', '--source-maps']);
+  // An Android export is a single bundle.
+  const atLoad = (dir: string) => {
+    const [bundle] = filesUnder(dir, '.js');
+    const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as RawSourceMap;
+    return modulesAtLoad(readFileSync(bundle, 'utf8'), map);
+  };
+  const am = atLoad(appJs);
+  const em = atLoad(emptyJs);
+  const codeRatio = ratio(am.synchronous.bytes, em.synchronous.bytes);
+  console.log(
+    row(
+      'Android module code run at load',
+      kb(am.synchronous.bytes),
+      kb(em.synchronous.bytes),
+      `${codeRatio.toFixed(2)} x`,
+      `<= 1.3 x  ${verdict(codeRatio <= 1.3)}`,
+    ),
+  );
+  const counts: [string, number, number, string][] = [
+    [
+      '  modules evaluated at load',
+      am.synchronous.count,
+      em.synchronous.count,
+      `(of ${am.total} and ${em.total} in the bundles)`,
+    ],
+    [
+      '  of which required at module tops',
+      am.topLevel.count,
+      em.topLevel.count,
+      `${kb(am.topLevel.bytes)} against ${kb(em.topLevel.bytes)}`,
+    ],
+  ];
+  for (const [label, app, empty, note] of counts) {
+    console.log(row(label, `${app}`, `${empty}`, `${ratio(app, empty).toFixed(2)} x`, note));
+  }
+  // What the app runs at load beyond the empty app, package by package.
+  const extra = [...am.synchronous.byPackage]
+    .map(([name, size]): [string, number] => [
+      name,
+      size - (em.synchronous.byPackage.get(name) ?? 0),
+    ])
+    .filter(([, size]) => size > 0)
+    .sort((x, y) => y[1] - x[1]);
+  console.log('  largest packages run at load beyond the empty app (Android):');
+  for (const [name, size] of extra.slice(0, 12)) {
+    console.log(`    ${name.padEnd(42)}${kb(size).padStart(8)}`);
   }
 }
 

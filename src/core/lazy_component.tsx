@@ -1,5 +1,9 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { afterNextFrame } from '../utils/frames';
+
+export { afterNextFrame };
+
 export interface LazyComponent<P extends object> {
   (props: P): ReactNode;
   /** Starts loading the code (once); resolves when it is there. */
@@ -55,9 +59,4 @@ export function lazyComponent<P extends object>(
   }
   Lazy.preload = preload;
   return Lazy;
-}
-
-/** Runs `task` once the frame being prepared now has been drawn. */
-export function afterNextFrame(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task, 0));
 }

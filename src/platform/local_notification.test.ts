@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
+import { firstFrameDrawn } from '../utils/frames';
 import { appIdentity } from './app_identity';
 import {
   BUILD_CHANNEL_ID,
@@ -48,16 +49,80 @@ it('posts the notification at once on the new-build channel, named in the app la
   });
 });
 
-it('hears taps on a notification itself, not on its action buttons', () => {
+it('sets the foreground handler before anything is posted, once', async () => {
+  await jest.isolateModulesAsync(async () => {
+    const library = await import('expo-notifications');
+    const run = await import('./local_notification');
+    // The library is left alone until it is used.
+    expect(library.setNotificationHandler).not.toHaveBeenCalled();
+    await run.showLocalNotification({ title: 'a', body: 'b' }, 'New builds');
+    await run.showLocalNotification({ title: 'c', body: 'd' }, 'New builds');
+    const handler = jest.mocked(library.setNotificationHandler);
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(handler.mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(library.scheduleNotificationAsync).mock.invocationCallOrder[0],
+    );
+    await expect(handler.mock.calls[0][0]?.handleNotification({} as never)).resolves.toEqual(
+      expect.objectContaining({ shouldShowBanner: true, shouldShowList: true }),
+    );
+  });
+});
+
+describe('onLocalNotificationOpened', () => {
   const listen = Notifications.addNotificationResponseReceivedListener as jest.Mock;
-  const opened = jest.fn();
-  const stop = onLocalNotificationOpened(opened);
-  const deliver = listen.mock.calls[0][0] as (response: object) => void;
-  deliver({ actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER });
-  deliver({ actionIdentifier: 'dismiss' });
-  expect(opened).toHaveBeenCalledTimes(1);
-  stop();
-  expect(listen.mock.results[0].value.remove).toHaveBeenCalled();
+  const tap = { actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER };
+
+  /** The first frame is up, and the frame after it has been drawn. */
+  async function afterFirstFrames() {
+    firstFrameDrawn();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+
+  it('listens from just after the first frame, to taps on a notification itself only', async () => {
+    const opened = jest.fn();
+    const stop = onLocalNotificationOpened(opened);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(listen).not.toHaveBeenCalled();
+    await afterFirstFrames();
+    const deliver = listen.mock.calls[0][0] as (response: object) => void;
+    deliver(tap);
+    deliver({ actionIdentifier: 'dismiss' });
+    expect(opened).toHaveBeenCalledTimes(1);
+    stop();
+    expect(listen.mock.results[0].value.remove).toHaveBeenCalled();
+  });
+
+  it('never listens when stopped before it started', async () => {
+    const opened = jest.fn();
+    onLocalNotificationOpened(opened)();
+    await afterFirstFrames();
+    expect(listen).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, object | null, number]>([
+    ['no tap started the app', null, 0],
+    ['an action button started it', { actionIdentifier: 'dismiss' }, 0],
+    ['a tap started the app before anyone listened', tap, 1],
+  ])('%s', async (_name, last, calls) => {
+    // A run of its own: the tap that started the app is taken once per run.
+    await jest.isolateModulesAsync(async () => {
+      const library = await import('expo-notifications');
+      const frames = await import('../utils/frames');
+      const run = await import('./local_notification');
+      jest.mocked(library.getLastNotificationResponse).mockReturnValue(last as never);
+      const opened = jest.fn();
+      run.onLocalNotificationOpened(opened);
+      // A second listener (the main screen built again) does not hear the same tap again.
+      const again = jest.fn();
+      run.onLocalNotificationOpened(again);
+      frames.firstFrameDrawn();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(opened).toHaveBeenCalledTimes(calls);
+      expect(again).not.toHaveBeenCalled();
+      expect(library.clearLastNotificationResponse).toHaveBeenCalledTimes(last ? 1 : 0);
+    });
+  });
 });
 
 describe('notificationsAllowed', () => {

@@ -1,7 +1,8 @@
 import { PermissionStatus } from 'expo-modules-core';
-import * as Notifications from 'expo-notifications';
+import type * as NotificationsLibrary from 'expo-notifications';
 import { Linking } from 'react-native';
 
+import { afterFirstFrame } from '../utils/frames';
 import { openAppDetails } from './app_details';
 import { appIdentity } from './app_identity';
 import type { LocalNotification } from './local_notification_types';
@@ -11,21 +12,40 @@ export type { LocalNotification } from './local_notification_types';
 /** The channel of the new-build notifications; Android 8+ files every notification in one. */
 export const BUILD_CHANNEL_ID = 'new-builds';
 
-// Shown while the app is open too; by default the library keeps foreground ones silent.
-Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: false,
-    shouldSetBadge: false,
-  }),
-});
+let library: Promise<typeof NotificationsLibrary> | undefined;
+
+/**
+ * The notification library, evaluated on first use rather than with the bundle: the first
+ * frame needs none of it. Every post goes through here, so the handler below is set first.
+ */
+function notifications(): Promise<typeof NotificationsLibrary> {
+  library ??= import('expo-notifications').then(
+    (Notifications) => {
+      // Shown while the app is open too; by default the library keeps foreground ones silent.
+      Notifications.setNotificationHandler({
+        handleNotification: async () => ({
+          shouldShowBanner: true,
+          shouldShowList: true,
+          shouldPlaySound: false,
+          shouldSetBadge: false,
+        }),
+      });
+      return Notifications;
+    },
+    (error: unknown) => {
+      library = undefined;
+      throw error;
+    },
+  );
+  return library;
+}
 
 /**
  * Asks for the permission to post notifications where the system has one to ask (Android 13
  * and later); resolves with whether notifications may be shown.
  */
 export async function requestNotificationPermission(): Promise<boolean> {
+  const Notifications = await notifications();
   const current = await Notifications.getPermissionsAsync();
   if (current.granted) return true;
   if (!current.canAskAgain) return false;
@@ -39,6 +59,7 @@ export async function requestNotificationPermission(): Promise<boolean> {
  * channel is not turned off. The library drops a post that fails either without a word.
  */
 export async function notificationsAllowed(): Promise<boolean> {
+  const Notifications = await notifications();
   // `granted` is the Android 13 permission alone; `status` is also "denied" when the user has
   // switched off all of the app's notifications.
   const permission = await Notifications.getPermissionsAsync();
@@ -72,6 +93,7 @@ export async function showLocalNotification(
   notification: LocalNotification,
   channelName: string,
 ): Promise<void> {
+  const Notifications = await notifications();
   await Notifications.setNotificationChannelAsync(BUILD_CHANNEL_ID, {
     name: channelName,
     importance: Notifications.AndroidImportance.DEFAULT,
@@ -86,10 +108,49 @@ export async function showLocalNotification(
   });
 }
 
-/** Calls `listener` each time the user taps one of the app's notifications. */
+let launchTapRead = false;
+
+/** The tap that started the app, if any; taken once, so that no later listener hears it again. */
+function takeLaunchTap(
+  Notifications: typeof NotificationsLibrary,
+): NotificationsLibrary.NotificationResponse | null {
+  launchTapRead = true;
+  try {
+    const last = Notifications.getLastNotificationResponse();
+    if (last !== null) Notifications.clearLastNotificationResponse();
+    return last;
+  } catch {
+    // A library without the last response: only the tap that started the app goes unheard.
+    return null;
+  }
+}
+
+/**
+ * Calls `listener` each time the user taps one of the app's notifications. Listening starts
+ * just after the first frame; a tap that started the app came before anyone listened, and is
+ * read from the library's last response, once per run.
+ */
 export function onLocalNotificationOpened(listener: () => void): () => void {
-  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-    if (response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) listener();
+  let stopped = false;
+  let subscription: { remove(): void } | undefined;
+  afterFirstFrame(() => {
+    if (stopped) return;
+    notifications().then(
+      (Notifications) => {
+        if (stopped) return;
+        const opens = (response: NotificationsLibrary.NotificationResponse | null) =>
+          response?.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
+        subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+          if (opens(response)) listener();
+        });
+        if (!launchTapRead && opens(takeLaunchTap(Notifications))) listener();
+      },
+      // Without the library no tap can reach the app either.
+      () => undefined,
+    );
   });
-  return () => subscription.remove();
+  return () => {
+    stopped = true;
+    subscription?.remove();
+  };
 }

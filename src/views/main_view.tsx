@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons, type MaterialIconName } from '../controls/icons';
-import { FollowsBlendContext } from '../core/app_context';
+import { FollowsBlendContext, useAppTheme, useTexts } from '../core/app_context';
 import { BaseView } from '../core/base_view';
 import { afterNextFrame } from '../core/lazy_component';
 import { bottomBarGeometry } from '../core/styles/bottom_bar';
@@ -15,6 +15,7 @@ import { onLocalNotificationOpened } from '../platform/local_notification';
 import { MainViewModel } from '../view_models/main_view_model';
 import { ErrorGuard } from '../controls/custom_grey_error_page';
 import { prefetchScreens } from './lazy_screens';
+import { SplashView } from './splash_view';
 
 export { bottomBarGeometry };
 
@@ -75,10 +76,12 @@ export function bottomNavItem({ theme, image, label, selected, onTap, symbol }: 
   );
 }
 
+type TabChoice = Pick<MainViewModel, 'currentIndex' | 'updateCurrentIndex'>;
+
 export function buildBottomAppBar(
   texts: AppLocalizations,
   theme: AppTheme,
-  model: MainViewModel,
+  model: TabChoice,
   bottomInset: number,
 ) {
   const { height } = bottomBarGeometry(theme.screenWidth, bottomInset);
@@ -184,6 +187,26 @@ function mainBuilder(
   theme: AppTheme,
 ) {
   return <MainBody model={model} texts={texts} theme={theme} />;
+}
+
+const HOME_CHOSEN: TabChoice = { currentIndex: 0, updateCurrentIndex: () => 0 };
+
+/**
+ * What the main screen's first frame shows, the home tab's splash under the bottom bar, drawn
+ * by the root before the page stack's code is there. It keeps no state and takes no touches.
+ */
+export function MainFirstFrame() {
+  const texts = useTexts();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.frame, { backgroundColor: theme.colors.background }]} pointerEvents="none">
+      <View style={StyleSheet.absoluteFill}>
+        <SplashView />
+      </View>
+      {buildBottomAppBar(texts, theme, HOME_CHOSEN, insets.bottom)}
+    </View>
+  );
 }
 
 /** The root's home: the five tabs, all kept alive, and the bottom bar over them. */

@@ -14,8 +14,9 @@ const LaterPageStack = lazyComponent(() =>
 );
 
 /**
- * Frames the stand-in stays over the stack once its code is there: the native stack shows its
- * first page a frame after it is mounted, and until then only the stand-in is seen.
+ * Frames the stand-in stays over the stack once its code is there: the native stack attaches
+ * its first page after the pass that mounts it, so it may show only a frame later. Until then
+ * the stand-in is what is seen, and it draws the same.
  */
 const COVER_FRAMES = 2;
 

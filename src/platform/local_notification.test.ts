@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { firstFrameDrawn } from '../utils/frames';
@@ -72,10 +73,12 @@ describe('onLocalNotificationOpened', () => {
   const listen = Notifications.addNotificationResponseReceivedListener as jest.Mock;
   const tap = { actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER };
 
-  /** The first frame is up, and the frame after it has been drawn. */
-  async function afterFirstFrames() {
+  /** The first frame is up; resolves once `listeners` have started listening. */
+  async function afterFirstFrame(library: typeof Notifications, listeners: number) {
     firstFrameDrawn();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await waitFor(() =>
+      expect(library.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(listeners),
+    );
   }
 
   it('listens from just after the first frame, to taps on a notification itself only', async () => {
@@ -83,7 +86,7 @@ describe('onLocalNotificationOpened', () => {
     const stop = onLocalNotificationOpened(opened);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(listen).not.toHaveBeenCalled();
-    await afterFirstFrames();
+    await afterFirstFrame(Notifications, 1);
     const deliver = listen.mock.calls[0][0] as (response: object) => void;
     deliver(tap);
     deliver({ actionIdentifier: 'dismiss' });
@@ -95,8 +98,10 @@ describe('onLocalNotificationOpened', () => {
   it('never listens when stopped before it started', async () => {
     const opened = jest.fn();
     onLocalNotificationOpened(opened)();
-    await afterFirstFrames();
-    expect(listen).not.toHaveBeenCalled();
+    // One that is not stopped tells when listening would have started.
+    onLocalNotificationOpened(() => undefined);
+    await afterFirstFrame(Notifications, 1);
+    expect(listen).toHaveBeenCalledTimes(1);
     expect(opened).not.toHaveBeenCalled();
   });
 
@@ -117,7 +122,9 @@ describe('onLocalNotificationOpened', () => {
       const again = jest.fn();
       run.onLocalNotificationOpened(again);
       frames.firstFrameDrawn();
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await waitFor(() =>
+        expect(library.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(2),
+      );
       expect(opened).toHaveBeenCalledTimes(calls);
       expect(again).not.toHaveBeenCalled();
       expect(library.clearLastNotificationResponse).toHaveBeenCalledTimes(last ? 1 : 0);

@@ -17,7 +17,7 @@ export const METADATA_READS_AT_ONCE = 4;
 
 /** The inflate library is only loaded when a package holds its metadata deflated. */
 async function inflate(data: Uint8Array, size: number): Promise<Uint8Array> {
-  const { inflateSync } = await import('fflate');
+  const { inflateSync } = await import('../../utils/inflate');
   return inflateSync(data, { out: new Uint8Array(size) });
 }
 

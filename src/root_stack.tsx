@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FollowsBlendContext } from './core/app_context';
-import { afterNextFrame, lazyComponent } from './core/lazy_component';
-import { firstFrameDrawn } from './utils/frames';
+import { lazyComponent } from './core/lazy_component';
+import { afterNextFrame, firstFrameDrawn } from './utils/frames';
 import { MainFirstFrame } from './views/main_view';
 
 // The navigator's code is evaluated just after the first frame rather than before it: that frame

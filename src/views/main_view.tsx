@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MaterialIcons, type MaterialIconName } from '../controls/icons';
 import { FollowsBlendContext, useAppTheme, useTexts } from '../core/app_context';
 import { BaseView } from '../core/base_view';
-import { afterNextFrame } from '../core/lazy_component';
+import { afterNextFrame } from '../utils/frames';
 import { bottomBarGeometry } from '../core/styles/bottom_bar';
 import { useScreenContext, type ScreenContext } from '../core/screen_context';
 import type { AppTheme } from '../core/styles/theme';

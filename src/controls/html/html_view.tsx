@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { afterNextFrame } from '../../core/lazy_component';
+import { afterNextFrame } from '../../utils/frames';
 import { useInScrollWindow, WindowedColumn } from '../windowed_column';
 import { isBlock, parseHtml, pieces, type HtmlElement, type HtmlNode } from './html_tree';
 

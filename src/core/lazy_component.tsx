@@ -1,8 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { afterNextFrame } from '../utils/frames';
-
-export { afterNextFrame };
+import { loadOnce } from '../utils/load_once';
 
 export interface LazyComponent<P extends object> {
   (props: P): ReactNode;
@@ -21,17 +20,7 @@ export function lazyComponent<P extends object>(
   Fallback: ComponentType<P> = () => null,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const preload = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const preload = loadOnce(() => load().then((component) => (loaded = component)));
 
   function Lazy(props: P): ReactNode {
     const [, setLoadedNow] = useState(false);

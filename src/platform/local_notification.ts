@@ -3,6 +3,7 @@ import type * as NotificationsLibrary from 'expo-notifications';
 import { Linking } from 'react-native';
 
 import { afterFirstFrame } from '../utils/frames';
+import { loadOnce } from '../utils/load_once';
 import { openAppDetails } from './app_details';
 import { appIdentity } from './app_identity';
 import type { LocalNotification } from './local_notification_types';
@@ -12,33 +13,24 @@ export type { LocalNotification } from './local_notification_types';
 /** The channel of the new-build notifications; Android 8+ files every notification in one. */
 export const BUILD_CHANNEL_ID = 'new-builds';
 
-let library: Promise<typeof NotificationsLibrary> | undefined;
-
 /**
  * The notification library, evaluated on first use rather than with the bundle: the first
  * frame needs none of it. Every post goes through here, so the handler below is set first.
  */
-function notifications(): Promise<typeof NotificationsLibrary> {
-  library ??= import('expo-notifications').then(
-    (Notifications) => {
-      // Shown while the app is open too; by default the library keeps foreground ones silent.
-      Notifications.setNotificationHandler({
-        handleNotification: async () => ({
-          shouldShowBanner: true,
-          shouldShowList: true,
-          shouldPlaySound: false,
-          shouldSetBadge: false,
-        }),
-      });
-      return Notifications;
-    },
-    (error: unknown) => {
-      library = undefined;
-      throw error;
-    },
-  );
-  return library;
-}
+const notifications = loadOnce(() =>
+  import('expo-notifications').then((Notifications: typeof NotificationsLibrary) => {
+    // Shown while the app is open too; by default the library keeps foreground ones silent.
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: false,
+        shouldSetBadge: false,
+      }),
+    });
+    return Notifications;
+  }),
+);
 
 /**
  * Asks for the permission to post notifications where the system has one to ask (Android 13

@@ -1,28 +1,20 @@
 import type { LogLevel, OneSignal as OneSignalClient } from 'react-native-onesignal';
 
 import { afterFirstFrame } from '../utils/frames';
+import { loadOnce } from '../utils/load_once';
 import type { Tags } from './push_types';
 
 export type { Tags } from './push_types';
-
-let library: Promise<typeof OneSignalClient> | undefined;
 
 /**
  * The push client, evaluated and set up just after the first frame rather than with the
  * bundle. Calls made before then wait, and reach it in the order they were made.
  */
-function oneSignal(): Promise<typeof OneSignalClient> {
-  library ??= new Promise<void>((resolve) => afterFirstFrame(resolve))
+const oneSignal = loadOnce<typeof OneSignalClient>(() =>
+  new Promise<void>((resolve) => afterFirstFrame(resolve))
     .then(() => import('react-native-onesignal'))
-    .then(
-      (module) => module.OneSignal,
-      (error: unknown) => {
-        library = undefined;
-        throw error;
-      },
-    );
-  return library;
-}
+    .then((module) => module.OneSignal),
+);
 
 /** The push-notification client: log levels, application id, permission prompt and tags. */
 export const push = {

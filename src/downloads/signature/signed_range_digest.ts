@@ -5,6 +5,7 @@
 // signature itself.
 import type { IHasher } from 'hash-wasm';
 
+import { makeHasher } from '../hashers';
 import type { SignatureDigest } from './rsa';
 import { signedLengthOf, TAIL_BYTES, UNSIGNED_END_BYTES } from './whole_file';
 
@@ -21,14 +22,6 @@ export interface SignatureEvidence {
   /** Lower-case hexadecimal digests of that range; null for one not computed. */
   sha1: string | null;
   sha256: string | null;
-}
-
-// The one-algorithm builds, as the web's download digests load them: the package's index
-// carries the WebAssembly of every algorithm it has.
-async function defaultHasher(name: SignatureDigest): Promise<IHasher> {
-  return name === 'sha1'
-    ? (await import('hash-wasm/dist/sha1.umd.min.js')).createSHA1()
-    : (await import('hash-wasm/dist/sha256.umd.min.js')).createSHA256();
 }
 
 export class SignedRangeDigest {
@@ -49,11 +42,11 @@ export class SignedRangeDigest {
   /**
    * Digests of the signed range by the given algorithms only: each costs as much again as the
    * MD5 or more, and a phone's keys usually name one. `make` gives a fresh hasher (the caller's
-   * way of loading hash-wasm); by default its one-algorithm builds.
+   * way of loading hash-wasm); by default the downloads' own hashers.
    */
   static async create(
     digests: readonly SignatureDigest[] = SIGNATURE_DIGESTS,
-    make: (name: SignatureDigest) => Promise<IHasher> = defaultHasher,
+    make: (name: SignatureDigest) => Promise<IHasher> = makeHasher,
   ): Promise<SignedRangeDigest> {
     const [sha1, sha256] = await Promise.all([
       digests.includes('sha1') ? make('sha1') : null,

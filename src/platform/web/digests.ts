@@ -1,20 +1,14 @@
 // Digests of a file computed while its bytes stream by: every chunk goes to each wanted
 // algorithm, so a download is hashed in the same pass that writes it. Each algorithm's code is
 // loaded on first use, and only the algorithms asked for.
-import type { IHasher } from 'hash-wasm';
 
 import type { DigestAlgorithm, Digests } from '../../downloads/contract';
+import { makeHasher } from '../../downloads/hashers';
 import {
   SignedRangeDigest,
   type SignatureDigest,
   type SignatureEvidence,
 } from '../../downloads/signature/signed_range_digest';
-
-const makers: Record<DigestAlgorithm, () => Promise<IHasher>> = {
-  md5: async () => (await import('hash-wasm/dist/md5.umd.min.js')).createMD5(),
-  sha1: async () => (await import('hash-wasm/dist/sha1.umd.min.js')).createSHA1(),
-  sha256: async () => (await import('hash-wasm/dist/sha256.umd.min.js')).createSHA256(),
-};
 
 export interface StreamDigests {
   /** Bytes fed since the last reset. */
@@ -40,8 +34,8 @@ export async function streamDigests(
 ): Promise<StreamDigests> {
   const wanted = [...new Set<DigestAlgorithm>(['md5', ...algorithms])];
   const [hashers, signed] = await Promise.all([
-    Promise.all(wanted.map((name) => makers[name]())),
-    signature === undefined ? null : SignedRangeDigest.create(signature, (name) => makers[name]()),
+    Promise.all(wanted.map((name) => makeHasher(name))),
+    signature === undefined ? null : SignedRangeDigest.create(signature, makeHasher),
   ]);
   let bytes = 0;
   const reset = () => {

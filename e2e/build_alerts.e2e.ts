@@ -72,6 +72,9 @@ test('notifications the browser does not allow are named under the switch, allow
   await expect(notice.getByText('Notifications are off for Tarsella')).toBeVisible();
   await expect(notice.getByRole('button', { name: 'Notification settings' })).toBeVisible();
 
+  // Granted through the browser's permission service, which is what the page asks. A headless
+  // shell's `Notification.permission` stays "denied" whatever is granted; a full Chromium's
+  // follows: either way the page must see the grant.
   await context.grantPermissions(['notifications']);
   await page.reload();
   await expect(page.getByRole('tablist')).toBeVisible();
@@ -147,9 +150,10 @@ for (const [language, settings, rtl] of [
 
     await toggle.click();
     await expect(toggle).toBeChecked();
-    await expect.poll(along).toBeGreaterThanOrEqual(0);
+    // The thumb slides over: read where it comes to rest, not a frame of the slide.
+    await expect.poll(async () => (await along()) > 0.5).toBe(!rtl);
     const on = await along();
+    expect(on).toBeGreaterThanOrEqual(0);
     expect(on).toBeLessThanOrEqual(1);
-    expect(on > 0.5).toBe(!rtl);
   });
 }

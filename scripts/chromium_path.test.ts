@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, readdirSync, writeFileSync, mkdirSync } from
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { extractTar } from './chromium_path';
+import { chromiumPath, extractTar } from './chromium_path';
 
 function tarOf(files: Record<string, string>, extra: string[] = []): Buffer {
   const source = mkdtempSync(join(tmpdir(), 'tar-src-'));
@@ -41,5 +41,32 @@ describe('extractTar', () => {
     for (let i = 0; i < 512; i++) sum += archive[i];
     archive.write(`${sum.toString(8).padStart(6, '0')}\0 `, 148, 'utf8');
     expect(() => extractTar(archive, into)).toThrow(/Unsafe path/);
+  });
+});
+
+describe('chromiumPath', () => {
+  const onPath = mkdtempSync(join(tmpdir(), 'path-'));
+  writeFileSync(join(onPath, 'chromium'), '#!/bin/sh\n', { mode: 0o755 });
+
+  it.each<[string, NodeJS.ProcessEnv, RegExp]>([
+    [
+      'a named browser',
+      { CHROMIUM_PATH: '/opt/browser/chrome', PATH: onPath },
+      /^\/opt\/browser\/chrome$/,
+    ],
+    ['the one on PATH', { PATH: onPath }, new RegExp(`^${onPath}/chromium$`)],
+    // What CI drives, so that a green run means a green new machine.
+    [
+      'the packed one, asked for',
+      { CHROMIUM_PATH: 'packaged', PATH: onPath },
+      /tarsella-chromium-[^/]+\/chromium$/,
+    ],
+    [
+      'the packed one, with none on PATH',
+      { PATH: '/nonexistent' },
+      /tarsella-chromium-[^/]+\/chromium$/,
+    ],
+  ])('takes %s', (_, environment, expected) => {
+    expect(chromiumPath(environment)).toMatch(expected);
   });
 });

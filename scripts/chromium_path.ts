@@ -16,14 +16,17 @@ import { brotliDecompressSync } from 'node:zlib';
  * The Chromium the end-to-end tests and benchmarks drive: CHROMIUM_PATH, else a system Chromium
  * on PATH, else the headless Chromium packed inside the pinned `@sparticuz/chromium`
  * devDependency, unpacked once into the temporary folder. Nothing is ever downloaded.
+ * `CHROMIUM_PATH=packaged` takes the packed one whatever is installed: what a new machine gets.
  */
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return systemChromium() ?? packagedChromium();
+export function chromiumPath(environment: NodeJS.ProcessEnv = process.env): string {
+  const chosen = environment.CHROMIUM_PATH;
+  if (chosen === 'packaged') return packagedChromium();
+  if (chosen) return chosen;
+  return systemChromium(environment.PATH ?? '') ?? packagedChromium();
 }
 
-function systemChromium(): string | null {
-  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
+function systemChromium(path: string): string | null {
+  for (const folder of path.split(delimiter)) {
     for (const name of ['chromium', 'chromium-browser']) {
       const candidate = join(folder, name);
       try {

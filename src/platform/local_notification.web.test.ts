@@ -28,12 +28,15 @@ beforeEach(() => {
 });
 afterEach(() => delete (globalThis as { Notification?: unknown }).Notification);
 
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 it('keeps the setting usable whatever the browser answers, asking it once', async () => {
   await expect(requestNotificationPermission()).resolves.toBe(true);
-  await Promise.resolve();
+  await flush();
   expect(FakeNotification.requestPermission).toHaveBeenCalledTimes(1);
   FakeNotification.permission = 'denied';
   await expect(requestNotificationPermission()).resolves.toBe(true);
+  await flush();
   expect(FakeNotification.requestPermission).toHaveBeenCalledTimes(1);
 });
 
@@ -74,3 +77,45 @@ it.each<[NotificationPermission, boolean, number]>([
     expect(FakeNotification.requestPermission).toHaveBeenCalledTimes(asked);
   },
 );
+
+describe('where the permission query and the static property disagree', () => {
+  // A headless Chromium keeps `Notification.permission` at "denied" whatever was granted.
+  const query = jest.fn<Promise<{ state: string }>, [{ name: string }]>();
+  beforeEach(() => {
+    query.mockReset();
+    Object.defineProperty(navigator, 'permissions', { value: { query }, configurable: true });
+  });
+  afterEach(() => {
+    delete (navigator as { permissions?: unknown }).permissions;
+  });
+
+  it.each<[string, NotificationPermission, boolean, number]>([
+    ['granted', 'denied', true, 0],
+    ['prompt', 'denied', false, 1],
+    ['denied', 'granted', false, 0],
+    // An answer the page does not know leaves the static property in charge.
+    ['unheard-of', 'granted', true, 0],
+  ])(
+    'the query saying %s over the property saying %s: allowed %s',
+    async (state, permission, allowed, asked) => {
+      query.mockResolvedValue({ state });
+      FakeNotification.permission = permission;
+      await expect(notificationsAllowed()).resolves.toBe(allowed);
+      await openNotificationSettings();
+      expect(FakeNotification.requestPermission).toHaveBeenCalledTimes(asked);
+      expect(query).toHaveBeenCalledWith({ name: 'notifications' });
+    },
+  );
+
+  it('shows the notification the query allows, and falls back when the query throws', async () => {
+    query.mockResolvedValue({ state: 'granted' });
+    FakeNotification.permission = 'denied';
+    await showLocalNotification({ title: 'T', body: 'B' }, 'New builds');
+    expect(FakeNotification.shown).toHaveLength(1);
+
+    query.mockRejectedValue(new TypeError('unknown permission name'));
+    await expect(notificationsAllowed()).resolves.toBe(false);
+    FakeNotification.permission = 'granted';
+    await expect(notificationsAllowed()).resolves.toBe(true);
+  });
+});

@@ -11,15 +11,38 @@ function browserNotifications(): typeof Notification | undefined {
   return typeof globalThis.Notification === 'function' ? globalThis.Notification : undefined;
 }
 
+const QUERY_STATES: Readonly<Record<string, NotificationPermission>> = {
+  granted: 'granted',
+  denied: 'denied',
+  prompt: 'default',
+};
+
+/**
+ * The permission as the browser's permission service reports it. Some builds (Chromium's
+ * headless shell among them) leave `Notification.permission` at "denied" whatever was granted,
+ * while the query follows what the user or the browser's settings decided; the static property
+ * serves where there is no query.
+ */
+async function notificationPermission(api: typeof Notification): Promise<NotificationPermission> {
+  try {
+    const status = await globalThis.navigator?.permissions?.query({ name: 'notifications' });
+    const state = status === undefined ? undefined : QUERY_STATES[status.state];
+    if (state !== undefined) return state;
+  } catch {
+    // A browser that does not know the name: the static property is all there is.
+  }
+  return api.permission;
+}
+
 /**
  * The page's results are always shown as toasts, so a refused or missing browser permission
  * leaves the setting usable; the browser is asked once, when it has not been yet.
  */
 export async function requestNotificationPermission(): Promise<boolean> {
   const api = browserNotifications();
-  if (api !== undefined && api.permission === 'default') {
-    void Promise.resolve()
-      .then(() => api.requestPermission())
+  if (api !== undefined) {
+    void notificationPermission(api)
+      .then((permission) => (permission === 'default' ? api.requestPermission() : undefined))
       .catch(() => undefined);
   }
   return true;
@@ -27,13 +50,16 @@ export async function requestNotificationPermission(): Promise<boolean> {
 
 /** Whether the page may show a browser notification. */
 export async function notificationsAllowed(): Promise<boolean> {
-  return browserNotifications()?.permission === 'granted';
+  const api = browserNotifications();
+  return api !== undefined && (await notificationPermission(api)) === 'granted';
 }
 
 /** The page's own notification setting is the browser's permission: asked while it can be. */
 export async function openNotificationSettings(): Promise<void> {
   const api = browserNotifications();
-  if (api !== undefined && api.permission === 'default') await api.requestPermission();
+  if (api !== undefined && (await notificationPermission(api)) === 'default') {
+    await api.requestPermission();
+  }
 }
 
 /** A browser notification where the page may show one; nothing otherwise. */
@@ -42,7 +68,7 @@ export async function showLocalNotification(
   _channelName: string,
 ): Promise<void> {
   const api = browserNotifications();
-  if (api === undefined || api.permission !== 'granted') return;
+  if (api === undefined || (await notificationPermission(api)) !== 'granted') return;
   const shown = new api(notification.title, { body: notification.body });
   shown.onclick = () => {
     globalThis.focus?.();

@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
+const { publicEnvironmentKey } = require('./scripts/public_environment');
 
 const config = getDefaultConfig(__dirname);
 
@@ -22,5 +23,10 @@ config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
 };
+
+// Exports inline `process.env.EXPO_PUBLIC_*` into the transformed modules, and Metro's cache key
+// knows nothing of the environment: a later export with other values would reuse the first one's
+// modules and ship its settings. The values of this run are part of the key.
+config.cacheVersion = `${config.cacheVersion ?? ''}+env-${publicEnvironmentKey(process.env)}`;
 
 module.exports = config;

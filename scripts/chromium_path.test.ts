@@ -48,7 +48,7 @@ describe('chromiumPath', () => {
   const onPath = mkdtempSync(join(tmpdir(), 'path-'));
   writeFileSync(join(onPath, 'chromium'), '#!/bin/sh\n', { mode: 0o755 });
 
-  it.each<[string, NodeJS.ProcessEnv, RegExp]>([
+  it.each<[string, Record<string, string | undefined>, RegExp]>([
     [
       'a named browser',
       { CHROMIUM_PATH: '/opt/browser/chrome', PATH: onPath },

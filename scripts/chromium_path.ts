@@ -18,7 +18,9 @@ import { brotliDecompressSync } from 'node:zlib';
  * devDependency, unpacked once into the temporary folder. Nothing is ever downloaded.
  * `CHROMIUM_PATH=packaged` takes the packed one whatever is installed: what a new machine gets.
  */
-export function chromiumPath(environment: NodeJS.ProcessEnv = process.env): string {
+type Environment = Readonly<Record<string, string | undefined>>;
+
+export function chromiumPath(environment: Environment = process.env): string {
   const chosen = environment.CHROMIUM_PATH;
   if (chosen === 'packaged') return packagedChromium();
   if (chosen) return chosen;

@@ -185,13 +185,41 @@ async function releaseConfiguration(): Promise<string[]> {
   return problems;
 }
 
-async function bundle(): Promise<void> {
-  const dir = mkdtempSync(join(tmpdir(), 'tarsella-android-bundle-'));
-  try {
-    await npx(['expo', 'export', '--platform', 'android', '--output-dir', dir, '--no-minify']);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
+/** Every file of an export folder, as text, joined: where an inlined setting must stand. */
+function exportedText(dir: string): string {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && /\.(js|hbc)$/.test(entry.name))
+    .map((entry) => readFileSync(join(entry.parentPath, entry.name), 'latin1'))
+    .join('\n');
+}
+
+// Two mirror lists that appear nowhere else, so each export must carry its own.
+const MIRROR_SETTINGS = ['first-check.example.org', 'second-check.example.org'];
+
+/**
+ * Bundles for Android twice, with two mirror lists: the transform cache must not hand the
+ * second export the first one's inlined settings.
+ */
+async function bundle(): Promise<string[]> {
+  const problems: string[] = [];
+  for (const [index, mirrors] of MIRROR_SETTINGS.entries()) {
+    const dir = mkdtempSync(join(tmpdir(), 'tarsella-android-bundle-'));
+    try {
+      await npx(
+        ['expo', 'export', '--platform', 'android', '--output-dir', dir, '--no-minify'],
+        environment({ EXPO_PUBLIC_PACKAGE_MIRRORS: mirrors }),
+      );
+      const text = exportedText(dir);
+      if (!text.includes(mirrors))
+        problems.push(`the export with EXPO_PUBLIC_PACKAGE_MIRRORS=${mirrors} does not carry it`);
+      const other = MIRROR_SETTINGS[1 - index];
+      if (text.includes(other))
+        problems.push(`the export with EXPO_PUBLIC_PACKAGE_MIRRORS=${mirrors} carries ${other}`);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   }
+  return problems;
 }
 
 async function main(): Promise<void> {
@@ -202,7 +230,11 @@ async function main(): Promise<void> {
     console.error(`Android prebuild check failed:\n- ${problems.join('\n- ')}`);
     process.exit(1);
   }
-  await bundle();
+  const stale = await bundle();
+  if (stale.length > 0) {
+    console.error(`Android export check failed:\n- ${stale.join('\n- ')}`);
+    process.exit(1);
+  }
   console.log(`Android prebuild check passed in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
 }
 

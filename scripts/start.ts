@@ -1,10 +1,12 @@
-// `npm start`: exports the web build when it is missing or older than its sources, then serves
-// it together with the development backend on PORT (8080 by default).
+// `npm start`: exports the web build when it is missing, older than its sources or made with other
+// EXPO_PUBLIC_* settings, then serves it together with the development backend on PORT (8080 by
+// default).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { serveFromEnv } from '../devserver/index';
+import { exportHasSettings, rememberExportSettings } from './export_settings';
 
 const ROOT = resolve(__dirname, '..');
 const SOURCES = ['src', 'assets', 'modules', 'app.config.ts', 'index.ts'];
@@ -25,7 +27,7 @@ function newestTime(path: string): number {
 
 export function webBuildIsStale(root: string = ROOT): boolean {
   const built = statSync(join(root, 'dist', 'index.html'), { throwIfNoEntry: false });
-  if (built === undefined) return true;
+  if (built === undefined || !exportHasSettings(join(root, 'dist'))) return true;
   const sources = Math.max(...SOURCES.map((name) => newestTime(join(root, name))));
   return built.mtimeMs < sources;
 }
@@ -41,6 +43,7 @@ function exportWeb(): void {
   if (result.status !== 0) {
     throw new Error(`expo export failed with exit code ${result.status ?? result.signal}`);
   }
+  rememberExportSettings(join(ROOT, 'dist'));
 }
 
 async function main(): Promise<void> {

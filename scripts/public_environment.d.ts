@@ -1,0 +1,3 @@
+export function publicEnvironmentKey(
+  environment: Readonly<Record<string, string | undefined>>,
+): string;

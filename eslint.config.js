@@ -26,6 +26,26 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'android/*', 'test-results/*', 'playwright-report/*', '**/*.json'],
   },
+  {
+    // An unread body is ended by aborting its request (`end` of `httpOpen`): expo's fetch on
+    // Android ignores a cancel until the body is read, and keeps what arrives in memory.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "CallExpression[callee.property.name='cancel'][callee.object.property.name='body']",
+          // `response.body!.cancel()`
+          "CallExpression[callee.property.name='cancel'][callee.object.expression.property.name='body']",
+        ].map((selector) => ({
+          selector,
+          message:
+            'End an unread answer with the `end` that httpOpen gives (it aborts the request); a cancelled body goes on arriving on Android.',
+        })),
+      ],
+    },
+  },
   layer(['src/views/**', 'src/*.ts', 'src/*.tsx'], []),
   layer(['src/controls/**'], above('views')),
   // The main view model's list of the tab views is the one view model that names views.

@@ -92,7 +92,12 @@ export function startDownload(request: DownloadRequest): RunningDownload {
         // A part of the announced length is the whole file: it is verified, not asked again.
         if (total !== null && file.bytes === total && file.bytes > 0) break;
         const asked: Asked = { offset: file.bytes, total, validator };
-        const response = await openPackage(sources[0], asked.offset, controller.signal, validator);
+        const { response, end: endAnswer } = await openPackage(
+          sources[0],
+          asked.offset,
+          controller.signal,
+          validator,
+        );
         const step: AnswerStep = answerStep(asked, {
           status: response.status,
           contentRange: response.headers.get('content-range'),
@@ -104,7 +109,7 @@ export function startDownload(request: DownloadRequest): RunningDownload {
           contentEncoding: response.headers.get('content-encoding'),
         });
         if (step.kind === 'failed') {
-          await response.body?.cancel().catch(() => undefined);
+          endAnswer();
           await file.commit();
           const failure = { kind: 'status', status: step.status } as const;
           // A refusal in the middle says nothing against the part: Retry goes on from it.
@@ -113,7 +118,7 @@ export function startDownload(request: DownloadRequest): RunningDownload {
           return { kind: 'failed', failure, resume: null };
         }
         if (step.kind === 'complete') {
-          await response.body?.cancel().catch(() => undefined);
+          endAnswer();
           total = file.bytes;
           break;
         }
@@ -128,7 +133,7 @@ export function startDownload(request: DownloadRequest): RunningDownload {
           total = null;
           validator = null;
           if (step.kind === 'again') {
-            await response.body?.cancel().catch(() => undefined);
+            endAnswer();
             again += 1;
             if (again > MAX_AGAIN) {
               return {
@@ -171,11 +176,9 @@ export function startDownload(request: DownloadRequest): RunningDownload {
             file.bytes - committedBytes >= COMMIT_EVERY_BYTES
           )
             await commit();
-          if (end !== null && file.bytes >= end) {
-            await reader.cancel().catch(() => undefined);
-            break;
-          }
+          if (end !== null && file.bytes >= end) break;
         }
+        endAnswer();
         await commit();
         request.onProgress(file.bytes, total);
         if (end !== null && file.bytes < end) {

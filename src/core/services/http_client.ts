@@ -49,19 +49,60 @@ export async function httpRequest(request: HttpRequest): Promise<HttpAnswer> {
   return { status: response.status, headers, contentType: headers['content-type'] ?? '', bytes };
 }
 
+/** An opened request: its answer, and the one way to be done with it. */
+export interface OpenAnswer {
+  response: Response;
+  /**
+   * Ends the request, whatever was read of its body: call it once the body is not read any
+   * further. It aborts the request's own controller, since cancelling an unread body is not
+   * enough: expo's fetch on Android acts on a cancel only once the body is being streamed, and
+   * until then keeps every chunk that arrives in memory (a whole package, for a host that
+   * answers a one-byte range with the file).
+   */
+  end(): void;
+}
+
 /**
- * Opens a request whose body the caller reads itself (package files of gigabytes, HEAD checks).
- * Rejects when no answer arrives; `signal` stops it at any time.
+ * Opens a request whose body the caller reads itself, or not at all (package files of
+ * gigabytes, HEAD checks, range probes). Rejects when no answer arrives; `signal` stops it at
+ * any time, and so does `end`.
  */
 export async function httpOpen(request: {
   method: 'GET' | 'HEAD';
   url: string;
   headers?: Record<string, string>;
   signal?: AbortSignal;
-}): Promise<Response> {
-  return fetchImpl(request.url, {
-    method: request.method,
-    headers: request.headers,
-    signal: request.signal,
-  });
+}): Promise<OpenAnswer> {
+  const own = new AbortController();
+  const follow = () => own.abort();
+  const outer = request.signal;
+  if (outer?.aborted) own.abort();
+  else outer?.addEventListener('abort', follow, { once: true });
+  const end = () => {
+    outer?.removeEventListener('abort', follow);
+    own.abort();
+  };
+  try {
+    const response = await fetchImpl(request.url, {
+      method: request.method,
+      headers: request.headers,
+      signal: own.signal,
+    });
+    return { response, end };
+  } catch (error) {
+    end();
+    throw error;
+  }
+}
+
+/** The status and headers of a request whose body is not wanted; the request is ended at once. */
+export async function httpHeaders(request: {
+  method: 'GET' | 'HEAD';
+  url: string;
+  headers?: Record<string, string>;
+  signal?: AbortSignal;
+}): Promise<Pick<Response, 'status' | 'headers'>> {
+  const { response, end } = await httpOpen(request);
+  end();
+  return { status: response.status, headers: response.headers };
 }

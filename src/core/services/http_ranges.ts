@@ -48,36 +48,34 @@ async function read(
 ): Promise<RangeRead> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), RANGE_TIMEOUT_MS);
+  let end = () => {};
   try {
-    const response = await httpOpen({
+    const opened = await httpOpen({
       method: 'GET',
       url,
       headers: { Range: range },
       signal: controller.signal,
     });
+    const { response } = opened;
+    end = opened.end;
     if (response.status !== 206) {
-      controller.abort();
       return { ok: false, problem: response.status === 200 ? 'no-ranges' : 'status' };
     }
     const answered = contentRange(response.headers.get('content-range'));
-    if (answered === null) {
-      controller.abort();
-      return { ok: false, problem: 'no-ranges' };
-    }
-    const [start, end, total] = answered;
+    if (answered === null) return { ok: false, problem: 'no-ranges' };
+    const [start, stop, total] = answered;
     const [first, last] = wanted(total);
-    if (start !== first || end !== last) {
-      controller.abort();
-      return { ok: false, problem: 'no-ranges' };
-    }
-    const bytes = await boundedBody(response, end - start + 1);
-    if (bytes === null || bytes.length !== end - start + 1)
+    if (start !== first || stop !== last) return { ok: false, problem: 'no-ranges' };
+    const bytes = await boundedBody(response, stop - start + 1);
+    if (bytes === null || bytes.length !== stop - start + 1)
       return { ok: false, problem: 'no-answer' };
     return { ok: true, bytes, total };
   } catch {
     return { ok: false, problem: 'no-answer' };
   } finally {
     clearTimeout(timer);
+    // Whatever was not read of the body stops here: a whole file sent for a range among them.
+    end();
   }
 }
 

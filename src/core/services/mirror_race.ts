@@ -9,7 +9,7 @@ import {
   type ProbeResult,
 } from '../../downloads/mirrors';
 import type { MirrorDependencies, OffsetAnswer } from '../../downloads/mirrored_download';
-import { httpOpen } from './http_client';
+import { httpHeaders, httpOpen } from './http_client';
 
 export interface RaceOptions {
   /** A clock in milliseconds; the page's monotonic one by default. */
@@ -36,7 +36,7 @@ export async function probeHost(url: string, options: RaceOptions = {}): Promise
   const timer = setTimeout(stop, options.limitMs ?? PROBE_LIMIT_MS);
   const started = now();
   try {
-    const response = await httpOpen({
+    const { response, end } = await httpOpen({
       method: 'GET',
       url,
       headers: { Range: `bytes=0-${PROBE_BYTES - 1}` },
@@ -64,7 +64,7 @@ export async function probeHost(url: string, options: RaceOptions = {}): Promise
       lastAt = now();
     } finally {
       // The rest is not wanted; a host that ignored the range would send the whole file.
-      await (reader?.cancel() ?? response.body?.cancel())?.catch(() => undefined);
+      end();
     }
     return {
       url,
@@ -114,13 +114,12 @@ export async function answerFrom(
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), limitMs);
   try {
-    const response = await httpOpen({
+    const response = await httpHeaders({
       method: 'GET',
       url,
       headers: { Range: `bytes=${offset}-${offset}` },
       signal: controller.signal,
     });
-    await response.body?.cancel().catch(() => undefined);
     return {
       status: response.status,
       contentRange: response.headers.get('content-range'),

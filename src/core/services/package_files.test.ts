@@ -71,8 +71,8 @@ describe('package link checks', () => {
     await probePackage(server.url + packages.files[0].path, 5000);
     const controller = new AbortController();
     const answer = await openPackage(server.url + packages.files[0].path, 1000, controller.signal);
-    controller.abort();
-    expect(answer.status).toBe(206);
+    answer.end();
+    expect(answer.response.status).toBe(206);
     for (const { init } of sent) {
       const headers = (init.headers ?? {}) as Record<string, string>;
       expect(Object.keys(headers).map((h) => h.toLowerCase())).not.toContain('authorization');

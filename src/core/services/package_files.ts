@@ -1,7 +1,7 @@
 // Package files live on the maker's download hosts, not on the backend: they are fetched
 // without the backend's token (it must not reach other hosts), through the one HTTP client.
 import { lengthOf, parseContentRange, type Probe } from '../../downloads/rules';
-import { httpOpen } from './http_client';
+import { httpHeaders, httpOpen, type OpenAnswer } from './http_client';
 
 /**
  * One HEAD request; no answer within `timeoutMs` counts as a timeout. Never throws. A host that
@@ -16,9 +16,7 @@ export async function probePackage(url: string, timeoutMs: number): Promise<Prob
     controller.abort();
   }, timeoutMs);
   try {
-    const head = await httpOpen({ method: 'HEAD', url, signal: controller.signal });
-    // A HEAD answer has no body; reading it ends the request on every platform.
-    await head.arrayBuffer().catch(() => undefined);
+    const head = await httpHeaders({ method: 'HEAD', url, signal: controller.signal });
     if (![403, 405, 501].includes(head.status)) {
       return {
         kind: 'answer',
@@ -26,14 +24,13 @@ export async function probePackage(url: string, timeoutMs: number): Promise<Prob
         length: lengthOf(head.headers.get('content-length')),
       };
     }
-    const first = await httpOpen({
+    // Only the head is wanted: a server that ignores the range would send the whole file.
+    const first = await httpHeaders({
       method: 'GET',
       url,
       headers: { Range: 'bytes=0-0', 'Accept-Encoding': 'identity' },
       signal: controller.signal,
     });
-    // Only the head is wanted: a server that ignores the range would send the whole file.
-    await first.body?.cancel().catch(() => undefined);
     const length =
       first.status === 206
         ? (parseContentRange(first.headers.get('content-range'))?.total ?? null)
@@ -56,7 +53,7 @@ export function openPackage(
   offset: number,
   signal: AbortSignal,
   validator: string | null = null,
-): Promise<Response> {
+): Promise<OpenAnswer> {
   const headers: Record<string, string> = { 'Accept-Encoding': 'identity' };
   if (offset > 0) {
     headers.Range = `bytes=${offset}-`;
@@ -91,8 +88,7 @@ export async function packageHead(
     'Accept-Encoding': 'identity',
   };
   if (validator !== null && offset > 0) headers['If-Range'] = validator;
-  const response = await httpOpen({ method: 'GET', url, headers, signal });
-  await response.body?.cancel().catch(() => undefined);
+  const response = await httpHeaders({ method: 'GET', url, headers, signal });
   const get = (name: string) => response.headers.get(name);
   return {
     status: response.status,

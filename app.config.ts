@@ -104,7 +104,15 @@ export function appConfig(env: BuildEnvironment): ExpoConfig {
           dark: { image: './assets/icons/logo.png', backgroundColor: '#202124' },
         },
       ],
-      ['onesignal-expo-plugin', { mode: 'production' }],
+      // The push messages take the same white glyph; without one the library draws its own bell.
+      [
+        'onesignal-expo-plugin',
+        {
+          mode: 'production',
+          smallIcons: ['./assets/icons/notification_icon.png'],
+          smallIconAccentColor: '#FC6E8D',
+        },
+      ],
       ['freerasp-react-native', { android: { minSdkVersion: 24 } }],
       ['expo-build-properties', { android: { minSdkVersion: 24 } }],
       './plugins/with_no_backup.js',

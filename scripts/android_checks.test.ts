@@ -14,6 +14,7 @@ import {
   requestedPermissions,
   startingWindowProblems,
   unlinked,
+  webViewDebuggingProblems,
   type Pixels,
 } from './android_checks';
 
@@ -320,5 +321,30 @@ describe('release profiles', () => {
     ['no profiles', {}, ['eas.json has no build profiles']],
   ])('%s', (_name, eas, problems) => {
     expect(releaseProfileProblems(eas)).toEqual(problems);
+  });
+});
+
+describe('web page debugging', () => {
+  it.each<[string, string, string[]]>([
+    ['development builds only', '<WebView\n  webviewDebuggingEnabled={__DEV__}\n/>', []],
+    ['spaced out', '<WebView webviewDebuggingEnabled={ __DEV__ } />', []],
+    ['not mentioned', '<WebView javaScriptEnabled />', []],
+    [
+      'on for every build',
+      '<WebView\n  javaScriptEnabled\n  webviewDebuggingEnabled\n/>',
+      ['view.tsx:3 turns web page debugging on outside development builds'],
+    ],
+    [
+      'set true',
+      '<WebView webviewDebuggingEnabled={true} />',
+      ['view.tsx:1 turns web page debugging on outside development builds'],
+    ],
+    [
+      'a setting of its own',
+      '<WebView webviewDebuggingEnabled={debugPages} />',
+      ['view.tsx:1 turns web page debugging on outside development builds'],
+    ],
+  ])('%s', (_name, source, problems) => {
+    expect(webViewDebuggingProblems({ 'view.tsx': source })).toEqual(problems);
   });
 });

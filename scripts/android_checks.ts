@@ -204,11 +204,22 @@ export function notificationIconProblems(
   );
   if (resourceName(reference, 'drawable') === undefined)
     return ['the manifest names no notification icon'];
+  return glyphProblems('notification icon', icons);
+}
+
+/**
+ * Why an icon of the status bar would not be a clean glyph in every density: white on
+ * transparency, neither empty nor a filled square. `what` names it in the problems.
+ */
+export function glyphProblems(
+  what: string,
+  icons: Readonly<Record<string, Pixels | null>>,
+): string[] {
   const problems: string[] = [];
   for (const density of DENSITIES) {
     const icon = icons[density] ?? null;
     if (icon === null) {
-      problems.push(`no ${density} notification icon`);
+      problems.push(`no ${density} ${what}`);
       continue;
     }
     let drawn = 0;
@@ -219,9 +230,9 @@ export function notificationIconProblems(
       if (icon.data[i] < 250 || icon.data[i + 1] < 250 || icon.data[i + 2] < 250) coloured += 1;
     }
     const pixels = icon.width * icon.height;
-    if (coloured > 0) problems.push(`the ${density} notification icon is not white`);
+    if (coloured > 0) problems.push(`the ${density} ${what} is not white`);
     else if (drawn === 0 || drawn > pixels * 0.6)
-      problems.push(`the ${density} notification icon is not a glyph on transparency`);
+      problems.push(`the ${density} ${what} is not a glyph on transparency`);
   }
   return problems;
 }
@@ -292,4 +303,21 @@ export function releaseProfileProblems(eas: unknown): string[] {
     .filter(([name]) => name !== 'development')
     .filter(([, profile]) => !isReleaseBuild({ APP_VARIANT: variantOf(profile.env?.APP_VARIANT) }))
     .map(([name]) => `the EAS profile ${name} does not build a release variant`);
+}
+
+/**
+ * Sources that turn on the debugging of embedded web pages for every build: a release build must
+ * not let a computer over USB inspect the pages it shows. Only `__DEV__` may decide it.
+ */
+export function webViewDebuggingProblems(sources: Readonly<Record<string, string>>): string[] {
+  const problems: string[] = [];
+  for (const [file, text] of Object.entries(sources)) {
+    for (const match of text.matchAll(/webviewDebuggingEnabled(\s*=\s*\{\s*([^}]*?)\s*\})?/g)) {
+      if (match[2] !== '__DEV__') {
+        const line = text.slice(0, match.index).split('\n').length;
+        problems.push(`${file}:${line} turns web page debugging on outside development builds`);
+      }
+    }
+  }
+  return problems;
 }

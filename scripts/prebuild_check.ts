@@ -1,6 +1,7 @@
 // Generates the Android project offline into the ignored android/ folder, so every config
 // plugin runs, and checks what the phone build relies on: the manifest's permissions, the
-// minimum SDK, that the app's data stays out of backups, the notification icon, the starting
+// minimum SDK, that the app's data stays out of backups, the notification icons (the app's own
+// and the push messages'), that web page debugging is for development builds only, the starting
 // window, that every native library the app imports is autolinked, that a release
 // configuration (production or preview) refuses development settings, and that the JavaScript
 // bundles for Android (which catches imports that only the phone build resolves).
@@ -16,6 +17,7 @@ import {
   REQUIRED_NATIVE_LIBRARIES,
   backupProblems,
   filesInTarball,
+  glyphProblems,
   importedNativeLibraries,
   metaDataResource,
   notificationIconProblems,
@@ -24,6 +26,7 @@ import {
   resourceName,
   startingWindowProblems,
   unlinked,
+  webViewDebuggingProblems,
   type Pixels,
 } from './android_checks';
 
@@ -63,10 +66,22 @@ async function prebuild(): Promise<string[]> {
   const manifest = read('android/app/src/main/AndroidManifest.xml');
   if (!manifest.includes('expo.modules.notifications.default_notification_color'))
     problems.push('notification colour missing');
-  return [...problems, ...backupAndIcons(manifest)];
+  return [...problems, ...backupAndIcons(manifest), ...webViewDebuggingProblems(sourcesOf('src'))];
 }
 
 const RES = join(root, 'android/app/src/main/res');
+
+/** The app's own source files below `folder`, tests left out, by their path from the root. */
+function sourcesOf(folder: string): Record<string, string> {
+  const sources: Record<string, string> = {};
+  for (const entry of readdirSync(join(root, folder), { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name))
+      continue;
+    const path = join(entry.parentPath, entry.name);
+    sources[path.slice(root.length + 1)] = readFileSync(path, 'utf8');
+  }
+  return sources;
+}
 
 function readIfThere(path: string): Buffer | null {
   return existsSync(path) ? readFileSync(path) : null;
@@ -82,14 +97,16 @@ function backupAndIcons(manifest: string): string[] {
     metaDataResource(manifest, 'expo.modules.notifications.default_notification_icon'),
     'drawable',
   );
-  const icons: Record<string, Pixels | null> = {};
-  for (const density of DENSITIES) {
-    const file =
-      iconName === undefined
-        ? null
-        : readIfThere(join(RES, `drawable-${density}`, `${iconName}.png`));
-    icons[density] = file === null ? null : PNG.sync.read(file);
-  }
+  const drawables = (name: string | undefined) => {
+    const icons: Record<string, Pixels | null> = {};
+    for (const density of DENSITIES) {
+      const file =
+        name === undefined ? null : readIfThere(join(RES, `drawable-${density}`, `${name}.png`));
+      icons[density] = file === null ? null : PNG.sync.read(file);
+    }
+    return icons;
+  };
+  const icons = drawables(iconName);
 
   const logos = readdirSync(RES)
     .filter((dir) => dir.startsWith('drawable'))
@@ -102,6 +119,8 @@ function backupAndIcons(manifest: string): string[] {
   return [
     ...backupProblems(manifest, rules === null ? null : rules.toString('utf8')),
     ...notificationIconProblems(manifest, icons),
+    // The push messages' icon: the push library's own name for it, else its fallback is drawn.
+    ...glyphProblems('push notification icon', drawables('ic_stat_onesignal_default')),
     ...startingWindowProblems({
       styles: readFileSync(join(RES, 'values/styles.xml'), 'utf8'),
       mainActivity: readFileSync(

@@ -26,7 +26,8 @@ export function ArticleWebView({ url, shouldLoad }: ArticleWebViewProps) {
       originWhitelist={['*']}
       javaScriptEnabled
       mediaPlaybackRequiresUserAction={false}
-      webviewDebuggingEnabled
+      // Inspecting the page from a computer is for development builds only.
+      webviewDebuggingEnabled={__DEV__}
       style={{ flex: 1, backgroundColor: 'transparent' }}
       containerStyle={{ backgroundColor: 'transparent' }}
       onShouldStartLoadWithRequest={(request) => shouldLoad(request.url)}

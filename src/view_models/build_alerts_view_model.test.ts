@@ -12,6 +12,7 @@ import {
   type BuildAlertsPreferences,
 } from './build_alerts_view_model';
 import type { BuildCheckResult } from './build_check';
+import type { FollowedResult } from './followed_check';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Preferences } from '../platform/preferences';
 
@@ -50,6 +51,8 @@ interface Setup {
   allowed?: (boolean | Error)[];
   noDetailsPage?: boolean;
   noIdentity?: boolean;
+  /** The followed devices' check; none are followed unless given. */
+  followed?: (signal?: AbortSignal) => Promise<FollowedResult[]>;
 }
 
 function setup(options: Setup = {}) {
@@ -75,6 +78,8 @@ function setup(options: Setup = {}) {
         await store.setString(PrefKeys.lastChecked, '2026-12-20T10:00:00.000Z');
       return result;
     },
+    runFollowedCheck: (_store, _texts, _notify, signal) =>
+      options.followed?.(signal) ?? Promise.resolve([]),
     readUiVersion: async () => options.uiVersion ?? 'V140',
     launchActivity: async (packageName, className, extras) => {
       if (options.refused?.some(([p, c]) => p === packageName && c === className))
@@ -179,7 +184,12 @@ describe('BuildAlertsViewModel', () => {
       {
         outcome: 'newer',
         notified: true,
-        notice: { title: 'POCO X5 Pro 5G: V14.0.6.0.TMCMIXM is available', body: '', version: '' },
+        notice: {
+          title: 'POCO X5 Pro 5G: V14.0.6.0.TMCMIXM is available',
+          body: '',
+          name: '',
+          version: '',
+        },
       },
       'POCO X5 Pro 5G: V14.0.6.0.TMCMIXM is available',
     ],
@@ -318,6 +328,7 @@ describe('runScheduledBuildCheck', () => {
         runs.push({ language: texts.localeName, notify });
         return result;
       },
+      runFollowedCheck: async (): Promise<FollowedResult[]> => [],
     };
     return { deps, runs };
   }

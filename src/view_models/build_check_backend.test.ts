@@ -103,7 +103,11 @@ describe('the background run against a build list that never answers', () => {
     };
     return {
       store,
-      deps: { openPreferences: async () => prefs, runCheck: realBuildAlertsDependencies.runCheck },
+      deps: {
+        openPreferences: async () => prefs,
+        runCheck: realBuildAlertsDependencies.runCheck,
+        runFollowedCheck: realBuildAlertsDependencies.runFollowedCheck,
+      },
     };
   }
 

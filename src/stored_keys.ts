@@ -20,6 +20,8 @@ export const PrefKeys = {
   lastNotifiedPrefix: 'lastNotified.',
   /** Text, followed by "<code name>.<kind>": the build the user skipped; empty for none. */
   skippedBuildPrefix: 'skippedBuild.',
+  /** JSON: the devices followed besides the phone, with the version last announced for each. */
+  followedDevices: 'tarsella.followedDevices',
   /** Integer: 1 while downloads wait for Wi-Fi. */
   downloadWifiOnly: 'downloadWifiOnly',
   /** JSON: the paused and interrupted downloads. */

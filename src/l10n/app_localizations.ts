@@ -229,4 +229,19 @@ export abstract class AppLocalizations {
   // Last good answers shown without a connection
   /** "Saved 3 hours ago · offline": `age` is the text of `convertToAgo`. */
   abstract saved_offline(age: string): string;
+
+  // Following other devices: the device page's switch, Settings' list, the toast of several
+  abstract readonly follow_device: string;
+  /** "Follows Global Stable": `build` is the stable list's label of the build followed. */
+  abstract follows_build(build: string): string;
+  abstract follow_limit(count: number): string;
+  abstract readonly followed_devices: string;
+  abstract readonly stop_following: string;
+  /** `list` is "<marketing name> <version>, …", already cut. */
+  abstract newer_builds(count: number, list: string): string;
+  /** On the page of the phone's own device, in place of the switch. */
+  abstract readonly follow_own_phone: string;
+  /** Under the switch while the phone's new-build setting (and so every check) is off. */
+  abstract readonly follow_checks_off: string;
+  abstract readonly follow_no_builds: string;
 }

@@ -251,4 +251,21 @@ export class AppLocalizationsAr extends AppLocalizations {
   saved_offline(age: string): string {
     return `حُفظ ${age} · دون اتصال`;
   }
+
+  // Following other devices: the device page's switch, Settings' list, the toast of several
+  readonly follow_device = 'أبلغني بالإصدارات الجديدة لهذا الجهاز';
+  follows_build(build: string): string {
+    return `يتابع ${build}`;
+  }
+  follow_limit(count: number): string {
+    return `يمكنك متابعة ${count} جهازًا كحد أقصى`;
+  }
+  readonly followed_devices = 'الأجهزة المتابَعة';
+  readonly stop_following = 'إيقاف المتابعة';
+  newer_builds(count: number, list: string): string {
+    return `${count} إصدارات أحدث: ${list}`;
+  }
+  readonly follow_own_phone = 'هذا هاتفك: يُبلَغ عن إصداراته الجديدة حسب الإعدادات';
+  readonly follow_checks_off = 'يتم الفحص فقط عند تفعيل إشعارات الإصدارات الجديدة في الإعدادات';
+  readonly follow_no_builds = 'لا يوجد إصدار مستقر للمتابعة';
 }

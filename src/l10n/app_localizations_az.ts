@@ -257,4 +257,23 @@ export class AppLocalizationsAz extends AppLocalizations {
   saved_offline(age: string): string {
     return `Saxlanılıb ${age} · oflayn`;
   }
+
+  // Following other devices: the device page's switch, Settings' list, the toast of several
+  readonly follow_device = 'Bu cihazın yeni versiyaları barədə mənə bildiriş göndər';
+  follows_build(build: string): string {
+    return `İzlənilir: ${build}`;
+  }
+  follow_limit(count: number): string {
+    return `Ən çox ${count} cihazı izləyə bilərsiniz`;
+  }
+  readonly followed_devices = 'İzlənilən cihazlar';
+  readonly stop_following = 'İzləməni dayandır';
+  newer_builds(count: number, list: string): string {
+    return `${count} yeni versiya: ${list}`;
+  }
+  readonly follow_own_phone =
+    'Bu sizin telefonunuzdur: yeni versiyaları Parametrlərdəki kimi bildirilir';
+  readonly follow_checks_off =
+    'Yalnız Parametrlərdə yeni versiya bildirişləri açıq olduqda yoxlanılır';
+  readonly follow_no_builds = 'İzləmək üçün stabil versiya yoxdur';
 }

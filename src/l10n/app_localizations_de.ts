@@ -258,4 +258,23 @@ export class AppLocalizationsDe extends AppLocalizations {
   saved_offline(age: string): string {
     return `Gespeichert ${age} · offline`;
   }
+
+  // Following other devices: the device page's switch, Settings' list, the toast of several
+  readonly follow_device = 'Bei neuen Builds für dieses Gerät benachrichtigen';
+  follows_build(build: string): string {
+    return `Folgt ${build}`;
+  }
+  follow_limit(count: number): string {
+    return `Sie können bis zu ${count} Geräten folgen`;
+  }
+  readonly followed_devices = 'Gefolgte Geräte';
+  readonly stop_following = 'Nicht mehr folgen';
+  newer_builds(count: number, list: string): string {
+    return `${count} neuere Builds: ${list}`;
+  }
+  readonly follow_own_phone =
+    'Das ist Ihr Telefon: Seine neuen Builds werden wie in den Einstellungen gemeldet';
+  readonly follow_checks_off =
+    'Nur geprüft, solange Benachrichtigungen über neue Builds in den Einstellungen an sind';
+  readonly follow_no_builds = 'Kein stabiler Build zum Folgen';
 }

@@ -254,4 +254,21 @@ export class AppLocalizationsEn extends AppLocalizations {
   saved_offline(age: string): string {
     return `Saved ${age} · offline`;
   }
+
+  // Following other devices: the device page's switch, Settings' list, the toast of several
+  readonly follow_device = 'Notify me of new builds for this device';
+  follows_build(build: string): string {
+    return `Follows ${build}`;
+  }
+  follow_limit(count: number): string {
+    return `You can follow up to ${count} devices`;
+  }
+  readonly followed_devices = 'Followed devices';
+  readonly stop_following = 'Stop following';
+  newer_builds(count: number, list: string): string {
+    return `${count} newer builds: ${list}`;
+  }
+  readonly follow_own_phone = 'This is your phone: its new builds are announced as set in Settings';
+  readonly follow_checks_off = 'Checked only while new-build notifications are on in Settings';
+  readonly follow_no_builds = 'No stable build to follow';
 }

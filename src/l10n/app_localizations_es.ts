@@ -259,4 +259,23 @@ export class AppLocalizationsEs extends AppLocalizations {
   saved_offline(age: string): string {
     return `Guardado ${age} · sin conexión`;
   }
+
+  // Following other devices: the device page's switch, Settings' list, the toast of several
+  readonly follow_device = 'Avisarme de nuevas compilaciones de este dispositivo';
+  follows_build(build: string): string {
+    return `Sigue ${build}`;
+  }
+  follow_limit(count: number): string {
+    return `Puedes seguir hasta ${count} dispositivos`;
+  }
+  readonly followed_devices = 'Dispositivos seguidos';
+  readonly stop_following = 'Dejar de seguir';
+  newer_builds(count: number, list: string): string {
+    return `${count} compilaciones nuevas: ${list}`;
+  }
+  readonly follow_own_phone =
+    'Este es tu teléfono: sus nuevas compilaciones se anuncian según los ajustes';
+  readonly follow_checks_off =
+    'Solo se comprueba mientras los avisos de nuevas compilaciones estén activados en Ajustes';
+  readonly follow_no_builds = 'No hay compilación estable que seguir';
 }

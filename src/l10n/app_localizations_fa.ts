@@ -254,4 +254,21 @@ export class AppLocalizationsFa extends AppLocalizations {
   saved_offline(age: string): string {
     return `ذخیره‌شده ${age} · آفلاین`;
   }
+
+  // Following other devices: the device page's switch, Settings' list, the toast of several
+  readonly follow_device = 'نسخه‌های جدید این دستگاه را به من اطلاع بده';
+  follows_build(build: string): string {
+    return `دنبال می‌کند: ${build}`;
+  }
+  follow_limit(count: number): string {
+    return `حداکثر می‌توانید ${count} دستگاه را دنبال کنید`;
+  }
+  readonly followed_devices = 'دستگاه‌های دنبال‌شده';
+  readonly stop_following = 'توقف دنبال کردن';
+  newer_builds(count: number, list: string): string {
+    return `${count} نسخهٔ جدیدتر: ${list}`;
+  }
+  readonly follow_own_phone = 'این گوشی شماست: نسخه‌های جدید آن طبق تنظیمات اعلام می‌شود';
+  readonly follow_checks_off = 'فقط وقتی بررسی می‌شود که اعلان نسخه‌های جدید در تنظیمات روشن باشد';
+  readonly follow_no_builds = 'نسخهٔ پایداری برای دنبال کردن نیست';
 }

@@ -265,4 +265,23 @@ export class AppLocalizationsFr extends AppLocalizations {
   saved_offline(age: string): string {
     return `Enregistré ${age} · hors ligne`;
   }
+
+  // Following other devices: the device page's switch, Settings' list, the toast of several
+  readonly follow_device = 'Me prévenir des nouvelles versions de cet appareil';
+  follows_build(build: string): string {
+    return `Suit ${build}`;
+  }
+  follow_limit(count: number): string {
+    return `Vous pouvez suivre jusqu’à ${count} appareils`;
+  }
+  readonly followed_devices = 'Appareils suivis';
+  readonly stop_following = 'Ne plus suivre';
+  newer_builds(count: number, list: string): string {
+    return `${count} nouvelles versions : ${list}`;
+  }
+  readonly follow_own_phone =
+    'C’est votre téléphone : ses nouvelles versions sont annoncées selon les paramètres';
+  readonly follow_checks_off =
+    'Vérifié seulement tant que les notifications de nouvelles versions sont activées dans les paramètres';
+  readonly follow_no_builds = 'Aucune version stable à suivre';
 }

@@ -256,4 +256,22 @@ export class AppLocalizationsHu extends AppLocalizations {
   saved_offline(age: string): string {
     return `Mentve: ${age} · offline`;
   }
+
+  // Following other devices: the device page's switch, Settings' list, the toast of several
+  readonly follow_device = 'Értesítsen az eszköz új buildjeiről';
+  follows_build(build: string): string {
+    return `Követett build: ${build}`;
+  }
+  follow_limit(count: number): string {
+    return `Legfeljebb ${count} eszközt követhet`;
+  }
+  readonly followed_devices = 'Követett eszközök';
+  readonly stop_following = 'Követés leállítása';
+  newer_builds(count: number, list: string): string {
+    return `${count} újabb build: ${list}`;
+  }
+  readonly follow_own_phone = 'Ez az Ön telefonja: új buildjeit a beállítások szerint jelezzük';
+  readonly follow_checks_off =
+    'Csak akkor ellenőrizzük, ha a beállításokban be vannak kapcsolva az új buildek értesítései';
+  readonly follow_no_builds = 'Nincs követhető stabil build';
 }

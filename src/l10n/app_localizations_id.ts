@@ -253,4 +253,21 @@ export class AppLocalizationsId extends AppLocalizations {
   saved_offline(age: string): string {
     return `Disimpan ${age} · luring`;
   }
+
+  // Following other devices: the device page's switch, Settings' list, the toast of several
+  readonly follow_device = 'Beri tahu saya build baru untuk perangkat ini';
+  follows_build(build: string): string {
+    return `Mengikuti ${build}`;
+  }
+  follow_limit(count: number): string {
+    return `Anda dapat mengikuti hingga ${count} perangkat`;
+  }
+  readonly followed_devices = 'Perangkat yang diikuti';
+  readonly stop_following = 'Berhenti mengikuti';
+  newer_builds(count: number, list: string): string {
+    return `${count} build baru: ${list}`;
+  }
+  readonly follow_own_phone = 'Ini ponsel Anda: build barunya diumumkan sesuai Pengaturan';
+  readonly follow_checks_off = 'Hanya diperiksa selama notifikasi build baru aktif di Pengaturan';
+  readonly follow_no_builds = 'Tidak ada build stabil untuk diikuti';
 }

@@ -258,4 +258,23 @@ export class AppLocalizationsIt extends AppLocalizations {
   saved_offline(age: string): string {
     return `Salvato ${age} · offline`;
   }
+
+  // Following other devices: the device page's switch, Settings' list, the toast of several
+  readonly follow_device = 'Avvisami delle nuove build di questo dispositivo';
+  follows_build(build: string): string {
+    return `Segue ${build}`;
+  }
+  follow_limit(count: number): string {
+    return `Puoi seguire fino a ${count} dispositivi`;
+  }
+  readonly followed_devices = 'Dispositivi seguiti';
+  readonly stop_following = 'Smetti di seguire';
+  newer_builds(count: number, list: string): string {
+    return `${count} build più recenti: ${list}`;
+  }
+  readonly follow_own_phone =
+    'Questo è il tuo telefono: le sue nuove build sono annunciate come da Impostazioni';
+  readonly follow_checks_off =
+    'Controllato solo finché le notifiche delle nuove build sono attive nelle Impostazioni';
+  readonly follow_no_builds = 'Nessuna build stabile da seguire';
 }

@@ -255,4 +255,21 @@ export class AppLocalizationsNe extends AppLocalizations {
   saved_offline(age: string): string {
     return `सुरक्षित गरिएको ${age} · अफलाइन`;
   }
+
+  // Following other devices: the device page's switch, Settings' list, the toast of several
+  readonly follow_device = 'এই ডিভাইসের নতুন বিল্ড এলে আমাকে জানাও';
+  follows_build(build: string): string {
+    return `অনুসরণ করছে: ${build}`;
+  }
+  follow_limit(count: number): string {
+    return `আপনি সর্বোচ্চ ${count}টি ডিভাইস অনুসরণ করতে পারেন`;
+  }
+  readonly followed_devices = 'অনুসরণ করা ডিভাইস';
+  readonly stop_following = 'অনুসরণ বন্ধ করুন';
+  newer_builds(count: number, list: string): string {
+    return `${count}টি নতুন বিল্ড: ${list}`;
+  }
+  readonly follow_own_phone = 'এটি আপনার ফোন: এর নতুন বিল্ড সেটিংস অনুযায়ী জানানো হয়';
+  readonly follow_checks_off = 'সেটিংসে নতুন বিল্ডের বিজ্ঞপ্তি চালু থাকলেই কেবল পরীক্ষা করা হয়';
+  readonly follow_no_builds = 'অনুসরণ করার মতো কোনো স্টেবল বিল্ড নেই';
 }

@@ -255,4 +255,23 @@ export class AppLocalizationsPl extends AppLocalizations {
   saved_offline(age: string): string {
     return `Zapisano ${age} · offline`;
   }
+
+  // Following other devices: the device page's switch, Settings' list, the toast of several
+  readonly follow_device = 'Powiadamiaj o nowych wersjach dla tego urządzenia';
+  follows_build(build: string): string {
+    return `Obserwuje ${build}`;
+  }
+  follow_limit(count: number): string {
+    return `Możesz obserwować do ${count} urządzeń`;
+  }
+  readonly followed_devices = 'Obserwowane urządzenia';
+  readonly stop_following = 'Przestań obserwować';
+  newer_builds(count: number, list: string): string {
+    return `Nowsze wersje (${count}): ${list}`;
+  }
+  readonly follow_own_phone =
+    'To Twój telefon: jego nowe wersje są ogłaszane zgodnie z ustawieniami';
+  readonly follow_checks_off =
+    'Sprawdzane tylko, gdy powiadomienia o nowych wersjach są włączone w ustawieniach';
+  readonly follow_no_builds = 'Brak stabilnej wersji do obserwowania';
 }

@@ -255,4 +255,22 @@ export class AppLocalizationsRu extends AppLocalizations {
   saved_offline(age: string): string {
     return `Сохранено ${age} · офлайн`;
   }
+
+  // Following other devices: the device page's switch, Settings' list, the toast of several
+  readonly follow_device = 'Сообщать о новых сборках для этого устройства';
+  follows_build(build: string): string {
+    return `Отслеживается: ${build}`;
+  }
+  follow_limit(count: number): string {
+    return `Можно отслеживать не более ${count} устройств`;
+  }
+  readonly followed_devices = 'Отслеживаемые устройства';
+  readonly stop_following = 'Не отслеживать';
+  newer_builds(count: number, list: string): string {
+    return `Новых сборок: ${count}: ${list}`;
+  }
+  readonly follow_own_phone = 'Это ваш телефон: о его новых сборках сообщается согласно настройкам';
+  readonly follow_checks_off =
+    'Проверяется, только пока в настройках включены уведомления о новых сборках';
+  readonly follow_no_builds = 'Нет стабильной сборки для отслеживания';
 }

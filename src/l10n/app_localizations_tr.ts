@@ -255,4 +255,21 @@ export class AppLocalizationsTr extends AppLocalizations {
   saved_offline(age: string): string {
     return `Kaydedildi: ${age} · çevrimdışı`;
   }
+
+  // Following other devices: the device page's switch, Settings' list, the toast of several
+  readonly follow_device = 'Bu cihazın yeni sürümlerini bana bildir';
+  follows_build(build: string): string {
+    return `Takip edilen: ${build}`;
+  }
+  follow_limit(count: number): string {
+    return `En fazla ${count} cihazı takip edebilirsiniz`;
+  }
+  readonly followed_devices = 'Takip edilen cihazlar';
+  readonly stop_following = 'Takibi bırak';
+  newer_builds(count: number, list: string): string {
+    return `${count} yeni sürüm: ${list}`;
+  }
+  readonly follow_own_phone = 'Bu sizin telefonunuz: yeni sürümleri Ayarlar’daki gibi bildirilir';
+  readonly follow_checks_off = 'Yalnızca Ayarlar’da yeni sürüm bildirimleri açıkken denetlenir';
+  readonly follow_no_builds = 'Takip edilecek kararlı sürüm yok';
 }

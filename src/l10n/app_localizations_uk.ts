@@ -255,4 +255,23 @@ export class AppLocalizationsUk extends AppLocalizations {
   saved_offline(age: string): string {
     return `Збережено ${age} · офлайн`;
   }
+
+  // Following other devices: the device page's switch, Settings' list, the toast of several
+  readonly follow_device = 'Повідомляти про нові збірки для цього пристрою';
+  follows_build(build: string): string {
+    return `Відстежується: ${build}`;
+  }
+  follow_limit(count: number): string {
+    return `Можна відстежувати щонайбільше ${count} пристроїв`;
+  }
+  readonly followed_devices = 'Відстежувані пристрої';
+  readonly stop_following = 'Не відстежувати';
+  newer_builds(count: number, list: string): string {
+    return `Нових збірок: ${count}: ${list}`;
+  }
+  readonly follow_own_phone =
+    'Це ваш телефон: про його нові збірки повідомляється згідно з налаштуваннями';
+  readonly follow_checks_off =
+    'Перевіряється, лише поки в налаштуваннях увімкнено сповіщення про нові збірки';
+  readonly follow_no_builds = 'Немає стабільної збірки для відстеження';
 }

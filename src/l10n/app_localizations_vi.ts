@@ -254,4 +254,21 @@ export class AppLocalizationsVi extends AppLocalizations {
   saved_offline(age: string): string {
     return `Đã lưu ${age} · ngoại tuyến`;
   }
+
+  // Following other devices: the device page's switch, Settings' list, the toast of several
+  readonly follow_device = 'Thông báo cho tôi bản dựng mới của thiết bị này';
+  follows_build(build: string): string {
+    return `Đang theo dõi ${build}`;
+  }
+  follow_limit(count: number): string {
+    return `Bạn có thể theo dõi tối đa ${count} thiết bị`;
+  }
+  readonly followed_devices = 'Thiết bị đang theo dõi';
+  readonly stop_following = 'Bỏ theo dõi';
+  newer_builds(count: number, list: string): string {
+    return `${count} bản dựng mới hơn: ${list}`;
+  }
+  readonly follow_own_phone = 'Đây là điện thoại của bạn: bản dựng mới được thông báo theo Cài đặt';
+  readonly follow_checks_off = 'Chỉ kiểm tra khi thông báo bản dựng mới đang bật trong Cài đặt';
+  readonly follow_no_builds = 'Không có bản ổn định để theo dõi';
 }

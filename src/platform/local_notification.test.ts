@@ -35,6 +35,17 @@ describe('requestNotificationPermission', () => {
   });
 });
 
+it('names the page a tap opens in the notification’s data', async () => {
+  await showLocalNotification({ title: 'a', body: 'b' }, 'New builds');
+  const opens = { codename: 'sweet', title: 'Redmi Note 10 Pro' };
+  await showLocalNotification({ title: 'a', body: 'b', opens }, 'New builds');
+  const posted = jest.mocked(Notifications.scheduleNotificationAsync).mock.calls;
+  expect(posted.map(([request]) => request.content.data)).toEqual([
+    { opens: 'home' },
+    { opens: 'device', codename: 'sweet', title: 'Redmi Note 10 Pro' },
+  ]);
+});
+
 it('posts the notification at once on the new-build channel, named in the app language', async () => {
   await showLocalNotification(
     { title: 'POCO: V14 is available', body: 'Global Stable' },
@@ -91,6 +102,16 @@ describe('onLocalNotificationOpened', () => {
     deliver(tap);
     deliver({ actionIdentifier: 'dismiss' });
     expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveBeenLastCalledWith(null);
+    // The device page a followed device's notification names; one named badly opens home.
+    const withData = (data: unknown) => ({
+      ...tap,
+      notification: { request: { content: { data } } },
+    });
+    deliver(withData({ opens: 'device', codename: 'sweet', title: 'Redmi Note 10 Pro' }));
+    expect(opened).toHaveBeenLastCalledWith({ codename: 'sweet', title: 'Redmi Note 10 Pro' });
+    deliver(withData({ opens: 'device', codename: '../x', title: 'Redmi Note 10 Pro' }));
+    expect(opened).toHaveBeenLastCalledWith(null);
     stop();
     expect(listen.mock.results[0].value.remove).toHaveBeenCalled();
   });

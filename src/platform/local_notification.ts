@@ -2,6 +2,7 @@ import { PermissionStatus } from 'expo-modules-core';
 import type * as NotificationsLibrary from 'expo-notifications';
 import { Linking } from 'react-native';
 
+import { readDevicePageTarget, type DevicePageTarget } from '../models/followed_device';
 import { afterFirstFrame } from '../utils/frames';
 import { loadOnce } from '../utils/load_once';
 import { openAppDetails } from './app_details';
@@ -94,7 +95,10 @@ export async function showLocalNotification(
     content: {
       title: notification.title,
       body: notification.body,
-      data: { opens: 'home' },
+      data:
+        notification.opens === undefined
+          ? { opens: 'home' }
+          : { opens: 'device', ...notification.opens },
     },
     trigger: { channelId: BUILD_CHANNEL_ID },
   });
@@ -122,7 +126,9 @@ function takeLaunchTap(
  * just after the first frame; a tap that started the app came before anyone listened, and is
  * read from the library's last response, once per run.
  */
-export function onLocalNotificationOpened(listener: () => void): () => void {
+export function onLocalNotificationOpened(
+  listener: (opens: DevicePageTarget | null) => void,
+): () => void {
   let stopped = false;
   let subscription: { remove(): void } | undefined;
   afterFirstFrame(() => {
@@ -130,12 +136,14 @@ export function onLocalNotificationOpened(listener: () => void): () => void {
     notifications().then(
       (Notifications) => {
         if (stopped) return;
-        const opens = (response: NotificationsLibrary.NotificationResponse | null) =>
-          response?.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
-        subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-          if (opens(response)) listener();
-        });
-        if (!launchTapRead && opens(takeLaunchTap(Notifications))) listener();
+        // Any notification of the app comes here, pushed ones too: what it names is read as
+        // outside data, and a page it does not name well opens the home tab.
+        const heard = (response: NotificationsLibrary.NotificationResponse | null) => {
+          if (response?.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
+          listener(readDevicePageTarget(response.notification?.request?.content?.data));
+        };
+        subscription = Notifications.addNotificationResponseReceivedListener(heard);
+        if (!launchTapRead) heard(takeLaunchTap(Notifications));
       },
       // Without the library no tap can reach the app either.
       () => undefined,

@@ -53,7 +53,14 @@ it('shows a browser notification only where the page may, and hears its tap', as
   expect(FakeNotification.shown.map((n) => [n.title, n.options.body])).toEqual([['T', 'B']]);
   FakeNotification.shown[0].onclick?.();
   expect(opened).toHaveBeenCalledTimes(1);
+  expect(opened).toHaveBeenLastCalledWith(null);
   expect(focus).toHaveBeenCalled();
+
+  // A followed device's notification opens its page.
+  const opens = { codename: 'sweet', title: 'Redmi Note 10 Pro' };
+  await showLocalNotification({ title: 'T', body: 'B', opens }, 'New builds');
+  FakeNotification.shown[1].onclick?.();
+  expect(opened).toHaveBeenLastCalledWith(opens);
   stop();
 });
 

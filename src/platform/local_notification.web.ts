@@ -1,10 +1,11 @@
+import type { DevicePageTarget } from '../models/followed_device';
 import type { LocalNotification } from './local_notification_types';
 
 export type { LocalNotification } from './local_notification_types';
 
 export const BUILD_CHANNEL_ID = 'new-builds';
 
-type Listener = () => void;
+type Listener = (opens: DevicePageTarget | null) => void;
 const listeners = new Set<Listener>();
 
 function browserNotifications(): typeof Notification | undefined {
@@ -72,7 +73,7 @@ export async function showLocalNotification(
   const shown = new api(notification.title, { body: notification.body });
   shown.onclick = () => {
     globalThis.focus?.();
-    for (const listener of listeners) listener();
+    for (const listener of listeners) listener(notification.opens ?? null);
   };
 }
 

@@ -1,7 +1,11 @@
+import type { DevicePageTarget } from '../models/followed_device';
+
 /** A notification the app posts itself. */
 export interface LocalNotification {
   title: string;
   body: string;
+  /** The device page a tap opens; without one a tap opens the home tab. */
+  opens?: DevicePageTarget;
 }
 
 export interface LocalNotificationContract {
@@ -15,6 +19,9 @@ export interface LocalNotificationContract {
   openNotificationSettings(): Promise<void>;
   /** Posts one notification at once; tapping it opens the app. */
   showLocalNotification(notification: LocalNotification, channelName: string): Promise<void>;
-  /** Calls `listener` each time one of the app's notifications is tapped; gives the unsubscribe. */
-  onLocalNotificationOpened(listener: () => void): () => void;
+  /**
+   * Calls `listener` each time one of the app's notifications is tapped, with the device page
+   * it names (null for the home tab); gives the unsubscribe.
+   */
+  onLocalNotificationOpened(listener: (opens: DevicePageTarget | null) => void): () => void;
 }

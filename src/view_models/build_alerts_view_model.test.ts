@@ -12,6 +12,7 @@ import {
   type BuildAlertsPreferences,
 } from './build_alerts_view_model';
 import type { BuildCheckResult } from './build_check';
+import type { FollowedResult } from './followed_check';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Preferences } from '../platform/preferences';
 
@@ -50,6 +51,10 @@ interface Setup {
   allowed?: (boolean | Error)[];
   noDetailsPage?: boolean;
   noIdentity?: boolean;
+  /** The phone's own request never answers, whatever its signal says. */
+  phoneHangs?: boolean;
+  /** The followed devices' check; none are followed unless given. */
+  followed?: (signal: AbortSignal | undefined, notify: boolean) => Promise<FollowedResult[]>;
 }
 
 function setup(options: Setup = {}) {
@@ -69,12 +74,15 @@ function setup(options: Setup = {}) {
     },
     runCheck: async (store, _texts, notify) => {
       checks.push(notify);
+      if (options.phoneHangs) return new Promise<never>(() => undefined);
       const result = options.result ?? { outcome: 'none' };
       if (result instanceof Error) throw result;
       if (result.outcome !== 'failed')
         await store.setString(PrefKeys.lastChecked, '2026-12-20T10:00:00.000Z');
       return result;
     },
+    runFollowedCheck: (_store, _texts, notify, signal) =>
+      options.followed?.(signal, notify) ?? Promise.resolve([]),
     readUiVersion: async () => options.uiVersion ?? 'V140',
     launchActivity: async (packageName, className, extras) => {
       if (options.refused?.some(([p, c]) => p === packageName && c === className))
@@ -179,7 +187,12 @@ describe('BuildAlertsViewModel', () => {
       {
         outcome: 'newer',
         notified: true,
-        notice: { title: 'POCO X5 Pro 5G: V14.0.6.0.TMCMIXM is available', body: '', version: '' },
+        notice: {
+          title: 'POCO X5 Pro 5G: V14.0.6.0.TMCMIXM is available',
+          body: '',
+          name: '',
+          version: '',
+        },
       },
       'POCO X5 Pro 5G: V14.0.6.0.TMCMIXM is available',
     ],
@@ -192,6 +205,70 @@ describe('BuildAlertsViewModel', () => {
     await model.checkNow(en);
     expect(toasts).toEqual([text]);
     expect(model.checking).toBe(false);
+  });
+
+  describe('"Check now" with followed devices', () => {
+    afterEach(() => jest.useRealTimers());
+
+    const sweet = {
+      codename: 'sweet',
+      name: 'Redmi Note 10 Pro',
+      region: 'Global Stable',
+      kind: 'stable',
+      announced: 'V14.0.5.0.TKFMIXM',
+    };
+    const sweetNewer: FollowedResult = {
+      device: sweet,
+      outcome: 'newer',
+      notified: false,
+      notice: {
+        title: 'Redmi Note 10 Pro: V14.0.6.0.TKFMIXM is available',
+        body: 'Global Stable',
+        name: 'Redmi Note 10 Pro',
+        version: 'V14.0.6.0.TKFMIXM',
+      },
+    };
+
+    it('answers in one toast for the phone and the followed devices, notifying as the switch says', async () => {
+      const notified: boolean[] = [];
+      const { model, toasts } = setup({
+        stored: { [PrefKeys.buildAlerts]: 1 },
+        followed: async (signal, notify) => {
+          notified.push(notify);
+          expect(signal).toBeInstanceOf(AbortSignal);
+          return [sweetNewer];
+        },
+      });
+      await model.load();
+      await model.checkNow(en);
+      expect(toasts).toEqual(['Redmi Note 10 Pro: V14.0.6.0.TKFMIXM is available']);
+      expect(notified).toEqual([true]);
+    });
+
+    it('ends after 60 s with what has answered, though the phone’s request never does', async () => {
+      jest.useFakeTimers();
+      const { model, toasts } = setup({
+        phoneHangs: true,
+        // The followed devices' check ends at its signal with what it has.
+        followed: (signal) =>
+          new Promise((resolve) =>
+            signal?.addEventListener('abort', () =>
+              resolve([
+                sweetNewer,
+                { device: { ...sweet, codename: 'alioth' }, outcome: 'failed' },
+              ]),
+            ),
+          ),
+      });
+      await model.load();
+      void model.checkNow(en);
+      await jest.advanceTimersByTimeAsync(59_999);
+      expect([model.checking, toasts]).toEqual([true, []]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(toasts).toEqual(['Redmi Note 10 Pro: V14.0.6.0.TKFMIXM is available']);
+      expect(model.checking).toBe(false);
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 
   it('"Check now" notifies only while the switch is on, and shows the new age', async () => {
@@ -318,6 +395,7 @@ describe('runScheduledBuildCheck', () => {
         runs.push({ language: texts.localeName, notify });
         return result;
       },
+      runFollowedCheck: async (): Promise<FollowedResult[]> => [],
     };
     return { deps, runs };
   }

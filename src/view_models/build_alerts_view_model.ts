@@ -8,7 +8,11 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { loadAppLocalizations, lookupAppLocalizations } from '../l10n/lookup';
 import { openAppDetails } from '../platform/app_details';
 import { appIdentity, type AppIdentity } from '../platform/app_identity';
-import { backgroundChecksAvailable, scheduleBackgroundCheck } from '../platform/background_check';
+import {
+  BACKGROUND_CHECK_LIMIT_MS,
+  backgroundChecksAvailable,
+  scheduleBackgroundCheck,
+} from '../platform/background_check';
 import { launchActivity } from '../platform/intentsler';
 import {
   notificationsAllowed,
@@ -21,12 +25,14 @@ import { preferences } from '../platform/preferences';
 import { getSystemProperty } from '../platform/system_properties';
 import { showToast } from '../platform/toast';
 import { convertToAgo } from '../utils/age';
+import { untilAborted, withTimeLimit } from '../utils/deadline';
+import { runBuildCheck, type BuildCheckDependencies, type BuildCheckResult } from './build_check';
 import {
-  checkResultText,
-  runBuildCheck,
-  type BuildCheckDependencies,
-  type BuildCheckResult,
-} from './build_check';
+  checkNowText,
+  runFollowedCheck,
+  type FollowedCheckDependencies,
+  type FollowedResult,
+} from './followed_check';
 import { platformPhone, readPhone } from './phone_reader';
 import { readSkippedBuild, writeSkippedBuild, type SkipOwner } from './skipped_build';
 
@@ -73,6 +79,13 @@ export interface BuildAlertsDependencies {
     notify: boolean,
     signal?: AbortSignal,
   ): Promise<BuildCheckResult>;
+  /** The check of the followed devices, beside the phone's own. */
+  runFollowedCheck(
+    prefs: BuildAlertsPreferences,
+    texts: AppLocalizations,
+    notify: boolean,
+    signal?: AbortSignal,
+  ): Promise<FollowedResult[]>;
   readUiVersion(): Promise<string | null | undefined>;
   launchActivity(
     packageName: string,
@@ -105,6 +118,26 @@ export function realBuildCheckDependencies(
   };
 }
 
+/** The followed devices' check's collaborators on this platform. */
+export function realFollowedCheckDependencies(
+  store: FollowedCheckDependencies['store'],
+  texts: AppLocalizations,
+): FollowedCheckDependencies {
+  return {
+    buildList: (codename, kind, signal) => getRoms(codename, kind).fetch(signal),
+    store,
+    notify: (notice, opens) =>
+      showLocalNotification({ ...notice, opens }, texts.new_builds_channel),
+    notificationsAllowed: () => notificationsAllowed(),
+  };
+}
+
+/** The phone's code name and kind, read as the home tab reads them. */
+async function readPhoneOwner(): Promise<SkipOwner> {
+  const phone = await readPhone(platformPhone());
+  return { codename: phone.codename, kind: phone.miuiBase };
+}
+
 export const realBuildAlertsDependencies: BuildAlertsDependencies = {
   openPreferences: () => preferences(),
   requestNotificationPermission: () => requestNotificationPermission(),
@@ -112,6 +145,14 @@ export const realBuildAlertsDependencies: BuildAlertsDependencies = {
   scheduleBackgroundCheck: (on) => scheduleBackgroundCheck(on),
   runCheck: (prefs, texts, notify, signal) =>
     runBuildCheck(realBuildCheckDependencies(prefs, texts), texts, { notify, signal }),
+  runFollowedCheck: async (prefs, texts, notify, signal) => {
+    const phone = await readPhoneOwner().catch(() => null);
+    return runFollowedCheck(realFollowedCheckDependencies(prefs, texts), texts, {
+      notify,
+      signal,
+      phoneCodename: phone?.codename,
+    });
+  },
   readUiVersion: () => getSystemProperty('ro.miui.ui.version.name'),
   launchActivity: (packageName, className, extras) =>
     launchActivity(packageName, className, extras),
@@ -120,11 +161,38 @@ export const realBuildAlertsDependencies: BuildAlertsDependencies = {
   notificationsAllowed: () => notificationsAllowed(),
   openNotificationSettings: () => openNotificationSettings(),
   showToast: (text) => showToast(text),
-  readSkipOwner: async () => {
-    const phone = await readPhone(platformPhone());
-    return { codename: phone.codename, kind: phone.miuiBase };
-  },
+  readSkipOwner: () => readPhoneOwner(),
 };
+
+/** What one run of the checks found: the phone's own build and the followed devices'. */
+export interface ChecksResult {
+  phone: BuildCheckResult;
+  followed: FollowedResult[];
+}
+
+const UNANSWERED: BuildCheckResult = { outcome: 'failed', problem: 'no-answer' };
+
+/**
+ * The phone's check and the followed devices', side by side. Once `signal` aborts the run ends
+ * at once with what it has: requests not answered by then count as failed.
+ */
+export async function runChecks(
+  deps: Pick<BuildAlertsDependencies, 'runCheck' | 'runFollowedCheck'>,
+  prefs: BuildAlertsPreferences,
+  texts: AppLocalizations,
+  notify: boolean,
+  signal?: AbortSignal,
+): Promise<ChecksResult> {
+  const [phone, followed] = await Promise.all([
+    untilAborted(
+      deps.runCheck(prefs, texts, notify, signal).catch(() => UNANSWERED),
+      signal,
+      UNANSWERED,
+    ),
+    deps.runFollowedCheck(prefs, texts, notify, signal).catch((): FollowedResult[] => []),
+  ]);
+  return { phone, followed };
+}
 
 /**
  * The background run: checks only while the setting is on, in the language of the app.
@@ -132,7 +200,10 @@ export const realBuildAlertsDependencies: BuildAlertsDependencies = {
  * stops its request.
  */
 export async function runScheduledBuildCheck(
-  deps: Pick<BuildAlertsDependencies, 'openPreferences' | 'runCheck'> = realBuildAlertsDependencies,
+  deps: Pick<
+    BuildAlertsDependencies,
+    'openPreferences' | 'runCheck' | 'runFollowedCheck'
+  > = realBuildAlertsDependencies,
   platformLanguage: () => string = () => getLocales()[0]?.languageCode ?? 'en',
   signal?: AbortSignal,
 ): Promise<boolean> {
@@ -141,8 +212,8 @@ export async function runScheduledBuildCheck(
   const language = chooseLanguage(prefs.getString(PrefKeys.language), platformLanguage());
   await loadAppLocalizations({ languageCode: language });
   const texts = lookupAppLocalizations({ languageCode: language });
-  const result = await deps.runCheck(prefs, texts, true, signal);
-  return result.outcome !== 'failed';
+  const { phone, followed } = await runChecks(deps, prefs, texts, true, signal);
+  return [phone, ...followed].some((result) => result.outcome !== 'failed');
 }
 
 /** The moment of a stored "last checked" text; null when there is none or it does not read. */
@@ -290,12 +361,12 @@ export class BuildAlertsViewModelBase extends BaseViewModel {
     this.checking = true;
     try {
       const prefs = await this.store();
-      let text: string;
-      try {
-        text = checkResultText(await this.deps.runCheck(prefs, texts, this.enabled), texts);
-      } catch {
-        text = texts.server_unreachable;
-      }
+      // As long as a background run may take, so that a device that never answers cannot
+      // keep the button busy.
+      const { phone, followed } = await withTimeLimit(BACKGROUND_CHECK_LIMIT_MS, (signal) =>
+        runChecks(this.deps, prefs, texts, this.enabled, signal),
+      );
+      const text = checkNowText(phone, followed, texts);
       this.lastChecked = lastCheckedMoment(prefs.getString(PrefKeys.lastChecked));
       this.deps.showToast(text);
     } finally {

@@ -109,6 +109,7 @@ describe('runBuildCheck', () => {
       {
         title: '\u2068POCO X5 Pro 5G\u2069: \u2068V14.0.6.0.TMCMIXM\u2069 is available',
         body: 'Global Stable',
+        name: 'POCO X5 Pro 5G',
         version: 'V14.0.6.0.TMCMIXM',
       },
     ]);
@@ -217,6 +218,7 @@ describe('runBuildCheck', () => {
         {
           title: `\u2068POCO X5 Pro 5G\u2069: \u2068${expected.version}\u2069 is available`,
           body: expected.body,
+          name: 'POCO X5 Pro 5G',
           version: expected.version,
         },
       ]);
@@ -330,7 +332,12 @@ describe('runBuildCheck with a malformed build list', () => {
 });
 
 describe('checkResultText', () => {
-  const notice = { title: 'POCO X5 Pro 5G: V14.0.6.0.TMCMIXM is available', body: '', version: '' };
+  const notice = {
+    title: 'POCO X5 Pro 5G: V14.0.6.0.TMCMIXM is available',
+    body: '',
+    name: '',
+    version: '',
+  };
   it.each([
     [{ outcome: 'newer', notice, notified: false } as const, notice.title],
     [{ outcome: 'none' } as const, 'No newer build'],

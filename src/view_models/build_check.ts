@@ -23,6 +23,8 @@ export interface BuildNotice {
   title: string;
   /** The build's region and kind, e.g. "Global Stable". */
   body: string;
+  /** The device's marketing name, as it came. */
+  name: string;
   version: string;
 }
 
@@ -69,12 +71,21 @@ export function buildNotice(
   texts: AppLocalizations,
 ): BuildNotice {
   const name = phone.marketname.trim() !== '' ? phone.marketname.trim() : String(phone.codename);
-  return {
-    // The name comes from the phone, the version from the backend: any length, any direction.
-    title: texts.build_available(isolatedText(name), isolatedText(version)),
-    body: `${(phone.miuiRegion ?? '').trim()} ${capitalize(phone.miuiBase ?? '').trim()}`.trim(),
-    version,
-  };
+  const body = `${(phone.miuiRegion ?? '').trim()} ${capitalize(phone.miuiBase ?? '').trim()}`;
+  return namedNotice(name, version, body.trim(), texts);
+}
+
+/** The notification of `version` of the device called `name`, its build's label below. */
+export function namedNotice(
+  name: string,
+  version: string,
+  body: string,
+  texts: AppLocalizations,
+): BuildNotice {
+  // The name comes from the phone or the directory, the version from the backend: any length,
+  // any direction.
+  const title = texts.build_available(isolatedText(name), isolatedText(version));
+  return { title, body, name, version };
 }
 
 /**

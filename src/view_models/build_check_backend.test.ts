@@ -103,7 +103,11 @@ describe('the background run against a build list that never answers', () => {
     };
     return {
       store,
-      deps: { openPreferences: async () => prefs, runCheck: realBuildAlertsDependencies.runCheck },
+      deps: {
+        openPreferences: async () => prefs,
+        runCheck: realBuildAlertsDependencies.runCheck,
+        runFollowedCheck: realBuildAlertsDependencies.runFollowedCheck,
+      },
     };
   }
 
@@ -137,5 +141,79 @@ describe('the background run against a build list that never answers', () => {
     expect(BackgroundTask.unregisterTaskAsync).not.toHaveBeenCalled();
     expect(store.values.size).toBe(0);
     expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('the followed devices beside the phone', () => {
+  const realSetTimeout = globalThis.setTimeout;
+  const follow = (codename: string, name: string, announced: string) => ({
+    codename,
+    name,
+    region: 'Global Stable',
+    kind: 'stable',
+    announced,
+  });
+
+  async function until(done: () => boolean, what: string): Promise<void> {
+    for (let tries = 0; !done(); tries += 1) {
+      if (tries > 2000) throw new Error(`${what} never happened`);
+      await new Promise((resolve) => realSetTimeout(resolve, 5));
+    }
+  }
+
+  it('announces what answers before the run is stopped, and counts the one that never does as failed', async () => {
+    backend.answer('code=alioth', 'hang');
+    const store = memoryStore();
+    store.values.set(
+      PrefKeys.followedDevices,
+      JSON.stringify([
+        follow('sweet', 'Redmi Note 10 Pro', 'V14.0.4.0.TKFMIXM'),
+        follow('alioth', 'POCO F3', 'V14.0.8.0.TKHMIXM'),
+      ]),
+    );
+    const prefs = {
+      ...store,
+      getInt: (key: string) => (key === PrefKeys.buildAlerts ? 1 : undefined),
+      setInt: async () => undefined,
+    };
+    const deps = {
+      openPreferences: async () => prefs,
+      runCheck: realBuildAlertsDependencies.runCheck,
+      runFollowedCheck: realBuildAlertsDependencies.runFollowedCheck,
+    };
+    const stop = new AbortController();
+    const run = runScheduledBuildCheck(deps, () => 'en', stop.signal);
+    const posted = Notifications.scheduleNotificationAsync as jest.Mock;
+    await until(() => posted.mock.calls.length === 2, 'two notifications');
+    expect(backend.sent).toEqual(
+      expect.arrayContaining([
+        'GET /apps/tarsella_apiv3/quorvane.php?t=stable&code=sweet',
+        'GET /apps/tarsella_apiv3/quorvane.php?t=stable&code=alioth',
+      ]),
+    );
+    stop.abort();
+    await expect(run).resolves.toBe(true);
+
+    expect(posted).toHaveBeenCalledWith({
+      content: expect.objectContaining({
+        title: '\u2068Redmi Note 10 Pro\u2069: \u2068V14.0.5.0.TKFMIXM\u2069 is available',
+        body: 'Global Stable',
+        // Tapped, it opens the device's page.
+        data: { opens: 'device', codename: 'sweet', title: 'Redmi Note 10 Pro' },
+      }),
+      trigger: expect.anything(),
+    });
+    expect(posted).toHaveBeenCalledWith(
+      expect.objectContaining({ content: expect.objectContaining({ data: { opens: 'home' } }) }),
+    );
+    const stored = JSON.parse(store.values.get(PrefKeys.followedDevices) ?? '[]') as {
+      codename: string;
+      announced: string;
+    }[];
+    expect(stored.map((d) => [d.codename, d.announced])).toEqual([
+      ['sweet', 'V14.0.5.0.TKFMIXM'],
+      ['alioth', 'V14.0.8.0.TKHMIXM'],
+    ]);
+    expect(store.values.get('lastNotified.redwood.stable')).toBe('V14.0.6.0.TMCMIXM');
   });
 });

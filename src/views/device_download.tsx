@@ -1,16 +1,19 @@
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomText, TextStyleType } from '../controls/custom_text';
+import { FollowDeviceCard } from '../controls/follow_device';
 import { ForwardIcon } from '../controls/forward_icon';
 import { FixedGrid } from '../controls/grids';
 import { telegramChannel } from '../controls/telegram_channel_bubble';
 import { config } from '../config';
-import { useAppTheme, useTexts } from '../core/app_context';
+import { useAppTheme, useRtl, useTexts } from '../core/app_context';
 import { useScreenContext } from '../core/screen_context';
 import { requestEarlierLists } from '../core/services/reports';
 import type { AppTheme } from '../core/styles/theme';
 import { usePending } from '../core/use_pending';
 import type { RootStackParamList } from '../routes';
+import { FollowDeviceViewModel } from '../view_models/followed_devices_view_model';
 
 type Props = RootStackParamList['DeviceDownload'];
 
@@ -73,8 +76,13 @@ export function DeviceDownload({ title, codename }: Props) {
   const theme = useAppTheme();
   const texts = useTexts();
   const screen = useScreenContext();
+  const rtl = useRtl();
   // The earlier eligibility lists are asked for at opening; nobody reads them.
   usePending(requestEarlierLists);
+  const [follow] = useState(() => new FollowDeviceViewModel(codename, title));
+  useEffect(() => {
+    void follow.load();
+  }, [follow]);
 
   const catalogue = (screenType: string) => () =>
     screen?.push('DownloadRoms', {
@@ -130,6 +138,8 @@ export function DeviceDownload({ title, codename }: Props) {
       alwaysBounceVertical
       testID="device-download"
     >
+      <View style={{ height: theme.sw(10) }} />
+      <FollowDeviceCard model={follow} texts={texts} theme={theme} rtl={rtl} />
       <View style={{ height: theme.sw(10) }} />
       <View style={{ gap: theme.sw(5) }}>
         {cards.map((card, i) => (

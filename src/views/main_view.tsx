@@ -230,10 +230,13 @@ export function MainView() {
       builder={mainBuilder}
       onModelReady={(model: MainViewModel) => {
         if (context !== undefined) model.lcontext = context;
-        // A tapped new-build notification opens the app on the home tab.
-        stopListening.current = onLocalNotificationOpened(() => {
+        // A tapped new-build notification opens the app on the home tab, or above it the
+        // page of the followed device it announces.
+        stopListening.current = onLocalNotificationOpened((opens) => {
           if (model.hasContext) model.lcontext.popToTop();
           model.updateCurrentIndex(0);
+          if (opens !== null && model.hasContext)
+            model.lcontext.push('DeviceDownload', { title: opens.title, codename: opens.codename });
         });
       }}
       onModelDispose={() => stopListening.current?.()}

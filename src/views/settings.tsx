@@ -14,6 +14,7 @@ import { FontAwesome, MaterialIcons } from '../controls/icons';
 import { config } from '../config';
 import { BuildAlertsRow, KeepAliveCard, SkippedBuildRow } from '../controls/build_alerts';
 import { CustomText, TextStyleType } from '../controls/custom_text';
+import { FollowedDevicesSection } from '../controls/follow_device';
 import { SocialWidget } from '../controls/social_widget';
 import { WifiOnlyRow } from '../controls/wifi_only_row';
 import { startOf, useAppTheme, useLocale, useMyApp, useRtl, useTexts } from '../core/app_context';
@@ -25,6 +26,7 @@ import { showToast } from '../platform/toast';
 import { launch } from '../utils';
 import { BuildAlertsViewModel } from '../view_models/build_alerts_view_model';
 import { downloadNetwork } from '../view_models/downloads';
+import { FollowedDevicesViewModel } from '../view_models/followed_devices_view_model';
 import { storeLanguage, storeThemeColor } from '../view_models/settings_store';
 
 /** The theme colours offered, in order, with the names screen readers announce. */
@@ -140,6 +142,7 @@ export function SettingsPage({ alerts: given }: { alerts?: BuildAlertsViewModel 
         <WifiOnlyRow setting={downloadNetwork} texts={texts} theme={theme} rtl={rtl} />
       </View>
       <KeepAliveCard model={alerts} texts={texts} theme={theme} rtl={rtl} />
+      <FollowedDevices />
 
       <Heading text={texts.color_theme} />
       <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
@@ -157,6 +160,18 @@ export function SettingsPage({ alerts: given }: { alerts?: BuildAlertsViewModel 
       </Text>
     </ScrollView>
   );
+}
+
+/** The devices followed besides the phone, read each time the page opens. */
+function FollowedDevices() {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const rtl = useRtl();
+  const [model] = useState(() => new FollowedDevicesViewModel());
+  useEffect(() => {
+    void model.load();
+  }, [model]);
+  return <FollowedDevicesSection model={model} texts={texts} theme={theme} rtl={rtl} />;
 }
 
 function Heading({ text }: { text: string }) {

@@ -9,6 +9,7 @@ import {
   type ProbeResult,
 } from '../../downloads/mirrors';
 import type { MirrorDependencies, OffsetAnswer } from '../../downloads/mirrored_download';
+import { mapAtMost } from '../../utils/pool';
 import { httpHeaders, httpOpen } from './http_client';
 
 export interface RaceOptions {
@@ -89,17 +90,7 @@ export async function raceHosts(
   urls: readonly string[],
   options: RaceOptions = {},
 ): Promise<ProbeResult[]> {
-  const results: ProbeResult[] = new Array<ProbeResult>(urls.length);
-  let next = 0;
-  const worker = async () => {
-    while (next < urls.length) {
-      const index = next;
-      next += 1;
-      results[index] = await probeHost(urls[index], options);
-    }
-  };
-  await Promise.all(Array.from({ length: Math.min(PROBE_PARALLEL, urls.length) }, worker));
-  return results;
+  return mapAtMost(urls, PROBE_PARALLEL, (url) => probeHost(url, options));
 }
 
 /**

@@ -251,4 +251,16 @@ export class AppLocalizationsAr extends AppLocalizations {
   saved_offline(age: string): string {
     return `حُفظ ${age} · دون اتصال`;
   }
+
+  // What the cards say: the verify hint, mobile data, ages, blocked notifications, marks
+  readonly dl_verify_hint = 'يفحص الملف ويستأنف التنزيل ويختار أسرع خادم';
+  readonly use_mobile_data = 'استخدام بيانات الجوال لهذا التنزيل';
+  waiting_for_wifi_setting(setting: string): string {
+    return `${this.waiting_for_wifi}: الخيار «${setting}» مفعّل في ${this.settings}`;
+  }
+  readonly just_now = 'الآن';
+  readonly notifications_blocked_site =
+    'يحظر المتصفح الإشعارات لهذا الموقع: اسمح بها من إعدادات الموقع (الرمز بجانب العنوان)';
+  readonly installed_mark = 'مثبّت';
+  readonly update_whats_new = 'ما الجديد';
 }

@@ -257,4 +257,16 @@ export class AppLocalizationsAz extends AppLocalizations {
   saved_offline(age: string): string {
     return `Saxlanılıb ${age} · oflayn`;
   }
+
+  // What the cards say: the verify hint, mobile data, ages, blocked notifications, marks
+  readonly dl_verify_hint = 'Faylı yoxlayır, yükləməni davam etdirir, ən sürətli güzgünü seçir';
+  readonly use_mobile_data = 'Bu yükləmə üçün mobil internetdən istifadə et';
+  waiting_for_wifi_setting(setting: string): string {
+    return `${this.waiting_for_wifi}: ${this.settings} bölməsində “${setting}” açıqdır`;
+  }
+  readonly just_now = 'indicə';
+  readonly notifications_blocked_site =
+    'Brauzer bu sayt üçün bildirişləri bloklayır: onlara saytın parametrlərində icazə verin (ünvanın yanındakı işarə)';
+  readonly installed_mark = 'Quraşdırılıb';
+  readonly update_whats_new = 'Yeniliklər';
 }

@@ -258,4 +258,16 @@ export class AppLocalizationsIt extends AppLocalizations {
   saved_offline(age: string): string {
     return `Salvato ${age} · offline`;
   }
+
+  // What the cards say: the verify hint, mobile data, ages, blocked notifications, marks
+  readonly dl_verify_hint = 'Verifica il file, riprende, sceglie il mirror più veloce';
+  readonly use_mobile_data = 'Usa i dati mobili per questo download';
+  waiting_for_wifi_setting(setting: string): string {
+    return `${this.waiting_for_wifi}: «${setting}» è attivo in ${this.settings}`;
+  }
+  readonly just_now = 'proprio ora';
+  readonly notifications_blocked_site =
+    'Il browser blocca le notifiche di questo sito: consentile nelle impostazioni del sito (l’icona accanto all’indirizzo)';
+  readonly installed_mark = 'Installata';
+  readonly update_whats_new = 'Novità';
 }

@@ -255,4 +255,16 @@ export class AppLocalizationsPl extends AppLocalizations {
   saved_offline(age: string): string {
     return `Zapisano ${age} · offline`;
   }
+
+  // What the cards say: the verify hint, mobile data, ages, blocked notifications, marks
+  readonly dl_verify_hint = 'Sprawdza plik, wznawia, wybiera najszybszy serwer lustrzany';
+  readonly use_mobile_data = 'Użyj danych komórkowych do tego pobierania';
+  waiting_for_wifi_setting(setting: string): string {
+    return `${this.waiting_for_wifi}: opcja „${setting}” jest włączona w: ${this.settings}`;
+  }
+  readonly just_now = 'przed chwilą';
+  readonly notifications_blocked_site =
+    'Przeglądarka blokuje powiadomienia tej strony: zezwól na nie w ustawieniach witryny (ikona obok adresu)';
+  readonly installed_mark = 'Zainstalowana';
+  readonly update_whats_new = 'Co nowego';
 }

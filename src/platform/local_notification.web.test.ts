@@ -1,5 +1,6 @@
 /** @jest-environment jsdom */
 import {
+  notificationSettingsOpenable,
   notificationsAllowed,
   onLocalNotificationOpened,
   openNotificationSettings,
@@ -60,15 +61,17 @@ it('does without a Notification API', async () => {
   await expect(showLocalNotification({ title: 'T', body: 'B' }, 'x')).resolves.toBeUndefined();
 });
 
-it.each<[NotificationPermission, boolean, number]>([
-  ['granted', true, 0],
-  ['default', false, 1],
-  ['denied', false, 0],
+it.each<[NotificationPermission, boolean, number, boolean]>([
+  ['granted', true, 0, true],
+  ['default', false, 1, true],
+  ['denied', false, 0, false],
 ])(
   'with the browser’s permission %s, notifications count as allowed: %s',
-  async (permission, allowed, asked) => {
+  async (permission, allowed, asked, openable) => {
     FakeNotification.permission = permission;
     await expect(notificationsAllowed()).resolves.toBe(allowed);
+    // Only a blocked site sends the user to the browser's own site settings.
+    await expect(notificationSettingsOpenable()).resolves.toBe(openable);
     // The page's notification setting is the browser's prompt, shown while it can be.
     await openNotificationSettings();
     expect(FakeNotification.requestPermission).toHaveBeenCalledTimes(asked);

@@ -36,6 +36,11 @@ export async function openNotificationSettings(): Promise<void> {
   if (api !== undefined && api.permission === 'default') await api.requestPermission();
 }
 
+/** Once the site is blocked, the browser no longer asks: only its site settings can allow it. */
+export async function notificationSettingsOpenable(): Promise<boolean> {
+  return browserNotifications()?.permission !== 'denied';
+}
+
 /** A browser notification where the page may show one; nothing otherwise. */
 export async function showLocalNotification(
   notification: LocalNotification,

@@ -12,6 +12,7 @@ import { backgroundChecksAvailable, scheduleBackgroundCheck } from '../platform/
 import { launchActivity } from '../platform/intentsler';
 import {
   notificationsAllowed,
+  notificationSettingsOpenable,
   openNotificationSettings,
   requestNotificationPermission,
   showLocalNotification,
@@ -28,7 +29,7 @@ import {
   type BuildCheckResult,
 } from './build_check';
 import { platformPhone, readPhone } from './phone_reader';
-import { readSkippedBuild, writeSkippedBuild, type SkipOwner } from './skipped_build';
+import { currentSkip, noteNewestBuild, writeSkippedBuild, type SkipOwner } from './skipped_build';
 
 /** The part of the preference store the setting uses. */
 export interface BuildAlertsPreferences {
@@ -85,6 +86,8 @@ export interface BuildAlertsDependencies {
   /** Whether a new-build notification would be shown now. */
   notificationsAllowed(): Promise<boolean>;
   openNotificationSettings(): Promise<void>;
+  /** False where only the browser's site settings can allow notifications again. */
+  notificationSettingsOpenable(): Promise<boolean>;
   showToast(text: string): void;
   /** The phone's code name and kind, which a skipped build belongs to. */
   readSkipOwner(): Promise<SkipOwner>;
@@ -119,6 +122,7 @@ export const realBuildAlertsDependencies: BuildAlertsDependencies = {
   appIdentity: () => appIdentity(),
   notificationsAllowed: () => notificationsAllowed(),
   openNotificationSettings: () => openNotificationSettings(),
+  notificationSettingsOpenable: () => notificationSettingsOpenable(),
   showToast: (text) => showToast(text),
   readSkipOwner: async () => {
     const phone = await readPhone(platformPhone());
@@ -176,6 +180,7 @@ const FIELDS = [
   'skipOwner',
   'notificationsAllowed',
   'refused',
+  'settingsOpenable',
 ] as const;
 
 /** The state behind the new-build setting of the settings page. */
@@ -193,6 +198,8 @@ export class BuildAlertsViewModelBase extends BaseViewModel {
   notificationsAllowed = true;
   /** The switch was refused the permission in this visit of the page. */
   refused = false;
+  /** Whether the notice's button can open the place that allows notifications. */
+  settingsOpenable = true;
 
   protected readonly deps: BuildAlertsDependencies;
   private prefs: BuildAlertsPreferences | undefined;
@@ -227,10 +234,13 @@ export class BuildAlertsViewModelBase extends BaseViewModel {
     this.skipOwner = await this.deps.readSkipOwner().catch(() => null);
   }
 
-  /** The build the user skipped for this phone; null when none is. */
+  /**
+   * The build the user skipped for this phone; null when none is, or when a newer build than
+   * the skipped one is known: that one is announced, so the skip no longer holds.
+   */
   get skippedBuild(): string | null {
     const owner = this.skipOwner;
-    return owner === null ? null : readSkippedBuild(this.prefs, owner);
+    return owner === null ? null : currentSkip(this.prefs, owner);
   }
 
   /** "Announce it again": the skipped build is announced like any other. */
@@ -246,6 +256,9 @@ export class BuildAlertsViewModelBase extends BaseViewModel {
   async readNotificationsAllowed(): Promise<void> {
     // A phone that cannot tell shows no warning; the check itself then stores nothing.
     this.notificationsAllowed = await this.deps.notificationsAllowed().catch(() => true);
+    this.settingsOpenable = this.notificationsAllowed
+      ? true
+      : await this.deps.notificationSettingsOpenable().catch(() => true);
   }
 
   /** The button of the notice: the app's notification settings, then the state read again. */
@@ -292,7 +305,10 @@ export class BuildAlertsViewModelBase extends BaseViewModel {
       const prefs = await this.store();
       let text: string;
       try {
-        text = checkResultText(await this.deps.runCheck(prefs, texts, this.enabled), texts);
+        const result = await this.deps.runCheck(prefs, texts, this.enabled);
+        if (result.outcome === 'newer' && this.skipOwner !== null)
+          noteNewestBuild(this.skipOwner, result.notice.version);
+        text = checkResultText(result, texts);
       } catch {
         text = texts.server_unreachable;
       }

@@ -49,14 +49,22 @@ function PilotRow({ row, installed }: { row: BuildRow<PilotBuild>; installed?: s
             </>
           )}
         </View>
-        <ListButtonsRow
-          address={row.build.link}
-          what={version}
-          caption={otaFrom !== '' ? texts.dl_full_package : undefined}
-        />
+        {otaFrom !== '' ? (
+          // Beside the OTA's column, the full package's check stays in its own column.
+          <View style={styles.right}>
+            <ListButtonsRow
+              address={row.build.link}
+              what={version}
+              caption={texts.dl_full_package}
+            />
+            {installed !== undefined && <PackageCheckLines address={row.build.link} />}
+          </View>
+        ) : (
+          <ListButtonsRow address={row.build.link} what={version} />
+        )}
       </View>
       <DowngradeLine version={version} installed={installed} address={row.build.link} />
-      {installed !== undefined && <PackageCheckLines address={row.build.link} />}
+      {installed !== undefined && otaFrom === '' && <PackageCheckLines address={row.build.link} />}
       <LockedRegionLine build={version} installed={installed} />
       {otaFrom !== '' && <DownloadCard address={row.build.otaLink} what={`OTA ${version}`} />}
       <DownloadCard address={row.build.link} what={version} />
@@ -110,4 +118,5 @@ const styles = StyleSheet.create({
   block: { paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   left: { flex: 10 },
+  right: { flexShrink: 1, maxWidth: '50%' },
 });

@@ -184,6 +184,32 @@ describe('download and verify', () => {
     expect(screen.getByText(shown('Saved as recovery.zip'))).toBeOnTheScreen();
   });
 
+  it('tells the two buttons apart until the card takes the place of verify', async () => {
+    const entry = region();
+    showDetail(entry);
+    await settle();
+    const hints = () => screen.queryAllByText('Checks the file, resumes, picks the fastest mirror');
+    // One under each of recovery, OTA and fastboot.
+    expect(hints()).toHaveLength(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Download and verify recovery' }));
+    await settle();
+    expect(hints()).toHaveLength(2);
+  });
+
+  it('says a download began again as it begins, not only once it ends', async () => {
+    const entry = region();
+    showDetail(entry);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Download and verify recovery' }));
+    await settle();
+    const request = mockStarted[mockStarted.length - 1];
+    const restarted = 'The file changed on the server, so the download started over';
+    await act(async () => request.onProgress(1572864, 3145728));
+    expect(screen.queryByText(restarted)).toBeNull();
+    await act(async () => request.onProgress(4096, 3145728));
+    expect(screen.getByText(restarted)).toBeOnTheScreen();
+  });
+
   it('ends a wrong checksum with the warning and the marked file name', async () => {
     const entry = region();
     showDetail(entry);
@@ -260,6 +286,38 @@ describe('download and verify', () => {
 });
 
 describe('older builds', () => {
+  it.each([
+    ['the installed build', 'V14.0.3.0.TMCMIXM', 1],
+    ['another build', 'V14.0.4.0.TMCMIXM', 0],
+    ['no installed build (another device)', undefined, 0],
+  ])('marks %s as "Installed"', async (_case, installed, marks) => {
+    mockOlder = [
+      {
+        kind: 'build',
+        build: {
+          version: 'V14.0.3.0.TMCMIXM',
+          miui: '14',
+          android: '13',
+          recovery: `https://ota.example/old/${serial++}.zip`,
+          fastboot: `https://ota.example/old/${serial++}.tgz`,
+          changelog: '',
+        },
+      },
+    ];
+    render(
+      <TestApp screen={fakeScreenContext()}>
+        <DownloadRomOlderVer
+          history="redwood/global"
+          title="T"
+          codename="redwood"
+          installed={installed}
+        />
+      </TestApp>,
+    );
+    expect(await screen.findByText('V14.0.3.0.TMCMIXM')).toBeOnTheScreen();
+    expect(screen.queryAllByText('Installed')).toHaveLength(marks);
+  });
+
   it.each([
     ['V14.0.4.0.TMCMIXM', true],
     ['V14.0.3.0.TMCMIXM', false],

@@ -54,21 +54,24 @@ for (const [language, texts] of [
     await open(page);
     await globalStable(page);
     await page.getByRole('button', { name: texts.older_versions }).first().click();
-    const labels = page.getByTestId('verify-label');
+    // The pages below stay in the document: only the one on top counts.
+    const older = page.getByTestId('rom-older');
+    const labels = older.getByTestId('verify-label');
     await expect(labels.first()).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('package-check').first()).toBeVisible({ timeout: 20_000 });
+    await expect(older.getByTestId('package-check').first()).toBeVisible({ timeout: 20_000 });
     expect(await labels.count()).toBeGreaterThan(1);
     expect(await cutTexts(labels)).toEqual([]);
-    expect(await cutTexts(page.getByTestId('package-check'))).toEqual([]);
-    expect(await cutTexts(page.getByTestId('verify-hint'))).toEqual([]);
+    expect(await cutTexts(older.getByTestId('package-check'))).toEqual([]);
+    expect(await cutTexts(older.getByTestId('verify-hint'))).toEqual([]);
 
     await open(page);
     await page.getByRole('button', { name: 'Mi Pilot' }).click({ timeout: 15_000 });
-    await expect(page.getByTestId('package-check').first()).toBeVisible({ timeout: 20_000 });
-    expect(await cutTexts(page.getByTestId('verify-label'))).toEqual([]);
-    expect(await cutTexts(page.getByTestId('package-check'))).toEqual([]);
+    const pilot = page.getByTestId('rom-mi-pilot');
+    await expect(pilot.getByTestId('package-check').first()).toBeVisible({ timeout: 20_000 });
+    expect(await cutTexts(pilot.getByTestId('verify-label'))).toEqual([]);
+    expect(await cutTexts(pilot.getByTestId('package-check'))).toEqual([]);
     // The full package's check sits in the column of its own buttons, beside the OTA's.
-    const row = page.getByTestId('build-row').filter({ hasText: 'OTA From' }).first();
+    const row = pilot.getByTestId('build-row').filter({ hasText: 'OTA From' }).first();
     const checks = row.getByTestId('package-check');
     await expect(checks).toHaveCount(2, { timeout: 20_000 });
     const [ota, full] = [await checks.nth(0).boundingBox(), await checks.nth(1).boundingBox()];

@@ -70,7 +70,11 @@ test('notifications the browser does not allow are named under the switch, allow
   await page.getByRole('switch', { name: SWITCH }).click();
   const notice = page.getByTestId('notifications-off');
   await expect(notice.getByText('Notifications are off for Tarsella')).toBeVisible();
-  await expect(notice.getByRole('button', { name: 'Notification settings' })).toBeVisible();
+  // Headless Chromium has blocked them: a button could not ask again, so the notice says how.
+  await expect(notice.getByTestId('notifications-blocked')).toHaveText(
+    "The browser blocks notifications for this site: allow them in the site's settings (the icon beside the address)",
+  );
+  await expect(notice.getByRole('button', { name: 'Notification settings' })).toHaveCount(0);
 
   await context.grantPermissions(['notifications']);
   await page.reload();

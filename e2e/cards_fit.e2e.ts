@@ -71,8 +71,7 @@ for (const [language, texts] of [
     expect(await cutTexts(pilot.getByTestId('verify-label'))).toEqual([]);
     expect(await cutTexts(pilot.getByTestId('package-check'))).toEqual([]);
     // The full package's check sits in the column of its own buttons, beside the OTA's.
-    const row = pilot.getByTestId('build-row').filter({ hasText: 'OTA From' }).first();
-    const checks = row.getByTestId('package-check');
+    const checks = pilot.getByTestId('build-checks').first().getByTestId('package-check');
     await expect(checks).toHaveCount(2, { timeout: 20_000 });
     const [ota, full] = [await checks.nth(0).boundingBox(), await checks.nth(1).boundingBox()];
     expect(ota !== null && full !== null).toBe(true);

@@ -124,14 +124,17 @@ async function connectTo(page: Page, type: 'WIFI' | 'CELLULAR') {
   }, type);
 }
 
+/** Every mirror without the file: the bytes come from the origin alone. */
+const NO_MIRRORS = {
+  'mirror1.localhost': NO_FILE,
+  'mirror2.localhost': NO_FILE,
+  'mirror3.localhost': NO_FILE,
+};
+
 test('"Download on Wi-Fi only" holds a download on mobile data and lets it go on Wi-Fi', async ({
   page,
 }) => {
-  serve(512 * 1024, {
-    'mirror1.localhost': NO_FILE,
-    'mirror2.localhost': NO_FILE,
-    'mirror3.localhost': NO_FILE,
-  });
+  serve(512 * 1024, NO_MIRRORS);
   await openApp(page, { baseUrl: server.url, storage: { 'tarsella.network': 'CELLULAR' } });
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   const toggle = page.getByRole('switch', { name: 'Download on Wi-Fi only' });
@@ -170,11 +173,7 @@ test('"Download on Wi-Fi only" holds a download on mobile data and lets it go on
 test('a download waiting for Wi-Fi names the setting and can use mobile data at once', async ({
   page,
 }) => {
-  serve(512 * 1024, {
-    'mirror1.localhost': NO_FILE,
-    'mirror2.localhost': NO_FILE,
-    'mirror3.localhost': NO_FILE,
-  });
+  serve(512 * 1024, NO_MIRRORS);
   await openApp(page, {
     baseUrl: server.url,
     storage: { 'tarsella.network': 'CELLULAR', downloadWifiOnly: '1' },

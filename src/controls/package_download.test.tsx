@@ -287,42 +287,10 @@ describe('download and verify', () => {
 
 describe('older builds', () => {
   it.each([
-    ['the installed build', 'V14.0.3.0.TMCMIXM', 1],
-    ['another build', 'V14.0.4.0.TMCMIXM', 0],
-    ['no installed build (another device)', undefined, 0],
-  ])('marks %s as "Installed"', async (_case, installed, marks) => {
-    mockOlder = [
-      {
-        kind: 'build',
-        build: {
-          version: 'V14.0.3.0.TMCMIXM',
-          miui: '14',
-          android: '13',
-          recovery: `https://ota.example/old/${serial++}.zip`,
-          fastboot: `https://ota.example/old/${serial++}.tgz`,
-          changelog: '',
-        },
-      },
-    ];
-    render(
-      <TestApp screen={fakeScreenContext()}>
-        <DownloadRomOlderVer
-          history="redwood/global"
-          title="T"
-          codename="redwood"
-          installed={installed}
-        />
-      </TestApp>,
-    );
-    expect(await screen.findByText('V14.0.3.0.TMCMIXM')).toBeOnTheScreen();
-    expect(screen.queryAllByText('Installed')).toHaveLength(marks);
-  });
-
-  it.each([
-    ['V14.0.4.0.TMCMIXM', true],
-    ['V14.0.3.0.TMCMIXM', false],
-    [undefined, false],
-  ])('installed %s: downgrade lines %s', async (installed, shown) => {
+    ['V14.0.4.0.TMCMIXM', true, 0],
+    ['V14.0.3.0.TMCMIXM', false, 1],
+    [undefined, false, 0],
+  ])('installed %s: downgrade lines %s, "Installed" marks %s', async (installed, shown, marks) => {
     mockOlder = [
       {
         kind: 'build',
@@ -351,6 +319,8 @@ describe('older builds', () => {
     expect(screen.queryAllByText(/^(Fastboot: )?Older than the installed build/)).toHaveLength(
       shown ? 2 : 0,
     );
+    // The installed build itself is marked among the older ones.
+    expect(screen.queryAllByText('Installed')).toHaveLength(marks);
     if (shown) {
       expect(
         screen.getByText(

@@ -45,26 +45,30 @@ function PilotRow({ row, installed }: { row: BuildRow<PilotBuild>; installed?: s
                 {`OTA From: ${otaFrom}`}
               </Text>
               <ListButtonsRow address={row.build.otaLink} what={`OTA ${version}`} caption="OTA" />
-              {installed !== undefined && <PackageCheckLines address={row.build.otaLink} />}
             </>
           )}
         </View>
-        {otaFrom !== '' ? (
-          // Beside the OTA's column, the full package's check stays in its own column.
-          <View style={styles.right}>
-            <ListButtonsRow
-              address={row.build.link}
-              what={version}
-              caption={texts.dl_full_package}
-            />
-            {installed !== undefined && <PackageCheckLines address={row.build.link} />}
+        <ListButtonsRow
+          address={row.build.link}
+          what={version}
+          caption={otaFrom !== '' ? texts.dl_full_package : undefined}
+        />
+      </View>
+      {installed !== undefined &&
+        (otaFrom !== '' ? (
+          // Each package's check under its own column, so neither reads as the other's.
+          <View style={styles.checks} testID="build-checks">
+            <View style={styles.half}>
+              <PackageCheckLines address={row.build.otaLink} />
+            </View>
+            <View style={styles.half}>
+              <PackageCheckLines address={row.build.link} />
+            </View>
           </View>
         ) : (
-          <ListButtonsRow address={row.build.link} what={version} />
-        )}
-      </View>
+          <PackageCheckLines address={row.build.link} />
+        ))}
       <DowngradeLine version={version} installed={installed} address={row.build.link} />
-      {installed !== undefined && otaFrom === '' && <PackageCheckLines address={row.build.link} />}
       <LockedRegionLine build={version} installed={installed} />
       {otaFrom !== '' && <DownloadCard address={row.build.otaLink} what={`OTA ${version}`} />}
       <DownloadCard address={row.build.link} what={version} />
@@ -118,5 +122,6 @@ const styles = StyleSheet.create({
   block: { paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   left: { flex: 10 },
-  right: { flexShrink: 1, maxWidth: '50%' },
+  checks: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1 },
 });

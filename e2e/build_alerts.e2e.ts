@@ -70,7 +70,9 @@ test('notifications the browser does not allow are named under the switch, allow
   await page.getByRole('switch', { name: SWITCH }).click();
   const notice = page.getByTestId('notifications-off');
   await expect(notice.getByText('Notifications are off for Tarsella')).toBeVisible();
+  // Not asked yet: the button asks the browser.
   await expect(notice.getByRole('button', { name: 'Notification settings' })).toBeVisible();
+  await expect(notice.getByTestId('notifications-blocked')).toHaveCount(0);
 
   // Granted through the browser's permission service, which is what the page asks. A headless
   // shell's `Notification.permission` stays "denied" whatever is granted; a full Chromium's
@@ -82,6 +84,29 @@ test('notifications the browser does not allow are named under the switch, allow
   await expect(page.getByRole('switch', { name: SWITCH })).toBeChecked();
   await expect(page.getByTestId('last-checked')).toBeVisible();
   await expect(page.getByTestId('notifications-off')).toHaveCount(0);
+});
+
+test('notifications the site has blocked are explained, since the browser will not ask again', async ({
+  page,
+  context,
+}) => {
+  // Blocked in the browser's own permission settings, as a user's "Block" leaves it.
+  const session = await context.newCDPSession(page);
+  const { targetInfo } = await session.send('Target.getTargetInfo');
+  await session.send('Browser.setPermission', {
+    permission: { name: 'notifications' },
+    setting: 'denied',
+    origin: new URL(process.env.BASE_URL ?? '').origin,
+    browserContextId: targetInfo.browserContextId,
+  });
+  await openApp(page);
+  await openSettings(page);
+  await page.getByRole('switch', { name: SWITCH }).click();
+  const notice = page.getByTestId('notifications-off');
+  await expect(notice.getByTestId('notifications-blocked')).toHaveText(
+    "The browser blocks notifications for this site: allow them in the site's settings (the icon beside the address)",
+  );
+  await expect(notice.getByRole('button', { name: 'Notification settings' })).toHaveCount(0);
 });
 
 test('a phone on the newest build hears that there is none', async ({ page }) => {

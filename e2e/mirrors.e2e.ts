@@ -124,14 +124,17 @@ async function connectTo(page: Page, type: 'WIFI' | 'CELLULAR') {
   }, type);
 }
 
+/** Every mirror without the file: the bytes come from the origin alone. */
+const NO_MIRRORS = {
+  'mirror1.localhost': NO_FILE,
+  'mirror2.localhost': NO_FILE,
+  'mirror3.localhost': NO_FILE,
+};
+
 test('"Download on Wi-Fi only" holds a download on mobile data and lets it go on Wi-Fi', async ({
   page,
 }) => {
-  serve(512 * 1024, {
-    'mirror1.localhost': NO_FILE,
-    'mirror2.localhost': NO_FILE,
-    'mirror3.localhost': NO_FILE,
-  });
+  serve(512 * 1024, NO_MIRRORS);
   await openApp(page, { baseUrl: server.url, storage: { 'tarsella.network': 'CELLULAR' } });
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   const toggle = page.getByRole('switch', { name: 'Download on Wi-Fi only' });
@@ -165,4 +168,24 @@ test('"Download on Wi-Fi only" holds a download on mobile data and lets it go on
   await expect(card.getByText('MD5 verified')).toBeVisible({ timeout: 30_000 });
   // It went on from its part: the last request asked for the rest only.
   expect(asked[asked.length - 1].range).toMatch(/^bytes=[1-9]\d*-$/);
+});
+
+test('a download waiting for Wi-Fi names the setting and can use mobile data at once', async ({
+  page,
+}) => {
+  serve(512 * 1024, NO_MIRRORS);
+  await openApp(page, {
+    baseUrl: server.url,
+    storage: { 'tarsella.network': 'CELLULAR', downloadWifiOnly: '1' },
+  });
+  await page.getByRole('button', { name: 'MIUI Stable', exact: true }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Global Stable' }).click();
+  await page.getByRole('button', { name: 'Download and verify recovery' }).click();
+  const card = page.getByTestId('download-card');
+  await expect(
+    card.getByText('Waiting for Wi-Fi: “Download on Wi-Fi only” is on in Settings'),
+  ).toBeVisible();
+  server.setPackageRate(8 * 1024 * 1024);
+  await card.getByRole('button', { name: /^Use mobile data for this download/ }).click();
+  await expect(card.getByText('MD5 verified')).toBeVisible({ timeout: 30_000 });
 });

@@ -8,6 +8,7 @@ import {
   BuildAlertsViewModel,
   type BuildAlertsDependencies,
 } from '../view_models/build_alerts_view_model';
+import { noteNewestBuild } from '../view_models/skipped_build';
 import { SettingsPage } from '../views/settings';
 
 function page(
@@ -134,6 +135,61 @@ describe('the new-build setting on the settings page', () => {
     await settle();
     expect(screen.getByTestId('last-checked')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Announce it again' })).toBeNull();
+  });
+
+  it('stops showing a skip as current once "Check now" finds a newer build', async () => {
+    const owner = { codename: 'marble', kind: 'stable' };
+    const notice = {
+      title: 'T',
+      body: 'Global Stable',
+      name: 'Xiaomi',
+      version: 'V14.0.7.0.TMRMIXM',
+    };
+    page(
+      { 'skippedBuild.marble.stable': 'V14.0.6.0.TMRMIXM' },
+      {
+        readSkipOwner: async () => owner,
+        runCheck: async () => ({ outcome: 'newer', notice, notified: false }),
+      },
+    );
+    await settle();
+    expect(screen.getByTestId('skipped-build-setting')).toHaveTextContent(
+      'V14.0.6.0.TMRMIXM is skipped',
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Check now' })));
+    expect(screen.queryByTestId('skipped-build-setting')).toBeNull();
+  });
+
+  it.each([
+    ['the skipped build itself', 'V14.0.6.0.TMSMIXM', true],
+    ['an older build', 'V14.0.5.0.TMSMIXM', true],
+    ['a newer build', 'V14.0.7.0.TMSMIXM', false],
+  ])('keeps the skip as current while the newest build seen is %s', async (_c, seen, shown) => {
+    const owner = { codename: `sky-${seen}`, kind: 'stable' };
+    noteNewestBuild(owner, seen);
+    page(
+      { [`skippedBuild.${owner.codename}.stable`]: 'V14.0.6.0.TMSMIXM' },
+      {
+        readSkipOwner: async () => owner,
+      },
+    );
+    await settle();
+    expect(screen.queryByTestId('skipped-build-setting') !== null).toBe(shown);
+  });
+
+  it('tells how to allow notifications where the browser has blocked them', async () => {
+    page(
+      { [PrefKeys.buildAlerts]: 1 },
+      {
+        notificationsAllowed: async () => false,
+        notificationSettingsOpenable: async () => false,
+      },
+    );
+    await settle();
+    expect(screen.getByTestId('notifications-blocked')).toHaveTextContent(
+      "The browser blocks notifications for this site: allow them in the site's settings (the icon beside the address)",
+    );
+    expect(screen.queryByRole('button', { name: 'Notification settings' })).toBeNull();
   });
 
   it('says so where checks cannot run in the background', async () => {

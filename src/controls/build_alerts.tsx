@@ -72,16 +72,29 @@ export const BuildAlertsRow = observer(function BuildAlertsRow({
                 {texts.notifications_off}
               </Text>
             </View>
-            <Pressable
-              onPress={() => void model.openNotificationSettings(texts)}
-              accessibilityRole="button"
-              accessibilityLabel={texts.notification_settings}
-              style={[styles.filled, styles.start, { backgroundColor: theme.colors.primary }]}
-            >
-              <Text style={[styles.filledText, { color: theme.colors.onPrimary }]}>
-                {texts.notification_settings}
+            {model.settingsOpenable ? (
+              <Pressable
+                onPress={() => void model.openNotificationSettings(texts)}
+                accessibilityRole="button"
+                accessibilityLabel={texts.notification_settings}
+                style={[styles.filled, styles.start, { backgroundColor: theme.colors.primary }]}
+              >
+                <Text style={[styles.filledText, { color: theme.colors.onPrimary }]}>
+                  {texts.notification_settings}
+                </Text>
+              </Pressable>
+            ) : (
+              // A button would do nothing here: the browser asks no more once it has blocked.
+              <Text
+                testID="notifications-blocked"
+                style={[
+                  theme.text.titleSmall,
+                  { fontSize: theme.sp(13), color: theme.colors.secondaryText, textAlign: align },
+                ]}
+              >
+                {texts.notifications_blocked_site}
               </Text>
-            </Pressable>
+            )}
           </View>
         )}
         <Pressable

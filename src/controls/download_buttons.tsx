@@ -19,6 +19,7 @@ import {
   unavailableText,
   useLinkState,
 } from './package_download_link';
+import { VerifyHint } from './package_download_hint';
 import { VerifyButton } from './package_download_verify';
 
 /** Hands the address to the browser and says so at once. Without an address, does nothing. */
@@ -172,6 +173,7 @@ export function PillButtonsRow({
       <RecheckButton address={address} what={what ?? ''} />
       <SizeNote address={address} size={facts.size} />
       <VerifyButton address={address} md5={facts.md5} what={what} />
+      <VerifyHint address={address} />
       <DownloadCard address={address} what={what} md5={facts.md5} />
     </View>
   );

@@ -33,6 +33,8 @@ export const MATERIAL_GLYPHS = {
   language: 0xe894,
   link: 0xe157,
   'link-off': 0xe16f,
+  lock: 0xe897,
+  'lock-open': 0xe898,
   'north-east': 0xf1e1,
   'notification-add': 0xe399,
   'notifications-active': 0xe7f7,

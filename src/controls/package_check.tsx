@@ -3,7 +3,7 @@
 // drawn, never waited for; the card redraws when it arrives.
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, useTexts } from '../core/app_context';
 import { Palette } from '../core/styles/colors';
@@ -118,20 +118,14 @@ export function bootloaderText(texts: AppLocalizations, state: Bootloader | null
 }
 
 /** The "Bootloader" row of the system information card. */
-export const BootloaderBubble = observer(function BootloaderBubble({
-  icon,
-  theme,
-}: {
-  icon: ImageSourcePropType;
-  theme: AppTheme;
-}) {
+export const BootloaderBubble = observer(function BootloaderBubble({ theme }: { theme: AppTheme }) {
   const texts = useTexts();
   const state = useBootloader();
   return (
     <ThreeInfoBubble
       label={texts.bootloader}
       value={bootloaderText(texts, state)}
-      icon={icon}
+      icon={{ glyph: state === 'unlocked' ? 'lock-open' : 'lock' }}
       theme={theme}
     />
   );
@@ -147,7 +141,7 @@ export const ChinaHardwareNote = observer(function ChinaHardwareNote() {
     phone === null ? null : chinaHardwareOtherBuild(phone.hardwareRegion, phone.facts.incremental);
   if (region === null) return null;
   return (
-    <View style={styles.note} testID="china-hardware">
+    <View style={[styles.note, { marginTop: theme.sw(8) }]} testID="china-hardware">
       <Text style={{ color: Palette.orange, fontSize: theme.sp(13) }}>
         {texts.china_hardware(region)}
       </Text>

@@ -184,6 +184,32 @@ describe('download and verify', () => {
     expect(screen.getByText(shown('Saved as recovery.zip'))).toBeOnTheScreen();
   });
 
+  it('tells the two buttons apart until the card takes the place of verify', async () => {
+    const entry = region();
+    showDetail(entry);
+    await settle();
+    const hints = () => screen.queryAllByText('Checks the file, resumes, picks the fastest mirror');
+    // One under each of recovery, OTA and fastboot.
+    expect(hints()).toHaveLength(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Download and verify recovery' }));
+    await settle();
+    expect(hints()).toHaveLength(2);
+  });
+
+  it('says a download began again as it begins, not only once it ends', async () => {
+    const entry = region();
+    showDetail(entry);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Download and verify recovery' }));
+    await settle();
+    const request = mockStarted[mockStarted.length - 1];
+    const restarted = 'The file changed on the server, so the download started over';
+    await act(async () => request.onProgress(1572864, 3145728));
+    expect(screen.queryByText(restarted)).toBeNull();
+    await act(async () => request.onProgress(4096, 3145728));
+    expect(screen.getByText(restarted)).toBeOnTheScreen();
+  });
+
   it('ends a wrong checksum with the warning and the marked file name', async () => {
     const entry = region();
     showDetail(entry);
@@ -261,10 +287,10 @@ describe('download and verify', () => {
 
 describe('older builds', () => {
   it.each([
-    ['V14.0.4.0.TMCMIXM', true],
-    ['V14.0.3.0.TMCMIXM', false],
-    [undefined, false],
-  ])('installed %s: downgrade lines %s', async (installed, shown) => {
+    ['V14.0.4.0.TMCMIXM', true, 0],
+    ['V14.0.3.0.TMCMIXM', false, 1],
+    [undefined, false, 0],
+  ])('installed %s: downgrade lines %s, "Installed" marks %s', async (installed, shown, marks) => {
     mockOlder = [
       {
         kind: 'build',
@@ -293,6 +319,8 @@ describe('older builds', () => {
     expect(screen.queryAllByText(/^(Fastboot: )?Older than the installed build/)).toHaveLength(
       shown ? 2 : 0,
     );
+    // The installed build itself is marked among the older ones.
+    expect(screen.queryAllByText('Installed')).toHaveLength(marks);
     if (shown) {
       expect(
         screen.getByText(

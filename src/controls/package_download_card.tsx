@@ -21,6 +21,7 @@ import { formatSpeed } from '../downloads/mirrors';
 import { md5Outcome, percentDone, type Md5Outcome } from '../downloads/rules';
 import { downloads } from '../view_models/downloads';
 import { copyAction } from './copy_action';
+import { breakLongWords } from './rom_table';
 import { Note } from './package_download_notes';
 import { SignatureNote } from './package_signature_note';
 
@@ -104,8 +105,7 @@ function CardBody({ item, what, md5 }: { item: DownloadItem; what: string; md5: 
   const line = (text: string, testID?: string) => (
     <Text
       testID={testID}
-      style={{ color: theme.colors.secondaryText, fontSize: theme.sp(12.5) }}
-      numberOfLines={2}
+      style={[{ color: theme.colors.secondaryText, fontSize: theme.sp(12.5) }, breakLongWords]}
     >
       {text}
     </Text>
@@ -129,6 +129,7 @@ function CardBody({ item, what, md5 }: { item: DownloadItem; what: string; md5: 
         <>
           <Bar percent={percentDone(status.bytes, status.total)} theme={theme} />
           {line(progressText(texts, status.bytes, status.total), 'download-progress')}
+          {status.restarted === true && line(texts.dl_restarted, 'download-restarted')}
           {source !== null && line(source, 'download-source')}
           {pace !== '' && line(pace, 'download-pace')}
           {buttons([texts.pause, () => downloads.pause(url)], [texts.cancel, cancel])}
@@ -150,8 +151,17 @@ function CardBody({ item, what, md5 }: { item: DownloadItem; what: string; md5: 
       return (
         <>
           <Bar percent={percentDone(status.bytes, status.total)} theme={theme} />
-          <Note theme={theme} icon="wifi" color={theme.colors.text} text={texts.waiting_for_wifi} />
-          {buttons([texts.pause, () => downloads.pause(url)], [texts.cancel, cancel])}
+          <Note
+            theme={theme}
+            icon="wifi"
+            color={theme.colors.text}
+            text={texts.waiting_for_wifi_setting(texts.download_wifi_only)}
+          />
+          {buttons(
+            [texts.use_mobile_data, () => void downloads.useMobileData(url)],
+            [texts.pause, () => downloads.pause(url)],
+            [texts.cancel, cancel],
+          )}
         </>
       );
     case 'verifying':
@@ -266,7 +276,11 @@ export const DownloadCard = observer(function DownloadCard({
         { borderColor: theme.colors.divider, backgroundColor: theme.colors.background },
       ]}
     >
-      <Text style={{ color: theme.colors.text, fontSize: theme.sp(12.5) }} numberOfLines={1}>
+      {/* Wrapped, never cut: a name's end (" (1)", the mismatch suffix) is what tells it apart. */}
+      <Text
+        testID="download-name"
+        style={[{ color: theme.colors.text, fontSize: theme.sp(12.5) }, breakLongWords]}
+      >
         {shown}
       </Text>
       <CardBody item={item} what={what} md5={md5} />

@@ -111,7 +111,7 @@ export const RecheckButton = observer(function RecheckButton({
       ]}
     >
       <MaterialIcons name="sync" size={theme.sp(15)} color={theme.colors.text} />
-      <Text style={{ color: theme.colors.text, fontSize: theme.sp(13) }} numberOfLines={1}>
+      <Text style={{ color: theme.colors.text, fontSize: theme.sp(13) }}>
         {texts.dl_check_again}
       </Text>
     </Pressable>

@@ -8,6 +8,18 @@ import { useAppTheme, useTexts } from '../core/app_context';
 import { expectedMd5, isWebAddress } from '../downloads/rules';
 import { downloads } from '../view_models/downloads';
 import { useDeadLink } from './package_download_link';
+import { breakLongWords } from './rom_table';
+
+/** Whether an address gets its "Download and verify" button now: live or unchecked, no card. */
+export function useVerifiable(address: string | null): address is string {
+  const dead = useDeadLink(address);
+  return (
+    address !== null &&
+    isWebAddress(address) &&
+    dead === null &&
+    downloads.itemOf(address) === undefined
+  );
+}
 
 export const VerifyButton = observer(function VerifyButton({
   address,
@@ -24,14 +36,7 @@ export const VerifyButton = observer(function VerifyButton({
 }) {
   const theme = useAppTheme();
   const texts = useTexts();
-  const dead = useDeadLink(address);
-  if (
-    address === null ||
-    !isWebAddress(address) ||
-    dead !== null ||
-    downloads.itemOf(address) !== undefined
-  )
-    return null;
+  if (!useVerifiable(address)) return null;
   const label = caption === undefined ? texts.download_verify : texts.dl_verify_what(caption);
   return (
     <Pressable
@@ -46,9 +51,10 @@ export const VerifyButton = observer(function VerifyButton({
       ]}
     >
       <MaterialIcons name="verified-user" size={theme.sp(16)} color={theme.colors.secondary} />
+      {/* Wrapped rather than cut: two of these side by side differ only in their last word. */}
       <Text
-        style={[styles.label, { color: theme.colors.text, fontSize: theme.sp(13) }]}
-        numberOfLines={1}
+        testID="verify-label"
+        style={[styles.label, { color: theme.colors.text, fontSize: theme.sp(13) }, breakLongWords]}
       >
         {label}
       </Text>

@@ -61,7 +61,7 @@ export function RomTable({
 
 // Checksums and file names have no break opportunities. Android breaks such words by itself;
 // a browser needs to be told.
-const breakLongWords = (Platform.OS === 'web'
+export const breakLongWords = (Platform.OS === 'web'
   ? { wordBreak: 'break-word', overflowWrap: 'anywhere' }
   : null) as unknown as TextStyle | null;
 

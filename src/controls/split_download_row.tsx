@@ -8,6 +8,7 @@ import { onSecondaryText } from '../core/styles/theme';
 import { downloadAction } from './download_buttons';
 import { DownloadCard } from './package_download_card';
 import { unavailableText, useLinkState } from './package_download_link';
+import { VerifyHint } from './package_download_hint';
 import { VerifyButton } from './package_download_verify';
 
 export const RECOVERY_BLUE = '#0C83FE';
@@ -53,9 +54,7 @@ const SplitHalf = observer(function SplitHalf({
           : { backgroundColor: fill },
       ]}
     >
-      <Text style={label} numberOfLines={1}>
-        {text}
-      </Text>
+      <Text style={[label, styles.halfLabel]}>{text}</Text>
     </Pressable>
   );
 });
@@ -88,6 +87,7 @@ export function SplitDownloadRow({
           <VerifyButton address={fastboot} what={`Fastboot ${what}`} caption="Fastboot" />
         </View>
       </View>
+      <VerifyHint address={recovery ?? fastboot} />
       <DownloadCard address={recovery} what={`Recovery ${what}`} />
       <DownloadCard address={fastboot} what={`Fastboot ${what}`} />
     </View>
@@ -99,5 +99,6 @@ const styles = StyleSheet.create({
   splitCell: { flex: 1, alignItems: 'center' },
   half: { flex: 1, minHeight: 36, alignItems: 'center', justifyContent: 'center' },
   leftHalf: { borderTopLeftRadius: 50, borderBottomLeftRadius: 50 },
+  halfLabel: { textAlign: 'center', paddingHorizontal: 6 },
   rightHalf: { borderTopRightRadius: 50, borderBottomRightRadius: 50 },
 });

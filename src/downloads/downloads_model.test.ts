@@ -155,6 +155,24 @@ describe('downloads', () => {
     });
   });
 
+  it('says a resumed download began again as soon as its bytes fall back', async () => {
+    const fake = fakePlatform(
+      [{ resume: part(1200), fileName: 'miui_A_13.0.zip', expectedMd5: MD5 }],
+      { [FILE]: 1200 },
+    );
+    const vm = new DownloadsModel(fake.deps);
+    await settle();
+    void vm.start(URL_A, MD5);
+    await settle();
+    fake.started[0].onProgress(1200, 5000);
+    expect(vm.itemOf(URL_A)?.status).not.toHaveProperty('restarted');
+    // The server sent another file: the part is dropped and the count starts from zero.
+    fake.started[0].onProgress(0, 6000);
+    expect(vm.itemOf(URL_A)?.status).toMatchObject({ kind: 'running', restarted: true });
+    fake.started[0].onProgress(700, 6000);
+    expect(vm.itemOf(URL_A)?.status).toMatchObject({ bytes: 700, restarted: true });
+  });
+
   it('a paused download goes on from its part, and the part is remembered across runs', async () => {
     const fake = fakePlatform();
     const vm = new DownloadsModel(fake.deps);
@@ -382,6 +400,38 @@ describe('Wi-Fi only and the host of the bytes', () => {
     expect(fake.started).toHaveLength(0);
     await vm.cancel(URL_A);
     expect(vm.itemOf(URL_A)).toBeUndefined();
+  });
+
+  it('"Use mobile data" starts a waiting download at once, and leaving Wi-Fi keeps it going', async () => {
+    const fake = fakePlatform();
+    const net = network(false);
+    const vm = new DownloadsModel({ ...fake.deps, network: net.gate });
+    await vm.start(URL_A, MD5);
+    void vm.useMobileData(URL_A);
+    await settle();
+    expect(fake.started).toHaveLength(1);
+    expect(vm.itemOf(URL_A)?.status.kind).toBe('running');
+    // Wi-Fi comes and goes: the download the user let through is not held again.
+    net.set(true);
+    net.set(false);
+    expect(fake.calls).toEqual([]);
+    // Another download still keeps the rule.
+    const other = 'https://h.test/V14/miui_B_13.0.zip';
+    await vm.start(other, null);
+    expect(vm.itemOf(other)?.status.kind).toBe('waiting');
+    // Once it is done, a new download of the same address asks the rule again.
+    await fake.end({ kind: 'done', md5: MD5, file: 'f.part', bytes: 5000 });
+    vm.dismiss(URL_A);
+    await vm.start(URL_A, MD5);
+    expect(vm.itemOf(URL_A)?.status.kind).toBe('waiting');
+  });
+
+  it('"Use mobile data" leaves a download that is not waiting alone', async () => {
+    const fake = fakePlatform();
+    const vm = new DownloadsModel(fake.deps);
+    await vm.useMobileData(URL_A);
+    expect(vm.itemOf(URL_A)).toBeUndefined();
+    expect(fake.started).toHaveLength(0);
   });
 
   it('names the host chosen by the race, then the one switched to', async () => {

@@ -41,6 +41,8 @@ export type DownloadStatus =
       stalled: boolean;
       /** The folder picker was opened for it (where the Download folder itself is refused). */
       choosingFolder: boolean;
+      /** The server sent another file than the part held: this run began again from zero. */
+      restarted?: boolean;
     }
   | { kind: 'paused'; bytes: number; total: number | null }
   /** Held by "Download on Wi-Fi only" until the phone is on Wi-Fi again. */
@@ -143,6 +145,8 @@ export class DownloadsModel {
   private readonly resumes = new Map<string, Saved>();
   /** Downloads waiting for Wi-Fi: not started, or paused when the phone left it. */
   private readonly held = new Set<string>();
+  /** Downloads the user let use mobile data, whatever "Download on Wi-Fi only" says. */
+  private readonly anyNetwork = new Set<string>();
   private readonly loaded: Promise<void>;
   private runs = 0;
   /** The phone's keys and the digests they name, looked up once per run. */
@@ -151,11 +155,20 @@ export class DownloadsModel {
   constructor(private readonly deps: DownloadDependencies) {
     makeAutoObservable<
       this,
-      'running' | 'resumes' | 'held' | 'loaded' | 'deps' | 'starting' | 'runs' | 'keys'
+      | 'running'
+      | 'resumes'
+      | 'held'
+      | 'anyNetwork'
+      | 'loaded'
+      | 'deps'
+      | 'starting'
+      | 'runs'
+      | 'keys'
     >(this, {
       running: false,
       resumes: false,
       held: false,
+      anyNetwork: false,
       loaded: false,
       deps: false,
       items: false,
@@ -176,6 +189,7 @@ export class DownloadsModel {
   /** Pauses every running download until the connection is allowed again. */
   private holdRunning(): void {
     for (const [url, { download }] of this.running) {
+      if (this.anyNetwork.has(url)) continue;
       this.held.add(url);
       download.pause();
     }
@@ -222,7 +236,7 @@ export class DownloadsModel {
     const bytes = saved?.resume.bytes ?? 0;
     const total = saved?.resume.total ?? null;
     const md5 = saved?.expectedMd5 ?? expectedMd5;
-    if (this.deps.network?.allowed === false) {
+    if (this.deps.network?.allowed === false && !this.anyNetwork.has(url)) {
       this.held.add(url);
       this.put({ url, fileName, expectedMd5: md5, status: { kind: 'waiting', bytes, total } });
       return;
@@ -249,6 +263,8 @@ export class DownloadsModel {
     meter.add(this.deps.now(), bytes);
     let lastByteAt = this.deps.now();
     let lastBytes = bytes;
+    // Bytes only fall when the part was dropped: the card says so as the new run begins.
+    let restarted = false;
     // The part's record is kept up to date now and then, for a run that ends without warning.
     let part: ResumeState | null = null;
     let savedAt = this.deps.now();
@@ -277,6 +293,7 @@ export class DownloadsModel {
       },
       onProgress: (done, size) => {
         const now = this.deps.now();
+        if (done < lastBytes) restarted = true;
         if (done !== lastBytes) {
           lastBytes = done;
           lastByteAt = now;
@@ -292,6 +309,7 @@ export class DownloadsModel {
           waiting: false,
           stalled: now - lastByteAt >= STALLED_AFTER_MS,
           choosingFolder: false,
+          ...(restarted ? { restarted } : {}),
         }));
       },
       onChoosingFolder: () => update((status) => ({ ...status, choosingFolder: true })),
@@ -342,6 +360,14 @@ export class DownloadsModel {
     await this.settle(url, end, keys);
   }
 
+  /** "Use mobile data for this download": this one goes on whatever the Wi-Fi rule says. */
+  async useMobileData(url: string): Promise<void> {
+    const item = this.items.get(url);
+    if (item?.status.kind !== 'waiting') return;
+    this.anyNetwork.add(url);
+    await this.start(url, item.expectedMd5);
+  }
+
   pause(url: string): void {
     const current = this.running.get(url);
     if (current !== undefined) {
@@ -376,6 +402,7 @@ export class DownloadsModel {
     const saved = this.resumes.get(url);
     this.running.delete(url);
     this.held.delete(url);
+    this.anyNetwork.delete(url);
     current?.download.cancel();
     runInAction(() => this.items.delete(url));
     await this.forget(url);
@@ -414,6 +441,7 @@ export class DownloadsModel {
     const bytes = 'bytes' in last ? last.bytes : 0;
     const total = 'total' in last ? last.total : null;
     if (end.kind !== 'paused') this.held.delete(url);
+    if (end.kind === 'done' || end.kind === 'cancelled') this.anyNetwork.delete(url);
     switch (end.kind) {
       case 'cancelled':
         await this.forget(url);

@@ -263,6 +263,12 @@ describe('progress figures', () => {
     const meter = new SpeedMeter(3000);
     expect(meter.bytesPerSecond).toBe(0);
     meter.add(0, 0);
+    // A burst from the buffers in the first moments tells no speed yet.
+    meter.add(40, 800_000);
+    meter.add(999, 800_999);
+    expect(meter.bytesPerSecond).toBe(0);
+    meter.reset();
+    meter.add(0, 0);
     meter.add(1000, 1000);
     expect(meter.bytesPerSecond).toBe(1000);
     meter.add(2000, 3000);

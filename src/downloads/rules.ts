@@ -281,6 +281,9 @@ export function formatDuration(seconds: number): string {
  * Download speed over the last few seconds, from (time, bytes) samples. A pause or a resume
  * starts a new window, so the speed of a stretch never mixes with time spent paused.
  */
+/** The least time the speed of a download is told from. */
+export const MIN_SPEED_SPAN_MS = 1000;
+
 export class SpeedMeter {
   private samples: [number, number][] = [];
 
@@ -296,12 +299,15 @@ export class SpeedMeter {
       this.samples.shift();
   }
 
-  /** Bytes per second, 0 until two samples span some time. */
+  /**
+   * Bytes per second, 0 until the samples span a second: the first chunks arrive together from
+   * the network's buffers and would tell a speed (and a time left) many times the link's.
+   */
   get bytesPerSecond(): number {
     if (this.samples.length < 2) return 0;
     const [t0, b0] = this.samples[0];
     const [t1, b1] = this.samples[this.samples.length - 1];
-    return t1 > t0 ? ((b1 - b0) * 1000) / (t1 - t0) : 0;
+    return t1 - t0 >= MIN_SPEED_SPAN_MS ? ((b1 - b0) * 1000) / (t1 - t0) : 0;
   }
 }
 

@@ -244,4 +244,18 @@ export abstract class AppLocalizations {
   /** Under the switch while the phone's new-build setting (and so every check) is off. */
   abstract readonly follow_checks_off: string;
   abstract readonly follow_no_builds: string;
+  // What the cards say: the verify hint, mobile data, ages, blocked notifications, marks
+  /** Under "Download and verify": what it does that "Download" does not. */
+  abstract readonly dl_verify_hint: string;
+  abstract readonly use_mobile_data: string;
+  /** `setting` is the name of the Wi-Fi-only setting, `download_wifi_only`. */
+  abstract waiting_for_wifi_setting(setting: string): string;
+  /** An age under one second. */
+  abstract readonly just_now: string;
+  /** Where the browser has blocked notifications and only its site settings can allow them. */
+  abstract readonly notifications_blocked_site: string;
+  /** Beside the installed build in a list of builds. */
+  abstract readonly installed_mark: string;
+  /** The release notes' title on home's update card. */
+  abstract readonly update_whats_new: string;
 }

@@ -268,4 +268,15 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly follow_own_phone = 'هذا هاتفك: يُبلَغ عن إصداراته الجديدة حسب الإعدادات';
   readonly follow_checks_off = 'يتم الفحص فقط عند تفعيل إشعارات الإصدارات الجديدة في الإعدادات';
   readonly follow_no_builds = 'لا يوجد إصدار مستقر للمتابعة';
+  // What the cards say: the verify hint, mobile data, ages, blocked notifications, marks
+  readonly dl_verify_hint = 'يفحص الملف ويستأنف التنزيل ويختار أسرع خادم';
+  readonly use_mobile_data = 'استخدام بيانات الجوال لهذا التنزيل';
+  waiting_for_wifi_setting(setting: string): string {
+    return `${this.waiting_for_wifi}: الخيار «${setting}» مفعّل في ${this.settings}`;
+  }
+  readonly just_now = 'الآن';
+  readonly notifications_blocked_site =
+    'يحظر المتصفح الإشعارات لهذا الموقع: اسمح بها من إعدادات الموقع (الرمز بجانب العنوان)';
+  readonly installed_mark = 'مثبّت';
+  readonly update_whats_new = 'ما الجديد';
 }

@@ -276,4 +276,15 @@ export class AppLocalizationsAz extends AppLocalizations {
   readonly follow_checks_off =
     'Yalnız Parametrlərdə yeni versiya bildirişləri açıq olduqda yoxlanılır';
   readonly follow_no_builds = 'İzləmək üçün stabil versiya yoxdur';
+  // What the cards say: the verify hint, mobile data, ages, blocked notifications, marks
+  readonly dl_verify_hint = 'Faylı yoxlayır, yükləməni davam etdirir, ən sürətli güzgünü seçir';
+  readonly use_mobile_data = 'Bu yükləmə üçün mobil internetdən istifadə et';
+  waiting_for_wifi_setting(setting: string): string {
+    return `${this.waiting_for_wifi}: ${this.settings} bölməsində “${setting}” açıqdır`;
+  }
+  readonly just_now = 'indicə';
+  readonly notifications_blocked_site =
+    'Brauzer bu sayt üçün bildirişləri bloklayır: onlara saytın parametrlərində icazə verin (ünvanın yanındakı işarə)';
+  readonly installed_mark = 'Quraşdırılıb';
+  readonly update_whats_new = 'Yeniliklər';
 }

@@ -277,4 +277,15 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly follow_checks_off =
     'Nur geprüft, solange Benachrichtigungen über neue Builds in den Einstellungen an sind';
   readonly follow_no_builds = 'Kein stabiler Build zum Folgen';
+  // What the cards say: the verify hint, mobile data, ages, blocked notifications, marks
+  readonly dl_verify_hint = 'Prüft die Datei, setzt fort, wählt den schnellsten Spiegel';
+  readonly use_mobile_data = 'Für diesen Download mobile Daten nutzen';
+  waiting_for_wifi_setting(setting: string): string {
+    return `${this.waiting_for_wifi}: „${setting}“ ist in ${this.settings} aktiv`;
+  }
+  readonly just_now = 'gerade eben';
+  readonly notifications_blocked_site =
+    'Der Browser blockiert Benachrichtigungen für diese Seite: erlaube sie in den Website-Einstellungen (das Symbol neben der Adresse)';
+  readonly installed_mark = 'Installiert';
+  readonly update_whats_new = 'Neuigkeiten';
 }

@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { englishArticle } from './english_article';
 
 export class AppLocalizationsEn extends AppLocalizations {
   constructor() {
@@ -78,7 +79,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly bootloader_unlocked = 'Unlocked';
   readonly bootloader_unknown = 'Unknown';
   china_hardware(region: unknown): string {
-    return `China hardware running a ${String(region)} build: official updates may fail`;
+    const name = String(region);
+    return `China hardware running ${englishArticle(name)} ${name} build: official updates may fail`;
   }
   readonly fastboot_needs_unlock = 'A fastboot package needs an unlocked bootloader';
   readonly other_region_locked = "Another region's build: a locked phone may refuse it";
@@ -271,4 +273,15 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly follow_own_phone = 'This is your phone: its new builds are announced as set in Settings';
   readonly follow_checks_off = 'Checked only while new-build notifications are on in Settings';
   readonly follow_no_builds = 'No stable build to follow';
+  // What the cards say: the verify hint, mobile data, ages, blocked notifications, marks
+  readonly dl_verify_hint = 'Checks the file, resumes, picks the fastest mirror';
+  readonly use_mobile_data = 'Use mobile data for this download';
+  waiting_for_wifi_setting(setting: string): string {
+    return `${this.waiting_for_wifi}: “${setting}” is on in ${this.settings}`;
+  }
+  readonly just_now = 'just now';
+  readonly notifications_blocked_site =
+    "The browser blocks notifications for this site: allow them in the site's settings (the icon beside the address)";
+  readonly installed_mark = 'Installed';
+  readonly update_whats_new = "What's New";
 }

@@ -278,4 +278,15 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly follow_checks_off =
     'Solo se comprueba mientras los avisos de nuevas compilaciones estén activados en Ajustes';
   readonly follow_no_builds = 'No hay compilación estable que seguir';
+  // What the cards say: the verify hint, mobile data, ages, blocked notifications, marks
+  readonly dl_verify_hint = 'Comprueba el archivo, reanuda y elige el espejo más rápido';
+  readonly use_mobile_data = 'Usar datos móviles para esta descarga';
+  waiting_for_wifi_setting(setting: string): string {
+    return `${this.waiting_for_wifi}: «${setting}» está activado en ${this.settings}`;
+  }
+  readonly just_now = 'ahora mismo';
+  readonly notifications_blocked_site =
+    'El navegador bloquea las notificaciones de este sitio: permítelas en la configuración del sitio (el icono junto a la dirección)';
+  readonly installed_mark = 'Instalada';
+  readonly update_whats_new = 'Novedades';
 }

@@ -271,4 +271,15 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly follow_own_phone = 'این گوشی شماست: نسخه‌های جدید آن طبق تنظیمات اعلام می‌شود';
   readonly follow_checks_off = 'فقط وقتی بررسی می‌شود که اعلان نسخه‌های جدید در تنظیمات روشن باشد';
   readonly follow_no_builds = 'نسخهٔ پایداری برای دنبال کردن نیست';
+  // What the cards say: the verify hint, mobile data, ages, blocked notifications, marks
+  readonly dl_verify_hint = 'فایل را بررسی می‌کند، ادامه می‌دهد و سریع‌ترین آینه را برمی‌گزیند';
+  readonly use_mobile_data = 'استفاده از داده تلفن همراه برای این دانلود';
+  waiting_for_wifi_setting(setting: string): string {
+    return `${this.waiting_for_wifi}: «${setting}» در ${this.settings} روشن است`;
+  }
+  readonly just_now = 'همین حالا';
+  readonly notifications_blocked_site =
+    'مرورگر اعلان‌های این سایت را مسدود کرده است: آن‌ها را در تنظیمات سایت مجاز کنید (نماد کنار نشانی)';
+  readonly installed_mark = 'نصب‌شده';
+  readonly update_whats_new = 'تازه‌ها';
 }

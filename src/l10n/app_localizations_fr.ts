@@ -284,4 +284,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly follow_checks_off =
     'Vérifié seulement tant que les notifications de nouvelles versions sont activées dans les paramètres';
   readonly follow_no_builds = 'Aucune version stable à suivre';
+  // What the cards say: the verify hint, mobile data, ages, blocked notifications, marks
+  readonly dl_verify_hint = 'Vérifie le fichier, reprend, choisit le miroir le plus rapide';
+  readonly use_mobile_data = 'Utiliser les données mobiles pour ce téléchargement';
+  waiting_for_wifi_setting(setting: string): string {
+    return `${this.waiting_for_wifi} : « ${setting} » est activé dans ${this.settings}`;
+  }
+  readonly just_now = 'à l’instant';
+  readonly notifications_blocked_site =
+    'Le navigateur bloque les notifications de ce site : autorisez-les dans les paramètres du site (l’icône à côté de l’adresse)';
+  readonly installed_mark = 'Installée';
+  readonly update_whats_new = 'Nouveautés';
 }

@@ -274,4 +274,15 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly follow_checks_off =
     'Csak akkor ellenőrizzük, ha a beállításokban be vannak kapcsolva az új buildek értesítései';
   readonly follow_no_builds = 'Nincs követhető stabil build';
+  // What the cards say: the verify hint, mobile data, ages, blocked notifications, marks
+  readonly dl_verify_hint = 'Ellenőrzi a fájlt, folytatja, a leggyorsabb tükröt választja';
+  readonly use_mobile_data = 'Mobiladat használata ehhez a letöltéshez';
+  waiting_for_wifi_setting(setting: string): string {
+    return `${this.waiting_for_wifi}: a(z) „${setting}” be van kapcsolva itt: ${this.settings}`;
+  }
+  readonly just_now = 'épp most';
+  readonly notifications_blocked_site =
+    'A böngésző letiltja az oldal értesítéseit: engedélyezd őket a webhely beállításaiban (a cím melletti ikon)';
+  readonly installed_mark = 'Telepítve';
+  readonly update_whats_new = 'Újdonságok';
 }

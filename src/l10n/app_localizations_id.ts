@@ -270,4 +270,15 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly follow_own_phone = 'Ini ponsel Anda: build barunya diumumkan sesuai Pengaturan';
   readonly follow_checks_off = 'Hanya diperiksa selama notifikasi build baru aktif di Pengaturan';
   readonly follow_no_builds = 'Tidak ada build stabil untuk diikuti';
+  // What the cards say: the verify hint, mobile data, ages, blocked notifications, marks
+  readonly dl_verify_hint = 'Memeriksa file, melanjutkan, memilih mirror tercepat';
+  readonly use_mobile_data = 'Gunakan data seluler untuk unduhan ini';
+  waiting_for_wifi_setting(setting: string): string {
+    return `${this.waiting_for_wifi}: “${setting}” aktif di ${this.settings}`;
+  }
+  readonly just_now = 'baru saja';
+  readonly notifications_blocked_site =
+    'Browser memblokir notifikasi untuk situs ini: izinkan di pengaturan situs (ikon di samping alamat)';
+  readonly installed_mark = 'Terpasang';
+  readonly update_whats_new = 'Yang baru';
 }

@@ -277,4 +277,15 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly follow_checks_off =
     'Controllato solo finché le notifiche delle nuove build sono attive nelle Impostazioni';
   readonly follow_no_builds = 'Nessuna build stabile da seguire';
+  // What the cards say: the verify hint, mobile data, ages, blocked notifications, marks
+  readonly dl_verify_hint = 'Verifica il file, riprende, sceglie il mirror più veloce';
+  readonly use_mobile_data = 'Usa i dati mobili per questo download';
+  waiting_for_wifi_setting(setting: string): string {
+    return `${this.waiting_for_wifi}: «${setting}» è attivo in ${this.settings}`;
+  }
+  readonly just_now = 'proprio ora';
+  readonly notifications_blocked_site =
+    'Il browser blocca le notifiche di questo sito: consentile nelle impostazioni del sito (l’icona accanto all’indirizzo)';
+  readonly installed_mark = 'Installata';
+  readonly update_whats_new = 'Novità';
 }

@@ -272,4 +272,15 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly follow_own_phone = 'এটি আপনার ফোন: এর নতুন বিল্ড সেটিংস অনুযায়ী জানানো হয়';
   readonly follow_checks_off = 'সেটিংসে নতুন বিল্ডের বিজ্ঞপ্তি চালু থাকলেই কেবল পরীক্ষা করা হয়';
   readonly follow_no_builds = 'অনুসরণ করার মতো কোনো স্টেবল বিল্ড নেই';
+  // What the cards say: the verify hint, mobile data, ages, blocked notifications, marks
+  readonly dl_verify_hint = 'ফাইল যাচাই করে, আবার শুরু করে, সবচেয়ে দ্রুত মিরর বেছে নেয়';
+  readonly use_mobile_data = 'এই ডাউনলোডে মোবাইল ডেটা ব্যবহার করো';
+  waiting_for_wifi_setting(setting: string): string {
+    return `${this.waiting_for_wifi}: ${this.settings}-এ “${setting}” চালু আছে`;
+  }
+  readonly just_now = 'এইমাত্র';
+  readonly notifications_blocked_site =
+    'ব্রাউজার এই সাইটের বিজ্ঞপ্তি আটকে রেখেছে: সাইটের সেটিংসে সেগুলোর অনুমতি দাও (ঠিকানার পাশের চিহ্ন)';
+  readonly installed_mark = 'ইনস্টল করা';
+  readonly update_whats_new = 'নতুন কী';
 }

@@ -274,4 +274,15 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly follow_checks_off =
     'Sprawdzane tylko, gdy powiadomienia o nowych wersjach są włączone w ustawieniach';
   readonly follow_no_builds = 'Brak stabilnej wersji do obserwowania';
+  // What the cards say: the verify hint, mobile data, ages, blocked notifications, marks
+  readonly dl_verify_hint = 'Sprawdza plik, wznawia, wybiera najszybszy serwer lustrzany';
+  readonly use_mobile_data = 'Użyj danych komórkowych do tego pobierania';
+  waiting_for_wifi_setting(setting: string): string {
+    return `${this.waiting_for_wifi}: opcja „${setting}” jest włączona w: ${this.settings}`;
+  }
+  readonly just_now = 'przed chwilą';
+  readonly notifications_blocked_site =
+    'Przeglądarka blokuje powiadomienia tej strony: zezwól na nie w ustawieniach witryny (ikona obok adresu)';
+  readonly installed_mark = 'Zainstalowana';
+  readonly update_whats_new = 'Co nowego';
 }

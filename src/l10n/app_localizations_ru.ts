@@ -273,4 +273,15 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly follow_checks_off =
     'Проверяется, только пока в настройках включены уведомления о новых сборках';
   readonly follow_no_builds = 'Нет стабильной сборки для отслеживания';
+  // What the cards say: the verify hint, mobile data, ages, blocked notifications, marks
+  readonly dl_verify_hint = 'Проверяет файл, продолжает загрузку, выбирает самое быстрое зеркало';
+  readonly use_mobile_data = 'Использовать мобильные данные для этой загрузки';
+  waiting_for_wifi_setting(setting: string): string {
+    return `${this.waiting_for_wifi}: «${setting}» включено в разделе «${this.settings}»`;
+  }
+  readonly just_now = 'только что';
+  readonly notifications_blocked_site =
+    'Браузер блокирует уведомления этого сайта: разрешите их в настройках сайта (значок рядом с адресом)';
+  readonly installed_mark = 'Установлена';
+  readonly update_whats_new = 'Что нового';
 }

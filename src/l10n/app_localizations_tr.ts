@@ -272,4 +272,15 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly follow_own_phone = 'Bu sizin telefonunuz: yeni sürümleri Ayarlar’daki gibi bildirilir';
   readonly follow_checks_off = 'Yalnızca Ayarlar’da yeni sürüm bildirimleri açıkken denetlenir';
   readonly follow_no_builds = 'Takip edilecek kararlı sürüm yok';
+  // What the cards say: the verify hint, mobile data, ages, blocked notifications, marks
+  readonly dl_verify_hint = 'Dosyayı doğrular, kaldığı yerden sürdürür, en hızlı yansıyı seçer';
+  readonly use_mobile_data = 'Bu indirme için mobil veri kullan';
+  waiting_for_wifi_setting(setting: string): string {
+    return `${this.waiting_for_wifi}: ${this.settings} içinde “${setting}” açık`;
+  }
+  readonly just_now = 'şimdi';
+  readonly notifications_blocked_site =
+    'Tarayıcı bu sitenin bildirimlerini engelliyor: site ayarlarından izin verin (adresin yanındaki simge)';
+  readonly installed_mark = 'Yüklü';
+  readonly update_whats_new = 'Yenilikler';
 }

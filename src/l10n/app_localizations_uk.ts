@@ -274,4 +274,15 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly follow_checks_off =
     'Перевіряється, лише поки в налаштуваннях увімкнено сповіщення про нові збірки';
   readonly follow_no_builds = 'Немає стабільної збірки для відстеження';
+  // What the cards say: the verify hint, mobile data, ages, blocked notifications, marks
+  readonly dl_verify_hint = 'Перевіряє файл, продовжує завантаження, вибирає найшвидше дзеркало';
+  readonly use_mobile_data = 'Використати мобільні дані для цього завантаження';
+  waiting_for_wifi_setting(setting: string): string {
+    return `${this.waiting_for_wifi}: «${setting}» увімкнено в розділі «${this.settings}»`;
+  }
+  readonly just_now = 'щойно';
+  readonly notifications_blocked_site =
+    'Браузер блокує сповіщення цього сайту: дозвольте їх у налаштуваннях сайту (значок біля адреси)';
+  readonly installed_mark = 'Встановлено';
+  readonly update_whats_new = 'Що нового';
 }

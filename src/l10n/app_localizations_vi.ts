@@ -271,4 +271,15 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly follow_own_phone = 'Đây là điện thoại của bạn: bản dựng mới được thông báo theo Cài đặt';
   readonly follow_checks_off = 'Chỉ kiểm tra khi thông báo bản dựng mới đang bật trong Cài đặt';
   readonly follow_no_builds = 'Không có bản ổn định để theo dõi';
+  // What the cards say: the verify hint, mobile data, ages, blocked notifications, marks
+  readonly dl_verify_hint = 'Kiểm tra tệp, tải tiếp, chọn máy chủ nhanh nhất';
+  readonly use_mobile_data = 'Dùng dữ liệu di động cho lần tải này';
+  waiting_for_wifi_setting(setting: string): string {
+    return `${this.waiting_for_wifi}: “${setting}” đang bật trong ${this.settings}`;
+  }
+  readonly just_now = 'vừa xong';
+  readonly notifications_blocked_site =
+    'Trình duyệt chặn thông báo của trang này: hãy cho phép trong cài đặt trang (biểu tượng cạnh địa chỉ)';
+  readonly installed_mark = 'Đã cài';
+  readonly update_whats_new = 'Có gì mới';
 }

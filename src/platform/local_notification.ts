@@ -81,6 +81,11 @@ export async function openNotificationSettings(): Promise<void> {
   await openAppDetails();
 }
 
+/** The system's notification screen of the app (or its details page) can always be opened. */
+export async function notificationSettingsOpenable(): Promise<boolean> {
+  return true;
+}
+
 /** Posts one notification at once; tapping it opens the app. */
 export async function showLocalNotification(
   notification: LocalNotification,

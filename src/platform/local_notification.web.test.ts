@@ -1,5 +1,6 @@
 /** @jest-environment jsdom */
 import {
+  notificationSettingsOpenable,
   notificationsAllowed,
   onLocalNotificationOpened,
   openNotificationSettings,
@@ -70,15 +71,17 @@ it('does without a Notification API', async () => {
   await expect(showLocalNotification({ title: 'T', body: 'B' }, 'x')).resolves.toBeUndefined();
 });
 
-it.each<[NotificationPermission, boolean, number]>([
-  ['granted', true, 0],
-  ['default', false, 1],
-  ['denied', false, 0],
+it.each<[NotificationPermission, boolean, number, boolean]>([
+  ['granted', true, 0, true],
+  ['default', false, 1, true],
+  ['denied', false, 0, false],
 ])(
   'with the browser’s permission %s, notifications count as allowed: %s',
-  async (permission, allowed, asked) => {
+  async (permission, allowed, asked, openable) => {
     FakeNotification.permission = permission;
     await expect(notificationsAllowed()).resolves.toBe(allowed);
+    // Only a blocked site sends the user to the browser's own site settings.
+    await expect(notificationSettingsOpenable()).resolves.toBe(openable);
     // The page's notification setting is the browser's prompt, shown while it can be.
     await openNotificationSettings();
     expect(FakeNotification.requestPermission).toHaveBeenCalledTimes(asked);
@@ -96,18 +99,19 @@ describe('where the permission query and the static property disagree', () => {
     delete (navigator as { permissions?: unknown }).permissions;
   });
 
-  it.each<[string, NotificationPermission, boolean, number]>([
-    ['granted', 'denied', true, 0],
-    ['prompt', 'denied', false, 1],
-    ['denied', 'granted', false, 0],
+  it.each<[string, NotificationPermission, boolean, number, boolean]>([
+    ['granted', 'denied', true, 0, true],
+    ['prompt', 'denied', false, 1, true],
+    ['denied', 'granted', false, 0, false],
     // An answer the page does not know leaves the static property in charge.
-    ['unheard-of', 'granted', true, 0],
+    ['unheard-of', 'granted', true, 0, true],
   ])(
     'the query saying %s over the property saying %s: allowed %s',
-    async (state, permission, allowed, asked) => {
+    async (state, permission, allowed, asked, openable) => {
       query.mockResolvedValue({ state });
       FakeNotification.permission = permission;
       await expect(notificationsAllowed()).resolves.toBe(allowed);
+      await expect(notificationSettingsOpenable()).resolves.toBe(openable);
       await openNotificationSettings();
       expect(FakeNotification.requestPermission).toHaveBeenCalledTimes(asked);
       expect(query).toHaveBeenCalledWith({ name: 'notifications' });

@@ -63,6 +63,12 @@ export async function openNotificationSettings(): Promise<void> {
   }
 }
 
+/** Once the site is blocked, the browser no longer asks: only its site settings can allow it. */
+export async function notificationSettingsOpenable(): Promise<boolean> {
+  const api = browserNotifications();
+  return api === undefined || (await notificationPermission(api)) !== 'denied';
+}
+
 /** A browser notification where the page may show one; nothing otherwise. */
 export async function showLocalNotification(
   notification: LocalNotification,

@@ -17,6 +17,11 @@ export interface LocalNotificationContract {
   notificationsAllowed(): Promise<boolean>;
   /** Opens the place where the user allows the app's notifications. */
   openNotificationSettings(): Promise<void>;
+  /**
+   * False where that place cannot be opened from the app: a browser that has blocked the site's
+   * notifications asks no more, and only its own site settings can allow them again.
+   */
+  notificationSettingsOpenable(): Promise<boolean>;
   /** Posts one notification at once; tapping it opens the app. */
   showLocalNotification(notification: LocalNotification, channelName: string): Promise<void>;
   /**

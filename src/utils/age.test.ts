@@ -85,16 +85,17 @@ describe('ages in other languages', () => {
     ['2024-05-01T09:55:00Z', '5 Minuten zuvor'],
     ['2024-05-01T09:59:30Z', '30 Sekunden zuvor'],
     ['2024-05-01T09:59:59.500Z', '1 Sekunden zuvor'],
-    ['2024-05-01T10:00:00.500Z', 'just now'],
+    ['2024-05-01T10:00:00.500Z', 'gerade eben'],
   ])('de: %s is "%s"', (published, expected) => {
     expect(convertToAgo(utc(published), REFERENCE, de())).toBe(expected);
   });
 
   it.each(supportedLanguageCodes.map((code) => [code]))(
-    'under one second stays "just now" in %s',
+    'under one second is the table\'s own "just now" in %s',
     (languageCode) => {
       const texts = lookupAppLocalizations({ languageCode });
-      expect(convertToAgo(utc('2024-05-01T10:00:00Z'), REFERENCE, texts)).toBe('just now');
+      expect(convertToAgo(utc('2024-05-01T10:00:00Z'), REFERENCE, texts)).toBe(texts.just_now);
+      if (languageCode !== 'en') expect(texts.just_now).not.toBe('just now');
       expect(convertToAgo(utc('2024-05-01T10:00:00Z'), REFERENCE, texts)).not.toBe(
         texts.sec_ago('0'),
       );

@@ -95,7 +95,7 @@ export function calculateTimeDifferenceBetween(
   if (seconds >= 86400) return texts.days_ago(String(Math.trunc(seconds / 86400)));
   if (seconds >= 3600) return texts.hours_ago(String(Math.trunc(seconds / 3600)));
   if (seconds >= 60) return texts.min_ago(String(Math.trunc(seconds / 60)));
-  if (seconds < 1) return 'just now';
+  if (seconds < 1) return texts.just_now;
   return texts.sec_ago(String(seconds));
 }
 

@@ -102,6 +102,7 @@ function setup(options: Setup = {}) {
       return answer ?? true;
     },
     openNotificationSettings: async () => void launched.push('notification settings'),
+    notificationSettingsOpenable: async () => true,
     showToast: (text) => toasts.push(text),
     readSkipOwner: async () => ({ codename: 'redwood', kind: 'stable' }),
   };

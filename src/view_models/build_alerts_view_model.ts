@@ -16,6 +16,7 @@ import {
 import { launchActivity } from '../platform/intentsler';
 import {
   notificationsAllowed,
+  notificationSettingsOpenable,
   openNotificationSettings,
   requestNotificationPermission,
   showLocalNotification,
@@ -34,7 +35,7 @@ import {
   type FollowedResult,
 } from './followed_check';
 import { platformPhone, readPhone } from './phone_reader';
-import { readSkippedBuild, writeSkippedBuild, type SkipOwner } from './skipped_build';
+import { currentSkip, noteNewestBuild, writeSkippedBuild, type SkipOwner } from './skipped_build';
 
 /** The part of the preference store the setting uses. */
 export interface BuildAlertsPreferences {
@@ -98,6 +99,8 @@ export interface BuildAlertsDependencies {
   /** Whether a new-build notification would be shown now. */
   notificationsAllowed(): Promise<boolean>;
   openNotificationSettings(): Promise<void>;
+  /** False where only the browser's site settings can allow notifications again. */
+  notificationSettingsOpenable(): Promise<boolean>;
   showToast(text: string): void;
   /** The phone's code name and kind, which a skipped build belongs to. */
   readSkipOwner(): Promise<SkipOwner>;
@@ -160,6 +163,7 @@ export const realBuildAlertsDependencies: BuildAlertsDependencies = {
   appIdentity: () => appIdentity(),
   notificationsAllowed: () => notificationsAllowed(),
   openNotificationSettings: () => openNotificationSettings(),
+  notificationSettingsOpenable: () => notificationSettingsOpenable(),
   showToast: (text) => showToast(text),
   readSkipOwner: () => readPhoneOwner(),
 };
@@ -247,6 +251,7 @@ const FIELDS = [
   'skipOwner',
   'notificationsAllowed',
   'refused',
+  'settingsOpenable',
 ] as const;
 
 /** The state behind the new-build setting of the settings page. */
@@ -264,6 +269,8 @@ export class BuildAlertsViewModelBase extends BaseViewModel {
   notificationsAllowed = true;
   /** The switch was refused the permission in this visit of the page. */
   refused = false;
+  /** Whether the notice's button can open the place that allows notifications. */
+  settingsOpenable = true;
 
   protected readonly deps: BuildAlertsDependencies;
   private prefs: BuildAlertsPreferences | undefined;
@@ -298,10 +305,13 @@ export class BuildAlertsViewModelBase extends BaseViewModel {
     this.skipOwner = await this.deps.readSkipOwner().catch(() => null);
   }
 
-  /** The build the user skipped for this phone; null when none is. */
+  /**
+   * The build the user skipped for this phone; null when none is, or when a newer build than
+   * the skipped one is known: that one is announced, so the skip no longer holds.
+   */
   get skippedBuild(): string | null {
     const owner = this.skipOwner;
-    return owner === null ? null : readSkippedBuild(this.prefs, owner);
+    return owner === null ? null : currentSkip(this.prefs, owner);
   }
 
   /** "Announce it again": the skipped build is announced like any other. */
@@ -317,6 +327,9 @@ export class BuildAlertsViewModelBase extends BaseViewModel {
   async readNotificationsAllowed(): Promise<void> {
     // A phone that cannot tell shows no warning; the check itself then stores nothing.
     this.notificationsAllowed = await this.deps.notificationsAllowed().catch(() => true);
+    this.settingsOpenable = this.notificationsAllowed
+      ? true
+      : await this.deps.notificationSettingsOpenable().catch(() => true);
   }
 
   /** The button of the notice: the app's notification settings, then the state read again. */
@@ -366,6 +379,8 @@ export class BuildAlertsViewModelBase extends BaseViewModel {
       const { phone, followed } = await withTimeLimit(BACKGROUND_CHECK_LIMIT_MS, (signal) =>
         runChecks(this.deps, prefs, texts, this.enabled, signal),
       );
+      if (phone.outcome === 'newer' && this.skipOwner !== null)
+        noteNewestBuild(this.skipOwner, phone.notice.version);
       const text = checkNowText(phone, followed, texts);
       this.lastChecked = lastCheckedMoment(prefs.getString(PrefKeys.lastChecked));
       this.deps.showToast(text);

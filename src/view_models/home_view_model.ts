@@ -45,7 +45,7 @@ import {
 } from './home_logic';
 import { readBuildProperties } from './phone_reader';
 import { buildsSince, coveredBySkip, type SinceBuild } from './since_build';
-import { readSkippedBuild, writeSkippedBuild } from './skipped_build';
+import { noteNewestBuild, readSkippedBuild, writeSkippedBuild } from './skipped_build';
 
 const FIELDS = [
   'showApp',
@@ -457,6 +457,12 @@ export class HomeViewModelBase extends BaseViewModel {
     if (judgement.miuiCode !== undefined) this.miuiCode = judgement.miuiCode;
     if (judgement.systemLatest !== undefined) this.systemLatest = judgement.systemLatest;
     this.followSince(judgement.card);
+    const card = judgement.card;
+    if (card !== null)
+      noteNewestBuild(
+        { codename: this.codename, kind: this.miuiBase },
+        card.kind === 'stable' ? card.entry.lstest : card.entry.version,
+      );
     const report = judgement.report;
     // A last good answer was reported when it arrived.
     if (report !== null && !saved) {

@@ -45,7 +45,6 @@ function PilotRow({ row, installed }: { row: BuildRow<PilotBuild>; installed?: s
                 {`OTA From: ${otaFrom}`}
               </Text>
               <ListButtonsRow address={row.build.otaLink} what={`OTA ${version}`} caption="OTA" />
-              {installed !== undefined && <PackageCheckLines address={row.build.otaLink} />}
             </>
           )}
         </View>
@@ -55,8 +54,21 @@ function PilotRow({ row, installed }: { row: BuildRow<PilotBuild>; installed?: s
           caption={otaFrom !== '' ? texts.dl_full_package : undefined}
         />
       </View>
+      {installed !== undefined &&
+        (otaFrom !== '' ? (
+          // Each package's check under its own column, so neither reads as the other's.
+          <View style={styles.checks} testID="build-checks">
+            <View style={styles.half}>
+              <PackageCheckLines address={row.build.otaLink} />
+            </View>
+            <View style={styles.half}>
+              <PackageCheckLines address={row.build.link} />
+            </View>
+          </View>
+        ) : (
+          <PackageCheckLines address={row.build.link} />
+        ))}
       <DowngradeLine version={version} installed={installed} address={row.build.link} />
-      {installed !== undefined && <PackageCheckLines address={row.build.link} />}
       <LockedRegionLine build={version} installed={installed} />
       {otaFrom !== '' && <DownloadCard address={row.build.otaLink} what={`OTA ${version}`} />}
       <DownloadCard address={row.build.link} what={version} />
@@ -110,4 +122,6 @@ const styles = StyleSheet.create({
   block: { paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   left: { flex: 10 },
+  checks: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1 },
 });

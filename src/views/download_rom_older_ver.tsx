@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FastbootLockLine, LockedRegionLine, PackageCheckLines } from '../controls/package_check';
 import { DowngradeLine } from '../controls/package_download_notes';
@@ -10,6 +10,7 @@ import { RomTable, romTableRow } from '../controls/rom_table';
 import { RomPage } from '../controls/scroll_page';
 import { SplitDownloadRow } from '../controls/split_download_row';
 import { useAppTheme, useTexts } from '../core/app_context';
+import { Palette } from '../core/styles/colors';
 import { olderVersions } from '../core/services/catalogue_service';
 import { useResource } from '../core/use_resource';
 import type { OlderElement } from '../models/catalogue';
@@ -43,7 +44,22 @@ function OlderBuild({ element, installed }: { element: OlderElement; installed?:
   const version = build.version;
   return (
     <RomCard style={{ marginBottom: theme.sw(15) }}>
-      <Text style={{ fontSize: theme.sp(20), color: theme.colors.text }}>{version}</Text>
+      <View style={styles.versionRow}>
+        <Text style={{ fontSize: theme.sp(20), color: theme.colors.text, flexShrink: 1 }}>
+          {version}
+        </Text>
+        {installed !== undefined && version.trim() === installed.trim() && (
+          <Text
+            testID="older-installed"
+            style={[
+              styles.installed,
+              { color: Palette.green600, borderColor: Palette.green600, fontSize: theme.sp(12) },
+            ]}
+          >
+            {texts.installed_mark}
+          </Text>
+        )}
+      </View>
       <DowngradeLine version={version} installed={installed} address={build.recovery} />
       {installed !== undefined && <PackageCheckLines address={build.recovery} />}
       <LockedRegionLine build={version} installed={installed} />
@@ -115,3 +131,14 @@ export function DownloadRomOlderVer({ history, codename, installed }: Props) {
   if (history === null) return <RomPage testID="rom-older" />;
   return <OlderList codename={codename} history={history} installed={installed} />;
 }
+
+const styles = StyleSheet.create({
+  versionRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  installed: {
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    fontWeight: '600',
+  },
+});

@@ -134,6 +134,19 @@ describe('HomeContent', () => {
     expect(outer).toMatchObject({ fontSize: 16, fontWeight: '700', color: '#0F141A' });
   });
 
+  it('cuts a long version to fit and gives it whole to screen readers and on a long press', async () => {
+    // 27 characters, all of them before the first dot the tile and the title show.
+    const long = 'V140000000000000000.TMCMIXM';
+    await shownHome({ roms: { json: stableAnswer(long) } }, listsLoaded);
+    const names = await screen.findByTestId('stable-update-names');
+    expect(names.props.accessibilityLabel).toBe(`MIUI 140000000000000000 ${long}`);
+    const title = screen.getByText('MIUI 140000000000000000');
+    expect(title.props.numberOfLines).toBe(1);
+    fireEvent(names, 'longPress');
+    expect(showToast).toHaveBeenCalledWith(long);
+    expect(screen.getByRole('button', { name: 'Update' })).toBeTruthy();
+  });
+
   it('lists the notes of every build since the installed one, closed at first', async () => {
     await shownHome({}, listsLoaded);
     const since = await screen.findByRole('button', { name: 'Since your build' });

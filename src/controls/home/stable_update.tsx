@@ -22,6 +22,7 @@ export function updateWidgetStable(
   texts: AppLocalizations,
   theme: AppTheme,
   below?: ReactNode,
+  beside?: ReactNode,
 ) {
   const major = majorNumber(entry.lstest);
   const elevated = AppColors.elevatedStyle(theme);
@@ -32,34 +33,51 @@ export function updateWidgetStable(
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.card }]} testID="stable-update-card">
       <View style={styles.row}>
-        <View style={styles.badge}>
-          <Text style={[styles.badgeText, { color: theme.colors.primary, fontSize: theme.sp(31) }]}>
-            {major}
-          </Text>
-        </View>
-        <View style={styles.names}>
-          <Text style={[styles.title, { color: theme.colors.text, fontSize: theme.sp(18) }]}>
-            {`MIUI ${major}`}
-          </Text>
-          <FitText
-            text={entry.lstest}
-            testID="stable-update-build"
-            style={{ ...styles.build, color: theme.colors.text, fontSize: theme.sp(14) }}
-          />
-        </View>
+        {/* A version of any length is cut to fit, so Update stays on screen; the whole of it is
+            read out and shown on a long press. */}
+        <Pressable
+          accessible
+          accessibilityLabel={`MIUI ${major} ${entry.lstest}`}
+          onLongPress={() => showToast(entry.lstest)}
+          style={styles.named}
+          testID="stable-update-names"
+        >
+          <View style={styles.badge}>
+            <Text
+              numberOfLines={1}
+              style={[styles.badgeText, { color: theme.colors.primary, fontSize: theme.sp(31) }]}
+            >
+              {major}
+            </Text>
+          </View>
+          <View style={styles.names}>
+            <Text
+              numberOfLines={1}
+              style={[styles.title, { color: theme.colors.text, fontSize: theme.sp(18) }]}
+            >
+              {`MIUI ${major}`}
+            </Text>
+            <FitText
+              text={entry.lstest}
+              testID="stable-update-build"
+              style={{ ...styles.build, color: theme.colors.text, fontSize: theme.sp(14) }}
+            />
+          </View>
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.update}
           onPress={open}
-          style={elevated.button}
+          style={[elevated.button, styles.update]}
         >
           <Text style={[elevated.label, styles.updateLabel]}>{texts.update}</Text>
         </Pressable>
       </View>
+      {beside}
       <View style={styles.notes}>
         <RomWhatsNew
           html={entry.changelog}
-          title="What's New"
+          title={texts.update_whats_new}
           theme={theme}
           titleColor={theme.text.bodyLarge.color}
           arrowColor={theme.text.bodyLarge.color}
@@ -76,13 +94,14 @@ export function stableMethod(
   texts: AppLocalizations,
   theme: AppTheme,
   below?: ReactNode,
+  beside?: ReactNode,
 ) {
   return (
     <View>
       <View style={{ height: 15 }} />
       <CustomText text={texts.new_update} type={TextStyleType.subtitle2} />
       <View style={{ height: 10 }} />
-      {updateWidgetStable(entry, texts, theme, below)}
+      {updateWidgetStable(entry, texts, theme, below, beside)}
     </View>
   );
 }
@@ -90,17 +109,21 @@ export function stableMethod(
 const styles = StyleSheet.create({
   card: { borderRadius: 15, padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  named: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  update: { flexShrink: 0 },
   badge: {
     backgroundColor: BADGE_FILL,
     borderRadius: 10,
     minWidth: 52,
+    maxWidth: 96,
+    flexShrink: 0,
     height: 52,
     paddingHorizontal: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeText: { fontWeight: '700' },
-  names: { flex: 1, marginHorizontal: 10 },
+  names: { flex: 1, minWidth: 0, marginHorizontal: 10 },
   title: { fontWeight: '700' },
   build: { fontWeight: '400', marginTop: 2 },
   updateLabel: { fontWeight: '600' },

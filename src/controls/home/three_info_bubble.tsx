@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { RemoteImage } from '../remote_image';
+import { MaterialIcons, type MaterialIconName } from '../icons';
 
 import type { AppTheme } from '../../core/styles/theme';
 import { CustomText, TextStyleType } from '../custom_text';
@@ -7,8 +8,8 @@ import { CustomText, TextStyleType } from '../custom_text';
 export interface ThreeInfoBubbleProps {
   label: string;
   value: string;
-  /** The icon asset, tinted with the theme's primary colour. */
-  icon: ImageSourcePropType;
+  /** The icon asset, or a glyph of the icon font; either in the theme's primary colour. */
+  icon: ImageSourcePropType | { glyph: MaterialIconName };
   theme: AppTheme;
 }
 
@@ -18,12 +19,16 @@ const ICON = 20;
 export function ThreeInfoBubble({ label, value, icon, theme }: ThreeInfoBubbleProps) {
   return (
     <View style={styles.row}>
-      <RemoteImage
-        source={icon}
-        style={styles.icon}
-        tintColor={theme.colors.primary}
-        contentFit="contain"
-      />
+      {typeof icon === 'object' && 'glyph' in icon ? (
+        <MaterialIcons name={icon.glyph} size={ICON} color={theme.colors.primary} />
+      ) : (
+        <RemoteImage
+          source={icon}
+          style={styles.icon}
+          tintColor={theme.colors.primary}
+          contentFit="contain"
+        />
+      )}
       <View style={styles.texts}>
         <CustomText text={label} type={TextStyleType.subtitle2} />
         <View style={styles.gap} />

@@ -5,6 +5,7 @@ import {
   parseHtml,
   pieces,
   splitText,
+  textDirection,
   type HtmlElement,
   type HtmlNode,
 } from './html_tree';
@@ -190,5 +191,24 @@ describe('parseHtml past the indent limit', () => {
     let inner: HtmlNode = tree[0];
     for (let i = 1; i < MAX_INDENTS; i++) inner = (inner as HtmlElement).children[0];
     expect(shape((inner as HtmlElement).children)).toBe('li["a"] li["b"] "c"');
+  });
+});
+
+describe('textDirection', () => {
+  it.each([
+    ['English', '<li>Fixed the camera</li>', 'ltr'],
+    ['Arabic', '<li>إصلاح الكاميرا</li>', 'rtl'],
+    ['Persian after digits and signs', '<p>1. - <b>۱۲</b> بهبود</p>', 'rtl'],
+    ['the first strong letter decides', '<p>MIUI: تحسين</p>', 'ltr'],
+    ['Russian', '<p>Исправлено</p>', 'ltr'],
+    ['nothing strong', '<p>1.2.3 — 45 %</p>', null],
+    ['nothing at all', '', null],
+  ])('%s', (_, html, direction) => {
+    expect(textDirection(parseHtml(html))).toBe(direction);
+  });
+
+  it('gives up after a bounded number of characters', () => {
+    const html = `<p>${'1 '.repeat(1000)}abc</p>`;
+    expect(textDirection(parseHtml(html))).toBeNull();
   });
 });

@@ -324,3 +324,37 @@ export function pieces(nodes: HtmlNode[]): HtmlNode[][] {
     weights,
   );
 }
+
+/** Hebrew, Arabic, Syriac, Thaana, N'Ko and their presentation forms. */
+const RTL_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
+/** Letters of the left-to-right scripts the release notes are written in. */
+const LTR_LETTER =
+  /[A-Za-z\u00c0-\u02af\u0370-\u058f\u0900-\u1fff\u2c00-\u2dff\u3040-\ud7af\uf900-\ufb1c]/;
+/** Characters read at most for a direction: a block of digits and signs needs no more. */
+const DIRECTION_SCAN = 400;
+
+/**
+ * The direction of a block as a browser's dir="auto" finds it: that of its first letter of a
+ * strong direction; null when none comes in the first characters.
+ */
+export function textDirection(nodes: readonly HtmlNode[]): 'ltr' | 'rtl' | null {
+  let budget = DIRECTION_SCAN;
+  const walk = (list: readonly HtmlNode[]): 'ltr' | 'rtl' | null => {
+    for (const node of list) {
+      if (budget <= 0) return null;
+      if (node.type === 'element') {
+        const found = walk(node.children);
+        if (found !== null) return found;
+        continue;
+      }
+      const text = node.text.slice(0, budget);
+      budget -= text.length;
+      for (const char of text) {
+        if (RTL_LETTER.test(char)) return 'rtl';
+        if (LTR_LETTER.test(char)) return 'ltr';
+      }
+    }
+    return null;
+  };
+  return walk(nodes);
+}

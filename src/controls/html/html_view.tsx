@@ -4,7 +4,14 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 
 import { afterNextFrame } from '../../utils/frames';
 import { useInScrollWindow, WindowedColumn } from '../windowed_column';
-import { isBlock, parseHtml, pieces, type HtmlElement, type HtmlNode } from './html_tree';
+import {
+  isBlock,
+  parseHtml,
+  pieces,
+  textDirection,
+  type HtmlElement,
+  type HtmlNode,
+} from './html_tree';
 
 /** How a fragment is drawn: a base text style and rules by tag over the built-in defaults. */
 export interface HtmlRules {
@@ -245,10 +252,19 @@ function renderBlock(element: HtmlElement, ctx: Context, key: number): ReactNode
     return <HtmlList key={key} element={element} ctx={inner} box={listBox(element, ctx, box)} />;
   }
   return (
-    <View key={key} style={box}>
+    <View key={key} style={[box, directionOf(element.children)]}>
       {renderFlow(element.children, inner)}
     </View>
   );
+}
+
+/**
+ * Each block follows its own text's direction (a browser's dir="auto"), whatever the app's:
+ * English notes in a right-to-left app keep their text and bullets on the left.
+ */
+function directionOf(nodes: readonly HtmlNode[]): ViewStyle | undefined {
+  const direction = textDirection(nodes);
+  return direction === null ? undefined : { direction };
 }
 
 /** A list that is the first or last thing in a list item takes no margin on that side. */
@@ -295,7 +311,10 @@ function HtmlList({ element, ctx, box }: { element: HtmlElement; ctx: Context; b
         const top = i === 0 ? marginTop : Math.max(0, Number(marginTop) - above);
         const itemCtx = child(ctx, item, { ...ctx.text, ...text });
         return (
-          <View key={i} style={[styles.item, { marginTop: top, marginBottom }]}>
+          <View
+            key={i}
+            style={[styles.item, { marginTop: top, marginBottom }, directionOf(item.children)]}
+          >
             <View style={[styles.marker, { width: indent }]}>
               {!marked ? null : ordered ? (
                 <Text style={{ fontSize: markerSize, color: markerColor }}>{`${number++}. `}</Text>
@@ -398,7 +417,8 @@ export function HtmlView({ html, rules, onLinkPress }: HtmlViewProps) {
   );
   const windowed = useInScrollWindow();
   const renderRow = useCallback((i: number) => <Row nodes={rows[i]} ctx={ctx} />, [rows, ctx]);
-  if (rows.length <= 1) return <View>{renderFlow(rows[0] ?? [], ctx)}</View>;
+  if (rows.length <= 1)
+    return <View style={directionOf(rows[0] ?? [])}>{renderFlow(rows[0] ?? [], ctx)}</View>;
   if (windowed) {
     return (
       <WindowedColumn
@@ -412,7 +432,7 @@ export function HtmlView({ html, rules, onLinkPress }: HtmlViewProps) {
 }
 
 const Row = memo(function Row({ nodes, ctx }: { nodes: HtmlNode[]; ctx: Context }) {
-  return <View>{renderFlow(nodes, ctx)}</View>;
+  return <View style={directionOf(nodes)}>{renderFlow(nodes, ctx)}</View>;
 });
 
 function ProgressiveRows({ rows, ctx }: { rows: HtmlNode[][]; ctx: Context }) {

@@ -34,8 +34,9 @@ export const SystemInfoCard = observer(function SystemInfoCard({ model, texts, t
         icon={INFO_ICONS.patch}
         theme={theme}
       />
-      <BootloaderBubble icon={INFO_ICONS.patch} theme={theme} />
-      <ChinaHardwareNote />
+      <BootloaderBubble theme={theme} />
+      {/* With an update card on screen the warning is drawn on it instead. */}
+      {(model.updateJudgement?.card ?? null) === null && <ChinaHardwareNote />}
     </View>
   );
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { dailyMethod } from '../../controls/home/daily_update';
 import { SinceYourBuild, SkipThisBuild } from '../../controls/home/since_your_build';
 import { stableMethod } from '../../controls/home/stable_update';
+import { ChinaHardwareNote } from '../../controls/package_check';
 import { Palette } from '../../core/styles/colors';
 import type { AppTheme } from '../../core/styles/theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -44,6 +45,8 @@ const UpdateJudgementView = observer(function UpdateJudgementView({
   if (card === null) return null;
   const version = card.kind === 'stable' ? card.entry.lstest : card.entry.version;
   const skip = <SkipThisBuild model={model} version={version} texts={texts} theme={theme} />;
+  // The phone's own warning sits beside the Update it is about, not at the foot of home.
+  const warning = <ChinaHardwareNote />;
   return card.kind === 'stable'
     ? stableMethod(
         card.entry,
@@ -53,8 +56,17 @@ const UpdateJudgementView = observer(function UpdateJudgementView({
           <SinceYourBuild model={model} texts={texts} theme={theme} />
           {skip}
         </>,
+        warning,
       )
-    : dailyMethod(card.entry, texts, theme, skip);
+    : dailyMethod(
+        card.entry,
+        texts,
+        theme,
+        <>
+          {warning}
+          {skip}
+        </>,
+      );
 });
 
 /** The update area; the model runs it while it is on screen. */

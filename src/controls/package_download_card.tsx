@@ -117,6 +117,10 @@ function CardBody({ item, what, md5 }: { item: DownloadItem; what: string; md5: 
       ))}
     </View>
   );
+  // Android would not hold the app for the downloads: said on each card that needs it.
+  const unprotected = downloads.keepAliveEnded === 'refused' && (
+    <Note theme={theme} icon="warning-amber" color={Palette.red600} text={texts.dl_keep_open} />
+  );
   const resume = () => void downloads.start(url, item.expectedMd5);
   const cancel = () => void downloads.cancel(url);
   const dismiss = () => downloads.dismiss(url);
@@ -131,6 +135,7 @@ function CardBody({ item, what, md5 }: { item: DownloadItem; what: string; md5: 
           {line(progressText(texts, status.bytes, status.total), 'download-progress')}
           {source !== null && line(source, 'download-source')}
           {pace !== '' && line(pace, 'download-pace')}
+          {unprotected}
           {buttons([texts.pause, () => downloads.pause(url)], [texts.cancel, cancel])}
         </>
       );
@@ -138,10 +143,23 @@ function CardBody({ item, what, md5 }: { item: DownloadItem; what: string; md5: 
     case 'paused':
     case 'interrupted': {
       const word = status.kind === 'paused' ? texts.paused : texts.dl_interrupted;
+      const limit = status.kind === 'paused' && status.limit === true;
       return (
         <>
           <Bar percent={percentDone(status.bytes, status.total)} theme={theme} />
-          {line(`${word} · ${progressText(texts, status.bytes, status.total)}`)}
+          {limit && (
+            <Note
+              theme={theme}
+              icon="info-outline"
+              color={theme.colors.text}
+              text={texts.dl_paused_limit}
+            />
+          )}
+          {line(
+            limit
+              ? progressText(texts, status.bytes, status.total)
+              : `${word} · ${progressText(texts, status.bytes, status.total)}`,
+          )}
           {buttons([texts.resume, resume], [texts.cancel, cancel])}
         </>
       );
@@ -162,6 +180,7 @@ function CardBody({ item, what, md5 }: { item: DownloadItem; what: string; md5: 
             theme={theme}
           />
           {line(verifyingText(texts, status.fraction), 'download-progress')}
+          {unprotected}
           <SignatureNote state={item.signature ?? null} />
         </>
       );

@@ -229,4 +229,12 @@ export abstract class AppLocalizations {
   // Last good answers shown without a connection
   /** "Saved 3 hours ago · offline": `age` is the text of `convertToAgo`. */
   abstract saved_offline(age: string): string;
+
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  abstract readonly dl_keep_open: string;
+  abstract readonly dl_paused_limit: string;
+  /** The name of the notification channel of the downloads' notice. */
+  abstract readonly dl_channel: string;
+  /** The notice's line under the busiest download's name: how many downloads run. */
+  abstract dl_notice_count(count: number): string;
 }

@@ -251,4 +251,13 @@ export class AppLocalizationsAr extends AppLocalizations {
   saved_offline(age: string): string {
     return `حُفظ ${age} · دون اتصال`;
   }
+
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open =
+    'أبقِ Tarsella مفتوحًا: رفض Android إبقاء هذا التنزيل قيد التشغيل في الخلفية';
+  readonly dl_paused_limit = 'متوقف مؤقتًا: بلغ Android حدّه للتنزيلات في الخلفية؛ اضغط استئناف';
+  readonly dl_channel = 'التنزيلات';
+  dl_notice_count(count: number): string {
+    return `التنزيلات الجارية: ${count}`;
+  }
 }

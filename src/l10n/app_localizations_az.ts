@@ -257,4 +257,14 @@ export class AppLocalizationsAz extends AppLocalizations {
   saved_offline(age: string): string {
     return `Saxlanılıb ${age} · oflayn`;
   }
+
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open =
+    'Tarsella-nı açıq saxlayın: Android bu endirməni arxa fonda davam etdirməkdən imtina etdi';
+  readonly dl_paused_limit =
+    'Dayandırılıb: Android-in arxa fon endirmələri üçün limiti dolub; Davam et düyməsinə toxunun';
+  readonly dl_channel = 'Endirmələr';
+  dl_notice_count(count: number): string {
+    return `Gedən endirmələr: ${count}`;
+  }
 }

@@ -258,4 +258,14 @@ export class AppLocalizationsDe extends AppLocalizations {
   saved_offline(age: string): string {
     return `Gespeichert ${age} · offline`;
   }
+
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open =
+    'Lass Tarsella geöffnet: Android hat abgelehnt, diesen Download im Hintergrund weiterlaufen zu lassen';
+  readonly dl_paused_limit =
+    'Angehalten: Androids Grenze für Downloads im Hintergrund ist erreicht; tippe auf Fortsetzen';
+  readonly dl_channel = 'Downloads';
+  dl_notice_count(count: number): string {
+    return `Laufende Downloads: ${count}`;
+  }
 }

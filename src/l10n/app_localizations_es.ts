@@ -259,4 +259,14 @@ export class AppLocalizationsEs extends AppLocalizations {
   saved_offline(age: string): string {
     return `Guardado ${age} · sin conexión`;
   }
+
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open =
+    'Mantén Tarsella abierta: Android se negó a mantener esta descarga en segundo plano';
+  readonly dl_paused_limit =
+    'En pausa: se alcanzó el límite de Android para descargas en segundo plano; toca Reanudar';
+  readonly dl_channel = 'Descargas';
+  dl_notice_count(count: number): string {
+    return `Descargas en curso: ${count}`;
+  }
 }

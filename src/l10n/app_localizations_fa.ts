@@ -254,4 +254,13 @@ export class AppLocalizationsFa extends AppLocalizations {
   saved_offline(age: string): string {
     return `ذخیره‌شده ${age} · آفلاین`;
   }
+
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open =
+    'Tarsella را باز نگه دارید: Android اجازه نداد این دانلود در پس‌زمینه ادامه یابد';
+  readonly dl_paused_limit = 'متوقف شد: سقف Android برای دانلودهای پس‌زمینه پر شد؛ روی ادامه بزنید';
+  readonly dl_channel = 'دانلودها';
+  dl_notice_count(count: number): string {
+    return `دانلودهای در حال اجرا: ${count}`;
+  }
 }

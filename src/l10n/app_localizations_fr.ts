@@ -265,4 +265,14 @@ export class AppLocalizationsFr extends AppLocalizations {
   saved_offline(age: string): string {
     return `Enregistré ${age} · hors ligne`;
   }
+
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open =
+    'Gardez Tarsella ouverte : Android a refusé de poursuivre ce téléchargement en arrière-plan';
+  readonly dl_paused_limit =
+    "En pause : la limite d'Android pour les téléchargements en arrière-plan est atteinte ; touchez Reprendre";
+  readonly dl_channel = 'Téléchargements';
+  dl_notice_count(count: number): string {
+    return `Téléchargements en cours : ${count}`;
+  }
 }

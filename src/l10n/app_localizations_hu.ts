@@ -256,4 +256,14 @@ export class AppLocalizationsHu extends AppLocalizations {
   saved_offline(age: string): string {
     return `Mentve: ${age} · offline`;
   }
+
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open =
+    'Tartsa nyitva a Tarsellát: az Android nem engedte, hogy ez a letöltés a háttérben fusson';
+  readonly dl_paused_limit =
+    'Szüneteltetve: elérte az Android korlátját a háttérben futó letöltésekre; koppintson a Folytatás gombra';
+  readonly dl_channel = 'Letöltések';
+  dl_notice_count(count: number): string {
+    return `Futó letöltések: ${count}`;
+  }
 }

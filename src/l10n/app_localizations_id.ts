@@ -253,4 +253,14 @@ export class AppLocalizationsId extends AppLocalizations {
   saved_offline(age: string): string {
     return `Disimpan ${age} · luring`;
   }
+
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open =
+    'Biarkan Tarsella terbuka: Android menolak menjalankan unduhan ini di latar belakang';
+  readonly dl_paused_limit =
+    'Dijeda: batas Android untuk unduhan di latar belakang tercapai; ketuk Lanjutkan';
+  readonly dl_channel = 'Unduhan';
+  dl_notice_count(count: number): string {
+    return `Unduhan berjalan: ${count}`;
+  }
 }

@@ -255,4 +255,14 @@ export class AppLocalizationsNe extends AppLocalizations {
   saved_offline(age: string): string {
     return `सुरक्षित गरिएको ${age} · अफलाइन`;
   }
+
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open =
+    'Tarsella খোলা রাখুন: Android এই ডাউনলোডটি ব্যাকগ্রাউন্ডে চালু রাখতে রাজি হয়নি';
+  readonly dl_paused_limit =
+    'থামানো আছে: ব্যাকগ্রাউন্ড ডাউনলোডের জন্য Android-এর সীমা পূর্ণ হয়েছে; «আবার চালান» চাপুন';
+  readonly dl_channel = 'ডাউনলোড';
+  dl_notice_count(count: number): string {
+    return `চলমান ডাউনলোড: ${count}`;
+  }
 }

@@ -255,4 +255,13 @@ export class AppLocalizationsPl extends AppLocalizations {
   saved_offline(age: string): string {
     return `Zapisano ${age} · offline`;
   }
+
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open = 'Nie zamykaj Tarselli: Android odmówił dalszego pobierania w tle';
+  readonly dl_paused_limit =
+    'Wstrzymano: osiągnięto limit Androida dla pobierania w tle; dotknij Wznów';
+  readonly dl_channel = 'Pobieranie';
+  dl_notice_count(count: number): string {
+    return `Trwające pobierania: ${count}`;
+  }
 }

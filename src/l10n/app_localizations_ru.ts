@@ -255,4 +255,14 @@ export class AppLocalizationsRu extends AppLocalizations {
   saved_offline(age: string): string {
     return `Сохранено ${age} · офлайн`;
   }
+
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open =
+    'Не закрывайте Tarsella: Android не разрешил продолжать эту загрузку в фоне';
+  readonly dl_paused_limit =
+    'Приостановлено: достигнут лимит Android для фоновых загрузок; нажмите «Продолжить»';
+  readonly dl_channel = 'Загрузки';
+  dl_notice_count(count: number): string {
+    return `Идёт загрузок: ${count}`;
+  }
 }

@@ -255,4 +255,14 @@ export class AppLocalizationsTr extends AppLocalizations {
   saved_offline(age: string): string {
     return `Kaydedildi: ${age} · çevrimdışı`;
   }
+
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open =
+    "Tarsella'yı açık tutun: Android bu indirmenin arka planda sürmesine izin vermedi";
+  readonly dl_paused_limit =
+    "Duraklatıldı: Android'in arka plan indirmeleri sınırına ulaşıldı; Devam et'e dokunun";
+  readonly dl_channel = 'İndirmeler';
+  dl_notice_count(count: number): string {
+    return `Süren indirmeler: ${count}`;
+  }
 }

@@ -254,4 +254,14 @@ export class AppLocalizationsVi extends AppLocalizations {
   saved_offline(age: string): string {
     return `Đã lưu ${age} · ngoại tuyến`;
   }
+
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open =
+    'Hãy giữ Tarsella mở: Android đã từ chối tiếp tục tải xuống này ở chế độ nền';
+  readonly dl_paused_limit =
+    'Đã tạm dừng: đã đạt giới hạn của Android cho tải xuống ở chế độ nền; nhấn Tiếp tục';
+  readonly dl_channel = 'Tải xuống';
+  dl_notice_count(count: number): string {
+    return `Đang tải xuống: ${count}`;
+  }
 }

@@ -17,6 +17,7 @@ import {
   backupProblems,
   filesInTarball,
   importedNativeLibraries,
+  keepAliveServiceProblems,
   metaDataResource,
   notificationIconProblems,
   projectProblems,
@@ -63,7 +64,10 @@ async function prebuild(): Promise<string[]> {
   const manifest = read('android/app/src/main/AndroidManifest.xml');
   if (!manifest.includes('expo.modules.notifications.default_notification_color'))
     problems.push('notification colour missing');
-  return [...problems, ...backupAndIcons(manifest)];
+  const service = read(
+    'modules/tarsella-platform/android/src/main/java/app/tarsella/platform/DownloadNoticeService.kt',
+  );
+  return [...problems, ...backupAndIcons(manifest), ...keepAliveServiceProblems(service)];
 }
 
 const RES = join(root, 'android/app/src/main/res');

@@ -97,7 +97,18 @@ function Bar({ percent, theme }: { percent: number | null; theme: AppTheme }) {
   );
 }
 
-function CardBody({ item, what, md5 }: { item: DownloadItem; what: string; md5: unknown }) {
+function CardBody({
+  item,
+  what,
+  md5,
+  refused,
+}: {
+  item: DownloadItem;
+  what: string;
+  md5: unknown;
+  /** Android refused to keep the downloads running. */
+  refused: boolean;
+}) {
   const theme = useAppTheme();
   const texts = useTexts();
   const { status, url } = item;
@@ -118,7 +129,7 @@ function CardBody({ item, what, md5 }: { item: DownloadItem; what: string; md5: 
     </View>
   );
   // Android would not hold the app for the downloads: said on each card that needs it.
-  const unprotected = downloads.keepAliveEnded === 'refused' && (
+  const unprotected = refused && (
     <Note theme={theme} icon="warning-amber" color={Palette.red600} text={texts.dl_keep_open} />
   );
   const resume = () => void downloads.start(url, item.expectedMd5);
@@ -288,7 +299,12 @@ export const DownloadCard = observer(function DownloadCard({
       <Text style={{ color: theme.colors.text, fontSize: theme.sp(12.5) }} numberOfLines={1}>
         {shown}
       </Text>
-      <CardBody item={item} what={what} md5={md5} />
+      <CardBody
+        item={item}
+        what={what}
+        md5={md5}
+        refused={downloads.keepAliveEnded === 'refused'}
+      />
     </View>
   );
 });

@@ -6,12 +6,16 @@ import { simulatedPhone } from './web/simulated_phone';
 
 export type { KeepAliveEnd, KeepAliveNotice } from './download_keep_alive_types';
 
-/** How long the simulated phone lets a keep-alive run before its limit, when it has one. */
+/**
+ * How long the simulated phone lets a keep-alive run before its limit, when it has one; once
+ * reached, the page counts as back in use and the limit as renewed (as Android's is).
+ */
 export const SIMULATED_LIMIT_MS = 1500;
 
 const listeners = new Set<(end: KeepAliveEnd) => void>();
 let running = false;
 let limit: ReturnType<typeof setTimeout> | null = null;
+let limitMet = false;
 
 function report(end: KeepAliveEnd): void {
   for (const listener of [...listeners]) listener(end);
@@ -25,10 +29,11 @@ export function showKeepAlive(_notice: KeepAliveNotice): void {
     return;
   }
   running = true;
-  if (answer === 'limit') {
+  if (answer === 'limit' && !limitMet) {
     limit = setTimeout(() => {
       running = false;
       limit = null;
+      limitMet = true;
       report('limit');
     }, SIMULATED_LIMIT_MS);
   }

@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsRu } from '../l10n/app_localizations_ru';
 import type { KeepAliveNotice } from '../platform/download_keep_alive_types';
@@ -17,7 +18,7 @@ function platform() {
 describe("the downloads' notice on the platform", () => {
   it('is made in the language of the moment, the channel named from the same table', async () => {
     const shown = platform();
-    let texts = new AppLocalizationsEn();
+    let texts: AppLocalizations = new AppLocalizationsEn();
     const keepAlive = platformKeepAlive(shown, async () => texts);
     keepAlive.show({ count: 2, fileName: 'a.zip', percent: 40 });
     await new Promise((done) => setTimeout(done, 0));

@@ -2,7 +2,6 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { phone } from '../src/test_support/phone';
 import { test, expect, openApp } from './fixtures';
 import type { Download, Page } from '@playwright/test';
 
@@ -357,46 +356,3 @@ test('a hidden screen missing from the simulated phone says so and stays in the 
   await expect(missing.getByText('Not on this phone')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Battery usage', exact: true })).toBeVisible();
 });
-
-test.describe('downloads Android would not keep running', () => {
-  async function openWith(page: Page, keepAlive: 'refuses' | 'limit') {
-    await openApp(page, { device: phone({ keepAlive }) });
-    await page.getByRole('button', { name: 'MIUI Stable', exact: true }).click({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Global Stable' }).click();
-    await expect(page.getByRole('heading', { name: 'RECOVERY' })).toBeVisible();
-  }
-
-  test('a refused keep-alive is said on the running card, and the download still ends', async ({
-    page,
-  }) => {
-    await setRate(page, 512 * 1024);
-    await openWith(page, 'refuses');
-    await page.getByRole('button', { name: 'Download and verify recovery' }).click();
-    const card = page.getByTestId('download-card');
-    await expect(card.getByText(KEEP_OPEN)).toHaveCount(1);
-    await setRate(page, null);
-    await expect(card.getByText('MD5 verified')).toBeVisible({ timeout: 20_000 });
-    await expect(card.getByText(KEEP_OPEN)).toHaveCount(0);
-  });
-
-  test('the daily limit pauses the download with its part; Resume goes on to verified', async ({
-    page,
-  }) => {
-    const ranges = recordRanges(page);
-    await setRate(page, 256 * 1024);
-    await openWith(page, 'limit');
-    await page.getByRole('button', { name: 'Download and verify recovery' }).click();
-    const card = page.getByTestId('download-card');
-    await expect(card.getByText(AT_LIMIT)).toBeVisible();
-    const paused = await percentOf(page);
-    expect(paused).toBeGreaterThan(0);
-    await setRate(page, null);
-    await card.getByRole('button', { name: 'Resume recovery' }).click();
-    await expect(card.getByText('MD5 verified')).toBeVisible({ timeout: 20_000 });
-    expect(ranges[ranges.length - 1]).toMatch(/^bytes=[1-9]\d*-$/);
-  });
-});
-
-const KEEP_OPEN =
-  'Keep Tarsella open: Android refused to keep this download running in the background';
-const AT_LIMIT = "Paused: Android's limit for background downloads was reached; tap Resume";

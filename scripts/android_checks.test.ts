@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import {
@@ -6,6 +8,7 @@ import {
   backupProblems,
   filesInTarball,
   importedSpecifiers,
+  keepAliveServiceProblems,
   minSdkVersion,
   notificationIconProblems,
   packageOf,
@@ -346,5 +349,74 @@ describe('web page debugging', () => {
     ],
   ])('%s', (_name, source, problems) => {
     expect(webViewDebuggingProblems({ 'view.tsx': source })).toEqual(problems);
+  });
+});
+
+describe("the downloads' foreground service", () => {
+  const SERVICE = readFileSync(
+    join(
+      __dirname,
+      '../modules/tarsella-platform/android/src/main/java/app/tarsella/platform/DownloadNoticeService.kt',
+    ),
+    'utf8',
+  );
+  const ON_TIMEOUT = /override fun onTimeout\(startId: Int, fgsType: Int\) \{[^}]*\}/;
+
+  it('the service as written has no problem', () => {
+    expect(SERVICE).toMatch(ON_TIMEOUT);
+    expect(keepAliveServiceProblems(SERVICE)).toEqual([]);
+  });
+
+  it.each<[string, (source: string) => string, string[]]>([
+    [
+      'without onTimeout',
+      (source) => source.replace(ON_TIMEOUT, ''),
+      ['the download service has no onTimeout(startId, fgsType)'],
+    ],
+    [
+      "with Android 14's one-argument onTimeout only",
+      (source) => source.replace(ON_TIMEOUT, 'override fun onTimeout(startId: Int) { stopSelf() }'),
+      ['the download service has no onTimeout(startId, fgsType)'],
+    ],
+    [
+      'with an onTimeout that only reports',
+      (source) =>
+        source.replace(
+          ON_TIMEOUT,
+          'override fun onTimeout(startId: Int, fgsType: Int) { ended?.invoke(REASON_LIMIT) }',
+        ),
+      ["the download service's onTimeout does not stop it"],
+    ],
+    [
+      'with an onTimeout that stops itself directly',
+      (source) =>
+        source.replace(
+          ON_TIMEOUT,
+          'override fun onTimeout(startId: Int, fgsType: Int) { stopSelf() }',
+        ),
+      [],
+    ],
+    [
+      'stopped from outside',
+      (source) =>
+        source.replace(
+          'fun hide(context: Context) {',
+          'fun hide(context: Context) {\n  context.stopService(x)',
+        ),
+      ['the download service is stopped from outside, perhaps before startForeground'],
+    ],
+    [
+      'with an English channel name',
+      (source) =>
+        source.replace(
+          /NotificationChannel\(CHANNEL_ID, [^,]+,/,
+          'NotificationChannel(CHANNEL_ID, "Downloads",',
+        ),
+      ["the download channel's name is a fixed text"],
+    ],
+  ])('%s', (_name, change, expected) => {
+    const changed = change(SERVICE);
+    expect(changed).not.toBe(SERVICE);
+    expect(keepAliveServiceProblems(changed)).toEqual(expected);
   });
 });

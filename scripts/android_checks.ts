@@ -321,3 +321,47 @@ export function webViewDebuggingProblems(sources: Readonly<Record<string, string
   }
   return problems;
 }
+
+/** The body of the first Kotlin function whose declaration matches, braces balanced; null if none. */
+export function kotlinFunctionBody(source: string, declaration: RegExp): string | null {
+  const found = declaration.exec(source);
+  if (found === null) return null;
+  const open = source.indexOf('{', found.index + found[0].length);
+  if (open < 0) return null;
+  let depth = 0;
+  for (let at = open; at < source.length; at += 1) {
+    if (source[at] === '{') depth += 1;
+    else if (source[at] === '}' && (depth -= 1) === 0) return source.slice(open + 1, at);
+  }
+  return null;
+}
+
+/**
+ * Why the downloads' foreground service could end the app: Android 15 calls onTimeout(startId,
+ * fgsType) at the daily limit of dataSync services and ends an app whose service does not stop
+ * within seconds (directly, or through one of its own functions); a stopService from outside
+ * can come before startForeground, which Android also answers with a crash; and the channel is
+ * named in the app's language, never with a fixed text.
+ */
+export function keepAliveServiceProblems(service: string): string[] {
+  const problems: string[] = [];
+  const stops = (body: string | null, depth = 0): boolean => {
+    if (body === null) return false;
+    if (/\bstopSelf\s*\(/.test(body)) return true;
+    if (depth > 0) return false;
+    return [...body.matchAll(/\b(\w+)\s*\(/g)].some(([, name]) =>
+      stops(kotlinFunctionBody(service, new RegExp(`\\bfun\\s+${name}\\s*\\(`)), depth + 1),
+    );
+  };
+  const onTimeout = kotlinFunctionBody(
+    service,
+    /override\s+fun\s+onTimeout\s*\(\s*\w+\s*:\s*Int\s*,\s*\w+\s*:\s*Int\s*\)/,
+  );
+  if (onTimeout === null) problems.push('the download service has no onTimeout(startId, fgsType)');
+  else if (!stops(onTimeout)) problems.push("the download service's onTimeout does not stop it");
+  if (/\bstopService\s*\(/.test(service))
+    problems.push('the download service is stopped from outside, perhaps before startForeground');
+  if (/NotificationChannel\s*\(\s*\w+\s*,\s*"/.test(service))
+    problems.push("the download channel's name is a fixed text");
+  return problems;
+}

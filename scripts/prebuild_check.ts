@@ -19,6 +19,7 @@ import {
   filesInTarball,
   glyphProblems,
   importedNativeLibraries,
+  keepAliveServiceProblems,
   metaDataResource,
   notificationIconProblems,
   projectProblems,
@@ -66,7 +67,15 @@ async function prebuild(): Promise<string[]> {
   const manifest = read('android/app/src/main/AndroidManifest.xml');
   if (!manifest.includes('expo.modules.notifications.default_notification_color'))
     problems.push('notification colour missing');
-  return [...problems, ...backupAndIcons(manifest), ...webViewDebuggingProblems(sourcesOf('src'))];
+  const service = read(
+    'modules/tarsella-platform/android/src/main/java/app/tarsella/platform/DownloadNoticeService.kt',
+  );
+  return [
+    ...problems,
+    ...backupAndIcons(manifest),
+    ...webViewDebuggingProblems(sourcesOf('src')),
+    ...keepAliveServiceProblems(service),
+  ];
 }
 
 const RES = join(root, 'android/app/src/main/res');

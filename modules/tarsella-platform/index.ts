@@ -54,13 +54,19 @@ interface TarsellaPlatformModule {
    * carrying `id`.
    */
   digestDocument(uri: string, options: NativeDigestOptions): Promise<NativeDigests>;
-  /** Keeps the process in the foreground with a download's progress notification. */
-  showDownloadNotice(title: string, percent: number): Promise<void>;
+  /**
+   * Keeps the process in the foreground with the downloads' notice (`percent` -1: unknown);
+   * while it runs, only the notice changes. Rejects with ERR_KEEP_ALIVE_REFUSED when Android
+   * does not allow the start.
+   */
+  showDownloadNotice(channel: string, title: string, text: string, percent: number): Promise<void>;
   hideDownloadNotice(): Promise<void>;
   addListener(
     event: 'onDigestProgress',
     listener: (event: { id: string; bytes: number }) => void,
   ): EventSubscription;
+  /** The keep-alive ended without being asked to: `reason` "refused" or "limit". */
+  addListener(event: 'onKeepAliveEnded', listener: (event: unknown) => void): EventSubscription;
 }
 
 export interface NativeDigestOptions {

@@ -38,6 +38,28 @@ jest.mock('../platform/package_download', () => ({
   },
 }));
 
+// The keep-alive as Android answers it, by hand. The model listens as the module loads.
+jest.mock('../platform/download_keep_alive', () => {
+  const listeners: ((end: 'refused' | 'limit') => void)[] = [];
+  return {
+    showKeepAlive: jest.fn(),
+    hideKeepAlive: jest.fn(),
+    onKeepAliveEnded: (listener: (end: 'refused' | 'limit') => void) => {
+      listeners.push(listener);
+      return () => undefined;
+    },
+    mockEnds: (end: 'refused' | 'limit') => listeners.forEach((listener) => listener(end)),
+  };
+});
+const androidEnds = (end: 'refused' | 'limit') =>
+  act(async () =>
+    (
+      jest.requireMock('../platform/download_keep_alive') as {
+        mockEnds(end: 'refused' | 'limit'): void;
+      }
+    ).mockEnds(end),
+  );
+
 // The older builds come from this list.
 let mockOlder: unknown[] = [];
 jest.mock('../core/services/catalogue_service', () => ({
@@ -282,6 +304,54 @@ describe('download and verify', () => {
     });
     await settle();
     expect(screen.getByText('The server answered 404')).toBeOnTheScreen();
+  });
+});
+
+describe('downloads Android does not keep running', () => {
+  const REFUSED =
+    'Keep Tarsella open: Android refused to keep this download running in the background';
+  const LIMIT = "Paused: Android's limit for background downloads was reached; tap Resume";
+
+  it('says on each running card, once, that Android refused to keep them running', async () => {
+    const entry = region();
+    showDetail(entry);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Download and verify recovery' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Download and verify OTA' }));
+    await settle();
+    await androidEnds('refused');
+    expect(screen.getAllByText(REFUSED)).toHaveLength(2);
+    await androidEnds('refused');
+    expect(screen.getAllByText(REFUSED)).toHaveLength(2);
+    await act(async () => {
+      for (const finish of mockFinish.slice(-2)) finish({ kind: 'cancelled' });
+    });
+    await settle();
+    expect(screen.queryByText(REFUSED)).toBeNull();
+  });
+
+  it('a download paused at the limit says so, and Resume goes on', async () => {
+    const entry = region();
+    showDetail(entry);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Download and verify recovery' }));
+    await settle();
+    const request = mockStarted[mockStarted.length - 1];
+    await act(async () => request.onProgress(1572864, 3145728));
+    await androidEnds('limit');
+    await act(async () => {
+      mockFinish[mockFinish.length - 1]({
+        kind: 'paused',
+        resume: { url: request.url, fileUri: 'f', bytes: 1572864, total: 3145728 },
+      });
+    });
+    await settle();
+    expect(screen.getByText(LIMIT)).toBeOnTheScreen();
+    expect(screen.getByText(shown('50 % · 1.50 MB of 3.00 MB'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Resume recovery' }));
+    await settle();
+    expect(mockStarted[mockStarted.length - 1].resume).toMatchObject({ bytes: 1572864 });
+    expect(screen.queryByText(LIMIT)).toBeNull();
   });
 });
 

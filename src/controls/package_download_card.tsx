@@ -98,7 +98,18 @@ function Bar({ percent, theme }: { percent: number | null; theme: AppTheme }) {
   );
 }
 
-function CardBody({ item, what, md5 }: { item: DownloadItem; what: string; md5: unknown }) {
+function CardBody({
+  item,
+  what,
+  md5,
+  refused,
+}: {
+  item: DownloadItem;
+  what: string;
+  md5: unknown;
+  /** Android refused to keep the downloads running. */
+  refused: boolean;
+}) {
   const theme = useAppTheme();
   const texts = useTexts();
   const { status, url } = item;
@@ -117,6 +128,10 @@ function CardBody({ item, what, md5 }: { item: DownloadItem; what: string; md5: 
       ))}
     </View>
   );
+  // Android would not hold the app for the downloads: said on each card that needs it.
+  const unprotected = refused && (
+    <Note theme={theme} icon="warning-amber" color={Palette.red600} text={texts.dl_keep_open} />
+  );
   const resume = () => void downloads.start(url, item.expectedMd5);
   const cancel = () => void downloads.cancel(url);
   const dismiss = () => downloads.dismiss(url);
@@ -132,6 +147,7 @@ function CardBody({ item, what, md5 }: { item: DownloadItem; what: string; md5: 
           {status.restarted === true && line(texts.dl_restarted, 'download-restarted')}
           {source !== null && line(source, 'download-source')}
           {pace !== '' && line(pace, 'download-pace')}
+          {unprotected}
           {buttons([texts.pause, () => downloads.pause(url)], [texts.cancel, cancel])}
         </>
       );
@@ -139,10 +155,23 @@ function CardBody({ item, what, md5 }: { item: DownloadItem; what: string; md5: 
     case 'paused':
     case 'interrupted': {
       const word = status.kind === 'paused' ? texts.paused : texts.dl_interrupted;
+      const limit = status.kind === 'paused' && status.limit === true;
       return (
         <>
           <Bar percent={percentDone(status.bytes, status.total)} theme={theme} />
-          {line(`${word} · ${progressText(texts, status.bytes, status.total)}`)}
+          {limit && (
+            <Note
+              theme={theme}
+              icon="info-outline"
+              color={theme.colors.text}
+              text={texts.dl_paused_limit}
+            />
+          )}
+          {line(
+            limit
+              ? progressText(texts, status.bytes, status.total)
+              : `${word} · ${progressText(texts, status.bytes, status.total)}`,
+          )}
           {buttons([texts.resume, resume], [texts.cancel, cancel])}
         </>
       );
@@ -172,6 +201,7 @@ function CardBody({ item, what, md5 }: { item: DownloadItem; what: string; md5: 
             theme={theme}
           />
           {line(verifyingText(texts, status.fraction), 'download-progress')}
+          {unprotected}
           <SignatureNote state={item.signature ?? null} />
         </>
       );
@@ -283,7 +313,12 @@ export const DownloadCard = observer(function DownloadCard({
       >
         {shown}
       </Text>
-      <CardBody item={item} what={what} md5={md5} />
+      <CardBody
+        item={item}
+        what={what}
+        md5={md5}
+        refused={downloads.keepAliveEnded === 'refused'}
+      />
     </View>
   );
 });

@@ -6,7 +6,9 @@ import { DEVELOPMENT_CERTIFICATE } from '../platform/web/development_certificate
 import { archive, evidenceOf, signed } from '../test_support/signed_archives';
 import type { DownloadEnd, DownloadRequest, ResumeState } from './contract';
 import { DownloadsModel, type DownloadDependencies } from './downloads_model';
-import type { MirroredRequest } from './mirrored_download';
+import type { DownloadsKeepAlive, KeepAliveEnd, KeepAliveState } from './keep_alive';
+import { mirroredDownloads, type MirroredRequest } from './mirrored_download';
+import { PROBE_BYTES } from './mirrors';
 
 const URL_A = 'https://h.test/V14/miui_A_13.0.zip';
 const MD5 = '3c68585d023eb7f529d1ca323a28dde4';
@@ -543,5 +545,182 @@ describe('the whole-file signature of a finished download', () => {
     await fake.end(await doneWith(signedFile));
     await new Promise((done) => setTimeout(done, 300));
     expect(vm.itemOf(URL_A)).toBeUndefined();
+  });
+});
+
+/** The platform's keep-alive as Android runs it: started by the first show, ended by a hide. */
+function keepAliveStandIn() {
+  const log: string[] = [];
+  const states: KeepAliveState[] = [];
+  let running = false;
+  let listener: (end: KeepAliveEnd) => void = () => undefined;
+  const keepAlive: DownloadsKeepAlive = {
+    show: (state) => {
+      if (!running) log.push('start');
+      running = true;
+      states.push(state);
+    },
+    hide: () => {
+      running = false;
+      log.push('stop');
+    },
+    onEnded: (next) => {
+      listener = next;
+      return () => undefined;
+    },
+  };
+  return {
+    keepAlive,
+    log,
+    states,
+    running: () => running,
+    /** Android ends it: a refused start, or its daily limit. */
+    ends: (end: KeepAliveEnd) => {
+      running = false;
+      listener(end);
+    },
+  };
+}
+
+describe('one keep-alive for all downloads', () => {
+  const URL_B = 'https://h.test/V14/miui_B_13.0.zip';
+
+  it('runs once through a host switch and the verify pass, with the busiest progress', async () => {
+    const fake = fakePlatform();
+    const held = keepAliveStandIn();
+    const probe = (url: string, bodyMs: number) =>
+      ({
+        url,
+        kind: 'answer',
+        status: 206,
+        total: 5000,
+        ranged: true,
+        latencyMs: 5,
+        bytes: PROBE_BYTES,
+        bodyMs,
+      }) as const;
+    const vm = new DownloadsModel({
+      ...fake.deps,
+      keepAlive: held.keepAlive,
+      startDownload: mirroredDownloads(fake.deps.startDownload, {
+        mirrors: ['h.test', 'm.test'],
+        race: async (urls) => [probe(urls[0], 10), probe(urls[1], 20)],
+        answerFrom: async (_url, offset) => ({
+          status: 206,
+          contentRange: `bytes ${offset}-${offset}/5000`,
+          contentLength: '1',
+        }),
+        now: () => 0,
+        every: () => () => undefined,
+      }),
+    });
+    void vm.start(URL_A, MD5);
+    await settle();
+    expect(held.log).toEqual(['start']);
+    expect(held.states[0]).toEqual({ count: 1, fileName: 'miui_A_13.0.zip', percent: null });
+    fake.started[0].onProgress(2000, 5000);
+    // The first host fails: the download goes on from the other at the same byte.
+    await fake.end({ kind: 'failed', failure: { kind: 'connection' }, resume: part(2000) }, 0);
+    await settle();
+    expect(new URL(fake.started[1].sources?.[0] ?? '').hostname).toBe('m.test');
+    fake.started[1].onProgress(5000, 5000);
+    fake.started[1].onVerify?.(0.5);
+    expect(held.log).toEqual(['start']);
+    expect(held.states.map((state) => state.percent)).toEqual([null, 40, 100, 50]);
+    await fake.end({ kind: 'done', md5: MD5, file: FILE, bytes: 5000 }, 1);
+    await settle();
+    expect(vm.itemOf(URL_A)?.status.kind).toBe('finished');
+    expect(held.log).toEqual(['start', 'stop']);
+  });
+
+  it('counts every download and ends only with the last, also one that fails at once', async () => {
+    const fake = fakePlatform();
+    const held = keepAliveStandIn();
+    const vm = new DownloadsModel({ ...fake.deps, keepAlive: held.keepAlive });
+    void vm.start(URL_A, null);
+    void vm.start(URL_B, null);
+    await settle();
+    fake.tick(1000);
+    fake.started[0].onProgress(1000, 5000);
+    fake.started[1].onProgress(3000, 4000);
+    // The busiest is the one moving the most bytes a second.
+    expect(held.states[held.states.length - 1]).toEqual({
+      count: 2,
+      fileName: 'miui_B_13.0.zip',
+      percent: 75,
+    });
+    await fake.end({ kind: 'failed', failure: { kind: 'connection' }, resume: null }, 1);
+    expect(held.states[held.states.length - 1]).toEqual({
+      count: 1,
+      fileName: 'miui_A_13.0.zip',
+      percent: 20,
+    });
+    await fake.end({ kind: 'cancelled' }, 0);
+    expect(held.log).toEqual(['start', 'stop']);
+    // Started and failed before its first byte: started, then ended, in that order.
+    void vm.start('https://h.test/V14/miui_C_13.0.zip', null);
+    await settle();
+    await fake.end({ kind: 'failed', failure: { kind: 'status', status: 404 }, resume: null });
+    expect(held.log).toEqual(['start', 'stop', 'start', 'stop']);
+    expect(held.running()).toBe(false);
+  });
+
+  it('a refused start is told on the cards once and asked again only when the user starts one', async () => {
+    const fake = fakePlatform();
+    const held = keepAliveStandIn();
+    const vm = new DownloadsModel({ ...fake.deps, keepAlive: held.keepAlive });
+    void vm.start(URL_A, null);
+    await settle();
+    held.ends('refused');
+    expect(vm.keepAliveEnded).toBe('refused');
+    const asked = held.states.length;
+    fake.started[0].onProgress(1000, 5000);
+    fake.started[0].onProgress(2000, 5000);
+    expect(held.states).toHaveLength(asked);
+    expect(held.running()).toBe(false);
+    // The user starts another: the app is in use, so the keep-alive is asked for again.
+    void vm.start(URL_B, null);
+    await settle();
+    expect(vm.keepAliveEnded).toBeNull();
+    expect(held.running()).toBe(true);
+    expect(held.states[held.states.length - 1]).toMatchObject({ count: 2 });
+    // Refused again, then every download ends: the next start begins afresh.
+    held.ends('refused');
+    await fake.end({ kind: 'cancelled' }, 0);
+    await fake.end({ kind: 'cancelled' }, 1);
+    expect(vm.keepAliveEnded).toBeNull();
+  });
+
+  it("pauses every running download at Android's limit, keeping the parts for Resume", async () => {
+    const fake = fakePlatform();
+    const held = keepAliveStandIn();
+    const vm = new DownloadsModel({ ...fake.deps, keepAlive: held.keepAlive });
+    void vm.start(URL_A, null);
+    void vm.start(URL_B, null);
+    await settle();
+    fake.started[0].onPart?.(part(0));
+    fake.started[0].onProgress(1000, 5000);
+    held.ends('limit');
+    expect(fake.calls).toEqual(['pause', 'pause']);
+    await fake.end({ kind: 'paused', resume: part(1000) }, 0);
+    await fake.end({ kind: 'paused', resume: null }, 1);
+    expect(vm.itemOf(URL_A)?.status).toEqual({
+      kind: 'paused',
+      bytes: 1000,
+      total: 5000,
+      limit: true,
+    });
+    expect(vm.itemOf(URL_B)?.status).toMatchObject({ kind: 'paused', limit: true });
+    expect(fake.stored()).toEqual([expect.objectContaining({ resume: part(1000) })]);
+    // No stop is sent for a keep-alive Android itself ended.
+    expect(held.log).toEqual(['start']);
+    // Resume goes on from the part, kept alive again; a later pause is an ordinary one.
+    void vm.start(URL_A, null);
+    await settle();
+    expect(fake.started[2].resume).toEqual(part(1000));
+    expect(held.log).toEqual(['start', 'start']);
+    vm.pause(URL_A);
+    await fake.end({ kind: 'paused', resume: part(1500) }, 2);
+    expect(vm.itemOf(URL_A)?.status).toEqual({ kind: 'paused', bytes: 1500, total: 5000 });
   });
 });

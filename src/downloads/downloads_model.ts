@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable, reaction, runInAction } from 'mobx';
+import { compareStructural, makeAutoObservable, observable, reaction, runInAction } from 'mobx';
 
 import {
   MISMATCH_SUFFIX,
@@ -7,6 +7,7 @@ import {
   type ResumeState,
   type RunningDownload,
 } from './contract';
+import { keepAliveState, type DownloadsKeepAlive, type KeepAliveEnd } from './keep_alive';
 import type { HostEvent, MirroredRequest } from './mirrored_download';
 import { hostOf } from './mirrors';
 import { parseResumeState } from './records';
@@ -44,7 +45,13 @@ export type DownloadStatus =
       /** The server sent another file than the part held: this run began again from zero. */
       restarted?: boolean;
     }
-  | { kind: 'paused'; bytes: number; total: number | null }
+  | {
+      kind: 'paused';
+      bytes: number;
+      total: number | null;
+      /** Paused by the app at Android's daily limit for background downloads. */
+      limit?: boolean;
+    }
   /** Held by "Download on Wi-Fi only" until the phone is on Wi-Fi again. */
   | { kind: 'waiting'; bytes: number; total: number | null }
   /** Found on disk from an earlier run that ended while it downloaded. */
@@ -108,6 +115,8 @@ export interface DownloadDependencies extends DownloadPlatform {
   every?(ms: number, tick: () => void): () => void;
   /** The phone's release certificates (PEM); without them no signature is checked. */
   releaseCertificates?(): Promise<string[]>;
+  /** Holds the app while downloads run; without it nothing is held. */
+  keepAlive?: DownloadsKeepAlive;
 }
 
 interface SignatureKeys {
@@ -151,6 +160,14 @@ export class DownloadsModel {
   private runs = 0;
   /** The phone's keys and the digests they name, looked up once per run. */
   private keys: Promise<SignatureKeys | null> | null = null;
+  /** Downloads paused at the platform's time limit, until their pause is settled. */
+  private readonly limited = new Set<string>();
+  /**
+   * The platform refused or ended the keep-alive: it is not asked again until the downloads
+   * all end or the user starts one (an app in use may start it). 'refused' is told on the cards.
+   */
+  keepAliveEnded: KeepAliveEnd | null = null;
+  private keepAliveShown = false;
 
   constructor(private readonly deps: DownloadDependencies) {
     makeAutoObservable<
@@ -164,6 +181,8 @@ export class DownloadsModel {
       | 'starting'
       | 'runs'
       | 'keys'
+      | 'limited'
+      | 'keepAliveShown'
     >(this, {
       running: false,
       resumes: false,
@@ -175,6 +194,8 @@ export class DownloadsModel {
       starting: false,
       runs: false,
       keys: false,
+      limited: false,
+      keepAliveShown: false,
     });
     this.loaded = this.restore();
     const network = deps.network;
@@ -183,6 +204,50 @@ export class DownloadsModel {
         () => network.allowed,
         (allowed) => (allowed ? this.releaseHeld() : this.holdRunning()),
       );
+    }
+    if (deps.keepAlive !== undefined) this.keepAliveWith(deps.keepAlive);
+  }
+
+  /**
+   * One keep-alive for all downloads: started when the first needs it, its notice changed as
+   * they go, ended once the last is done. Host switches and the verify pass run inside it.
+   */
+  private keepAliveWith(platform: DownloadsKeepAlive): void {
+    reaction(
+      () => keepAliveState(this.items.values()),
+      (state) => {
+        if (state === null) {
+          runInAction(() => (this.keepAliveEnded = null));
+          if (this.keepAliveShown) platform.hide();
+          this.keepAliveShown = false;
+        } else if (this.keepAliveEnded === null) {
+          platform.show(state);
+          this.keepAliveShown = true;
+        }
+      },
+      { equals: compareStructural },
+    );
+    platform.onEnded((end) => {
+      this.keepAliveShown = false;
+      runInAction(() => (this.keepAliveEnded = end));
+      // The parts stay: Resume goes on from them once the app is in use again.
+      if (end === 'limit') {
+        for (const [url, { download }] of this.running) {
+          this.limited.add(url);
+          download.pause();
+        }
+      }
+    });
+  }
+
+  /** Asks for the keep-alive again after the platform ended it, for a download the user starts. */
+  private retryKeepAlive(): void {
+    const state = keepAliveState(this.items.values());
+    if (this.keepAliveEnded === null || this.deps.keepAlive === undefined) return;
+    runInAction(() => (this.keepAliveEnded = null));
+    if (state !== null) {
+      this.deps.keepAlive.show(state);
+      this.keepAliveShown = true;
     }
   }
 
@@ -199,7 +264,7 @@ export class DownloadsModel {
     for (const url of [...this.held]) {
       const item = this.items.get(url);
       if (item?.status.kind === 'waiting' && !this.running.has(url))
-        void this.start(url, item.expectedMd5);
+        void this.begin(url, item.expectedMd5);
     }
   }
 
@@ -217,8 +282,13 @@ export class DownloadsModel {
     return kind === 'running' || kind === 'verifying' || kind === 'finished';
   }
 
-  /** Starts a download, or goes on with a paused or interrupted one. */
+  /** Starts a download, or goes on with a paused or interrupted one, as the user asked. */
   async start(url: string, expectedMd5: string | null): Promise<void> {
+    this.retryKeepAlive();
+    await this.begin(url, expectedMd5);
+  }
+
+  private async begin(url: string, expectedMd5: string | null): Promise<void> {
     if (this.starting.has(url) || this.running.has(url) || !isWebAddress(url)) return;
     this.starting.add(url);
     let keys: SignatureKeys | null = null;
@@ -403,6 +473,7 @@ export class DownloadsModel {
     this.running.delete(url);
     this.held.delete(url);
     this.anyNetwork.delete(url);
+    this.limited.delete(url);
     current?.download.cancel();
     runInAction(() => this.items.delete(url));
     await this.forget(url);
@@ -442,6 +513,7 @@ export class DownloadsModel {
     const total = 'total' in last ? last.total : null;
     if (end.kind !== 'paused') this.held.delete(url);
     if (end.kind === 'done' || end.kind === 'cancelled') this.anyNetwork.delete(url);
+    const limit = this.limited.delete(url);
     switch (end.kind) {
       case 'cancelled':
         await this.forget(url);
@@ -457,6 +529,7 @@ export class DownloadsModel {
               kind: this.held.has(url) ? 'waiting' : 'paused',
               bytes: end.resume?.bytes ?? 0,
               total: end.resume?.total ?? total,
+              ...(limit && !this.held.has(url) ? { limit } : {}),
             },
           }),
         );

@@ -258,4 +258,11 @@ export abstract class AppLocalizations {
   abstract readonly installed_mark: string;
   /** The release notes' title on home's update card. */
   abstract readonly update_whats_new: string;
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  abstract readonly dl_keep_open: string;
+  abstract readonly dl_paused_limit: string;
+  /** The name of the notification channel of the downloads' notice. */
+  abstract readonly dl_channel: string;
+  /** The notice's line under the busiest download's name: how many downloads run. */
+  abstract dl_notice_count(count: number): string;
 }

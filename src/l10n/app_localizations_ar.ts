@@ -279,4 +279,12 @@ export class AppLocalizationsAr extends AppLocalizations {
     'يحظر المتصفح الإشعارات لهذا الموقع: اسمح بها من إعدادات الموقع (الرمز بجانب العنوان)';
   readonly installed_mark = 'مثبّت';
   readonly update_whats_new = 'ما الجديد';
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open =
+    'أبقِ Tarsella مفتوحًا: رفض Android إبقاء هذا التنزيل قيد التشغيل في الخلفية';
+  readonly dl_paused_limit = 'متوقف مؤقتًا: بلغ Android حدّه للتنزيلات في الخلفية؛ اضغط استئناف';
+  readonly dl_channel = 'التنزيلات';
+  dl_notice_count(count: number): string {
+    return `التنزيلات الجارية: ${count}`;
+  }
 }

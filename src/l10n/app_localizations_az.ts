@@ -287,4 +287,13 @@ export class AppLocalizationsAz extends AppLocalizations {
     'Brauzer bu sayt üçün bildirişləri bloklayır: onlara saytın parametrlərində icazə verin (ünvanın yanındakı işarə)';
   readonly installed_mark = 'Quraşdırılıb';
   readonly update_whats_new = 'Yeniliklər';
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open =
+    'Tarsella-nı açıq saxlayın: Android bu endirməni arxa fonda davam etdirməkdən imtina etdi';
+  readonly dl_paused_limit =
+    'Dayandırılıb: Android-in arxa fon endirmələri üçün limiti dolub; Davam et düyməsinə toxunun';
+  readonly dl_channel = 'Endirmələr';
+  dl_notice_count(count: number): string {
+    return `Gedən endirmələr: ${count}`;
+  }
 }

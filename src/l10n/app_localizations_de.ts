@@ -288,4 +288,13 @@ export class AppLocalizationsDe extends AppLocalizations {
     'Der Browser blockiert Benachrichtigungen für diese Seite: erlaube sie in den Website-Einstellungen (das Symbol neben der Adresse)';
   readonly installed_mark = 'Installiert';
   readonly update_whats_new = 'Neuigkeiten';
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open =
+    'Lass Tarsella geöffnet: Android hat abgelehnt, diesen Download im Hintergrund weiterlaufen zu lassen';
+  readonly dl_paused_limit =
+    'Angehalten: Androids Grenze für Downloads im Hintergrund ist erreicht; tippe auf Fortsetzen';
+  readonly dl_channel = 'Downloads';
+  dl_notice_count(count: number): string {
+    return `Laufende Downloads: ${count}`;
+  }
 }

@@ -284,4 +284,13 @@ export class AppLocalizationsEn extends AppLocalizations {
     "The browser blocks notifications for this site: allow them in the site's settings (the icon beside the address)";
   readonly installed_mark = 'Installed';
   readonly update_whats_new = "What's New";
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open =
+    'Keep Tarsella open: Android refused to keep this download running in the background';
+  readonly dl_paused_limit =
+    "Paused: Android's limit for background downloads was reached; tap Resume";
+  readonly dl_channel = 'Downloads';
+  dl_notice_count(count: number): string {
+    return `Downloads running: ${count}`;
+  }
 }

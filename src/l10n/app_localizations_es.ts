@@ -289,4 +289,13 @@ export class AppLocalizationsEs extends AppLocalizations {
     'El navegador bloquea las notificaciones de este sitio: permítelas en la configuración del sitio (el icono junto a la dirección)';
   readonly installed_mark = 'Instalada';
   readonly update_whats_new = 'Novedades';
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open =
+    'Mantén Tarsella abierta: Android se negó a mantener esta descarga en segundo plano';
+  readonly dl_paused_limit =
+    'En pausa: se alcanzó el límite de Android para descargas en segundo plano; toca Reanudar';
+  readonly dl_channel = 'Descargas';
+  dl_notice_count(count: number): string {
+    return `Descargas en curso: ${count}`;
+  }
 }

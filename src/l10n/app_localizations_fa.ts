@@ -282,4 +282,12 @@ export class AppLocalizationsFa extends AppLocalizations {
     'مرورگر اعلان‌های این سایت را مسدود کرده است: آن‌ها را در تنظیمات سایت مجاز کنید (نماد کنار نشانی)';
   readonly installed_mark = 'نصب‌شده';
   readonly update_whats_new = 'تازه‌ها';
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open =
+    'Tarsella را باز نگه دارید: Android اجازه نداد این دانلود در پس‌زمینه ادامه یابد';
+  readonly dl_paused_limit = 'متوقف شد: سقف Android برای دانلودهای پس‌زمینه پر شد؛ روی ادامه بزنید';
+  readonly dl_channel = 'دانلودها';
+  dl_notice_count(count: number): string {
+    return `دانلودهای در حال اجرا: ${count}`;
+  }
 }

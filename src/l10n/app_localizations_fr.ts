@@ -295,4 +295,13 @@ export class AppLocalizationsFr extends AppLocalizations {
     'Le navigateur bloque les notifications de ce site : autorisez-les dans les paramètres du site (l’icône à côté de l’adresse)';
   readonly installed_mark = 'Installée';
   readonly update_whats_new = 'Nouveautés';
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open =
+    'Gardez Tarsella ouverte : Android a refusé de poursuivre ce téléchargement en arrière-plan';
+  readonly dl_paused_limit =
+    "En pause : la limite d'Android pour les téléchargements en arrière-plan est atteinte ; touchez Reprendre";
+  readonly dl_channel = 'Téléchargements';
+  dl_notice_count(count: number): string {
+    return `Téléchargements en cours : ${count}`;
+  }
 }

@@ -285,4 +285,13 @@ export class AppLocalizationsHu extends AppLocalizations {
     'A böngésző letiltja az oldal értesítéseit: engedélyezd őket a webhely beállításaiban (a cím melletti ikon)';
   readonly installed_mark = 'Telepítve';
   readonly update_whats_new = 'Újdonságok';
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open =
+    'Tartsa nyitva a Tarsellát: az Android nem engedte, hogy ez a letöltés a háttérben fusson';
+  readonly dl_paused_limit =
+    'Szüneteltetve: elérte az Android korlátját a háttérben futó letöltésekre; koppintson a Folytatás gombra';
+  readonly dl_channel = 'Letöltések';
+  dl_notice_count(count: number): string {
+    return `Futó letöltések: ${count}`;
+  }
 }

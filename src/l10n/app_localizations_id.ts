@@ -281,4 +281,13 @@ export class AppLocalizationsId extends AppLocalizations {
     'Browser memblokir notifikasi untuk situs ini: izinkan di pengaturan situs (ikon di samping alamat)';
   readonly installed_mark = 'Terpasang';
   readonly update_whats_new = 'Yang baru';
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open =
+    'Biarkan Tarsella terbuka: Android menolak menjalankan unduhan ini di latar belakang';
+  readonly dl_paused_limit =
+    'Dijeda: batas Android untuk unduhan di latar belakang tercapai; ketuk Lanjutkan';
+  readonly dl_channel = 'Unduhan';
+  dl_notice_count(count: number): string {
+    return `Unduhan berjalan: ${count}`;
+  }
 }

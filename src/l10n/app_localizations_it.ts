@@ -288,4 +288,13 @@ export class AppLocalizationsIt extends AppLocalizations {
     'Il browser blocca le notifiche di questo sito: consentile nelle impostazioni del sito (l’icona accanto all’indirizzo)';
   readonly installed_mark = 'Installata';
   readonly update_whats_new = 'Novità';
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open =
+    'Tieni aperta Tarsella: Android ha rifiutato di continuare questo download in background';
+  readonly dl_paused_limit =
+    'In pausa: è stato raggiunto il limite di Android per i download in background; tocca Riprendi';
+  readonly dl_channel = 'Download';
+  dl_notice_count(count: number): string {
+    return `Download in corso: ${count}`;
+  }
 }

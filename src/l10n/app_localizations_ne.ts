@@ -283,4 +283,13 @@ export class AppLocalizationsNe extends AppLocalizations {
     'ব্রাউজার এই সাইটের বিজ্ঞপ্তি আটকে রেখেছে: সাইটের সেটিংসে সেগুলোর অনুমতি দাও (ঠিকানার পাশের চিহ্ন)';
   readonly installed_mark = 'ইনস্টল করা';
   readonly update_whats_new = 'নতুন কী';
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open =
+    'Tarsella খোলা রাখুন: Android এই ডাউনলোডটি ব্যাকগ্রাউন্ডে চালু রাখতে রাজি হয়নি';
+  readonly dl_paused_limit =
+    'থামানো আছে: ব্যাকগ্রাউন্ড ডাউনলোডের জন্য Android-এর সীমা পূর্ণ হয়েছে; «আবার চালান» চাপুন';
+  readonly dl_channel = 'ডাউনলোড';
+  dl_notice_count(count: number): string {
+    return `চলমান ডাউনলোড: ${count}`;
+  }
 }

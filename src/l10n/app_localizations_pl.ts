@@ -285,4 +285,12 @@ export class AppLocalizationsPl extends AppLocalizations {
     'Przeglądarka blokuje powiadomienia tej strony: zezwól na nie w ustawieniach witryny (ikona obok adresu)';
   readonly installed_mark = 'Zainstalowana';
   readonly update_whats_new = 'Co nowego';
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open = 'Nie zamykaj Tarselli: Android odmówił dalszego pobierania w tle';
+  readonly dl_paused_limit =
+    'Wstrzymano: osiągnięto limit Androida dla pobierania w tle; dotknij Wznów';
+  readonly dl_channel = 'Pobieranie';
+  dl_notice_count(count: number): string {
+    return `Trwające pobierania: ${count}`;
+  }
 }

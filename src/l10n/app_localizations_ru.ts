@@ -284,4 +284,13 @@ export class AppLocalizationsRu extends AppLocalizations {
     'Браузер блокирует уведомления этого сайта: разрешите их в настройках сайта (значок рядом с адресом)';
   readonly installed_mark = 'Установлена';
   readonly update_whats_new = 'Что нового';
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open =
+    'Не закрывайте Tarsella: Android не разрешил продолжать эту загрузку в фоне';
+  readonly dl_paused_limit =
+    'Приостановлено: достигнут лимит Android для фоновых загрузок; нажмите «Продолжить»';
+  readonly dl_channel = 'Загрузки';
+  dl_notice_count(count: number): string {
+    return `Идёт загрузок: ${count}`;
+  }
 }

@@ -283,4 +283,13 @@ export class AppLocalizationsTr extends AppLocalizations {
     'Tarayıcı bu sitenin bildirimlerini engelliyor: site ayarlarından izin verin (adresin yanındaki simge)';
   readonly installed_mark = 'Yüklü';
   readonly update_whats_new = 'Yenilikler';
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open =
+    "Tarsella'yı açık tutun: Android bu indirmenin arka planda sürmesine izin vermedi";
+  readonly dl_paused_limit =
+    "Duraklatıldı: Android'in arka plan indirmeleri sınırına ulaşıldı; Devam et'e dokunun";
+  readonly dl_channel = 'İndirmeler';
+  dl_notice_count(count: number): string {
+    return `Süren indirmeler: ${count}`;
+  }
 }

@@ -285,4 +285,13 @@ export class AppLocalizationsUk extends AppLocalizations {
     'Браузер блокує сповіщення цього сайту: дозвольте їх у налаштуваннях сайту (значок біля адреси)';
   readonly installed_mark = 'Встановлено';
   readonly update_whats_new = 'Що нового';
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open =
+    'Не закривайте Tarsella: Android не дозволив продовжувати це завантаження у фоні';
+  readonly dl_paused_limit =
+    'Призупинено: досягнуто ліміту Android для фонових завантажень; торкніться «Продовжити»';
+  readonly dl_channel = 'Завантаження';
+  dl_notice_count(count: number): string {
+    return `Триває завантажень: ${count}`;
+  }
 }

@@ -282,4 +282,13 @@ export class AppLocalizationsVi extends AppLocalizations {
     'Trình duyệt chặn thông báo của trang này: hãy cho phép trong cài đặt trang (biểu tượng cạnh địa chỉ)';
   readonly installed_mark = 'Đã cài';
   readonly update_whats_new = 'Có gì mới';
+  // Downloads kept running in the background: a refused keep-alive, its daily limit, its notice
+  readonly dl_keep_open =
+    'Hãy giữ Tarsella mở: Android đã từ chối tiếp tục tải xuống này ở chế độ nền';
+  readonly dl_paused_limit =
+    'Đã tạm dừng: đã đạt giới hạn của Android cho tải xuống ở chế độ nền; nhấn Tiếp tục';
+  readonly dl_channel = 'Tải xuống';
+  dl_notice_count(count: number): string {
+    return `Đang tải xuống: ${count}`;
+  }
 }

@@ -21,6 +21,9 @@ import type { ConnectionTypeContract } from './connection_type_types';
 import type * as deviceRecord from './device_record';
 import type * as deviceRecordWeb from './device_record.web';
 import type { DeviceRecordContract } from './device_record_types';
+import type * as downloadKeepAlive from './download_keep_alive';
+import type * as downloadKeepAliveWeb from './download_keep_alive.web';
+import type { DownloadKeepAliveContract } from './download_keep_alive_types';
 import type * as fitText from './fit_text';
 import type * as fitTextWeb from './fit_text.web';
 import type { FitTextContract } from './fit_text_options';
@@ -82,6 +85,7 @@ export type PlatformContracts = [
   Pair<BackgroundCheckContract, typeof backgroundCheck, typeof backgroundCheckWeb>,
   Pair<ConnectionTypeContract, typeof connectionType, typeof connectionTypeWeb>,
   Pair<DeviceRecordContract, typeof deviceRecord, typeof deviceRecordWeb>,
+  Pair<DownloadKeepAliveContract, typeof downloadKeepAlive, typeof downloadKeepAliveWeb>,
   Pair<FitTextContract, typeof fitText, typeof fitTextWeb>,
   Pair<InstalledAppsContract, typeof installedApps, typeof installedAppsWeb>,
   Pair<IntegrityContract, typeof integrity, typeof integrityWeb>,

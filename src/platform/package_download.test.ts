@@ -22,6 +22,8 @@ interface MockFile {
   uri: string;
   exists: boolean;
   chunks: Uint8Array[];
+  /** Bytes of an earlier write past the written ones, kept by a write in mode "w". */
+  stale: Uint8Array;
   /** A length without bytes, for packages too large to hold. */
   virtualSize: number | null;
   readonly size: number;
@@ -70,7 +72,17 @@ const mockFs = {
   picks: 0,
   folders: new Set<string>(),
   tasks: [] as { settled: boolean }[],
+  /**
+   * Documents keep their old bytes when written again from the first byte, as a storage-access
+   * provider may in mode "w" (SAFDocumentFile.kt 75–79, FileSystemDownloadTask.kt 275–277).
+   */
+  keepsOldBytes: false,
 };
+
+function mockBytesOf(file: MockFile): Uint8Array {
+  const written = Buffer.concat(file.chunks);
+  return Buffer.concat([written, file.stale.subarray(written.length)]);
+}
 
 function mockMakeFile(address: string): MockFile {
   const known = mockFs.files.get(address);
@@ -79,13 +91,16 @@ function mockMakeFile(address: string): MockFile {
     uri: address,
     exists: false,
     chunks: [],
+    stale: new Uint8Array(0),
     virtualSize: null,
     get size() {
-      return this.virtualSize ?? this.chunks.reduce((sum, c) => sum + c.length, 0);
+      const written = this.chunks.reduce((sum, c) => sum + c.length, 0);
+      return this.virtualSize ?? Math.max(written, this.stale.length);
     },
     delete() {
       this.exists = false;
       this.chunks = [];
+      this.stale = new Uint8Array(0);
       mockFs.files.delete(address);
     },
   };
@@ -178,6 +193,7 @@ jest.mock('expo-file-system', () => {
           return;
         }
         if (!(offset !== null && partial)) {
+          this.file.stale = mockFs.keepsOldBytes ? mockBytesOf(this.file) : new Uint8Array(0);
           this.file.chunks = [];
           this.file.virtualSize = null;
         }
@@ -253,7 +269,7 @@ jest.mock('../../modules/tarsella-platform', () => {
               ? mockHost.virtualMd5
               : (jest.requireActual('node:crypto') as typeof import('node:crypto'))
                   .createHash('md5')
-                  .update(Buffer.concat(file.chunks))
+                  .update(mockBytesOf(file))
                   .digest('hex');
           return options.signature === undefined
             ? { length, md5 }
@@ -306,6 +322,7 @@ beforeEach(async () => {
   mockFs.folders.clear();
   mockFs.tasks.length = 0;
   mockFs.picks = 0;
+  mockFs.keepsOldBytes = false;
   Object.assign(mockHost, {
     cutAt: null,
     overRange: 0,
@@ -399,6 +416,25 @@ describe('downloads on the phone', () => {
     const restarted = download({ url: mockHost.url, fileUri, bytes: 300_000, total: 300_000 });
     expect(await restarted.result).toMatchObject({ kind: 'done', md5: md5Of(mockHost.bytes) });
     expect(mockFs.tasks).toHaveLength(1);
+  });
+
+  it('starts a changed file over in a part made anew, so a shorter new edition is verified', async () => {
+    mockFs.keepsOldBytes = true;
+    mockHost.cutAt = 200_000;
+    const cut = await download().result;
+    const kept = cut.kind === 'failed' ? cut.resume : null;
+    expect(kept).toMatchObject({ bytes: 200_000 });
+    // The server now holds a shorter edition: If-Range finds it changed and the answer is whole.
+    mockHost.edition = 1;
+    mockHost.bytes = bytesOf(1, 120_000);
+    const again = download(kept);
+    expect(await again.result).toMatchObject({
+      kind: 'done',
+      md5: md5Of(mockHost.bytes),
+      bytes: 120_000,
+      restarted: true,
+    });
+    expect(again.parts[again.parts.length - 1]).toMatchObject({ bytes: 0, total: 120_000 });
   });
 
   it('sends If-Range with the first answer validator and asks for bytes without coding', async () => {

@@ -75,26 +75,22 @@ function remove(file: File | null): void {
   }
 }
 
+/** Why a part could not be made: the picker was closed, the folder is read-only or its grant gone. */
+const partFailure = (error: unknown): DownloadFailure =>
+  error instanceof FolderGone ? { kind: 'folderGone' } : { kind: 'permission' };
+
+/** A new, empty part in the picked folder. */
+async function newPart(request: DownloadRequest): Promise<File> {
+  const folder = await downloadFolder(request);
+  return folder.createFile(`${request.fileName}${PART_SUFFIX}`, 'application/octet-stream');
+}
+
 function sizeOf(file: File): number {
   try {
     return file.size ?? 0;
   } catch {
     return 0;
   }
-}
-
-// The foreground notice is shown while any download runs.
-const active = new Map<string, { title: string; percent: number }>();
-
-function notice(id: string, title: string, percent: number | null): void {
-  if (percent === null) active.delete(id);
-  else active.set(id, { title, percent });
-  const shown = [...active.values()].pop();
-  const call =
-    shown === undefined
-      ? TarsellaPlatform.hideDownloadNotice?.()
-      : TarsellaPlatform.showDownloadNotice?.(shown.title, shown.percent);
-  void call?.catch(() => undefined);
 }
 
 let passes = 0;
@@ -139,7 +135,6 @@ export function startDownload(request: DownloadRequest): RunningDownload {
   let restarted = false;
   const controller = new AbortController();
   const source = request.sources?.[0] ?? request.url;
-  const id = `${request.url}#${Math.random()}`;
   let settleCancel: (end: DownloadEnd) => void = () => undefined;
   const cancelled = new Promise<DownloadEnd>((resolve) => {
     settleCancel = resolve;
@@ -190,17 +185,11 @@ export function startDownload(request: DownloadRequest): RunningDownload {
         const earlier = new File(request.resume.fileUri);
         if (earlier.exists) part = earlier;
       }
-      if (part === null) {
-        const folder = await downloadFolder(request);
-        part = folder.createFile(`${request.fileName}${PART_SUFFIX}`, 'application/octet-stream');
-      }
+      part ??= await newPart(request);
     } catch (error) {
-      // The picker was closed, the folder can no longer be written, or its grant is gone.
-      const failure: DownloadFailure =
-        error instanceof FolderGone ? { kind: 'folderGone' } : { kind: 'permission' };
-      return { kind: 'failed', failure, resume: null };
+      return { kind: 'failed', failure: partFailure(error), resume: null };
     }
-    const file = part;
+    let file = part;
     if (stop === 'cancel') {
       remove(file);
       return { kind: 'cancelled' };
@@ -233,7 +222,23 @@ export function startDownload(request: DownloadRequest): RunningDownload {
       return verify(file);
     }
     const resuming = step.kind === 'append' && offset > 0;
-    if (!resuming && offset > 0) restarted = true;
+    if (!resuming && offset > 0) {
+      restarted = true;
+      // The task writes from the first byte in mode "w", which on a storage-access document
+      // need not truncate (Android 10 on): a shorter new edition would keep the old one's tail.
+      // A part made anew has no old bytes.
+      try {
+        file.delete();
+        part = await newPart(request);
+        file = part;
+      } catch (error) {
+        return failed(partFailure(error), file, false);
+      }
+      if (stopped() === 'cancel') {
+        remove(file);
+        return { kind: 'cancelled' };
+      }
+    }
     request.onPart?.(keep(file));
     request.onProgress(resuming ? offset : 0, total);
 
@@ -256,8 +261,6 @@ export function startDownload(request: DownloadRequest): RunningDownload {
       // first is the file's, so a body longer than its range is not taken for a longer file.
       if (totalBytes >= 0 && total === null) total = totalBytes;
       request.onProgress(bytesWritten, total);
-      const percent = total !== null && total > 0 ? Math.floor((bytesWritten / total) * 100) : -1;
-      if (active.get(id)?.percent !== percent) notice(id, request.fileName, percent);
     };
     task = resuming
       ? DownloadTask.fromSavable(
@@ -272,7 +275,6 @@ export function startDownload(request: DownloadRequest): RunningDownload {
         )
       : new DownloadTask(source, file, { onProgress, headers });
     if (stopped() === 'pause') return { kind: 'paused', resume: keep(file) };
-    notice(id, request.fileName, -1);
     try {
       const done = resuming ? await task.resumeAsync() : await task.downloadAsync();
       if (done === null) return { kind: 'paused', resume: keep(file) };
@@ -292,8 +294,6 @@ export function startDownload(request: DownloadRequest): RunningDownload {
         sizeOf(file) > 0 &&
         (failure.kind === 'connection' || failure.kind === 'noSpace' || failure.kind === 'status');
       return failed(failure, file, kept);
-    } finally {
-      notice(id, request.fileName, null);
     }
     return verify(file);
   };
@@ -301,7 +301,7 @@ export function startDownload(request: DownloadRequest): RunningDownload {
   return {
     // Cancel settles the download itself: the library's read loop returns on cancel without
     // settling its own promise.
-    result: Promise.race([run(), cancelled]).finally(() => notice(id, request.fileName, null)),
+    result: Promise.race([run(), cancelled]),
     pause: () => {
       stop ??= 'pause';
       controller.abort();

@@ -8,6 +8,7 @@ export interface PhoneOverrides {
   installedApps?: SimulatedPhone['installedApps'];
   activities?: SimulatedPhone['activities'];
   otaCertificates?: SimulatedPhone['otaCertificates'];
+  keepAlive?: SimulatedPhone['keepAlive'];
 }
 
 /**
@@ -22,5 +23,6 @@ export function phone(overrides: PhoneOverrides = {}): SimulatedPhone {
     installedApps: overrides.installedApps ?? DEFAULT_PHONE.installedApps,
     activities: overrides.activities ?? DEFAULT_PHONE.activities,
     otaCertificates: overrides.otaCertificates ?? DEFAULT_PHONE.otaCertificates,
+    ...(overrides.keepAlive !== undefined ? { keepAlive: overrides.keepAlive } : {}),
   };
 }

@@ -8,9 +8,11 @@ import { mirroredDownloads } from '../downloads/mirrored_download';
 import { NetworkGate } from '../downloads/network_gate';
 import { DOWNLOAD_KEYS } from '../downloads/records';
 import { watchConnectionType } from '../platform/connection_type';
+import * as keepAlive from '../platform/download_keep_alive';
 import { packageDownloads } from '../platform/package_download';
 import { preferences } from '../platform/preferences';
 import { releaseCertificates } from '../platform/release_certificates';
+import { platformKeepAlive } from './keep_alive_notice';
 
 /** "Download on Wi-Fi only" and the phone's connection. */
 export const downloadNetwork = new NetworkGate(preferences, watchConnectionType);
@@ -32,6 +34,7 @@ export const downloads = new DownloadsModel({
     (await preferences()).setString(DOWNLOAD_KEYS.parts, JSON.stringify(value)),
   now: () => Date.now(),
   releaseCertificates,
+  keepAlive: platformKeepAlive(keepAlive),
 });
 
 export const linkChecker = new LinkChecker(

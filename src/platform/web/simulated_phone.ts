@@ -19,6 +19,11 @@ export interface SimulatedPhone {
   activities: { packageName: string; className: string }[];
   /** The release certificates (PEM texts) its recovery accepts packages signed with. */
   otaCertificates: string[];
+  /**
+   * How it answers the downloads' keep-alive, as Android may: refusing its start, or ending it
+   * at the daily limit soon after. Absent: it keeps the downloads running.
+   */
+  keepAlive?: 'refuses' | 'limit';
 }
 
 export const DEVICE_KEY = PrefKeys.simulatedPhone;
@@ -243,5 +248,14 @@ export function simulatedPhone(): SimulatedPhone {
   const otaCertificates = Array.isArray(parsed.otaCertificates)
     ? parsed.otaCertificates.filter((c): c is string => typeof c === 'string')
     : DEFAULT_PHONE.otaCertificates;
-  return { properties, record, installedApps, activities, otaCertificates };
+  const keepAlive =
+    parsed.keepAlive === 'refuses' || parsed.keepAlive === 'limit' ? parsed.keepAlive : undefined;
+  return {
+    properties,
+    record,
+    installedApps,
+    activities,
+    otaCertificates,
+    ...(keepAlive !== undefined ? { keepAlive } : {}),
+  };
 }

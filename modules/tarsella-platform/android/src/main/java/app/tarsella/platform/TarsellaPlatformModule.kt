@@ -193,7 +193,17 @@ class TarsellaPlatformModule : Module() {
       }
     }
 
-    Events("onDigestProgress")
+    Events("onDigestProgress", "onKeepAliveEnded")
+
+    // Android's own end of the downloads' keep-alive (a refused start, the daily limit) goes to
+    // the downloads, which pause or tell the user.
+    OnCreate {
+      DownloadNoticeService.ended = { reason -> sendEvent("onKeepAliveEnded", mapOf("reason" to reason)) }
+    }
+
+    OnDestroy {
+      DownloadNoticeService.ended = null
+    }
 
     // The length and digests of a stored document in one pass over its bytes, with a large
     // buffer, on the IO dispatcher: packages are gigabytes, and neither the JavaScript thread
@@ -205,10 +215,11 @@ class TarsellaPlatformModule : Module() {
       }
     }
 
-    // A running download keeps the process in the foreground with a progress notification, so
-    // that leaving the app does not end it; updated as it goes, removed when none runs.
-    AsyncFunction("showDownloadNotice") { title: String, percent: Int ->
-      DownloadNoticeService.show(context, title, percent)
+    // The downloads keep the process in the foreground with one notice while any runs, so that
+    // leaving the app does not end them; updated as they go, removed when the last ends. A start
+    // Android refuses rejects with ERR_KEEP_ALIVE_REFUSED.
+    AsyncFunction("showDownloadNotice") { channel: String, title: String, text: String, percent: Int ->
+      DownloadNoticeService.show(context, DownloadNotice(channel, title, text, percent))
     }
 
     AsyncFunction("hideDownloadNotice") {

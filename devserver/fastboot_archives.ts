@@ -165,3 +165,33 @@ export function fastbootEntries(
   ];
   return late ? [...body, ...front] : [body[0], ...front, ...body.slice(1)];
 }
+
+/** A fixture package as packages.json describes it. */
+export interface FastbootFixture extends FastbootScripts {
+  /** The package's top folder. */
+  top: string;
+  /** Bytes of images/super.img. */
+  images: number;
+  /** The scripts after the images, at the end of the archive. */
+  late: boolean;
+}
+
+/** Reads a fixture's "fastboot" member; null when it is not one. */
+export function readFastbootFixture(value: unknown): FastbootFixture | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const { top, product, anti, value: anti_value, images, late } = value as Record<string, unknown>;
+  const forms: readonly unknown[] = ['literal', 'file', 'rollbackVer', 'commented'];
+  if (typeof top !== 'string' || typeof product !== 'string' || !forms.includes(anti)) return null;
+  if (typeof anti_value !== 'number' || typeof images !== 'number') return null;
+  return { top, product, anti: anti as AntiForm, value: anti_value, images, late: late === true };
+}
+
+/** The bytes of a fixture package, its image made of `image(length)`. */
+export function fastbootPackage(
+  fixture: FastbootFixture,
+  image: (length: number) => Buffer,
+): Buffer {
+  return storedGzip(
+    tarArchive(fastbootEntries(fixture.top, fixture, image(fixture.images), fixture.late)),
+  );
+}

@@ -160,13 +160,14 @@ describe('the fastboot package reader', () => {
     expect(Object.keys(found(whole.end()))).toHaveLength(3);
   });
 
-  it('gives up on a gzip that inflates past its limit, one small slice at a time', () => {
+  it('stops at its inflate budget, one small slice at a time, as at a limit of the file', () => {
     // 8 MB of zeros compress to a few KB: without slices one push would inflate all of it.
     const bomb = gzipSync(tarArchive([file('t/zero.img', '\0'.repeat(8 * 1024 * 1024))]));
     expect(bomb.length).toBeLessThan(64 * 1024);
     const scan = new FastbootScan(1024 * 1024);
     scan.push(bomb);
-    expect(scan.stop()).toEqual({ kind: 'unreadable', reason: 'inflates past its limit' });
+    expect(scan.done).toBe(true);
+    expect(scan.stop()).toEqual({ kind: 'notFound' });
   });
 
   it.each([

@@ -111,6 +111,8 @@ export class FastbootScan {
   private readonly files: FastbootFiles = {};
   private failed: string | null = null;
   private ended = false;
+  /** The inflate budget ran out: reading stops as at a limit of the compressed bytes. */
+  private spent = false;
   private inflated = 0;
   /** The header being gathered. */
   private readonly header = new Uint8Array(BLOCK);
@@ -121,14 +123,14 @@ export class FastbootScan {
   private padding = 0;
   private longName: string | null = null;
 
-  /** `maxInflated`: tar bytes the pass may inflate before it counts as broken. */
+  /** `maxInflated`: tar bytes the pass may inflate before it gives up as at its limit. */
   constructor(private readonly maxInflated: number = Number.POSITIVE_INFINITY) {
     this.gunzip = new Gunzip((chunk) => this.walk(chunk));
   }
 
   /** True once nothing more is needed: every script seen, the archive over, or it broke. */
   get done(): boolean {
-    return this.failed !== null || this.ended || this.haveAll();
+    return this.failed !== null || this.ended || this.spent || this.haveAll();
   }
 
   private haveAll(): boolean {
@@ -160,6 +162,7 @@ export class FastbootScan {
   end(): FastbootRead {
     if (!this.done) this.guard(() => this.gunzip.push(new Uint8Array(0), true));
     if (this.failed !== null) return { kind: 'unreadable', reason: this.failed };
+    if (this.spent) return this.stop();
     if (this.inflated === 0) return { kind: 'unreadable', reason: 'no archive' };
     // An archive may lack its end blocks; one that stops inside a header or member is cut.
     const between =
@@ -172,13 +175,17 @@ export class FastbootScan {
   /** Reading stops here, the file going on. */
   stop(): FastbootRead {
     if (this.failed !== null) return { kind: 'unreadable', reason: this.failed };
+    if (this.spent && !this.haveAll()) return { kind: 'notFound' };
     return this.done ? { kind: 'found', files: { ...this.files } } : { kind: 'notFound' };
   }
 
   private walk(chunk: Uint8Array): void {
     if (this.done) return;
     this.inflated += chunk.length;
-    if (this.inflated > this.maxInflated) fail('inflates past its limit');
+    if (this.inflated > this.maxInflated) {
+      this.spent = true;
+      return;
+    }
     let at = 0;
     while (at < chunk.length && !this.done) {
       if (this.collect !== null) {

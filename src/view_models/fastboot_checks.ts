@@ -45,7 +45,8 @@ export class FastbootChecks {
   start(): Promise<void> {
     this.started ??= (async () => {
       const product = await this.deps.phoneProduct().catch(() => '');
-      const kept = product === '' ? undefined : await this.deps.loadAnti(product).catch(() => undefined);
+      const kept =
+        product === '' ? undefined : await this.deps.loadAnti(product).catch(() => undefined);
       runInAction(() => {
         this.product.set(product);
         this.typed.set(kept);

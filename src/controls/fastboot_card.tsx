@@ -1,7 +1,7 @@
 // The lines a fastboot package's card gets from its flash scripts: the anti-rollback version
 // against this phone's, the product the scripts accept, what each script does to the data and
 // the bootloader, and (closed at first) what flashing runs. The read is asked for when the card
-// is first drawn and never waited for.
+// is first drawn and never waited for; only on the phone's own pages, as a read may take 32 MB.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -25,11 +25,10 @@ function antiLine(texts: AppLocalizations, plan: FastbootPlan | null): [string, 
   return [`${texts.fb_anti_version(String(anti.value))}${from}`, 'muted'];
 }
 
-/** The card's lines, in order; `own`: the phone's own pages, where the phone is compared. */
+/** The card's lines, in order. */
 export function fastbootLines(
   texts: AppLocalizations,
   card: FastbootCard | null,
-  own: boolean,
 ): [string, Tone][] {
   if (card === null) return [];
   switch (card.kind) {
@@ -45,15 +44,13 @@ export function fastbootLines(
   }
   const lines: [string, Tone][] = [antiLine(texts, card.plan)];
   const { anti, guard, plan } = card;
-  if (own) {
-    if (anti.kind === 'antiHigher')
-      lines.push([texts.fb_brick(String(anti.phoneAnti), String(anti.packageAnti)), 'bad']);
-    else if (anti.kind === 'antiUnknown')
-      lines.push([texts.fb_check_first(String(anti.packageAnti)), 'warn']);
-    else if (anti.kind === 'fits' && anti.packageAnti !== undefined && anti.phoneAnti !== undefined)
-      lines.push([texts.fb_anti_fits(String(anti.phoneAnti), String(anti.packageAnti)), 'good']);
-    if (guard.kind === 'otherProduct') lines.push([texts.fb_other_product(guard.product), 'bad']);
-  }
+  if (anti.kind === 'antiHigher')
+    lines.push([texts.fb_brick(String(anti.phoneAnti), String(anti.packageAnti)), 'bad']);
+  else if (anti.kind === 'antiUnknown')
+    lines.push([texts.fb_check_first(String(anti.packageAnti)), 'warn']);
+  else if (anti.kind === 'fits' && anti.packageAnti !== undefined && anti.phoneAnti !== undefined)
+    lines.push([texts.fb_anti_fits(String(anti.phoneAnti), String(anti.packageAnti)), 'good']);
+  if (guard.kind === 'otherProduct') lines.push([texts.fb_other_product(guard.product), 'bad']);
   if (plan?.keepData != null && !plan.keepData.wipesData) lines.push([texts.fb_keeps_data, 'good']);
   if (plan?.wipeAll != null) lines.push([texts.fb_wipes_data, 'warn']);
   if (plan?.lock != null) lines.push([texts.fb_locks, 'warn']);
@@ -177,19 +174,19 @@ export const FastbootLines = observer(function FastbootLines({
   own,
 }: {
   address: string | null;
-  /** True on the phone's own pages. */
+  /** True on the phone's own pages: the others' packages are not read. */
   own: boolean;
 }) {
   const texts = useTexts();
   useEffect(() => {
-    fastbootChecks.request(address);
-  }, [address]);
-  const card = fastbootChecks.cardOf(address);
-  const lines = fastbootLines(texts, card, own);
+    if (own) fastbootChecks.request(address);
+  }, [address, own]);
+  const card = own ? fastbootChecks.cardOf(address) : null;
+  const lines = fastbootLines(texts, card);
   if (card === null || lines.length === 0) return null;
   const plan = card.kind === 'read' ? card.plan : null;
   const script = shownScript(plan);
-  const asks = own && !fastbootChecks.fromPhone && plan !== null && plan.anti.value !== null;
+  const asks = !fastbootChecks.fromPhone && plan !== null && plan.anti.value !== null;
   return (
     <View testID="fastboot-check">
       {lines.map(([text, tone]) => (

@@ -54,11 +54,17 @@ interface TarsellaPlatformModule {
    * carrying `id`.
    */
   digestDocument(uri: string, options: NativeDigestOptions): Promise<NativeDigests>;
+  /**
+   * Reads a stored fastboot package from its first byte for its flash scripts, stopping once
+   * they are found: { kind: "found", files } or { kind: "unreadable", reason }. Progress (the
+   * compressed bytes read) arrives as "onScriptsProgress" events carrying `id`.
+   */
+  readFlashScripts(uri: string, id: string): Promise<unknown>;
   /** Keeps the process in the foreground with a download's progress notification. */
   showDownloadNotice(title: string, percent: number): Promise<void>;
   hideDownloadNotice(): Promise<void>;
   addListener(
-    event: 'onDigestProgress',
+    event: 'onDigestProgress' | 'onScriptsProgress',
     listener: (event: { id: string; bytes: number }) => void,
   ): EventSubscription;
 }

@@ -6,6 +6,8 @@
 // never in an exception.
 import { Gunzip } from 'fflate';
 
+import { member, objectOf, shapeError, stringMember } from '../models/members';
+
 /** The members kept, by the name they have under the package's top folder. */
 export const FASTBOOT_FILES = [
   'flash_all.sh',
@@ -280,4 +282,23 @@ export function isFastbootAddress(address: string | null | undefined): address i
   if (typeof address !== 'string') return false;
   const path = address.split(/[?#]/)[0];
   return /\.(tgz|tar\.gz)$/i.test(path);
+}
+
+/**
+ * A read as it was saved or came from the native reader, member by member; a TypeError for
+ * another shape.
+ */
+export function fastbootReadOf(body: unknown): FastbootRead {
+  const record = objectOf(body);
+  const kind = stringMember(record, 'kind');
+  if (kind === 'notFound') return { kind };
+  if (kind === 'unreadable') return { kind, reason: stringMember(record, 'reason') ?? '' };
+  if (kind !== 'found') shapeError('a fastboot read');
+  const saved = objectOf(member(record, 'files')) ?? shapeError('the scripts of a fastboot read');
+  const files: FastbootFiles = {};
+  for (const name of FASTBOOT_FILES) {
+    const text = stringMember(saved, name);
+    if (text !== null && text.length <= FASTBOOT_FILE_MAX) files[name] = text;
+  }
+  return { kind, files };
 }

@@ -3,14 +3,7 @@
 // which stops once it has the scripts; past the first 32 MB of the file the reading gives up
 // and the scripts wait for the download. A read answer is kept with the saved answers: a
 // package address names one immutable file, so a later run asks for nothing.
-import {
-  FASTBOOT_FILES,
-  FASTBOOT_FILE_MAX,
-  FastbootScan,
-  type FastbootFiles,
-  type FastbootRead,
-} from '../../downloads/fastboot_package';
-import { member, objectOf, shapeError, stringMember } from '../../models/members';
+import { FastbootScan, fastbootReadOf, type FastbootRead } from '../../downloads/fastboot_package';
 import { KEEP, rangedGet } from './gateway';
 import { NO_ANSWER, failure, success, type Resource } from './result';
 
@@ -22,22 +15,6 @@ export const SCRIPTS_RANGE_MAX = 1024 * 1024;
 export const SCRIPTS_FIRST_RANGE = 64 * 1024;
 /** Tar bytes the read may inflate: sparse images inflate far past their compressed size. */
 const INFLATE_LIMIT = 1024 * 1024 * 1024;
-
-/** The saved form of a read, read back member by member. */
-export function parseFastbootRead(body: unknown): FastbootRead {
-  const record = objectOf(body);
-  const kind = stringMember(record, 'kind');
-  if (kind === 'notFound') return { kind };
-  if (kind === 'unreadable') return { kind, reason: stringMember(record, 'reason') ?? '' };
-  if (kind !== 'found') shapeError('a fastboot read');
-  const saved = objectOf(member(record, 'files'));
-  const files: FastbootFiles = {};
-  for (const name of FASTBOOT_FILES) {
-    const text = stringMember(saved, name);
-    if (text !== null && text.length <= FASTBOOT_FILE_MAX) files[name] = text;
-  }
-  return { kind, files };
-}
 
 /** The scripts of the package at `url`, or why they were not read. */
 export function fastbootScripts(url: string): Resource<FastbootRead> {
@@ -61,7 +38,7 @@ export function fastbootScripts(url: string): Resource<FastbootRead> {
         length = Math.min(length * 2, SCRIPTS_RANGE_MAX, SCRIPTS_READ_LIMIT - at);
       }
     },
-    parseFastbootRead,
+    fastbootReadOf,
     KEEP,
   );
 }

@@ -10,6 +10,7 @@ import { isFastbootAddress, type FastbootRead } from '../downloads/fastboot_pack
 import { preferences } from '../platform/preferences';
 import { PrefKeys } from '../stored_keys';
 import { frameableAddress } from '../utils/address';
+import { Slots } from '../utils/slots';
 import { downloads } from './downloads';
 import { fastbootCard, type FastbootCard } from './fastboot_logic';
 import { packageChecks } from './package_checks';
@@ -36,8 +37,7 @@ export class FastbootChecks {
   private readonly product = observable.box<string>('');
   private started: Promise<void> | null = null;
   private readonly asked = new Set<string>();
-  private running = 0;
-  private readonly waiting: (() => void)[] = [];
+  private readonly slots = new Slots(READS_AT_ONCE);
 
   constructor(private readonly deps: FastbootCheckDependencies) {}
 
@@ -83,18 +83,6 @@ export class FastbootChecks {
     if (product !== '') await this.deps.saveAnti(product, value).catch(() => undefined);
   }
 
-  private async slot<R>(work: () => Promise<R>): Promise<R> {
-    if (this.running >= READS_AT_ONCE) await new Promise<void>((go) => this.waiting.push(go));
-    else this.running += 1;
-    try {
-      return await work();
-    } finally {
-      const next = this.waiting.shift();
-      if (next === undefined) this.running -= 1;
-      else next();
-    }
-  }
-
   /** Starts the read of a fastboot package before its download (once per address). */
   request(address: string | null): void {
     void this.start();
@@ -103,9 +91,9 @@ export class FastbootChecks {
     if (url === null) return;
     this.asked.add(address);
     void (async () => {
-      const read = await this.slot(() => this.deps.readScripts(url)).catch(() =>
-        failure<FastbootRead>(NO_ANSWER),
-      );
+      const read = await this.slots
+        .run(() => this.deps.readScripts(url))
+        .catch(() => failure<FastbootRead>(NO_ANSWER));
       runInAction(() => this.reads.set(address, read));
     })();
   }

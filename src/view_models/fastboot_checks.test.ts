@@ -41,6 +41,10 @@ describe('the fastboot checks', () => {
     await flush();
     expect(asked).toEqual([ADDRESS]);
     expect(model.cardOf(ADDRESS)?.kind).toBe('read');
+    expect(model.guardOf(ADDRESS)).toEqual({ kind: 'antiUnknown', packageAnti: 3 });
+    await model.setTypedAnti(4);
+    expect(model.guardOf(ADDRESS)).toEqual({ kind: 'antiHigher', phoneAnti: 4, packageAnti: 3 });
+    expect(model.guardOf('https://h.example/p/other.tgz')).toEqual({ kind: 'unread' });
   });
 
   it("keeps the typed value per phone, forgets it, and lets the connected phone's value win", async () => {

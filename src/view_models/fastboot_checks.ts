@@ -6,6 +6,7 @@ import { observable, runInAction } from 'mobx';
 import { fastbootScripts } from '../core/services/fastboot_scripts';
 import { NO_ANSWER, failure, success, type Result } from '../core/services/result';
 import type { DownloadItem } from '../downloads/downloads_model';
+import type { FastbootGuard } from '../downloads/fastboot_guard';
 import { isFastbootAddress, type FastbootRead } from '../downloads/fastboot_package';
 import { preferences } from '../platform/preferences';
 import { PrefKeys } from '../stored_keys';
@@ -108,6 +109,12 @@ export class FastbootChecks {
       phoneAnti: this.phoneAnti,
       phoneProduct: this.product.get(),
     });
+  }
+
+  /** What the package's scripts mean for flashing it on this phone (the install advice's input). */
+  guardOf(address: string | null): FastbootGuard {
+    const card = this.cardOf(address);
+    return card?.kind === 'read' ? card.guard : { kind: 'unread' };
   }
 }
 

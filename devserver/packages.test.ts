@@ -140,9 +140,7 @@ describe('package fixtures', () => {
     for (const card of listed) {
       expect(truth.has(card.link) || packages.missing.includes(card.link)).toBe(true);
     }
-    expect(listed.filter((c) => packages.missing.includes(c.link)).map((c) => c.where)).toEqual([
-      'redwood Global Stable fastboot',
-    ]);
+    expect(listed.filter((c) => packages.missing.includes(c.link)).map((c) => c.where)).toEqual([]);
     expect(listed.some((c) => c.md5 === null && truth.has(c.link))).toBe(true);
   });
 
@@ -190,9 +188,10 @@ describe('HEAD, ranges and CORS', () => {
   });
 
   it('the missing address answers 404 to HEAD and GET', async () => {
-    for (const method of ['HEAD', 'GET']) {
-      expect((await send(server.port, packages.missing[0], method)).status).toBe(404);
-    }
+    for (const path of packages.missing)
+      for (const method of ['HEAD', 'GET']) {
+        expect((await send(server.port, path, method)).status).toBe(404);
+      }
     expect((await send(server.port, '/packages/nothing-here.zip', 'HEAD')).status).toBe(404);
   });
 

@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
+import { fastbootPackage, readFastbootFixture, type FastbootFixture } from './fastboot_archives';
 import { isObject } from './fixtures';
 import type { MirrorBehaviour } from './mirrors';
 import { readUpdatePackage, updatePackage, type UpdatePackage } from './package_archives';
@@ -32,6 +33,8 @@ export interface PackageFile {
    * are no archive at all.
    */
   archive?: UpdatePackage | null;
+  /** A fastboot package of these scripts instead of an update archive. */
+  fastboot?: FastbootFixture;
 }
 
 export interface Packages {
@@ -82,10 +85,15 @@ function sealed(zip: Buffer, signature: PackageSignature): Buffer {
  * without entries), signed as listed; or plain bytes for a file that is no archive.
  */
 export function packageFileBytes(
-  file: Pick<PackageFile, 'path' | 'size' | 'signature' | 'seed' | 'archive'>,
+  file: Pick<PackageFile, 'path' | 'size' | 'signature' | 'seed' | 'archive' | 'fastboot'>,
 ): Buffer {
   const seed = file.seed ?? file.path;
   const { archive } = file;
+  if (file.fastboot !== undefined) {
+    const bytes = fastbootPackage(file.fastboot, (length) => packageBytes(seed, length));
+    if (bytes.length !== file.size) fail(`${file.path} is ${bytes.length} bytes, not ${file.size}`);
+    return bytes;
+  }
   if (archive === null) return packageBytes(seed, file.size);
   const build = (contentSize: number) => {
     const content = packageBytes(seed, contentSize);
@@ -131,7 +139,10 @@ export function loadPackages(dir: string): Packages {
     if (archive === null && entry.archive !== null)
       fail(`file ${i} has an "archive" without its "metadata"`);
     if (archive === null && signature !== 'none') fail(`file ${i} is no archive to sign`);
+    const fastboot = entry.fastboot === undefined ? undefined : readFastbootFixture(entry.fastboot);
+    if (fastboot === null) fail(`file ${i} has a "fastboot" without its scripts`);
     return {
+      ...(fastboot !== undefined ? { fastboot } : {}),
       path: entry.path,
       size,
       md5,

@@ -6,12 +6,13 @@ import { test, expect, openApp } from './fixtures';
 import type { Download, Page } from '@playwright/test';
 
 // The development backend serves real package files for the default phone's Global Stable entry
-// (recovery with its true MD5, OTA with a wrong one, fastboot answering 404) and for one older
-// build; the phone runs V14.0.4.0.TMCMIXM.
+// (recovery with its true MD5, OTA with a wrong one, a small fastboot package) and for one older
+// build; the phone runs V14.0.4.0.TMCMIXM. A dead link is a fastboot address made to answer 404.
 const packages = JSON.parse(
   readFileSync(join(__dirname, '../devserver/fixtures/packages.json'), 'utf8'),
 ) as { files: { path: string; size: number; md5: string }[] };
 const recovery = packages.files[0];
+const fastboot = packages.files.find((f) => f.path.includes('redwood_global_images_V14.0.6.0'))!;
 const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 // The body rate is one setting of the shared backend: these tests take turns.
@@ -93,6 +94,7 @@ test.afterEach(async ({ page }) => {
 });
 
 test('the detail page marks the dead link and judges the OTA before any tap', async ({ page }) => {
+  await setFaults(page, [{ path: fastboot.path, headStatus: 404 }]);
   await openGlobalStable(page);
   await expect(
     page.getByRole('button', { name: 'Link unavailable (404) Download fastboot' }),
@@ -271,6 +273,7 @@ test('a dead link can be checked again from its card', async ({ page }) => {
   page.on('request', (request) => {
     if (request.method() === 'HEAD') heads.push(request.url());
   });
+  await setFaults(page, [{ path: fastboot.path, headStatus: 404 }]);
   await openGlobalStable(page);
   const again = page.getByRole('button', { name: 'Check again fastboot' });
   await expect(again).toBeVisible();

@@ -43,6 +43,7 @@ test('developer and Mi Pilot versions stay whole at 360 pixels', async ({ page }
   await page.getByRole('button', { name: 'Mi Pilot' }).click();
   await expectEachOnOneLine(page.getByTestId('build-version'), [
     'OS1.0.1.0.UMCMIXM',
+    'V14.0.7.0.TMCMIXM',
     'V14.0.6.0.TMCMIXM',
     'V14.0.5.0.TMCMIXM',
   ]);

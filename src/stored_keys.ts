@@ -32,6 +32,8 @@ export const PrefKeys = {
   savedAnswerPrefix: 'tarsella.saved/',
   /** Web build only, JSON: the push tags the browser stands in for the push service with. */
   pushTags: 'tarsella.pushTags',
+  /** Integer, followed by the phone's code name: its anti-rollback version as the user typed it. */
+  fastbootAntiPrefix: 'fastbootAnti.',
   /** Web build only, JSON, set by tests and demos: the simulated phone. */
   simulatedPhone: 'tarsella.device',
   /** Web build only, set by tests and demos: the simulated connection type. */

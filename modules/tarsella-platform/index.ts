@@ -55,6 +55,12 @@ interface TarsellaPlatformModule {
    */
   digestDocument(uri: string, options: NativeDigestOptions): Promise<NativeDigests>;
   /**
+   * Reads a stored fastboot package from its first byte for its flash scripts, stopping once
+   * they are found: { kind: "found", files } or { kind: "unreadable", reason }. Progress (the
+   * compressed bytes read) arrives as "onScriptsProgress" events carrying `id`.
+   */
+  readFlashScripts(uri: string, id: string): Promise<unknown>;
+  /**
    * Keeps the process in the foreground with the downloads' notice (`percent` -1: unknown);
    * while it runs, only the notice changes. Rejects with ERR_KEEP_ALIVE_REFUSED when Android
    * does not allow the start.
@@ -62,7 +68,7 @@ interface TarsellaPlatformModule {
   showDownloadNotice(channel: string, title: string, text: string, percent: number): Promise<void>;
   hideDownloadNotice(): Promise<void>;
   addListener(
-    event: 'onDigestProgress',
+    event: 'onDigestProgress' | 'onScriptsProgress',
     listener: (event: { id: string; bytes: number }) => void,
   ): EventSubscription;
   /** The keep-alive ended without being asked to: `reason` "refused" or "limit". */

@@ -14,6 +14,7 @@ import {
   isolate,
   paceText,
   progressText,
+  scriptsReadingText,
   verifyingText,
 } from '../downloads/card_text';
 import type { DownloadItem, DownloadSource } from '../downloads/downloads_model';
@@ -291,6 +292,7 @@ export const DownloadCard = observer(function DownloadCard({
   md5?: unknown;
 }) {
   const theme = useAppTheme();
+  const texts = useTexts();
   const item = downloads.itemOf(address);
   if (item === undefined) return null;
   const shown =
@@ -319,6 +321,14 @@ export const DownloadCard = observer(function DownloadCard({
         md5={md5}
         refused={downloads.keepAliveEnded === 'refused'}
       />
+      {item.scripts?.kind === 'reading' && (
+        <Text
+          testID="scripts-progress"
+          style={{ color: theme.colors.secondaryText, fontSize: theme.sp(12.5) }}
+        >
+          {scriptsReadingText(texts, item.scripts.fraction)}
+        </Text>
+      )}
     </View>
   );
 });

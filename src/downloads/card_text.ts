@@ -40,8 +40,16 @@ export function paceText(
 /** "Verifying 34 %" while the file is read for its checksum. */
 export function verifyingText(texts: AppLocalizations, fraction: number | null): string {
   if (fraction === null) return texts.verifying;
-  const percent = Math.min(100, Math.max(0, Math.floor(fraction * 100)));
-  return texts.dl_verifying_percent(isolate(`${percent} %`));
+  return texts.dl_verifying_percent(isolate(`${wholePercent(fraction)} %`));
+}
+
+function wholePercent(fraction: number): number {
+  return Math.min(100, Math.max(0, Math.floor(fraction * 100)));
+}
+
+/** "Reading the flash scripts 40 %" while a finished fastboot package is read for them. */
+export function scriptsReadingText(texts: AppLocalizations, fraction: number): string {
+  return texts.fb_reading_percent(isolate(`${wholePercent(fraction)} %`));
 }
 
 export function failureText(

@@ -14,6 +14,7 @@
 // - The finished file's length and digests come from one pass over the stored bytes
 //   (`Digests`): MD5 always, further algorithms on request, over the whole file or a byte range.
 //   On the web the same pass runs while the body streams: every chunk is fed to each digest.
+import type { FastbootRead } from './fastboot_package';
 import type { DownloadFailure } from './rules';
 import type { SignatureDigest, SignatureEvidence } from './signature/signed_range_digest';
 
@@ -53,6 +54,8 @@ export type DownloadEnd =
       digests?: Digests;
       /** The file's end and the digests of its signed range, when `signature` asked for them. */
       signature?: SignatureEvidence;
+      /** The flash scripts of a fastboot package, when `flashScripts` asked for them. */
+      flashScripts?: FastbootRead;
     }
   | { kind: 'paused'; resume: ResumeState | null }
   | { kind: 'cancelled' }
@@ -75,6 +78,13 @@ export interface DownloadRequest {
    * and comment). Absent: no signature evidence.
    */
   signature?: readonly SignatureDigest[];
+  /**
+   * For a fastboot package: its flash scripts, read from the finished file in the same place as
+   * its digests, before the file is handed over.
+   */
+  flashScripts?: boolean;
+  /** While the finished file is read for its flash scripts: the fraction done. */
+  onScripts?(fraction: number): void;
   /** Bytes on disk and the total when known; first called once the server answers. */
   onProgress(bytes: number, total: number | null): void;
   /** While the finished file is read for its length and digests: the fraction done. */

@@ -724,3 +724,36 @@ describe('one keep-alive for all downloads', () => {
     expect(vm.itemOf(URL_A)?.status).toEqual({ kind: 'paused', bytes: 1500, total: 5000 });
   });
 });
+
+describe("a fastboot package's flash scripts", () => {
+  const TGZ = 'https://h.test/V14/redwood_images_V14_13.0_global_a1.tgz';
+
+  it('are asked of the finished file for a fastboot package only, shown while read and once read', async () => {
+    const fake = fakePlatform();
+    const vm = new DownloadsModel(fake.deps);
+    void vm.start(URL_A, null);
+    void vm.start(TGZ, null);
+    await settle();
+    const of = (url: string) => fake.started.findIndex((r) => r.url === url);
+    expect([URL_A, TGZ].map((url) => fake.started[of(url)].flashScripts)).toEqual([
+      undefined,
+      true,
+    ]);
+    fake.started[of(TGZ)].onScripts?.(0.4);
+    expect(vm.itemOf(TGZ)?.scripts).toEqual({ kind: 'reading', fraction: 0.4 });
+    const read = { kind: 'found', files: { 'flash_all.sh': 'fastboot $* reboot\n' } } as const;
+    await fake.end({ kind: 'done', md5: MD5, file: 'f', bytes: 10, flashScripts: read }, of(TGZ));
+    expect(vm.itemOf(TGZ)?.status.kind).toBe('finished');
+    expect(vm.itemOf(TGZ)?.scripts).toEqual({ kind: 'read', read });
+  });
+
+  it('leave no "reading" behind when the platform gave none', async () => {
+    const fake = fakePlatform();
+    const vm = new DownloadsModel(fake.deps);
+    void vm.start(TGZ, null);
+    await settle();
+    fake.started[0].onScripts?.(0.9);
+    await fake.end({ kind: 'done', md5: MD5, file: 'f', bytes: 10 });
+    expect(vm.itemOf(TGZ)?.scripts).toBeUndefined();
+  });
+});

@@ -7,6 +7,7 @@ import {
   type ResumeState,
   type RunningDownload,
 } from './contract';
+import { isFastbootAddress, type FastbootRead } from './fastboot_package';
 import { keepAliveState, type DownloadsKeepAlive, type KeepAliveEnd } from './keep_alive';
 import type { HostEvent, MirroredRequest } from './mirrored_download';
 import { hostOf } from './mirrors';
@@ -87,6 +88,8 @@ export interface DownloadItem {
   source?: DownloadSource | null;
   /** The whole-file signature check of the finished file; absent where none is made. */
   signature?: SignatureState;
+  /** A fastboot package's flash scripts, read from the finished file. */
+  scripts?: { kind: 'reading'; fraction: number } | { kind: 'read'; read: FastbootRead };
 }
 
 export interface DownloadSource {
@@ -357,6 +360,17 @@ export class DownloadsModel {
       fileName,
       resume: saved?.resume ?? null,
       ...(keys !== null ? { signature: keys.digests } : {}),
+      ...(isFastbootAddress(url)
+        ? {
+            flashScripts: true,
+            onScripts: (fraction: number) =>
+              runInAction(() => {
+                const item = this.items.get(url);
+                if (mine() && item !== undefined)
+                  this.put({ ...item, scripts: { kind: 'reading', fraction } });
+              }),
+          }
+        : {}),
       onPart: record,
       onHost: (event) => {
         if (mine()) this.showHost(url, event);
@@ -572,6 +586,8 @@ export class DownloadsModel {
         }
         const finished: DownloadItem = {
           ...item,
+          scripts:
+            end.flashScripts !== undefined ? { kind: 'read', read: end.flashScripts } : undefined,
           status: {
             kind: 'finished',
             md5: end.md5,

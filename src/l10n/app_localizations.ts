@@ -265,4 +265,27 @@ export abstract class AppLocalizations {
   abstract readonly dl_channel: string;
   /** The notice's line under the busiest download's name: how many downloads run. */
   abstract dl_notice_count(count: number): string;
+  // Fastboot packages: anti-rollback, product and what the flash scripts run
+  /** "Anti-rollback version: 3". */
+  abstract fb_anti_version(value: string): string;
+  /** Where the value was read: "from flash_all.sh". */
+  abstract fb_anti_from(file: string): string;
+  abstract readonly fb_anti_unchecked: string;
+  abstract readonly fb_anti_not_found: string;
+  abstract fb_brick(phone: string, pkg: string): string;
+  abstract fb_anti_fits(phone: string, pkg: string): string;
+  abstract fb_check_first(pkg: string): string;
+  abstract fb_other_product(product: string): string;
+  abstract readonly fb_keeps_data: string;
+  abstract readonly fb_wipes_data: string;
+  abstract readonly fb_locks: string;
+  abstract readonly fb_what_runs: string;
+  abstract readonly fb_unknown_steps: string;
+  abstract readonly fb_read_after: string;
+  abstract readonly fb_unreadable: string;
+  /** "Reading the flash scripts 40 %": `percent` is the figure with its unit. */
+  abstract fb_reading_percent(percent: string): string;
+  abstract readonly fb_phone_anti: string;
+  abstract readonly fb_phone_anti_bad: string;
+  abstract readonly fb_forget: string;
 }

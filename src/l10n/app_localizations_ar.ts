@@ -287,4 +287,39 @@ export class AppLocalizationsAr extends AppLocalizations {
   dl_notice_count(count: number): string {
     return `التنزيلات الجارية: ${count}`;
   }
+  // Fastboot packages: anti-rollback, product and what the flash scripts run
+  fb_anti_version(value: string): string {
+    return `إصدار منع الرجوع: ${value}`;
+  }
+  fb_anti_from(file: string): string {
+    return `من ${file}`;
+  }
+  readonly fb_anti_unchecked = 'منع الرجوع: سكربت الحزمة لا يتحقق منه';
+  readonly fb_anti_not_found = 'منع الرجوع: لم يُعثر عليه في الحزمة';
+  fb_brick(phone: string, pkg: string): string {
+    return `تثبيتها سيعطّل هذا الهاتف نهائيًا: إصدار منع الرجوع فيه ${phone} أعلى من إصدار الحزمة ${pkg}`;
+  }
+  fb_anti_fits(phone: string, pkg: string): string {
+    return `منع الرجوع: مناسب (الهاتف ${phone}، الحزمة ${pkg})`;
+  }
+  fb_check_first(pkg: string): string {
+    return `تحقق أولًا: يجب ألا يكون إصدار منع الرجوع لهذا الهاتف أعلى من ${pkg}`;
+  }
+  fb_other_product(product: string): string {
+    return `مصنوعة لـ ${product}، لا لهذا الهاتف`;
+  }
+  readonly fb_keeps_data = 'يحتفظ ببياناتك: flash_all_except_data_storage';
+  readonly fb_wipes_data = 'يمسح كل البيانات: flash_all';
+  readonly fb_locks =
+    'يقفل محمّل الإقلاع: flash_all_lock (فقط للإصدار الأصلي لمنطقة هذا الهاتف نفسها)';
+  readonly fb_what_runs = 'ما الذي يشغّله التثبيت';
+  readonly fb_unknown_steps = 'في هذا السكربت خطوات لا يعرفها Tarsella: اقرأه قبل تشغيله';
+  readonly fb_read_after = 'تُقرأ بعد التنزيل';
+  readonly fb_unreadable = 'سكربتات التثبيت: تعذّرت قراءتها';
+  fb_reading_percent(percent: string): string {
+    return `قراءة سكربتات التثبيت ${percent}`;
+  }
+  readonly fb_phone_anti = 'إصدار منع الرجوع لهذا الهاتف (fastboot getvar anti)';
+  readonly fb_phone_anti_bad = 'أدخل الرقم الذي يعرضه fastboot';
+  readonly fb_forget = 'انسَ';
 }

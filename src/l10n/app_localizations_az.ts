@@ -296,4 +296,40 @@ export class AppLocalizationsAz extends AppLocalizations {
   dl_notice_count(count: number): string {
     return `Gedən endirmələr: ${count}`;
   }
+  // Fastboot packages: anti-rollback, product and what the flash scripts run
+  fb_anti_version(value: string): string {
+    return `Anti-rollback versiyası: ${value}`;
+  }
+  fb_anti_from(file: string): string {
+    return `${file} faylından`;
+  }
+  readonly fb_anti_unchecked = 'Anti-rollback: paketin skripti bunu yoxlamır';
+  readonly fb_anti_not_found = 'Anti-rollback: paketdə tapılmadı';
+  fb_brick(phone: string, pkg: string): string {
+    return `Yükləmək bu telefonu sıradan çıxarar: onun anti-rollback versiyası ${phone} paketinkindən (${pkg}) yüksəkdir`;
+  }
+  fb_anti_fits(phone: string, pkg: string): string {
+    return `Anti-rollback: uyğundur (telefon ${phone}, paket ${pkg})`;
+  }
+  fb_check_first(pkg: string): string {
+    return `Əvvəlcə yoxlayın: bu telefonun anti-rollback versiyası ${pkg} dəyərindən yüksək olmamalıdır`;
+  }
+  fb_other_product(product: string): string {
+    return `${product} üçün hazırlanıb, bu telefon üçün deyil`;
+  }
+  readonly fb_keeps_data = 'Məlumatlarınızı saxlayır: flash_all_except_data_storage';
+  readonly fb_wipes_data = 'Bütün məlumatları silir: flash_all';
+  readonly fb_locks =
+    'Yükləyicini kilidləyir: flash_all_lock (yalnız bu telefonun öz regionunun stok versiyası üçün)';
+  readonly fb_what_runs = 'Yükləmə nələri işə salır';
+  readonly fb_unknown_steps =
+    'Bu skriptdə Tarsella-nın bilmədiyi addımlar var: işə salmazdan əvvəl oxuyun';
+  readonly fb_read_after = 'Endirmədən sonra oxunacaq';
+  readonly fb_unreadable = 'Yükləmə skriptləri: oxunmadı';
+  fb_reading_percent(percent: string): string {
+    return `Yükləmə skriptləri oxunur ${percent}`;
+  }
+  readonly fb_phone_anti = 'Bu telefonun anti-rollback versiyası (fastboot getvar anti)';
+  readonly fb_phone_anti_bad = 'fastboot-un göstərdiyi rəqəmi daxil edin';
+  readonly fb_forget = 'Unut';
 }

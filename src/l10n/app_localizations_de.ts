@@ -297,4 +297,40 @@ export class AppLocalizationsDe extends AppLocalizations {
   dl_notice_count(count: number): string {
     return `Laufende Downloads: ${count}`;
   }
+  // Fastboot packages: anti-rollback, product and what the flash scripts run
+  fb_anti_version(value: string): string {
+    return `Anti-Rollback-Version: ${value}`;
+  }
+  fb_anti_from(file: string): string {
+    return `aus ${file}`;
+  }
+  readonly fb_anti_unchecked = 'Anti-Rollback: das Skript des Pakets prüft sie nicht';
+  readonly fb_anti_not_found = 'Anti-Rollback: im Paket nicht gefunden';
+  fb_brick(phone: string, pkg: string): string {
+    return `Das Flashen würde dieses Telefon unbrauchbar machen: seine Anti-Rollback-Version ${phone} ist höher als die des Pakets (${pkg})`;
+  }
+  fb_anti_fits(phone: string, pkg: string): string {
+    return `Anti-Rollback: passt (Telefon ${phone}, Paket ${pkg})`;
+  }
+  fb_check_first(pkg: string): string {
+    return `Zuerst prüfen: die Anti-Rollback-Version dieses Telefons darf nicht höher als ${pkg} sein`;
+  }
+  fb_other_product(product: string): string {
+    return `Für ${product} gemacht, nicht für dieses Telefon`;
+  }
+  readonly fb_keeps_data = 'Behält Ihre Daten: flash_all_except_data_storage';
+  readonly fb_wipes_data = 'Löscht alle Daten: flash_all';
+  readonly fb_locks =
+    'Sperrt den Bootloader: flash_all_lock (nur für die Stock-Version der eigenen Region dieses Telefons)';
+  readonly fb_what_runs = 'Was das Flashen ausführt';
+  readonly fb_unknown_steps =
+    'Dieses Skript hat Schritte, die Tarsella nicht kennt: lesen Sie es, bevor Sie es ausführen';
+  readonly fb_read_after = 'Nach dem Download lesen';
+  readonly fb_unreadable = 'Flash-Skripte: konnten nicht gelesen werden';
+  fb_reading_percent(percent: string): string {
+    return `Flash-Skripte werden gelesen ${percent}`;
+  }
+  readonly fb_phone_anti = 'Anti-Rollback-Version dieses Telefons (fastboot getvar anti)';
+  readonly fb_phone_anti_bad = 'Geben Sie die Zahl ein, die fastboot zeigt';
+  readonly fb_forget = 'Vergessen';
 }

@@ -293,4 +293,40 @@ export class AppLocalizationsEn extends AppLocalizations {
   dl_notice_count(count: number): string {
     return `Downloads running: ${count}`;
   }
+  // Fastboot packages: anti-rollback, product and what the flash scripts run
+  fb_anti_version(value: string): string {
+    return `Anti-rollback version: ${value}`;
+  }
+  fb_anti_from(file: string): string {
+    return `from ${file}`;
+  }
+  readonly fb_anti_unchecked = "Anti-rollback: the package's script does not check it";
+  readonly fb_anti_not_found = 'Anti-rollback: not found in the package';
+  fb_brick(phone: string, pkg: string): string {
+    return `Flashing it would brick this phone: its anti-rollback version ${phone} is higher than the package's ${pkg}`;
+  }
+  fb_anti_fits(phone: string, pkg: string): string {
+    return `Anti-rollback: fits (phone ${phone}, package ${pkg})`;
+  }
+  fb_check_first(pkg: string): string {
+    return `Check first: this phone's anti-rollback version must not be higher than ${pkg}`;
+  }
+  fb_other_product(product: string): string {
+    return `Made for ${product}, not this phone`;
+  }
+  readonly fb_keeps_data = 'Keeps your data: flash_all_except_data_storage';
+  readonly fb_wipes_data = 'Wipes all data: flash_all';
+  readonly fb_locks =
+    "Locks the bootloader: flash_all_lock (only for this phone's own region's stock build)";
+  readonly fb_what_runs = 'What flashing runs';
+  readonly fb_unknown_steps =
+    'This script has steps Tarsella does not know: read it before you run it';
+  readonly fb_read_after = 'Read after the download';
+  readonly fb_unreadable = 'Flash scripts: could not be read';
+  fb_reading_percent(percent: string): string {
+    return `Reading the flash scripts ${percent}`;
+  }
+  readonly fb_phone_anti = "This phone's anti-rollback version (fastboot getvar anti)";
+  readonly fb_phone_anti_bad = 'Enter the number fastboot shows';
+  readonly fb_forget = 'Forget';
 }

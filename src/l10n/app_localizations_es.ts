@@ -298,4 +298,40 @@ export class AppLocalizationsEs extends AppLocalizations {
   dl_notice_count(count: number): string {
     return `Descargas en curso: ${count}`;
   }
+  // Fastboot packages: anti-rollback, product and what the flash scripts run
+  fb_anti_version(value: string): string {
+    return `Versión anti-rollback: ${value}`;
+  }
+  fb_anti_from(file: string): string {
+    return `de ${file}`;
+  }
+  readonly fb_anti_unchecked = 'Anti-rollback: el script del paquete no la comprueba';
+  readonly fb_anti_not_found = 'Anti-rollback: no se encontró en el paquete';
+  fb_brick(phone: string, pkg: string): string {
+    return `Flashearlo inutilizaría este teléfono: su versión anti-rollback ${phone} es mayor que la del paquete (${pkg})`;
+  }
+  fb_anti_fits(phone: string, pkg: string): string {
+    return `Anti-rollback: compatible (teléfono ${phone}, paquete ${pkg})`;
+  }
+  fb_check_first(pkg: string): string {
+    return `Compruebe antes: la versión anti-rollback de este teléfono no debe ser mayor que ${pkg}`;
+  }
+  fb_other_product(product: string): string {
+    return `Hecho para ${product}, no para este teléfono`;
+  }
+  readonly fb_keeps_data = 'Conserva sus datos: flash_all_except_data_storage';
+  readonly fb_wipes_data = 'Borra todos los datos: flash_all';
+  readonly fb_locks =
+    'Bloquea el bootloader: flash_all_lock (solo para la versión original de la región de este teléfono)';
+  readonly fb_what_runs = 'Qué ejecuta el flasheo';
+  readonly fb_unknown_steps =
+    'Este script tiene pasos que Tarsella no conoce: léalo antes de ejecutarlo';
+  readonly fb_read_after = 'Se leerá tras la descarga';
+  readonly fb_unreadable = 'Scripts de flasheo: no se pudieron leer';
+  fb_reading_percent(percent: string): string {
+    return `Leyendo los scripts de flasheo ${percent}`;
+  }
+  readonly fb_phone_anti = 'Versión anti-rollback de este teléfono (fastboot getvar anti)';
+  readonly fb_phone_anti_bad = 'Introduzca el número que muestra fastboot';
+  readonly fb_forget = 'Olvidar';
 }

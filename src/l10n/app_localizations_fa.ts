@@ -290,4 +290,40 @@ export class AppLocalizationsFa extends AppLocalizations {
   dl_notice_count(count: number): string {
     return `دانلودهای در حال اجرا: ${count}`;
   }
+  // Fastboot packages: anti-rollback, product and what the flash scripts run
+  fb_anti_version(value: string): string {
+    return `نسخه ضد بازگشت: ${value}`;
+  }
+  fb_anti_from(file: string): string {
+    return `از ${file}`;
+  }
+  readonly fb_anti_unchecked = 'ضد بازگشت: اسکریپت بسته آن را بررسی نمی‌کند';
+  readonly fb_anti_not_found = 'ضد بازگشت: در بسته پیدا نشد';
+  fb_brick(phone: string, pkg: string): string {
+    return `فلش کردن آن این گوشی را از کار می‌اندازد: نسخه ضد بازگشت آن ${phone} از نسخه بسته ${pkg} بالاتر است`;
+  }
+  fb_anti_fits(phone: string, pkg: string): string {
+    return `ضد بازگشت: سازگار (گوشی ${phone}، بسته ${pkg})`;
+  }
+  fb_check_first(pkg: string): string {
+    return `اول بررسی کنید: نسخه ضد بازگشت این گوشی نباید از ${pkg} بالاتر باشد`;
+  }
+  fb_other_product(product: string): string {
+    return `ساخته شده برای ${product}، نه این گوشی`;
+  }
+  readonly fb_keeps_data = 'داده‌های شما را نگه می‌دارد: flash_all_except_data_storage';
+  readonly fb_wipes_data = 'همه داده‌ها را پاک می‌کند: flash_all';
+  readonly fb_locks =
+    'بوت‌لودر را قفل می‌کند: flash_all_lock (فقط برای نسخه اصلی منطقه خود این گوشی)';
+  readonly fb_what_runs = 'فلش کردن چه چیزی اجرا می‌کند';
+  readonly fb_unknown_steps =
+    'این اسکریپت مراحلی دارد که Tarsella نمی‌شناسد: پیش از اجرا آن را بخوانید';
+  readonly fb_read_after = 'پس از دانلود خوانده می‌شود';
+  readonly fb_unreadable = 'اسکریپت‌های فلش: خوانده نشد';
+  fb_reading_percent(percent: string): string {
+    return `خواندن اسکریپت‌های فلش ${percent}`;
+  }
+  readonly fb_phone_anti = 'نسخه ضد بازگشت این گوشی (fastboot getvar anti)';
+  readonly fb_phone_anti_bad = 'عددی را که fastboot نشان می‌دهد وارد کنید';
+  readonly fb_forget = 'فراموش کن';
 }

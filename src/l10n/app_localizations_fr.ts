@@ -304,4 +304,40 @@ export class AppLocalizationsFr extends AppLocalizations {
   dl_notice_count(count: number): string {
     return `Téléchargements en cours : ${count}`;
   }
+  // Fastboot packages: anti-rollback, product and what the flash scripts run
+  fb_anti_version(value: string): string {
+    return `Version anti-rollback : ${value}`;
+  }
+  fb_anti_from(file: string): string {
+    return `de ${file}`;
+  }
+  readonly fb_anti_unchecked = 'Anti-rollback : le script du paquet ne la vérifie pas';
+  readonly fb_anti_not_found = 'Anti-rollback : introuvable dans le paquet';
+  fb_brick(phone: string, pkg: string): string {
+    return `Le flasher bloquerait ce téléphone : sa version anti-rollback ${phone} est supérieure à celle du paquet (${pkg})`;
+  }
+  fb_anti_fits(phone: string, pkg: string): string {
+    return `Anti-rollback : compatible (téléphone ${phone}, paquet ${pkg})`;
+  }
+  fb_check_first(pkg: string): string {
+    return `Vérifiez d’abord : la version anti-rollback de ce téléphone ne doit pas dépasser ${pkg}`;
+  }
+  fb_other_product(product: string): string {
+    return `Conçu pour ${product}, pas pour ce téléphone`;
+  }
+  readonly fb_keeps_data = 'Garde vos données : flash_all_except_data_storage';
+  readonly fb_wipes_data = 'Efface toutes les données : flash_all';
+  readonly fb_locks =
+    'Verrouille le bootloader : flash_all_lock (uniquement pour la version d’origine de la région de ce téléphone)';
+  readonly fb_what_runs = 'Ce que le flash exécute';
+  readonly fb_unknown_steps =
+    'Ce script contient des étapes que Tarsella ne connaît pas : lisez-le avant de l’exécuter';
+  readonly fb_read_after = 'Lu après le téléchargement';
+  readonly fb_unreadable = 'Scripts de flash : lecture impossible';
+  fb_reading_percent(percent: string): string {
+    return `Lecture des scripts de flash ${percent}`;
+  }
+  readonly fb_phone_anti = 'Version anti-rollback de ce téléphone (fastboot getvar anti)';
+  readonly fb_phone_anti_bad = 'Saisissez le nombre affiché par fastboot';
+  readonly fb_forget = 'Oublier';
 }

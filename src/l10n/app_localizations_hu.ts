@@ -294,4 +294,40 @@ export class AppLocalizationsHu extends AppLocalizations {
   dl_notice_count(count: number): string {
     return `Futó letöltések: ${count}`;
   }
+  // Fastboot packages: anti-rollback, product and what the flash scripts run
+  fb_anti_version(value: string): string {
+    return `Anti-rollback verzió: ${value}`;
+  }
+  fb_anti_from(file: string): string {
+    return `forrás: ${file}`;
+  }
+  readonly fb_anti_unchecked = 'Anti-rollback: a csomag szkriptje nem ellenőrzi';
+  readonly fb_anti_not_found = 'Anti-rollback: nem található a csomagban';
+  fb_brick(phone: string, pkg: string): string {
+    return `A flashelés tönkretenné ezt a telefont: anti-rollback verziója (${phone}) magasabb a csomagénál (${pkg})`;
+  }
+  fb_anti_fits(phone: string, pkg: string): string {
+    return `Anti-rollback: megfelel (telefon ${phone}, csomag ${pkg})`;
+  }
+  fb_check_first(pkg: string): string {
+    return `Előbb ellenőrizze: a telefon anti-rollback verziója nem lehet magasabb ${pkg} értéknél`;
+  }
+  fb_other_product(product: string): string {
+    return `${product} készülékhez készült, nem ehhez a telefonhoz`;
+  }
+  readonly fb_keeps_data = 'Megtartja az adatokat: flash_all_except_data_storage';
+  readonly fb_wipes_data = 'Minden adatot töröl: flash_all';
+  readonly fb_locks =
+    'Lezárja a rendszerbetöltőt: flash_all_lock (csak a telefon saját régiójának gyári buildjéhez)';
+  readonly fb_what_runs = 'Mit futtat a flashelés';
+  readonly fb_unknown_steps =
+    'Ebben a szkriptben vannak olyan lépések, amelyeket a Tarsella nem ismer: futtatás előtt olvassa el';
+  readonly fb_read_after = 'A letöltés után olvassuk be';
+  readonly fb_unreadable = 'Flash szkriptek: nem sikerült beolvasni';
+  fb_reading_percent(percent: string): string {
+    return `Flash szkriptek beolvasása ${percent}`;
+  }
+  readonly fb_phone_anti = 'A telefon anti-rollback verziója (fastboot getvar anti)';
+  readonly fb_phone_anti_bad = 'Adja meg a fastboot által mutatott számot';
+  readonly fb_forget = 'Elfelejtés';
 }

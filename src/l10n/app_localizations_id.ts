@@ -290,4 +290,40 @@ export class AppLocalizationsId extends AppLocalizations {
   dl_notice_count(count: number): string {
     return `Unduhan berjalan: ${count}`;
   }
+  // Fastboot packages: anti-rollback, product and what the flash scripts run
+  fb_anti_version(value: string): string {
+    return `Versi anti-rollback: ${value}`;
+  }
+  fb_anti_from(file: string): string {
+    return `dari ${file}`;
+  }
+  readonly fb_anti_unchecked = 'Anti-rollback: skrip paket tidak memeriksanya';
+  readonly fb_anti_not_found = 'Anti-rollback: tidak ditemukan dalam paket';
+  fb_brick(phone: string, pkg: string): string {
+    return `Mem-flash-nya akan merusak ponsel ini: versi anti-rollback-nya ${phone} lebih tinggi dari milik paket (${pkg})`;
+  }
+  fb_anti_fits(phone: string, pkg: string): string {
+    return `Anti-rollback: cocok (ponsel ${phone}, paket ${pkg})`;
+  }
+  fb_check_first(pkg: string): string {
+    return `Periksa dulu: versi anti-rollback ponsel ini tidak boleh lebih tinggi dari ${pkg}`;
+  }
+  fb_other_product(product: string): string {
+    return `Dibuat untuk ${product}, bukan ponsel ini`;
+  }
+  readonly fb_keeps_data = 'Menyimpan data Anda: flash_all_except_data_storage';
+  readonly fb_wipes_data = 'Menghapus semua data: flash_all';
+  readonly fb_locks =
+    'Mengunci bootloader: flash_all_lock (hanya untuk build bawaan wilayah ponsel ini sendiri)';
+  readonly fb_what_runs = 'Apa yang dijalankan flash';
+  readonly fb_unknown_steps =
+    'Skrip ini memiliki langkah yang tidak dikenal Tarsella: baca sebelum menjalankannya';
+  readonly fb_read_after = 'Dibaca setelah unduhan';
+  readonly fb_unreadable = 'Skrip flash: tidak dapat dibaca';
+  fb_reading_percent(percent: string): string {
+    return `Membaca skrip flash ${percent}`;
+  }
+  readonly fb_phone_anti = 'Versi anti-rollback ponsel ini (fastboot getvar anti)';
+  readonly fb_phone_anti_bad = 'Masukkan angka yang ditampilkan fastboot';
+  readonly fb_forget = 'Lupakan';
 }

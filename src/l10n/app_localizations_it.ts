@@ -297,4 +297,40 @@ export class AppLocalizationsIt extends AppLocalizations {
   dl_notice_count(count: number): string {
     return `Download in corso: ${count}`;
   }
+  // Fastboot packages: anti-rollback, product and what the flash scripts run
+  fb_anti_version(value: string): string {
+    return `Versione anti-rollback: ${value}`;
+  }
+  fb_anti_from(file: string): string {
+    return `da ${file}`;
+  }
+  readonly fb_anti_unchecked = 'Anti-rollback: lo script del pacchetto non la controlla';
+  readonly fb_anti_not_found = 'Anti-rollback: non trovata nel pacchetto';
+  fb_brick(phone: string, pkg: string): string {
+    return `Flasharlo bloccherebbe questo telefono: la sua versione anti-rollback ${phone} è più alta di quella del pacchetto (${pkg})`;
+  }
+  fb_anti_fits(phone: string, pkg: string): string {
+    return `Anti-rollback: compatibile (telefono ${phone}, pacchetto ${pkg})`;
+  }
+  fb_check_first(pkg: string): string {
+    return `Controlla prima: la versione anti-rollback di questo telefono non deve superare ${pkg}`;
+  }
+  fb_other_product(product: string): string {
+    return `Fatto per ${product}, non per questo telefono`;
+  }
+  readonly fb_keeps_data = 'Mantiene i tuoi dati: flash_all_except_data_storage';
+  readonly fb_wipes_data = 'Cancella tutti i dati: flash_all';
+  readonly fb_locks =
+    'Blocca il bootloader: flash_all_lock (solo per la build originale della regione di questo telefono)';
+  readonly fb_what_runs = 'Cosa esegue il flash';
+  readonly fb_unknown_steps =
+    'Questo script ha passaggi che Tarsella non conosce: leggilo prima di eseguirlo';
+  readonly fb_read_after = 'Letto dopo il download';
+  readonly fb_unreadable = 'Script di flash: impossibile leggerli';
+  fb_reading_percent(percent: string): string {
+    return `Lettura degli script di flash ${percent}`;
+  }
+  readonly fb_phone_anti = 'Versione anti-rollback di questo telefono (fastboot getvar anti)';
+  readonly fb_phone_anti_bad = 'Inserisci il numero mostrato da fastboot';
+  readonly fb_forget = 'Dimentica';
 }

@@ -292,4 +292,40 @@ export class AppLocalizationsNe extends AppLocalizations {
   dl_notice_count(count: number): string {
     return `চলমান ডাউনলোড: ${count}`;
   }
+  // Fastboot packages: anti-rollback, product and what the flash scripts run
+  fb_anti_version(value: string): string {
+    return `অ্যান্টি-রোলব্যাক সংস্করণ: ${value}`;
+  }
+  fb_anti_from(file: string): string {
+    return `${file} থেকে`;
+  }
+  readonly fb_anti_unchecked = 'অ্যান্টি-রোলব্যাক: প্যাকেজের স্ক্রিপ্ট এটি যাচাই করে না';
+  readonly fb_anti_not_found = 'অ্যান্টি-রোলব্যাক: প্যাকেজে পাওয়া যায়নি';
+  fb_brick(phone: string, pkg: string): string {
+    return `এটি ফ্ল্যাশ করলে এই ফোন অকেজো হবে: এর অ্যান্টি-রোলব্যাক সংস্করণ ${phone} প্যাকেজের ${pkg} থেকে বেশি`;
+  }
+  fb_anti_fits(phone: string, pkg: string): string {
+    return `অ্যান্টি-রোলব্যাক: মানানসই (ফোন ${phone}, প্যাকেজ ${pkg})`;
+  }
+  fb_check_first(pkg: string): string {
+    return `আগে যাচাই করুন: এই ফোনের অ্যান্টি-রোলব্যাক সংস্করণ ${pkg} থেকে বেশি হওয়া চলবে না`;
+  }
+  fb_other_product(product: string): string {
+    return `${product} এর জন্য তৈরি, এই ফোনের জন্য নয়`;
+  }
+  readonly fb_keeps_data = 'আপনার ডেটা রাখে: flash_all_except_data_storage';
+  readonly fb_wipes_data = 'সব ডেটা মুছে দেয়: flash_all';
+  readonly fb_locks =
+    'বুটলোডার লক করে: flash_all_lock (শুধু এই ফোনের নিজের অঞ্চলের স্টক বিল্ডের জন্য)';
+  readonly fb_what_runs = 'ফ্ল্যাশ করলে কী চলে';
+  readonly fb_unknown_steps =
+    'এই স্ক্রিপ্টে এমন ধাপ আছে যা Tarsella জানে না: চালানোর আগে এটি পড়ুন';
+  readonly fb_read_after = 'ডাউনলোডের পরে পড়া হবে';
+  readonly fb_unreadable = 'ফ্ল্যাশ স্ক্রিপ্ট: পড়া যায়নি';
+  fb_reading_percent(percent: string): string {
+    return `ফ্ল্যাশ স্ক্রিপ্ট পড়া হচ্ছে ${percent}`;
+  }
+  readonly fb_phone_anti = 'এই ফোনের অ্যান্টি-রোলব্যাক সংস্করণ (fastboot getvar anti)';
+  readonly fb_phone_anti_bad = 'fastboot যে সংখ্যা দেখায় তা লিখুন';
+  readonly fb_forget = 'ভুলে যান';
 }

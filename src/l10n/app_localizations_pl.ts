@@ -293,4 +293,40 @@ export class AppLocalizationsPl extends AppLocalizations {
   dl_notice_count(count: number): string {
     return `Trwające pobierania: ${count}`;
   }
+  // Fastboot packages: anti-rollback, product and what the flash scripts run
+  fb_anti_version(value: string): string {
+    return `Wersja anti-rollback: ${value}`;
+  }
+  fb_anti_from(file: string): string {
+    return `z ${file}`;
+  }
+  readonly fb_anti_unchecked = 'Anti-rollback: skrypt pakietu jej nie sprawdza';
+  readonly fb_anti_not_found = 'Anti-rollback: nie znaleziono w pakiecie';
+  fb_brick(phone: string, pkg: string): string {
+    return `Flashowanie zablokowałoby ten telefon: jego wersja anti-rollback ${phone} jest wyższa niż wersja pakietu (${pkg})`;
+  }
+  fb_anti_fits(phone: string, pkg: string): string {
+    return `Anti-rollback: pasuje (telefon ${phone}, pakiet ${pkg})`;
+  }
+  fb_check_first(pkg: string): string {
+    return `Najpierw sprawdź: wersja anti-rollback tego telefonu nie może być wyższa niż ${pkg}`;
+  }
+  fb_other_product(product: string): string {
+    return `Przeznaczony dla ${product}, nie dla tego telefonu`;
+  }
+  readonly fb_keeps_data = 'Zachowuje dane: flash_all_except_data_storage';
+  readonly fb_wipes_data = 'Usuwa wszystkie dane: flash_all';
+  readonly fb_locks =
+    'Blokuje bootloader: flash_all_lock (tylko dla oryginalnej wersji regionu tego telefonu)';
+  readonly fb_what_runs = 'Co uruchamia flashowanie';
+  readonly fb_unknown_steps =
+    'Ten skrypt ma kroki, których Tarsella nie zna: przeczytaj go przed uruchomieniem';
+  readonly fb_read_after = 'Odczyt po pobraniu';
+  readonly fb_unreadable = 'Skrypty flashowania: nie udało się odczytać';
+  fb_reading_percent(percent: string): string {
+    return `Odczyt skryptów flashowania ${percent}`;
+  }
+  readonly fb_phone_anti = 'Wersja anti-rollback tego telefonu (fastboot getvar anti)';
+  readonly fb_phone_anti_bad = 'Wpisz liczbę, którą pokazuje fastboot';
+  readonly fb_forget = 'Zapomnij';
 }

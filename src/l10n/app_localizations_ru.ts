@@ -293,4 +293,40 @@ export class AppLocalizationsRu extends AppLocalizations {
   dl_notice_count(count: number): string {
     return `Идёт загрузок: ${count}`;
   }
+  // Fastboot packages: anti-rollback, product and what the flash scripts run
+  fb_anti_version(value: string): string {
+    return `Версия anti-rollback: ${value}`;
+  }
+  fb_anti_from(file: string): string {
+    return `из ${file}`;
+  }
+  readonly fb_anti_unchecked = 'Anti-rollback: скрипт пакета её не проверяет';
+  readonly fb_anti_not_found = 'Anti-rollback: в пакете не найдена';
+  fb_brick(phone: string, pkg: string): string {
+    return `Прошивка превратит этот телефон в кирпич: его версия anti-rollback ${phone} выше, чем у пакета (${pkg})`;
+  }
+  fb_anti_fits(phone: string, pkg: string): string {
+    return `Anti-rollback: подходит (телефон ${phone}, пакет ${pkg})`;
+  }
+  fb_check_first(pkg: string): string {
+    return `Сначала проверьте: версия anti-rollback этого телефона не должна быть выше ${pkg}`;
+  }
+  fb_other_product(product: string): string {
+    return `Сделано для ${product}, не для этого телефона`;
+  }
+  readonly fb_keeps_data = 'Сохраняет ваши данные: flash_all_except_data_storage';
+  readonly fb_wipes_data = 'Стирает все данные: flash_all';
+  readonly fb_locks =
+    'Блокирует загрузчик: flash_all_lock (только для стоковой прошивки своего региона этого телефона)';
+  readonly fb_what_runs = 'Что выполняет прошивка';
+  readonly fb_unknown_steps =
+    'В этом скрипте есть шаги, неизвестные Tarsella: прочитайте его перед запуском';
+  readonly fb_read_after = 'Будет прочитано после загрузки';
+  readonly fb_unreadable = 'Скрипты прошивки: не удалось прочитать';
+  fb_reading_percent(percent: string): string {
+    return `Чтение скриптов прошивки ${percent}`;
+  }
+  readonly fb_phone_anti = 'Версия anti-rollback этого телефона (fastboot getvar anti)';
+  readonly fb_phone_anti_bad = 'Введите число, которое показывает fastboot';
+  readonly fb_forget = 'Забыть';
 }

@@ -292,4 +292,40 @@ export class AppLocalizationsTr extends AppLocalizations {
   dl_notice_count(count: number): string {
     return `Süren indirmeler: ${count}`;
   }
+  // Fastboot packages: anti-rollback, product and what the flash scripts run
+  fb_anti_version(value: string): string {
+    return `Anti-rollback sürümü: ${value}`;
+  }
+  fb_anti_from(file: string): string {
+    return `${file} dosyasından`;
+  }
+  readonly fb_anti_unchecked = 'Anti-rollback: paketin betiği bunu denetlemiyor';
+  readonly fb_anti_not_found = 'Anti-rollback: pakette bulunamadı';
+  fb_brick(phone: string, pkg: string): string {
+    return `Yüklemek bu telefonu kullanılamaz hale getirir: anti-rollback sürümü ${phone}, paketinkinden (${pkg}) yüksek`;
+  }
+  fb_anti_fits(phone: string, pkg: string): string {
+    return `Anti-rollback: uygun (telefon ${phone}, paket ${pkg})`;
+  }
+  fb_check_first(pkg: string): string {
+    return `Önce denetleyin: bu telefonun anti-rollback sürümü ${pkg} değerinden yüksek olmamalı`;
+  }
+  fb_other_product(product: string): string {
+    return `${product} için yapılmış, bu telefon için değil`;
+  }
+  readonly fb_keeps_data = 'Verilerinizi korur: flash_all_except_data_storage';
+  readonly fb_wipes_data = 'Tüm verileri siler: flash_all';
+  readonly fb_locks =
+    'Önyükleyiciyi kilitler: flash_all_lock (yalnızca bu telefonun kendi bölgesinin stok sürümü için)';
+  readonly fb_what_runs = 'Yükleme neleri çalıştırır';
+  readonly fb_unknown_steps =
+    'Bu betikte Tarsella’nın bilmediği adımlar var: çalıştırmadan önce okuyun';
+  readonly fb_read_after = 'İndirmeden sonra okunacak';
+  readonly fb_unreadable = 'Yükleme betikleri: okunamadı';
+  fb_reading_percent(percent: string): string {
+    return `Yükleme betikleri okunuyor ${percent}`;
+  }
+  readonly fb_phone_anti = 'Bu telefonun anti-rollback sürümü (fastboot getvar anti)';
+  readonly fb_phone_anti_bad = 'fastboot’un gösterdiği sayıyı girin';
+  readonly fb_forget = 'Unut';
 }

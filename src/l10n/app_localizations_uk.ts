@@ -294,4 +294,40 @@ export class AppLocalizationsUk extends AppLocalizations {
   dl_notice_count(count: number): string {
     return `Триває завантажень: ${count}`;
   }
+  // Fastboot packages: anti-rollback, product and what the flash scripts run
+  fb_anti_version(value: string): string {
+    return `Версія anti-rollback: ${value}`;
+  }
+  fb_anti_from(file: string): string {
+    return `з ${file}`;
+  }
+  readonly fb_anti_unchecked = 'Anti-rollback: скрипт пакета її не перевіряє';
+  readonly fb_anti_not_found = 'Anti-rollback: у пакеті не знайдено';
+  fb_brick(phone: string, pkg: string): string {
+    return `Прошивка перетворить цей телефон на цеглу: його версія anti-rollback ${phone} вища, ніж у пакета (${pkg})`;
+  }
+  fb_anti_fits(phone: string, pkg: string): string {
+    return `Anti-rollback: підходить (телефон ${phone}, пакет ${pkg})`;
+  }
+  fb_check_first(pkg: string): string {
+    return `Спершу перевірте: версія anti-rollback цього телефона не має бути вищою за ${pkg}`;
+  }
+  fb_other_product(product: string): string {
+    return `Зроблено для ${product}, не для цього телефона`;
+  }
+  readonly fb_keeps_data = 'Зберігає ваші дані: flash_all_except_data_storage';
+  readonly fb_wipes_data = 'Стирає всі дані: flash_all';
+  readonly fb_locks =
+    'Блокує завантажувач: flash_all_lock (лише для стокової збірки власного регіону цього телефона)';
+  readonly fb_what_runs = 'Що виконує прошивка';
+  readonly fb_unknown_steps =
+    'У цьому скрипті є кроки, яких Tarsella не знає: прочитайте його перед запуском';
+  readonly fb_read_after = 'Буде прочитано після завантаження';
+  readonly fb_unreadable = 'Скрипти прошивки: не вдалося прочитати';
+  fb_reading_percent(percent: string): string {
+    return `Читання скриптів прошивки ${percent}`;
+  }
+  readonly fb_phone_anti = 'Версія anti-rollback цього телефона (fastboot getvar anti)';
+  readonly fb_phone_anti_bad = 'Введіть число, яке показує fastboot';
+  readonly fb_forget = 'Забути';
 }

@@ -291,4 +291,39 @@ export class AppLocalizationsVi extends AppLocalizations {
   dl_notice_count(count: number): string {
     return `Đang tải xuống: ${count}`;
   }
+  // Fastboot packages: anti-rollback, product and what the flash scripts run
+  fb_anti_version(value: string): string {
+    return `Phiên bản anti-rollback: ${value}`;
+  }
+  fb_anti_from(file: string): string {
+    return `từ ${file}`;
+  }
+  readonly fb_anti_unchecked = 'Anti-rollback: tập lệnh của gói không kiểm tra';
+  readonly fb_anti_not_found = 'Anti-rollback: không tìm thấy trong gói';
+  fb_brick(phone: string, pkg: string): string {
+    return `Flash gói này sẽ làm hỏng điện thoại: phiên bản anti-rollback ${phone} của máy cao hơn của gói (${pkg})`;
+  }
+  fb_anti_fits(phone: string, pkg: string): string {
+    return `Anti-rollback: phù hợp (điện thoại ${phone}, gói ${pkg})`;
+  }
+  fb_check_first(pkg: string): string {
+    return `Hãy kiểm tra trước: phiên bản anti-rollback của điện thoại không được cao hơn ${pkg}`;
+  }
+  fb_other_product(product: string): string {
+    return `Dành cho ${product}, không phải điện thoại này`;
+  }
+  readonly fb_keeps_data = 'Giữ dữ liệu của bạn: flash_all_except_data_storage';
+  readonly fb_wipes_data = 'Xóa toàn bộ dữ liệu: flash_all';
+  readonly fb_locks =
+    'Khóa bootloader: flash_all_lock (chỉ cho bản gốc của chính khu vực điện thoại này)';
+  readonly fb_what_runs = 'Những gì flash sẽ chạy';
+  readonly fb_unknown_steps = 'Tập lệnh này có bước mà Tarsella không biết: hãy đọc trước khi chạy';
+  readonly fb_read_after = 'Đọc sau khi tải xuống';
+  readonly fb_unreadable = 'Tập lệnh flash: không đọc được';
+  fb_reading_percent(percent: string): string {
+    return `Đang đọc tập lệnh flash ${percent}`;
+  }
+  readonly fb_phone_anti = 'Phiên bản anti-rollback của điện thoại này (fastboot getvar anti)';
+  readonly fb_phone_anti_bad = 'Nhập số mà fastboot hiển thị';
+  readonly fb_forget = 'Quên';
 }

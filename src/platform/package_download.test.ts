@@ -44,6 +44,8 @@ const mockHost = {
   requests: [] as Record<string, string>[],
   /** What the native pass hands over for the signature, when asked for it. */
   signature: undefined as unknown,
+  /** What the native reader of flash scripts hands over. */
+  scripts: undefined as unknown,
 };
 const sizeOfHost = () => mockHost.virtualSize ?? mockHost.bytes.length;
 const etagOfHost = () => `"e${mockHost.edition}"`;
@@ -276,6 +278,12 @@ jest.mock('../../modules/tarsella-platform', () => {
             : { length, md5, signature: mockHost.signature };
         },
       ),
+      readFlashScripts: jest.fn(async (uri: string, id: string) => {
+        const file = mockFs.files.get(uri);
+        if (file === undefined || !file.exists) throw new Error('Cannot open');
+        for (const listener of listeners) listener({ id, bytes: file.size / 4 });
+        return mockHost.scripts;
+      }),
       addListener: (_name: string, listener: MockListener) => {
         listeners.add(listener);
         return { remove: () => listeners.delete(listener) };
@@ -493,6 +501,38 @@ describe('downloads on the phone', () => {
     // Not asked for: not sent.
     await download().result;
     expect(digest.mock.lastCall?.[1]).not.toHaveProperty('signature');
+  });
+
+  it("reads a fastboot package's scripts natively when asked, through the record reader", async () => {
+    const read = jest.mocked(TarsellaPlatform.readFlashScripts);
+    const fastboot = (scripts: unknown) => {
+      mockHost.scripts = scripts;
+      const fractions: number[] = [];
+      const running = startDownload({
+        url: mockHost.url,
+        fileName: 'a.tgz',
+        resume: null,
+        flashScripts: true,
+        onScripts: (fraction) => fractions.push(fraction),
+        onProgress: () => undefined,
+      });
+      return { result: running.result, fractions };
+    };
+    const found = { kind: 'found', files: { 'flash_all.sh': 'fastboot $* reboot\n', other: 'x' } };
+    const first = fastboot(found);
+    expect(await first.result).toMatchObject({
+      kind: 'done',
+      flashScripts: { kind: 'found', files: { 'flash_all.sh': 'fastboot $* reboot\n' } },
+    });
+    expect(first.fractions).toEqual([0, 0.25]);
+    // An answer of another shape: no scripts, and the download still done.
+    expect(await fastboot({ kind: 'found', files: 'no' }).result).toMatchObject({
+      kind: 'done',
+      flashScripts: { kind: 'unreadable' },
+    });
+    read.mockClear();
+    await download().result;
+    expect(read).not.toHaveBeenCalled();
   });
 
   it('gives the name the folder gave when the wanted one was taken', async () => {

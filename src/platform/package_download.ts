@@ -17,6 +17,7 @@ import {
   type ResumeState,
   type RunningDownload,
 } from '../downloads/contract';
+import { fastbootReadOf, type FastbootRead } from '../downloads/fastboot_package';
 import { DOWNLOAD_KEYS } from '../downloads/records';
 import { signatureEvidenceOf } from '../downloads/signature/evidence_record';
 import type { SignatureEvidence } from '../downloads/signature/signed_range_digest';
@@ -124,6 +125,28 @@ async function digestOf(
   }
 }
 
+/** The flash scripts of a finished fastboot package, read natively beside its digests. */
+async function flashScriptsOf(
+  uri: string,
+  length: number,
+  request: DownloadRequest,
+): Promise<FastbootRead> {
+  passes += 1;
+  const id = `scripts-${passes}`;
+  const subscription = TarsellaPlatform.addListener?.('onScriptsProgress', (event) => {
+    if (event.id === id && length > 0) request.onScripts?.(event.bytes / length);
+  });
+  try {
+    request.onScripts?.(0);
+    return fastbootReadOf(await TarsellaPlatform.readFlashScripts(uri, id));
+  } catch {
+    // A file that cannot be read again, or an answer of another shape: no scripts, no failure.
+    return { kind: 'unreadable', reason: 'the file could not be read' };
+  } finally {
+    subscription?.remove();
+  }
+}
+
 export function startDownload(request: DownloadRequest): RunningDownload {
   let task: DownloadTask | null = null;
   let stop: 'pause' | 'cancel' | null = null;
@@ -169,7 +192,11 @@ export function startDownload(request: DownloadRequest): RunningDownload {
       };
       return failed(failure, file, false);
     }
+    const flashScripts = request.flashScripts
+      ? await flashScriptsOf(file.uri, digest.length, request)
+      : undefined;
     return {
+      ...(flashScripts !== undefined ? { flashScripts } : {}),
       kind: 'done',
       md5: digest.md5,
       file: file.uri,

@@ -233,3 +233,44 @@ describe('the download contract, in the browser', () => {
     await contractCase.run(harness);
   });
 });
+
+describe("a fastboot package's flash scripts in the browser", () => {
+  const fastboot = packages.files.filter((f) => f.fastboot !== undefined);
+
+  it.each(fastboot.map((f) => [f.fastboot?.anti, f]))(
+    'the %s package: read from the finished part, with progress',
+    async (_, pkg) => {
+      server.setPackageRate(256 * 1024 * 1024);
+      const fractions: number[] = [];
+      const running = startDownload({
+        url: server.url + pkg.path,
+        fileName: 'x.tgz',
+        resume: null,
+        flashScripts: true,
+        onScripts: (fraction) => fractions.push(fraction),
+        onProgress: () => undefined,
+      });
+      const end = await running.result;
+      expect(end).toMatchObject({ kind: 'done', md5: pkg.md5 });
+      const read = end.kind === 'done' ? end.flashScripts : undefined;
+      expect(read?.kind).toBe('found');
+      if (read?.kind === 'found') expect(Object.keys(read.files)).toContain('flash_all.sh');
+      expect(fractions[0]).toBe(0);
+      // The scripts at the end of the 34 MB package: the read went through it, saying how far.
+      if (pkg.fastboot?.late === true) expect(fractions.length).toBeGreaterThan(2);
+    },
+  );
+
+  it('is not read unless asked for', async () => {
+    const pkg = fastboot[0];
+    const running = startDownload({
+      url: server.url + pkg.path,
+      fileName: 'x.tgz',
+      resume: null,
+      onProgress: () => undefined,
+    });
+    server.setPackageRate(256 * 1024 * 1024);
+    const end = await running.result;
+    expect(end.kind === 'done' && end.flashScripts).toBe(undefined);
+  });
+});

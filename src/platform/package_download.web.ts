@@ -18,6 +18,7 @@ import {
   type AnswerStep,
   type Asked,
 } from '../downloads/rules';
+import { scanFlashScripts } from './web/flash_scripts';
 import { streamDigests, type StreamDigests } from './web/digests';
 import { openPart, partKey, partLength as lengthOfPart, removePart } from './web/part_store';
 import type { PartFile } from './web/part_store';
@@ -191,7 +192,11 @@ export function startDownload(request: DownloadRequest): RunningDownload {
       await file.commit();
       running.delete(file.uri);
       const signature = digests.signature();
+      const flashScripts = request.flashScripts
+        ? await scanFlashScripts(await file.blob(), request.onScripts)
+        : undefined;
       return {
+        ...(flashScripts !== undefined ? { flashScripts } : {}),
         kind: 'done',
         md5: digests.digest().md5,
         file: file.uri,

@@ -46,6 +46,12 @@ export class Preferences {
     await this.write(key, JSON.stringify(value));
   }
 
+  /** Drops the key's value; readers see it absent at once. */
+  async remove(key: string): Promise<void> {
+    this.cache.delete(key);
+    await AsyncStorage.removeItem(key);
+  }
+
   /** Readers see the value at once; a write the store refuses leaves what it holds, and throws. */
   private async write(key: string, raw: string): Promise<void> {
     const before = this.cache.get(key);

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { observer } from 'mobx-react-lite';
 
+import { FastbootLines } from '../controls/fastboot_card';
 import { FastbootLockLine, LockedRegionLine, PackageCheckLines } from '../controls/package_check';
 import { InstalledBuildLine } from '../controls/package_download_notes';
 import { useVerdict } from '../controls/use_verdict';
@@ -193,6 +194,7 @@ export function DownloadRomDetail({ entry, title, codename, installed }: Props) 
               ]}
             />
             <FastbootLockLine own={installed !== undefined} />
+            <FastbootLines address={entry.fastboot_link} own={installed !== undefined} />
             <Gap size={10} />
             {romTableButtons(entry.fastboot_link, 'fastboot', { size: entry.fastboot_filesize })}
           </RomCard>

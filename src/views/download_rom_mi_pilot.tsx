@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FastbootLines } from '../controls/fastboot_card';
 import { NoRom } from '../controls/no_rom';
 import { LockedRegionLine, PackageCheckLines } from '../controls/package_check';
 import { DownloadCard } from '../controls/package_download_card';
@@ -70,6 +71,7 @@ function PilotRow({ row, installed }: { row: BuildRow<PilotBuild>; installed?: s
         ))}
       <DowngradeLine version={version} installed={installed} address={row.build.link} />
       <LockedRegionLine build={version} installed={installed} />
+      <FastbootLines address={row.build.link} own={installed !== undefined} />
       {otaFrom !== '' && <DownloadCard address={row.build.otaLink} what={`OTA ${version}`} />}
       <DownloadCard address={row.build.link} what={version} />
     </View>

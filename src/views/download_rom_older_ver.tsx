@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FastbootLines } from '../controls/fastboot_card';
 import { FastbootLockLine, LockedRegionLine, PackageCheckLines } from '../controls/package_check';
 import { DowngradeLine } from '../controls/package_download_notes';
 import { drawShown } from '../controls/problem_view';
@@ -72,6 +73,7 @@ function OlderBuild({ element, installed }: { element: OlderElement; installed?:
       <SplitDownloadRow recovery={build.recovery} fastboot={build.fastboot} what={version} />
       <DowngradeLine version={version} installed={installed} fastboot />
       <FastbootLockLine own={installed !== undefined} />
+      <FastbootLines address={build.fastboot} own={installed !== undefined} />
       {romTableWhatsNew(build.changelog, texts, theme)}
     </RomCard>
   );

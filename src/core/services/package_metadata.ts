@@ -3,6 +3,7 @@
 // run and a few at a time; a read answer is kept with the saved answers, so a later run needs
 // no request at all (a package address names one immutable file).
 import { objectOf, shapeError, stringMember } from '../../models/members';
+import { Slots } from '../../utils/slots';
 import { readZipEntry, type ZipFailure } from '../../utils/zip_tail';
 import { KEEP, rangedGet } from './gateway';
 import { NO_ANSWER, failure, success, type Problem, type Resource, type Result } from './result';
@@ -50,25 +51,13 @@ export function packageMetadata(url: string): Resource<string> {
 /** Reads of package metadata: each address once, at most a few at the same time. */
 export class MetadataReads {
   private readonly reads = new Map<string, Promise<Result<string>>>();
-  private running = 0;
-  private readonly waiting: (() => void)[] = [];
+  private readonly slots: Slots;
 
   constructor(
     private readonly resourceOf: (url: string) => Resource<string> = packageMetadata,
-    private readonly atOnce: number = METADATA_READS_AT_ONCE,
-  ) {}
-
-  private async slot<R>(work: () => Promise<R>): Promise<R> {
-    // A finished read hands its place straight to the next waiting one.
-    if (this.running >= this.atOnce) await new Promise<void>((go) => this.waiting.push(go));
-    else this.running += 1;
-    try {
-      return await work();
-    } finally {
-      const next = this.waiting.shift();
-      if (next === undefined) this.running -= 1;
-      else next();
-    }
+    atOnce: number = METADATA_READS_AT_ONCE,
+  ) {
+    this.slots = new Slots(atOnce);
   }
 
   /** The metadata text of the package, or why it could not be read. Never rejects. */
@@ -79,7 +68,7 @@ export class MetadataReads {
       read = (async () => {
         const saved = await resource.saved().catch(() => null);
         if (saved !== null) return success(saved.record);
-        return this.slot(() => resource.fetch()).catch(() => failure<string>(NO_ANSWER));
+        return this.slots.run(() => resource.fetch()).catch(() => failure<string>(NO_ANSWER));
       })();
       this.reads.set(url, read);
     }

@@ -193,7 +193,7 @@ class TarsellaPlatformModule : Module() {
       }
     }
 
-    Events("onDigestProgress", "onKeepAliveEnded")
+    Events("onDigestProgress", "onScriptsProgress", "onKeepAliveEnded")
 
     // Android's own end of the downloads' keep-alive (a refused start, the daily limit) goes to
     // the downloads, which pause or tell the user.
@@ -212,6 +212,15 @@ class TarsellaPlatformModule : Module() {
     AsyncFunction("digestDocument") Coroutine { uri: String, options: DigestOptions ->
       withContext(Dispatchers.IO) {
         digestDocument(Uri.parse(uri), options)
+      }
+    }
+
+    // The flash scripts of a finished fastboot package, beside the digest pass and the same
+    // way: the stored document streamed through a gunzip into a tar walk on the IO dispatcher,
+    // stopping once the scripts are found. Progress (compressed bytes read) goes out as events.
+    AsyncFunction("readFlashScripts") Coroutine { uri: String, id: String ->
+      withContext(Dispatchers.IO) {
+        readFlashScripts(Uri.parse(uri), id)
       }
     }
 
@@ -278,6 +287,26 @@ class TarsellaPlatformModule : Module() {
     }
     if (signed != null) result["signature"] = signed.finish()
     return result
+  }
+
+  private suspend fun readFlashScripts(uri: Uri, id: String): Map<String, Any> {
+    val job = currentCoroutineContext()
+    val input = try {
+      context.contentResolver.openInputStream(uri)
+    } catch (e: Exception) {
+      throw DocumentReadException("Cannot open $uri", e)
+    } ?: throw DocumentReadException("Cannot open $uri", null)
+    var reportedAt = 0L
+    return input.use { stream ->
+      FlashScripts.read(stream) { bytes ->
+        job.ensureActive()
+        val now = SystemClock.elapsedRealtime()
+        if (now - reportedAt >= DIGEST_PROGRESS_MS) {
+          reportedAt = now
+          sendEvent("onScriptsProgress", mapOf("id" to id, "bytes" to bytes.toDouble()))
+        }
+      }
+    }
   }
 
   private fun displayNameOf(uri: Uri): String? = runCatching {

@@ -1,0 +1,77 @@
+import { fastbootEntries, storedGzip, tarArchive } from '../../devserver/fastboot_archives';
+import { NO_ANSWER, failure, success, type Result } from '../core/services/result';
+import { readFastbootPackage, type FastbootRead } from '../downloads/fastboot_package';
+import { FastbootChecks } from './fastboot_checks';
+
+const ADDRESS = 'https://h.example/p/redwood_images_a1.tgz';
+const readOf = (product: string, value: number): FastbootRead =>
+  readFastbootPackage(
+    storedGzip(
+      tarArchive(fastbootEntries('t', { product, anti: 'literal', value }, Buffer.alloc(10))),
+    ),
+  );
+const flush = () => new Promise((done) => setTimeout(done, 0));
+
+function checks(read: Result<FastbootRead> = success(readOf('redwood', 3))) {
+  const store = new Map<string, number>();
+  const asked: string[] = [];
+  const model = new FastbootChecks({
+    readScripts: async (url) => {
+      asked.push(url);
+      return read;
+    },
+    downloadOf: () => undefined,
+    phoneProduct: async () => 'redwood',
+    loadAnti: async (product) => store.get(product),
+    saveAnti: async (product, value) => {
+      if (value === undefined) store.delete(product);
+      else store.set(product, value);
+    },
+  });
+  return { model, store, asked };
+}
+
+describe('the fastboot checks', () => {
+  it('reads each fastboot address once, and no other address', async () => {
+    const { model, asked } = checks();
+    model.request(ADDRESS);
+    model.request(ADDRESS);
+    model.request('https://h.example/p/a.zip');
+    model.request('javascript:alert(1)//a.tgz');
+    await flush();
+    expect(asked).toEqual([ADDRESS]);
+    expect(model.cardOf(ADDRESS)?.kind).toBe('read');
+    expect(model.guardOf(ADDRESS)).toEqual({ kind: 'antiUnknown', packageAnti: 3 });
+    await model.setTypedAnti(4);
+    expect(model.guardOf(ADDRESS)).toEqual({ kind: 'antiHigher', phoneAnti: 4, packageAnti: 3 });
+    expect(model.guardOf('https://h.example/p/other.tgz')).toEqual({ kind: 'unread' });
+  });
+
+  it("keeps the typed value per phone, forgets it, and lets the connected phone's value win", async () => {
+    const { model, store } = checks();
+    await model.start();
+    await model.setTypedAnti(4);
+    expect(store.get('redwood')).toBe(4);
+    expect(model.phoneAnti).toBe(4);
+    model.setConnectedAnti(2);
+    expect([model.phoneAnti, model.fromPhone, model.typedAnti]).toEqual([2, true, 4]);
+    model.setConnectedAnti(undefined);
+    await model.setTypedAnti(undefined);
+    expect([model.phoneAnti, store.has('redwood')]).toEqual([undefined, false]);
+    // A new run reads the kept value back.
+    store.set('redwood', 1);
+    const again = new FastbootChecks({ ...checksDeps(store) });
+    await again.start();
+    expect(again.phoneAnti).toBe(1);
+  });
+});
+
+function checksDeps(store: Map<string, number>) {
+  return {
+    readScripts: async () => failure<FastbootRead>(NO_ANSWER),
+    downloadOf: () => undefined,
+    phoneProduct: async () => 'redwood',
+    loadAnti: async (product: string) => store.get(product),
+    saveAnti: async () => undefined,
+  };
+}

@@ -11,6 +11,7 @@ import { watchConnectionType } from '../platform/connection_type';
 import { packageDownloads } from '../platform/package_download';
 import { preferences } from '../platform/preferences';
 import { releaseCertificates } from '../platform/release_certificates';
+import { watchPhone } from '../platform/usb_phone';
 
 /** "Download on Wi-Fi only" and the phone's connection. */
 export const downloadNetwork = new NetworkGate(preferences, watchConnectionType);
@@ -33,6 +34,7 @@ export const downloads = new DownloadsModel({
   now: () => Date.now(),
   releaseCertificates,
 });
+watchPhone(() => downloads.forgetReleaseKeys());
 
 export const linkChecker = new LinkChecker(
   probePackage,

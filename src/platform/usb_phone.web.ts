@@ -14,8 +14,7 @@ import { onPhoneReplaced, setConnectedPhone } from './web/simulated_phone';
 
 export * from './usb_phone_types';
 
-const adbCode = loadOnce(() => import('./web/usb/adb_session'));
-const fastbootCode = loadOnce(() => import('./web/usb/fastboot_session'));
+const usbCode = loadOnce(() => import('./web/usb/usb_code'));
 
 function usb(): USB | null {
   const found = typeof navigator === 'undefined' ? undefined : navigator.usb;
@@ -35,8 +34,7 @@ export function hostSystem(): HostSystem {
 
 /** Fetches the USB code ahead of a connection; a failed fetch is tried again on connecting. */
 export function preloadUsb(): void {
-  adbCode().catch(() => undefined);
-  fastbootCode().catch(() => undefined);
+  usbCode().catch(() => undefined);
 }
 
 export async function connectAdb(
@@ -45,13 +43,23 @@ export async function connectAdb(
 ): Promise<AdbSession> {
   const host = usb();
   if (host === null) throw new UsbPhoneError('no-webusb');
-  return (await adbCode()).connectAdb(host, packageNames, onStage);
+  const code = await usbCode();
+  try {
+    return await code.connectAdb(host, packageNames, onStage);
+  } catch (error) {
+    throw new UsbPhoneError(code.reasonOf(error));
+  }
 }
 
 export async function connectFastboot(): Promise<FastbootVars> {
   const host = usb();
   if (host === null) throw new UsbPhoneError('no-webusb');
-  return (await fastbootCode()).connectFastboot(host);
+  const code = await usbCode();
+  try {
+    return await code.connectFastboot(host);
+  } catch (error) {
+    throw new UsbPhoneError(code.reasonOf(error));
+  }
 }
 
 export function replacePhone(reading: UsbPhoneReading | null): void {

@@ -21,9 +21,12 @@ export interface FakeUsbControls {
   /** Services opened on the daemon, and commands sent to the bootloader, in order. */
   adbServices(): string[];
   fastbootCommands(): string[];
+  /** Gives up this tab's claim on the interface (the tab closes). */
+  release(): void;
 }
 
-class ConnectionEvent extends Event {
+/** The port's connect and disconnect events; WebUSB's own takes only real devices. */
+export class ConnectionEvent extends Event {
   readonly device: unknown;
   constructor(type: string, init: { device: unknown }) {
     super(type);
@@ -39,7 +42,14 @@ function endpoint(direction: 'in' | 'out') {
   return { endpointNumber: direction === 'in' ? 1 : 2, direction, type: 'bulk', packetSize: 512 };
 }
 
-export function installFakeUsb(profile: UsbPhoneProfile): FakeUsbControls {
+/** What the fake keeps between tabs: the page's localStorage in a browser. */
+export type SharedStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+/** A fake USB host with the phone of `profile` plugged in. */
+export function fakeUsb(
+  profile: UsbPhoneProfile,
+  localStorage: SharedStore,
+): { usb: USB; controls: FakeUsbControls } {
   const tab = Math.random().toString(36).slice(2);
   const services: string[] = [];
   const commands: string[] = [];
@@ -184,6 +194,9 @@ export function installFakeUsb(profile: UsbPhoneProfile): FakeUsbControls {
         (await new Promise<Uint8Array>((resolve, reject) =>
           this.readers.push({ resolve, reject }),
         ));
+      // A transfer completes in a later turn of the event loop, as a real one does.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      this.check();
       if (next.length > length) throw domError('NetworkError', 'The transfer overflowed.');
       const copy = next.slice();
       return { status: 'ok', data: new DataView(copy.buffer) };
@@ -247,9 +260,16 @@ export function installFakeUsb(profile: UsbPhoneProfile): FakeUsbControls {
     mode: () => usb.device?.mode ?? null,
     adbServices: () => [...services, ...(usb.device?.services() ?? [])],
     fastbootCommands: () => [...commands, ...(usb.device?.commands() ?? [])],
+    release: () => usb.device?.release(),
   };
+  return { usb: usb as unknown as USB, controls };
+}
+
+/** Puts the fake on `navigator.usb` of this page. */
+export function installFakeUsb(profile: UsbPhoneProfile): FakeUsbControls {
+  const { usb, controls } = fakeUsb(profile, localStorage);
   // A closed tab lets the phone go.
-  addEventListener('pagehide', () => usb.device?.release());
+  addEventListener('pagehide', () => controls.release());
   Object.defineProperty(navigator, 'usb', { value: usb, configurable: true });
   Object.defineProperty(globalThis, 'USBConnectionEvent', {
     value: ConnectionEvent,

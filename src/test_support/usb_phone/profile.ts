@@ -54,3 +54,72 @@ export function filesOf(profile: UsbPhoneProfile): Map<string, Uint8Array> {
   for (const [path, data] of Object.entries(profile.files ?? {})) files.set(path, fromBase64(data));
   return files;
 }
+
+/**
+ * A Xiaomi 13 (fuxi) on a HyperOS build older than the backend's newest, locked, whose
+ * recovery trusts `certificate` (PEM); in fastboot, a Qualcomm bootloader with `anti`.
+ */
+export function xiaomi13(
+  certificate: string,
+  overrides: Partial<UsbPhoneProfile> = {},
+): UsbPhoneProfile {
+  return {
+    serial: '7a1b2c3d',
+    phone: {
+      properties: {
+        'ro.build.version.incremental': 'OS1.0.5.0.UMAMIXM',
+        'ro.miui.ui.version.name': 'V816',
+        'ro.product.marketname': 'Xiaomi 13',
+        'ro.product.device': 'fuxi',
+        'ro.build.date.utc': '1700611200',
+        'ro.build.version.security_patch': '2023-11-01',
+        'ro.build.fingerprint':
+          'Xiaomi/fuxi_global/fuxi:14/UKQ1.230804.001/OS1.0.5.0.UMAMIXM:user/release-keys',
+        'ro.boot.flash.locked': '1',
+        'ro.boot.verifiedbootstate': 'green',
+        'ro.secureboot.lockstate': 'locked',
+        'ro.boot.hwc': 'GLOBAL',
+      },
+      record: {
+        model: '2211133G',
+        product: 'fuxi_global',
+        androidRelease: '14',
+        securityPatch: '2023-11-01',
+      },
+      installedApps: [
+        {
+          name: '',
+          packageName: 'com.miui.calculator',
+          versionName: '15.0.20',
+          versionCode: 150020,
+          icon: '',
+        },
+        {
+          name: '',
+          packageName: 'com.miui.notes',
+          versionName: null,
+          versionCode: 41003,
+          icon: '',
+        },
+        {
+          name: '',
+          packageName: 'com.android.settings',
+          versionName: '14',
+          versionCode: 34,
+          icon: '',
+        },
+      ],
+      activities: [],
+      otaCertificates: [certificate],
+    },
+    fastboot: {
+      product: 'fuxi',
+      unlocked: 'no',
+      anti: '3',
+      'current-slot': 'a',
+      'max-download-size': '0x10000000',
+      secure: 'yes',
+    },
+    ...overrides,
+  };
+}

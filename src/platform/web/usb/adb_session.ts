@@ -7,18 +7,15 @@ import {
   AdbPublicKeyAuthenticator,
   AdbSignatureAuthenticator,
   type AdbAuthenticator,
+  type AdbCredentialStore,
   type AdbSocket,
 } from '@yume-chan/adb';
 import AdbWebCredentialStore from '@yume-chan/adb-credential-web';
 import { AdbDaemonWebUsbDevice, AdbDaemonWebUsbDeviceManager } from '@yume-chan/adb-daemon-webusb';
 
-import {
-  UsbPhoneError,
-  type AdbSession,
-  type AdbStage,
-  type UsbPhoneReading,
-} from '../../usb_phone_types';
+import type { AdbSession, AdbStage, UsbPhoneReading } from '../../usb_phone_types';
 import { errorName, usbFailureOf } from './fastboot_client';
+import { UsbFault, withTimeLimit } from './usb_fault';
 import {
   LIMITS,
   certificatesOf,
@@ -35,14 +32,6 @@ export const AUTHORISATION_TIME_LIMIT_MS = 60_000;
 export const READ_TIME_LIMIT_MS = 15_000;
 /** The name the phone shows for this computer's key. */
 const KEY_NAME = 'Tarsella';
-
-function withTimeLimit<T>(work: Promise<T>, ms: number, reason: UsbPhoneError): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(reason), ms);
-  });
-  return Promise.race([work, late]).finally(() => clearTimeout(timer));
-}
 
 /** The socket's bytes up to `limit`; what comes after is not read. */
 export async function readAtMost(socket: AdbSocket, limit: number): Promise<Uint8Array> {
@@ -76,7 +65,7 @@ class Reader {
 
   constructor(private readonly adb: Adb) {
     this.gone = adb.disconnected.then(() => {
-      throw new UsbPhoneError('disconnected');
+      throw new UsbFault('disconnected');
     });
     this.gone.catch(() => undefined);
   }
@@ -86,7 +75,7 @@ class Reader {
     return withTimeLimit(
       Promise.race([work, this.gone]),
       READ_TIME_LIMIT_MS,
-      new UsbPhoneError('no-reply'),
+      new UsbFault('no-reply'),
     );
   }
 
@@ -102,7 +91,7 @@ class Reader {
     try {
       // A missing file is an error of the sync service: the phone has no certificates there.
       const stat = await this.step(sync.lstat(path)).catch((error: unknown) => {
-        if (error instanceof UsbPhoneError) throw error;
+        if (error instanceof UsbFault) throw error;
         return null;
       });
       if (stat === null || stat.size > BigInt(limit)) return null;
@@ -165,7 +154,8 @@ export async function readPhone(
       versionCode: p.versionCode,
       icon: '',
     })),
-    otaCertificates: zip === null ? [] : certificatesOf(zip),
+    otaCertificates:
+      zip === null ? [] : certificatesOf(zip, (await import('../../../utils/inflate')).unzipSync),
   };
 }
 
@@ -180,9 +170,9 @@ function authenticators(onWaiting: () => void): AdbAuthenticator[] {
   return [AdbSignatureAuthenticator, publicKey];
 }
 
-function failureOf(error: unknown): UsbPhoneError {
-  if (error instanceof AdbDaemonWebUsbDevice.DeviceBusyError) return new UsbPhoneError('busy');
-  if (errorName(error) === 'NotFoundError') return new UsbPhoneError('cancelled');
+function failureOf(error: unknown): UsbFault {
+  if (error instanceof AdbDaemonWebUsbDevice.DeviceBusyError) return new UsbFault('busy');
+  if (errorName(error) === 'NotFoundError') return new UsbFault('cancelled');
   return usbFailureOf(error);
 }
 
@@ -190,6 +180,7 @@ export async function connectAdb(
   usb: USB,
   packageNames: readonly string[],
   onStage: (stage: AdbStage) => void,
+  credentialStore: AdbCredentialStore = new AdbWebCredentialStore(KEY_NAME),
 ): Promise<AdbSession> {
   onStage('choosing');
   const manager = new AdbDaemonWebUsbDeviceManager(usb);
@@ -199,7 +190,7 @@ export async function connectAdb(
   } catch (error) {
     throw failureOf(error);
   }
-  if (device === undefined) throw new UsbPhoneError('cancelled');
+  if (device === undefined) throw new UsbFault('cancelled');
   let adb: Adb | null = null;
   try {
     const connection = await device.connect();
@@ -207,11 +198,11 @@ export async function connectAdb(
       AdbDaemonTransport.authenticate({
         serial: device.serial,
         connection,
-        credentialStore: new AdbWebCredentialStore(KEY_NAME),
+        credentialStore,
         authenticators: authenticators(() => onStage('authorising')),
       }),
       AUTHORISATION_TIME_LIMIT_MS,
-      new UsbPhoneError('unauthorised'),
+      new UsbFault('unauthorised'),
     );
     adb = new Adb(transport);
     onStage('reading');

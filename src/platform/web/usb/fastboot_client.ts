@@ -2,7 +2,8 @@
 // A read-only fastboot client over WebUSB: it asks `getvar` questions and nothing else, so it
 // can never send a download, a flash or an erase. Each reply is bounded, and each command has
 // a time limit.
-import { UsbPhoneError, type FastbootVars } from '../../usb_phone_types';
+import type { FastbootVars } from '../../usb_phone_types';
+import { UsbFault, withTimeLimit } from './usb_fault';
 import { FASTBOOT_VARS, LIMITS, parseFastbootReply } from './usb_logic';
 
 export const FASTBOOT_INTERFACE = { classCode: 0xff, subclassCode: 0x42, protocolCode: 0x03 };
@@ -17,14 +18,13 @@ export function errorName(error: unknown): string {
 }
 
 /** The USB trouble as the reason the user is told. */
-export function usbFailureOf(error: unknown): UsbPhoneError {
-  if (error instanceof UsbPhoneError) return error;
+export function usbFailureOf(error: unknown): UsbFault {
+  if (error instanceof UsbFault) return error;
   const name = errorName(error);
-  if (name === 'NotFoundError') return new UsbPhoneError('disconnected');
-  if (name === 'NetworkError' || name === 'InvalidStateError')
-    return new UsbPhoneError('disconnected');
-  if (name === 'SecurityError') return new UsbPhoneError('busy');
-  return new UsbPhoneError('no-reply');
+  if (name === 'NotFoundError') return new UsbFault('disconnected');
+  if (name === 'NetworkError' || name === 'InvalidStateError') return new UsbFault('disconnected');
+  if (name === 'SecurityError') return new UsbFault('busy');
+  return new UsbFault('no-reply');
 }
 
 interface Endpoints {
@@ -58,14 +58,6 @@ function endpointsOf(device: USBDevice): (Endpoints & { configuration: number })
   return null;
 }
 
-function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new UsbPhoneError('no-reply')), ms);
-  });
-  return Promise.race([work, late]).finally(() => clearTimeout(timer));
-}
-
 /** One open bootloader interface. */
 export class FastbootConnection {
   private constructor(
@@ -75,7 +67,7 @@ export class FastbootConnection {
 
   static async open(device: USBDevice): Promise<FastbootConnection> {
     const found = endpointsOf(device);
-    if (found === null) throw new UsbPhoneError('no-reply', 'No fastboot interface');
+    if (found === null) throw new UsbFault('no-reply', 'No fastboot interface');
     try {
       if (!device.opened) await device.open();
       if (device.configuration?.configurationValue !== found.configuration)
@@ -83,7 +75,7 @@ export class FastbootConnection {
       await device.claimInterface(found.interfaceNumber);
     } catch (error) {
       // A claimed interface fails with NetworkError: another program or tab holds it.
-      if (errorName(error) === 'NetworkError') throw new UsbPhoneError('busy');
+      if (errorName(error) === 'NetworkError') throw new UsbFault('busy');
       throw usbFailureOf(error);
     }
     return new FastbootConnection(device, found);
@@ -95,7 +87,7 @@ export class FastbootConnection {
    */
   async command(command: string, ms = COMMAND_TIME_LIMIT_MS): Promise<string | null> {
     if (!/^[\x20-\x7e]{1,64}$/.test(command)) throw new TypeError('Not a fastboot command');
-    return withTimeLimit(this.exchange(command), ms);
+    return withTimeLimit(this.exchange(command), ms, new UsbFault('no-reply'));
   }
 
   private async exchange(command: string): Promise<string | null> {
@@ -105,20 +97,19 @@ export class FastbootConnection {
       await this.device.transferOut(this.ends.outEndpoint, out);
       for (let lines = 0; lines <= LIMITS.fastbootInfoLines; lines += 1) {
         const result = await this.device.transferIn(this.ends.inEndpoint, LIMITS.fastbootReply);
-        if (result.status !== 'ok' || result.data === undefined)
-          throw new UsbPhoneError('no-reply');
+        if (result.status !== 'ok' || result.data === undefined) throw new UsbFault('no-reply');
         const data = result.data;
         const reply = parseFastbootReply(
           new Uint8Array(data.buffer, data.byteOffset, data.byteLength),
         );
         if (reply.kind === 'okay') return reply.value;
         if (reply.kind === 'fail') return null;
-        if (reply.kind === 'other') throw new UsbPhoneError('no-reply');
+        if (reply.kind === 'other') throw new UsbFault('no-reply');
       }
     } catch (error) {
       throw usbFailureOf(error);
     }
-    throw new UsbPhoneError('no-reply');
+    throw new UsbFault('no-reply');
   }
 
   async close(): Promise<void> {

@@ -1,6 +1,7 @@
 /// <reference types="w3c-web-usb" />
 // The phone in its bootloader, asked for over WebUSB and read once.
-import { UsbPhoneError, type FastbootVars } from '../../usb_phone_types';
+import type { FastbootVars } from '../../usb_phone_types';
+import { UsbFault } from './usb_fault';
 import {
   FASTBOOT_INTERFACE,
   FastbootConnection,
@@ -14,7 +15,7 @@ export async function connectFastboot(usb: USB): Promise<FastbootVars> {
   try {
     device = await usb.requestDevice({ filters: [FASTBOOT_INTERFACE] });
   } catch (error) {
-    if (errorName(error) === 'NotFoundError') throw new UsbPhoneError('cancelled');
+    if (errorName(error) === 'NotFoundError') throw new UsbFault('cancelled');
     throw usbFailureOf(error);
   }
   const connection = await FastbootConnection.open(device);

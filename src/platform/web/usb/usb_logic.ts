@@ -1,6 +1,6 @@
 // Reading what a phone says over USB. Every answer is outside data: lengths and counts are
 // bounded here, and anything that does not look like what a phone says is left out.
-import { unzipSync } from 'fflate';
+import type { unzipSync } from 'fflate';
 
 import type { FastbootVars } from '../../usb_phone_types';
 
@@ -83,19 +83,20 @@ export function parseVersionName(text: string): string | null {
 
 const PEM_BEGIN = '-----BEGIN CERTIFICATE-----';
 
-function base64Of(bytes: Uint8Array): string {
+/** Each byte as one character. */
+function binaryOf(bytes: Uint8Array): string {
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000)
     binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
+  return binary;
 }
 
 /** A certificate file as PEM text: PEM as it is, DER wrapped; null for an empty file. */
 export function pemOf(bytes: Uint8Array): string | null {
   if (bytes.length === 0) return null;
-  const text = new TextDecoder('latin1').decode(bytes);
-  if (text.includes(PEM_BEGIN)) return text;
-  const lines = base64Of(bytes).match(/.{1,64}/g) ?? [];
+  const binary = binaryOf(bytes);
+  if (binary.includes(PEM_BEGIN)) return binary;
+  const lines = btoa(binary).match(/.{1,64}/g) ?? [];
   return `${PEM_BEGIN}\n${lines.join('\n')}\n-----END CERTIFICATE-----\n`;
 }
 
@@ -103,12 +104,12 @@ export function pemOf(bytes: Uint8Array): string | null {
  * The certificates of an otacerts.zip, PEM texts: none for a file that is too large or no
  * archive, and no entry beyond the limits.
  */
-export function certificatesOf(zip: Uint8Array): string[] {
+export function certificatesOf(zip: Uint8Array, unzip: typeof unzipSync): string[] {
   if (zip.length > LIMITS.otacertsBytes) return [];
   let entries = 0;
   let files: Record<string, Uint8Array>;
   try {
-    files = unzipSync(zip, {
+    files = unzip(zip, {
       filter: (file) => {
         if (file.name.endsWith('/')) return false;
         entries += 1;

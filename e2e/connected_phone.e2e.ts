@@ -46,13 +46,15 @@ test('the phone on USB becomes the app’s phone: home shows its code name and b
   page,
 }) => {
   await openWith(page);
-  await expect(page.getByText('redwood', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('(redwood)', { exact: true }).first()).toBeVisible({
+    timeout: 15_000,
+  });
   await connect(page);
   await expect(page.getByText('Build: OS1.0.5.0.UMAMIXM')).toBeVisible();
   await expect(page.getByText('Bootloader: Locked')).toBeVisible();
   await backHome(page);
-  await expect(page.getByText('fuxi', { exact: true }).first()).toBeVisible();
-  await expect(page.getByText('redwood', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('(fuxi)', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('(redwood)', { exact: true })).toHaveCount(0);
   await expect(page.getByText(/OS1\.0\.5\.0\.UMAMIXM/).first()).toBeVisible();
 
   // Only reading services were opened, and the backend's app list named the versions asked for.
@@ -67,7 +69,7 @@ test('the phone on USB becomes the app’s phone: home shows its code name and b
   await page.getByRole('button', { name: 'Disconnect' }).click();
   await expect(page.getByText('Using the simulated phone again')).toBeVisible();
   await backHome(page);
-  await expect(page.getByText('redwood', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('(redwood)', { exact: true }).first()).toBeVisible();
 });
 
 test('packages are checked against the connected phone’s own release keys', async ({ page }) => {
@@ -104,6 +106,8 @@ test('in fastboot mode the bootloader’s anti-rollback version is read, and not
   await openWith(page);
   await connect(page);
   await page.getByRole('button', { name: 'Reboot to fastboot' }).click();
+  // The owner waits for the fastboot screen before connecting again.
+  await expect.poll(async () => (await usbPhoneLog(page)).mode).toBe('fastboot');
   await page.getByRole('button', { name: 'Connect in fastboot mode' }).click();
   await expect(
     page.getByText('Fastboot: product fuxi · unlocked no · anti-rollback 3'),
@@ -128,7 +132,7 @@ test('a phone unplugged while it is read says so, and the app goes on with the s
   });
   await expect(page.getByText(CONNECTED)).toHaveCount(0);
   await backHome(page);
-  await expect(page.getByText('redwood', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('(redwood)', { exact: true }).first()).toBeVisible();
   await page.getByRole('tab', { name: 'Apps' }).click();
   await page.getByRole('tab', { name: 'Home' }).click();
 });

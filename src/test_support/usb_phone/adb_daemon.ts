@@ -2,6 +2,7 @@
 // the app uses (getprop, pm, dumpsys), the sync service's STAT and RECV, and reboot. It speaks
 // packets; the fake WebUSB port and the loopback TCP port carry them.
 import { A, ascii, textOf, utf8, type AdbPacket } from './adb_wire';
+import { offeredKey, signedBy } from './adb_keys';
 import { filesOf, propertiesOf, type UsbPhoneProfile } from './profile';
 
 const VERSION = 0x01000001;
@@ -16,9 +17,9 @@ export interface AdbDaemonHost {
   reboot(mode: string): void;
   /** The cable is pulled (a profile's `unplugAfterBytes`). */
   unplug(): void;
-  /** Whether this computer's key was allowed before, and remembering that it now is. */
-  allowed(): boolean;
-  allow(): void;
+  /** The computers' keys the owner allowed before (base64), and remembering another. */
+  allowedKeys(): string[];
+  allow(key: string): void;
 }
 
 interface Stream {
@@ -40,6 +41,7 @@ export class AdbDaemon {
   private maxPayload = MAX_PAYLOAD;
   private sentBytes = 0;
   private gone = false;
+  private lastToken = new Uint8Array(0);
   readonly files: Map<string, Uint8Array>;
   readonly properties: Record<string, string>;
   /** Every service the host opened, in order: tests check what was asked. */
@@ -62,10 +64,11 @@ export class AdbDaemon {
     );
   }
 
-  private token(): Uint8Array {
+  private askToken(): void {
     const token = new Uint8Array(20);
     for (let i = 0; i < token.length; i += 1) token[i] = Math.floor(Math.random() * 256);
-    return token;
+    this.lastToken = token;
+    this.host.send({ command: A.AUTH, arg0: AUTH_TOKEN, arg1: 0, payload: token });
   }
 
   private welcome(): void {
@@ -86,18 +89,23 @@ export class AdbDaemon {
         this.streams.clear();
         this.connected = false;
         this.maxPayload = Math.min(MAX_PAYLOAD, packet.arg1 || MAX_PAYLOAD);
-        this.host.send({ command: A.AUTH, arg0: AUTH_TOKEN, arg1: 0, payload: this.token() });
+        this.askToken();
         return;
       case A.AUTH:
         if (packet.arg0 === AUTH_SIGNATURE) {
-          // A key allowed before signs in; an unknown one is asked for its public key.
-          if (this.host.allowed()) this.welcome();
-          else
-            this.host.send({ command: A.AUTH, arg0: AUTH_TOKEN, arg1: 0, payload: this.token() });
+          // A key allowed before signs in; for any other the next token is asked for, until the
+          // computer offers its public key.
+          const signature = packet.payload;
+          const known = this.host
+            .allowedKeys()
+            .some((key) => signedBy(key, this.lastToken, signature));
+          if (known) this.welcome();
+          else this.askToken();
         } else if (packet.arg0 === AUTH_PUBLIC_KEY) {
           // The phone shows "Allow USB debugging?"; a pending profile's owner never answers.
-          if (this.profile.authorisation === 'pending') return;
-          this.host.allow();
+          const key = offeredKey(packet.payload);
+          if (key === null || this.profile.authorisation === 'pending') return;
+          this.host.allow(key);
           this.welcome();
         }
         return;

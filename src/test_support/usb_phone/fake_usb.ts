@@ -103,8 +103,21 @@ export function fakeUsb(
           },
           reboot: (to) => reboot(to === 'bootloader' ? 'fastboot' : 'adb'),
           unplug: () => controls.unplug(),
-          allowed: () => localStorage.getItem(ALLOWED) === '1',
-          allow: () => localStorage.setItem(ALLOWED, '1'),
+          allowedKeys: () => {
+            try {
+              const keys: unknown = JSON.parse(localStorage.getItem(ALLOWED) ?? '[]');
+              return Array.isArray(keys) ? keys.filter((k) => typeof k === 'string') : [];
+            } catch {
+              return [];
+            }
+          },
+          allow: (key) => {
+            const keys: unknown = JSON.parse(localStorage.getItem(ALLOWED) ?? '[]');
+            localStorage.setItem(
+              ALLOWED,
+              JSON.stringify([...(Array.isArray(keys) ? keys : []), key]),
+            );
+          },
         });
         this.parser = new PacketParser((packet) => this.adb?.receive(packet));
       } else {

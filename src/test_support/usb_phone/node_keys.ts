@@ -8,7 +8,10 @@ export function memoryKeys(): AdbCredentialStore {
   let key: AdbPrivateKey | undefined;
   const generateKey = async () => {
     const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-    key = { buffer: new Uint8Array(privateKey.export({ type: 'pkcs8', format: 'der' })), name: 'test' };
+    key = {
+      buffer: new Uint8Array(privateKey.export({ type: 'pkcs8', format: 'der' })),
+      name: 'test',
+    };
     return key;
   };
   return {

@@ -50,7 +50,10 @@ export function filesOf(profile: UsbPhoneProfile): Map<string, Uint8Array> {
   profile.phone.otaCertificates.forEach((pem, i) => {
     entries[`releasekey${i === 0 ? '' : i}.x509.pem`] = ascii(pem);
   });
-  const files = new Map<string, Uint8Array>([[OTACERTS, zipSync(entries)]]);
+  // A fixed time: the same profile gives the same bytes.
+  const files = new Map<string, Uint8Array>([
+    [OTACERTS, zipSync(entries, { mtime: new Date('2023-06-21T00:00:00Z') })],
+  ]);
   for (const [path, data] of Object.entries(profile.files ?? {})) files.set(path, fromBase64(data));
   return files;
 }

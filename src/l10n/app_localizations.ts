@@ -254,9 +254,9 @@ export abstract class AppLocalizations {
   abstract readonly usb_yes: string;
   abstract readonly usb_no: string;
   abstract readonly usb_windows_driver: string;
+  abstract readonly usb_linux_udev: string;
   abstract usb_connected(name: string, codename: string): string;
   abstract usb_build(build: string): string;
   abstract usb_bootloader(state: string): string;
   abstract usb_fastboot(product: string, unlocked: string, anti: string): string;
-  abstract usb_linux_udev(rule: string): string;
 }

@@ -278,6 +278,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly usb_no = 'لا';
   readonly usb_windows_driver =
     'على Windows يحتاج الهاتف إلى برنامج تشغيل Google USB (WinUSB) في وضعي ADB وfastboot';
+  readonly usb_linux_udev =
+    'على Linux، اسمح للمتصفح بفتح الهاتف بقاعدة udev في /etc/udev/rules.d/51-android.rules:';
   usb_connected(name: string, codename: string): string {
     return `متصل: ${name} (${codename})`;
   }
@@ -289,8 +291,5 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: المنتج ${product} · مفتوح ${unlocked} · anti-rollback ${anti}`;
-  }
-  usb_linux_udev(rule: string): string {
-    return `على Linux، اسمح للمتصفح بفتح الهاتف بقاعدة udev في /etc/udev/rules.d/51-android.rules:\n${rule}`;
   }
 }

@@ -285,6 +285,8 @@ export class AppLocalizationsAz extends AppLocalizations {
   readonly usb_no = 'xeyr';
   readonly usb_windows_driver =
     'Windows-da telefona ADB və fastboot rejimində Google USB Driver (WinUSB) lazımdır';
+  readonly usb_linux_udev =
+    'Linux-da brauzerin telefonu açması üçün /etc/udev/rules.d/51-android.rules faylında udev qaydası yazın:';
   usb_connected(name: string, codename: string): string {
     return `Qoşulub: ${name} (${codename})`;
   }
@@ -296,8 +298,5 @@ export class AppLocalizationsAz extends AppLocalizations {
   }
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: məhsul ${product} · kilidsiz ${unlocked} · anti-rollback ${anti}`;
-  }
-  usb_linux_udev(rule: string): string {
-    return `Linux-da brauzerin telefonu açması üçün /etc/udev/rules.d/51-android.rules faylında udev qaydası yazın:\n${rule}`;
   }
 }

@@ -286,6 +286,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly usb_no = 'nein';
   readonly usb_windows_driver =
     'Unter Windows braucht das Telefon den Google-USB-Treiber (WinUSB) im ADB- und im Fastboot-Modus';
+  readonly usb_linux_udev =
+    'Unter Linux öffnet der Browser das Telefon mit einer udev-Regel in /etc/udev/rules.d/51-android.rules:';
   usb_connected(name: string, codename: string): string {
     return `Verbunden: ${name} (${codename})`;
   }
@@ -297,8 +299,5 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: Produkt ${product} · entsperrt ${unlocked} · Anti-Rollback ${anti}`;
-  }
-  usb_linux_udev(rule: string): string {
-    return `Unter Linux öffnet der Browser das Telefon mit einer udev-Regel in /etc/udev/rules.d/51-android.rules:\n${rule}`;
   }
 }

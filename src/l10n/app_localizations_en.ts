@@ -281,6 +281,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly usb_no = 'no';
   readonly usb_windows_driver =
     'On Windows, the phone needs the Google USB Driver (WinUSB) in ADB and in fastboot mode';
+  readonly usb_linux_udev =
+    'On Linux, let the browser open the phone with a udev rule in /etc/udev/rules.d/51-android.rules:';
   usb_connected(name: string, codename: string): string {
     return `Connected: ${name} (${codename})`;
   }
@@ -292,8 +294,5 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: product ${product} · unlocked ${unlocked} · anti-rollback ${anti}`;
-  }
-  usb_linux_udev(rule: string): string {
-    return `On Linux, let the browser open the phone with a udev rule in /etc/udev/rules.d/51-android.rules:\n${rule}`;
   }
 }

@@ -286,6 +286,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly usb_no = 'no';
   readonly usb_windows_driver =
     'En Windows, el teléfono necesita el controlador USB de Google (WinUSB) en modo ADB y en modo fastboot';
+  readonly usb_linux_udev =
+    'En Linux, deja que el navegador abra el teléfono con una regla udev en /etc/udev/rules.d/51-android.rules:';
   usb_connected(name: string, codename: string): string {
     return `Conectado: ${name} (${codename})`;
   }
@@ -297,8 +299,5 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: producto ${product} · desbloqueado ${unlocked} · anti-rollback ${anti}`;
-  }
-  usb_linux_udev(rule: string): string {
-    return `En Linux, deja que el navegador abra el teléfono con una regla udev en /etc/udev/rules.d/51-android.rules:\n${rule}`;
   }
 }

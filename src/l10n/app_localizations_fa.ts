@@ -282,6 +282,8 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly usb_no = 'خیر';
   readonly usb_windows_driver =
     'در Windows گوشی در حالت ADB و fastboot به درایور Google USB (WinUSB) نیاز دارد';
+  readonly usb_linux_udev =
+    'در Linux با یک قاعده udev در /etc/udev/rules.d/51-android.rules به مرورگر اجازه دهید گوشی را باز کند:';
   usb_connected(name: string, codename: string): string {
     return `متصل: ${name} (${codename})`;
   }
@@ -293,8 +295,5 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: محصول ${product} · باز ${unlocked} · anti-rollback ${anti}`;
-  }
-  usb_linux_udev(rule: string): string {
-    return `در Linux با یک قاعده udev در /etc/udev/rules.d/51-android.rules به مرورگر اجازه دهید گوشی را باز کند:\n${rule}`;
   }
 }

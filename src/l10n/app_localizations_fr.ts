@@ -294,6 +294,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly usb_no = 'non';
   readonly usb_windows_driver =
     'Sous Windows, le téléphone a besoin du pilote USB Google (WinUSB) en mode ADB et en mode fastboot';
+  readonly usb_linux_udev =
+    'Sous Linux, laissez le navigateur ouvrir le téléphone avec une règle udev dans /etc/udev/rules.d/51-android.rules :';
   usb_connected(name: string, codename: string): string {
     return `Connecté : ${name} (${codename})`;
   }
@@ -305,8 +307,5 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot : produit ${product} · déverrouillé ${unlocked} · anti-rollback ${anti}`;
-  }
-  usb_linux_udev(rule: string): string {
-    return `Sous Linux, laissez le navigateur ouvrir le téléphone avec une règle udev dans /etc/udev/rules.d/51-android.rules :\n${rule}`;
   }
 }

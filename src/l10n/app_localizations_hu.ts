@@ -286,6 +286,8 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly usb_no = 'nem';
   readonly usb_windows_driver =
     'Windows alatt a telefonnak ADB és fastboot módban is a Google USB-illesztőre (WinUSB) van szüksége';
+  readonly usb_linux_udev =
+    'Linux alatt egy udev-szabály engedi a böngészőnek megnyitni a telefont az /etc/udev/rules.d/51-android.rules fájlban:';
   usb_connected(name: string, codename: string): string {
     return `Csatlakoztatva: ${name} (${codename})`;
   }
@@ -297,8 +299,5 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: termék ${product} · feloldva ${unlocked} · anti-rollback ${anti}`;
-  }
-  usb_linux_udev(rule: string): string {
-    return `Linux alatt egy udev-szabály engedi a böngészőnek megnyitni a telefont az /etc/udev/rules.d/51-android.rules fájlban:\n${rule}`;
   }
 }

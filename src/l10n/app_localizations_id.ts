@@ -281,6 +281,8 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly usb_no = 'tidak';
   readonly usb_windows_driver =
     'Di Windows, ponsel memerlukan Google USB Driver (WinUSB) dalam mode ADB dan fastboot';
+  readonly usb_linux_udev =
+    'Di Linux, biarkan browser membuka ponsel dengan aturan udev di /etc/udev/rules.d/51-android.rules:';
   usb_connected(name: string, codename: string): string {
     return `Tersambung: ${name} (${codename})`;
   }
@@ -292,8 +294,5 @@ export class AppLocalizationsId extends AppLocalizations {
   }
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: produk ${product} · terbuka ${unlocked} · anti-rollback ${anti}`;
-  }
-  usb_linux_udev(rule: string): string {
-    return `Di Linux, biarkan browser membuka ponsel dengan aturan udev di /etc/udev/rules.d/51-android.rules:\n${rule}`;
   }
 }

@@ -285,6 +285,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly usb_no = 'no';
   readonly usb_windows_driver =
     'Su Windows il telefono richiede il driver USB Google (WinUSB) in modalità ADB e fastboot';
+  readonly usb_linux_udev =
+    'Su Linux, lascia che il browser apra il telefono con una regola udev in /etc/udev/rules.d/51-android.rules:';
   usb_connected(name: string, codename: string): string {
     return `Collegato: ${name} (${codename})`;
   }
@@ -296,8 +298,5 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: prodotto ${product} · sbloccato ${unlocked} · anti-rollback ${anti}`;
-  }
-  usb_linux_udev(rule: string): string {
-    return `Su Linux, lascia che il browser apra il telefono con una regola udev in /etc/udev/rules.d/51-android.rules:\n${rule}`;
   }
 }

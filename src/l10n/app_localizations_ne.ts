@@ -282,6 +282,8 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly usb_no = 'না';
   readonly usb_windows_driver =
     'Windows-এ ADB ও fastboot মোডে ফোনের জন্য Google USB ড্রাইভার (WinUSB) লাগে';
+  readonly usb_linux_udev =
+    'Linux-এ /etc/udev/rules.d/51-android.rules ফাইলে একটি udev নিয়ম দিয়ে ব্রাউজারকে ফোন খুলতে দিন:';
   usb_connected(name: string, codename: string): string {
     return `সংযুক্ত: ${name} (${codename})`;
   }
@@ -293,8 +295,5 @@ export class AppLocalizationsNe extends AppLocalizations {
   }
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: পণ্য ${product} · আনলক ${unlocked} · অ্যান্টি-রোলব্যাক ${anti}`;
-  }
-  usb_linux_udev(rule: string): string {
-    return `Linux-এ /etc/udev/rules.d/51-android.rules ফাইলে একটি udev নিয়ম দিয়ে ব্রাউজারকে ফোন খুলতে দিন:\n${rule}`;
   }
 }

@@ -282,6 +282,8 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly usb_no = 'nie';
   readonly usb_windows_driver =
     'W systemie Windows telefon potrzebuje sterownika Google USB (WinUSB) w trybie ADB i fastboot';
+  readonly usb_linux_udev =
+    'W systemie Linux pozwól przeglądarce otworzyć telefon regułą udev w /etc/udev/rules.d/51-android.rules:';
   usb_connected(name: string, codename: string): string {
     return `Połączono: ${name} (${codename})`;
   }
@@ -293,8 +295,5 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: produkt ${product} · odblokowany ${unlocked} · anti-rollback ${anti}`;
-  }
-  usb_linux_udev(rule: string): string {
-    return `W systemie Linux pozwól przeglądarce otworzyć telefon regułą udev w /etc/udev/rules.d/51-android.rules:\n${rule}`;
   }
 }

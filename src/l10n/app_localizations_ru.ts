@@ -284,6 +284,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly usb_no = 'нет';
   readonly usb_windows_driver =
     'В Windows телефону нужен драйвер Google USB (WinUSB) в режимах ADB и fastboot';
+  readonly usb_linux_udev =
+    'В Linux разрешите браузеру открывать телефон правилом udev в /etc/udev/rules.d/51-android.rules:';
   usb_connected(name: string, codename: string): string {
     return `Подключён: ${name} (${codename})`;
   }
@@ -295,8 +297,5 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: продукт ${product} · разблокирован ${unlocked} · anti-rollback ${anti}`;
-  }
-  usb_linux_udev(rule: string): string {
-    return `В Linux разрешите браузеру открывать телефон правилом udev в /etc/udev/rules.d/51-android.rules:\n${rule}`;
   }
 }

@@ -283,6 +283,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly usb_no = 'hayır';
   readonly usb_windows_driver =
     "Windows'ta telefonun ADB ve fastboot modunda Google USB Sürücüsüne (WinUSB) ihtiyacı vardır";
+  readonly usb_linux_udev =
+    "Linux'ta tarayıcının telefonu açması için /etc/udev/rules.d/51-android.rules dosyasına bir udev kuralı ekleyin:";
   usb_connected(name: string, codename: string): string {
     return `Bağlı: ${name} (${codename})`;
   }
@@ -294,8 +296,5 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: ürün ${product} · kilitsiz ${unlocked} · anti-rollback ${anti}`;
-  }
-  usb_linux_udev(rule: string): string {
-    return `Linux'ta tarayıcının telefonu açması için /etc/udev/rules.d/51-android.rules dosyasına bir udev kuralı ekleyin:\n${rule}`;
   }
 }

@@ -282,6 +282,8 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly usb_no = 'ні';
   readonly usb_windows_driver =
     'У Windows телефону потрібен драйвер Google USB (WinUSB) у режимах ADB і fastboot';
+  readonly usb_linux_udev =
+    'У Linux дозвольте браузеру відкривати телефон правилом udev у /etc/udev/rules.d/51-android.rules:';
   usb_connected(name: string, codename: string): string {
     return `Підключено: ${name} (${codename})`;
   }
@@ -293,8 +295,5 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: продукт ${product} · розблоковано ${unlocked} · anti-rollback ${anti}`;
-  }
-  usb_linux_udev(rule: string): string {
-    return `У Linux дозвольте браузеру відкривати телефон правилом udev у /etc/udev/rules.d/51-android.rules:\n${rule}`;
   }
 }

@@ -282,6 +282,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly usb_no = 'không';
   readonly usb_windows_driver =
     'Trên Windows, điện thoại cần Google USB Driver (WinUSB) ở chế độ ADB và fastboot';
+  readonly usb_linux_udev =
+    'Trên Linux, cho trình duyệt mở điện thoại bằng một quy tắc udev trong /etc/udev/rules.d/51-android.rules:';
   usb_connected(name: string, codename: string): string {
     return `Đã kết nối: ${name} (${codename})`;
   }
@@ -293,8 +295,5 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: sản phẩm ${product} · mở khóa ${unlocked} · anti-rollback ${anti}`;
-  }
-  usb_linux_udev(rule: string): string {
-    return `Trên Linux, cho trình duyệt mở điện thoại bằng một quy tắc udev trong /etc/udev/rules.d/51-android.rules:\n${rule}`;
   }
 }

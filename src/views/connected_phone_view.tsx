@@ -175,7 +175,15 @@ export const ConnectedPhoneContent = observer(function ConnectedPhoneContent({
           />
         ) : null}
       </View>
-      {model.host === 'linux' ? <Text style={note}>{texts.usb_linux_udev(UDEV_RULES)}</Text> : null}
+      {model.host === 'linux' ? (
+        <View style={styles.lines}>
+          <Text style={note}>{texts.usb_linux_udev}</Text>
+          {/* A rule is code: read from the left in every language. */}
+          <Text selectable style={[note, styles.code]}>
+            {UDEV_RULES}
+          </Text>
+        </View>
+      ) : null}
       {model.host === 'windows' ? <Text style={note}>{texts.usb_windows_driver}</Text> : null}
     </>
   );
@@ -204,4 +212,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   buttons: { gap: 10 },
   button: { borderRadius: 10, paddingVertical: 12, paddingHorizontal: 16 },
+  code: { fontFamily: 'monospace', textAlign: 'left', writingDirection: 'ltr' },
 });

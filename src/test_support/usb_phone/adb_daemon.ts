@@ -129,12 +129,7 @@ export class AdbDaemon {
       case A.WRTE: {
         const stream = this.streams.get(packet.arg1);
         if (stream === undefined) return;
-        this.host.send({
-          command: A.OKAY,
-          arg0: stream.local,
-          arg1: stream.remote,
-          payload: new Uint8Array(0),
-        });
+        this.reply(stream, A.OKAY);
         const joined = new Uint8Array(stream.input.length + packet.payload.length);
         joined.set(stream.input);
         joined.set(packet.payload, stream.input.length);
@@ -146,14 +141,14 @@ export class AdbDaemon {
         const stream = this.streams.get(packet.arg1);
         if (stream === undefined) return;
         this.streams.delete(stream.local);
-        this.host.send({
-          command: A.CLSE,
-          arg0: stream.local,
-          arg1: stream.remote,
-          payload: new Uint8Array(0),
-        });
+        this.reply(stream, A.CLSE);
       }
     }
+  }
+
+  /** A packet of `stream`'s, from the phone's end to the host's. */
+  private reply(stream: Stream, command: number, payload: Uint8Array = new Uint8Array(0)): void {
+    this.host.send({ command, arg0: stream.local, arg1: stream.remote, payload });
   }
 
   private open(remote: number, service: string): void {
@@ -172,12 +167,12 @@ export class AdbDaemon {
       this.host.send({ command: A.CLSE, arg0: 0, arg1: remote, payload: new Uint8Array(0) });
     if (service === 'sync:') {
       this.streams.set(local, stream);
-      this.host.send({ command: A.OKAY, arg0: local, arg1: remote, payload: new Uint8Array(0) });
+      this.reply(stream, A.OKAY);
       return;
     }
     if (service.startsWith('reboot:')) {
       this.streams.set(local, stream);
-      this.host.send({ command: A.OKAY, arg0: local, arg1: remote, payload: new Uint8Array(0) });
+      this.reply(stream, A.OKAY);
       this.finish(stream);
       const mode = service.slice('reboot:'.length);
       setTimeout(() => this.host.reboot(mode), 20);
@@ -189,7 +184,7 @@ export class AdbDaemon {
       return;
     }
     this.streams.set(local, stream);
-    this.host.send({ command: A.OKAY, arg0: local, arg1: remote, payload: new Uint8Array(0) });
+    this.reply(stream, A.OKAY);
     this.write(stream, utf8(output));
     this.finish(stream);
   }
@@ -302,17 +297,12 @@ export class AdbDaemon {
         this.host.unplug();
         return;
       }
-      this.host.send({ command: A.WRTE, arg0: stream.local, arg1: stream.remote, payload: next });
+      this.reply(stream, A.WRTE, next);
       return;
     }
     if (stream.closeWhenSent && this.streams.has(stream.local)) {
       this.streams.delete(stream.local);
-      this.host.send({
-        command: A.CLSE,
-        arg0: stream.local,
-        arg1: stream.remote,
-        payload: new Uint8Array(0),
-      });
+      this.reply(stream, A.CLSE);
     }
   }
 }

@@ -1,16 +1,7 @@
 // The phone's side of ADB's key check: the public key a computer offers (Android's RSA key
-// layout, in base64) and the check of a token's signature by it (PKCS #1 v1.5 over the token
-// as a SHA-1 digest), with plain BigInt arithmetic so that it runs in the browser and in Node.
-
-const SHA1_PREFIX = [
-  0x30, 0x21, 0x30, 0x09, 0x06, 0x05, 0x2b, 0x0e, 0x03, 0x02, 0x1a, 0x05, 0x00, 0x04, 0x14,
-];
-
-interface RsaKey {
-  n: bigint;
-  e: bigint;
-  bytes: number;
-}
+// layout, in base64) and the check of a token's signature by it. ADB signs the token as if it
+// were a SHA-1 digest, so the app's own PKCS #1 v1.5 verifier checks it.
+import { verifyRsaDigest, type RsaPublicKey } from '../../downloads/signature/rsa';
 
 function fromBase64(text: string): Uint8Array {
   const binary = atob(text);
@@ -26,52 +17,30 @@ export function offeredKey(payload: Uint8Array): string | null {
   return /^[A-Za-z0-9+/]+=*$/.test(base64) ? base64 : null;
 }
 
-function parseKey(base64: string): RsaKey | null {
+/**
+ * Android's key layout: the modulus length in 32-bit words, n0inv, the modulus as little-endian
+ * words (least significant first), R² the same way, then the exponent.
+ */
+function parseKey(base64: string): RsaPublicKey | null {
   let raw: Uint8Array;
   try {
     raw = fromBase64(base64);
   } catch {
     return null;
   }
-  const view = new DataView(raw.buffer, raw.byteOffset, raw.byteLength);
   if (raw.length < 8) return null;
+  const view = new DataView(raw.buffer, raw.byteOffset, raw.byteLength);
   const words = view.getUint32(0, true);
-  if (words === 0 || words > 256 || raw.length < 8 + words * 8 + 4) return null;
-  let n = 0n;
-  // The modulus is stored as little-endian 32-bit words, least significant first.
-  for (let i = words - 1; i >= 0; i -= 1) n = (n << 32n) | BigInt(view.getUint32(8 + i * 4, true));
-  const e = BigInt(view.getUint32(8 + words * 8, true));
-  return { n, e, bytes: words * 4 };
-}
-
-function power(base: bigint, exponent: bigint, modulus: bigint): bigint {
-  let result = 1n;
-  let b = base % modulus;
-  let e = exponent;
-  while (e > 0n) {
-    if (e & 1n) result = (result * b) % modulus;
-    b = (b * b) % modulus;
-    e >>= 1n;
-  }
-  return result;
+  if (words === 0 || words > 512 || raw.length < 8 + words * 8 + 4) return null;
+  const modulus = raw.slice(8, 8 + words * 4).reverse();
+  const exponent = raw.slice(8 + words * 8, 8 + words * 8 + 4).reverse();
+  return { modulus, exponent };
 }
 
 /** Whether `signature` is `token` signed by the private half of `key` (base64). */
 export function signedBy(key: string, token: Uint8Array, signature: Uint8Array): boolean {
   const rsa = parseKey(key);
-  if (rsa === null || signature.length !== rsa.bytes) return false;
-  let s = 0n;
-  for (const byte of signature) s = (s << 8n) | BigInt(byte);
-  if (s >= rsa.n) return false;
-  let m = power(s, rsa.e, rsa.n);
-  const block = new Uint8Array(rsa.bytes);
-  for (let i = rsa.bytes - 1; i >= 0; i -= 1) {
-    block[i] = Number(m & 0xffn);
-    m >>= 8n;
-  }
-  const tail = [...SHA1_PREFIX, ...token];
-  const padEnd = rsa.bytes - tail.length - 1;
-  if (block[0] !== 0 || block[1] !== 1 || block[padEnd] !== 0) return false;
-  for (let i = 2; i < padEnd; i += 1) if (block[i] !== 0xff) return false;
-  return tail.every((byte, i) => block[padEnd + 1 + i] === byte);
+  if (rsa === null || token.length !== 20) return false;
+  const hex = [...token].map((b) => b.toString(16).padStart(2, '0')).join('');
+  return verifyRsaDigest(rsa, 'sha1', hex, signature);
 }

@@ -33,6 +33,16 @@ export const READ_TIME_LIMIT_MS = 15_000;
 /** The name the phone shows for this computer's key. */
 const KEY_NAME = 'Tarsella';
 
+function joined(chunks: readonly Uint8Array[], total: number): Uint8Array {
+  const out = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, at);
+    at += chunk.length;
+  }
+  return out;
+}
+
 /** The socket's bytes up to `limit`; what comes after is not read. */
 export async function readAtMost(socket: AdbSocket, limit: number): Promise<Uint8Array> {
   const reader = socket.readable.getReader();
@@ -51,13 +61,7 @@ export async function readAtMost(socket: AdbSocket, limit: number): Promise<Uint
     reader.releaseLock();
     await socket.close();
   }
-  const out = new Uint8Array(total);
-  let at = 0;
-  for (const chunk of chunks) {
-    out.set(chunk, at);
-    at += chunk.length;
-  }
-  return out;
+  return joined(chunks, total);
 }
 
 class Reader {
@@ -108,13 +112,7 @@ class Reader {
         if (total <= limit) chunks.push(value);
       }
       if (total > limit) return null;
-      const out = new Uint8Array(total);
-      let at = 0;
-      for (const chunk of chunks) {
-        out.set(chunk, at);
-        at += chunk.length;
-      }
-      return out;
+      return joined(chunks, total);
     } finally {
       await sync.dispose().catch(() => undefined);
     }

@@ -49,6 +49,11 @@ test('the phone on USB becomes the app’s phone: home shows its code name and b
   await expect(page.getByText('(redwood)', { exact: true }).first()).toBeVisible({
     timeout: 15_000,
   });
+  // The Apps tab, once seen, reads the apps of the phone that stands in.
+  await page.getByRole('tab', { name: 'Apps' }).click();
+  const calculator = page.getByTestId('app-row-com.miui.calculator');
+  await expect(calculator.getByText('15.0.12')).toBeVisible();
+  await page.getByRole('tab', { name: 'Home' }).click();
   await connect(page);
   await expect(page.getByText('Build: OS1.0.5.0.UMAMIXM')).toBeVisible();
   await expect(page.getByText('Bootloader: Locked')).toBeVisible();
@@ -56,6 +61,9 @@ test('the phone on USB becomes the app’s phone: home shows its code name and b
   await expect(page.getByText('(fuxi)', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('(redwood)', { exact: true })).toHaveCount(0);
   await expect(page.getByText(/OS1\.0\.5\.0\.UMAMIXM/).first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Apps' }).click();
+  await expect(calculator.getByText('15.0.20')).toBeVisible();
+  await page.getByRole('tab', { name: 'Home' }).click();
 
   // Only reading services were opened, and the backend's app list named the versions asked for.
   const { services } = await usbPhoneLog(page);

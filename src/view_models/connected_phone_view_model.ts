@@ -71,6 +71,8 @@ export class ConnectedPhoneModel {
   failure: UsbFailure | null = null;
   /** Set by a disconnect, until the next connection. */
   simulatedAgain = false;
+  /** Counts the times another phone stood in: screens that read the phone once read again. */
+  edition = 0;
   private session: AdbSession | null = null;
 
   constructor(private readonly deps: ConnectedPhoneDependencies = realConnectedPhoneDependencies) {
@@ -121,6 +123,7 @@ export class ConnectedPhoneModel {
       this.session = session;
       this.deps.replacePhone(session.reading);
       runInAction(() => {
+        this.edition += 1;
         this.reading = session.reading;
         this.fastbootVars = null;
         this.stage = 'connected';
@@ -165,6 +168,7 @@ export class ConnectedPhoneModel {
     this.session = null;
     this.deps.replacePhone(null);
     runInAction(() => {
+      this.edition += 1;
       this.reading = null;
       this.fastbootVars = null;
       this.failure = null;

@@ -107,11 +107,11 @@ class Reader {
         const { done, value } = await this.step(reader.read());
         if (done) break;
         total += value.length;
-        // The file grew since it was looked at: it is read to its end (the sync service
-        // cannot stop a transfer) but not kept.
-        if (total <= limit) chunks.push(value);
+        // More than the phone said the file holds: the sync service cannot stop a transfer,
+        // so the connection ends here rather than read on.
+        if (total > limit) throw new UsbFault('no-reply');
+        chunks.push(value);
       }
-      if (total > limit) return null;
       return joined(chunks, total);
     } finally {
       await sync.dispose().catch(() => undefined);

@@ -2,7 +2,7 @@ module.exports = {
   preset: 'jest-expo/android',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/android/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-svg|fast-xml-parser|strnum|pkijs|asn1js|@peculiar/.*|bytestreamjs|@noble/hashes)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-svg|fast-xml-parser|strnum|pkijs|asn1js|@peculiar/.*|bytestreamjs|@noble/hashes|@yume-chan/.*)',
   ],
   // Modules of htmlparser2 that its package does not export on their own (metro.config.js).
   moduleNameMapper: {

@@ -12,10 +12,30 @@ const ALIASES = {
   'htmlparser2/Tokenizer': path.join(HTMLPARSER2, 'Tokenizer.js'),
 };
 
+// Modules of the ADB library whose exports the tree shaking cannot read, each with a twin that
+// it can: every import of one gets its twin, but for the twin's own.
+const YUME_CHAN = path.join(__dirname, 'node_modules', '@yume-chan');
+const SHIMS = {
+  [path.join(YUME_CHAN, 'stream-extra', 'esm', 'stream.js')]: path.join(
+    __dirname,
+    'metro_shims',
+    'stream_extra_stream.js',
+  ),
+  [path.join(YUME_CHAN, 'struct', 'esm', 'utils.js')]: path.join(
+    __dirname,
+    'metro_shims',
+    'struct_utils.js',
+  ),
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const alias = ALIASES[moduleName];
   if (alias !== undefined) return { type: 'sourceFile', filePath: alias };
-  return context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  const shim = resolved.type === 'sourceFile' ? SHIMS[resolved.filePath] : undefined;
+  if (shim !== undefined && context.originModulePath !== shim)
+    return { type: 'sourceFile', filePath: shim };
+  return resolved;
 };
 
 // The text tables of the sixteen languages stay UTF-8 rather than a \u escape per character.

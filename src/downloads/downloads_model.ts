@@ -508,6 +508,11 @@ export class DownloadsModel {
     this.items.set(item.url, item);
   }
 
+  /** Another phone stands in: its release keys are read afresh for the next check. */
+  forgetReleaseKeys(): void {
+    this.keys = null;
+  }
+
   private signatureKeys(): Promise<SignatureKeys | null> {
     const certificatesOf = this.deps.releaseCertificates;
     if (certificatesOf === undefined) return Promise.resolve(null);

@@ -288,4 +288,33 @@ export abstract class AppLocalizations {
   abstract readonly fb_phone_anti: string;
   abstract readonly fb_phone_anti_bad: string;
   abstract readonly fb_forget: string;
+  // Connected phone over USB
+  abstract readonly usb_use_connected: string;
+  abstract readonly usb_page_title: string;
+  abstract readonly usb_intro: string;
+  abstract readonly usb_connect: string;
+  abstract readonly usb_reboot_fastboot: string;
+  abstract readonly usb_connect_fastboot: string;
+  abstract readonly usb_disconnect: string;
+  abstract readonly usb_simulated_again: string;
+  abstract readonly usb_choosing: string;
+  abstract readonly usb_reading: string;
+  abstract readonly usb_rebooting: string;
+  abstract readonly usb_in_bootloader: string;
+  abstract readonly usb_fastboot_reading: string;
+  abstract readonly usb_unauthorised: string;
+  abstract readonly usb_busy: string;
+  abstract readonly usb_disconnected: string;
+  abstract readonly usb_no_webusb: string;
+  abstract readonly usb_no_reply: string;
+  abstract readonly usb_cancelled: string;
+  abstract readonly usb_unavailable: string;
+  abstract readonly usb_yes: string;
+  abstract readonly usb_no: string;
+  abstract readonly usb_windows_driver: string;
+  abstract readonly usb_linux_udev: string;
+  abstract usb_connected(name: string, codename: string): string;
+  abstract usb_build(build: string): string;
+  abstract usb_bootloader(state: string): string;
+  abstract usb_fastboot(product: string, unlocked: string, anti: string): string;
 }

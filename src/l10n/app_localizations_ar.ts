@@ -322,4 +322,44 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly fb_phone_anti = 'إصدار منع الرجوع لهذا الهاتف (fastboot getvar anti)';
   readonly fb_phone_anti_bad = 'أدخل الرقم الذي يعرضه fastboot';
   readonly fb_forget = 'انسَ';
+  // Connected phone over USB
+  readonly usb_use_connected = 'استخدام هاتف متصل';
+  readonly usb_page_title = 'الهاتف المتصل';
+  readonly usb_intro =
+    'اقرأ هاتفًا موصولًا بهذا الحاسوب: يحلّ إصداره وتطبيقاته ومفاتيح توقيعه محل الهاتف المحاكى حتى تقطع الاتصال';
+  readonly usb_connect = 'الاتصال عبر USB';
+  readonly usb_reboot_fastboot = 'إعادة التشغيل إلى fastboot';
+  readonly usb_connect_fastboot = 'الاتصال في وضع fastboot';
+  readonly usb_disconnect = 'قطع الاتصال';
+  readonly usb_simulated_again = 'يُستخدم الهاتف المحاكى مرة أخرى';
+  readonly usb_choosing = 'اختر الهاتف من قائمة المتصفح';
+  readonly usb_reading = 'جارٍ قراءة الهاتف…';
+  readonly usb_rebooting = 'يُعاد تشغيل الهاتف إلى وضع fastboot…';
+  readonly usb_in_bootloader = 'عندما يعرض الهاتف fastboot، اتصل في وضع fastboot';
+  readonly usb_fastboot_reading = 'جارٍ قراءة محمّل الإقلاع…';
+  readonly usb_unauthorised = 'اسمح بتصحيح USB على الهاتف واقبل هذا الحاسوب';
+  readonly usb_busy = 'برنامج آخر يستحوذ على الهاتف: أغلق adb وعلامات التبويب الأخرى';
+  readonly usb_disconnected = 'انقطع اتصال الهاتف';
+  readonly usb_no_webusb = 'لا يصل هذا المتصفح إلى أجهزة USB: استخدم Chrome أو Edge';
+  readonly usb_no_reply = 'توقف الهاتف عن الرد: أعد توصيله وحاول مجددًا';
+  readonly usb_cancelled = 'لم يُختر أي هاتف';
+  readonly usb_unavailable = 'يقرأ التطبيق الهاتف الذي يعمل عليه';
+  readonly usb_yes = 'نعم';
+  readonly usb_no = 'لا';
+  readonly usb_windows_driver =
+    'على Windows يحتاج الهاتف إلى برنامج تشغيل Google USB (WinUSB) في وضعي ADB وfastboot';
+  readonly usb_linux_udev =
+    'على Linux، اسمح للمتصفح بفتح الهاتف بقاعدة udev في /etc/udev/rules.d/51-android.rules:';
+  usb_connected(name: string, codename: string): string {
+    return `متصل: ${name} (${codename})`;
+  }
+  usb_build(build: string): string {
+    return `الإصدار: ${build}`;
+  }
+  usb_bootloader(state: string): string {
+    return `محمّل الإقلاع: ${state}`;
+  }
+  usb_fastboot(product: string, unlocked: string, anti: string): string {
+    return `Fastboot: المنتج ${product} · مفتوح ${unlocked} · anti-rollback ${anti}`;
+  }
 }

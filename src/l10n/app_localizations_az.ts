@@ -332,4 +332,45 @@ export class AppLocalizationsAz extends AppLocalizations {
   readonly fb_phone_anti = 'Bu telefonun anti-rollback versiyası (fastboot getvar anti)';
   readonly fb_phone_anti_bad = 'fastboot-un göstərdiyi rəqəmi daxil edin';
   readonly fb_forget = 'Unut';
+  // Connected phone over USB
+  readonly usb_use_connected = 'Qoşulmuş telefondan istifadə et';
+  readonly usb_page_title = 'Qoşulmuş telefon';
+  readonly usb_intro =
+    'Bu kompüterə taxılmış telefonu oxu: əlaqəni kəsənə qədər onun yığımı, tətbiqləri və imza açarları simulyasiya olunan telefonu əvəz edir';
+  readonly usb_connect = 'USB ilə qoşul';
+  readonly usb_reboot_fastboot = 'Fastboot-a yenidən başlat';
+  readonly usb_connect_fastboot = 'Fastboot rejimində qoşul';
+  readonly usb_disconnect = 'Əlaqəni kəs';
+  readonly usb_simulated_again = 'Yenidən simulyasiya olunan telefon istifadə olunur';
+  readonly usb_choosing = 'Brauzerin siyahısından telefonu seçin';
+  readonly usb_reading = 'Telefon oxunur…';
+  readonly usb_rebooting = 'Telefon fastboot rejiminə yenidən başlayır…';
+  readonly usb_in_bootloader = 'Telefon fastboot göstərəndə fastboot rejimində qoşulun';
+  readonly usb_fastboot_reading = 'Yükləyici oxunur…';
+  readonly usb_unauthorised = 'Telefonda USB sazlamaya icazə verin və bu kompüteri qəbul edin';
+  readonly usb_busy = 'Telefonu başqa proqram tutur: adb-ni və digər tabları bağlayın';
+  readonly usb_disconnected = 'Telefonla əlaqə kəsildi';
+  readonly usb_no_webusb =
+    'Bu brauzer USB cihazlarına çata bilmir: Chrome və ya Edge istifadə edin';
+  readonly usb_no_reply = 'Telefon cavab vermir: yenidən taxın və təkrar cəhd edin';
+  readonly usb_cancelled = 'Heç bir telefon seçilmədi';
+  readonly usb_unavailable = 'Tətbiq işlədiyi telefonu oxuyur';
+  readonly usb_yes = 'bəli';
+  readonly usb_no = 'xeyr';
+  readonly usb_windows_driver =
+    'Windows-da telefona ADB və fastboot rejimində Google USB Driver (WinUSB) lazımdır';
+  readonly usb_linux_udev =
+    'Linux-da brauzerin telefonu açması üçün /etc/udev/rules.d/51-android.rules faylında udev qaydası yazın:';
+  usb_connected(name: string, codename: string): string {
+    return `Qoşulub: ${name} (${codename})`;
+  }
+  usb_build(build: string): string {
+    return `Yığım: ${build}`;
+  }
+  usb_bootloader(state: string): string {
+    return `Yükləyici: ${state}`;
+  }
+  usb_fastboot(product: string, unlocked: string, anti: string): string {
+    return `Fastboot: məhsul ${product} · kilidsiz ${unlocked} · anti-rollback ${anti}`;
+  }
 }

@@ -333,4 +333,45 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly fb_phone_anti = 'Anti-Rollback-Version dieses Telefons (fastboot getvar anti)';
   readonly fb_phone_anti_bad = 'Geben Sie die Zahl ein, die fastboot zeigt';
   readonly fb_forget = 'Vergessen';
+  // Connected phone over USB
+  readonly usb_use_connected = 'Ein angeschlossenes Telefon verwenden';
+  readonly usb_page_title = 'Angeschlossenes Telefon';
+  readonly usb_intro =
+    'Ein an diesen Computer angeschlossenes Telefon lesen: Build, Apps und Release-Schlüssel ersetzen das simulierte Telefon, bis Sie trennen';
+  readonly usb_connect = 'Über USB verbinden';
+  readonly usb_reboot_fastboot = 'In Fastboot neu starten';
+  readonly usb_connect_fastboot = 'Im Fastboot-Modus verbinden';
+  readonly usb_disconnect = 'Trennen';
+  readonly usb_simulated_again = 'Wieder das simulierte Telefon in Verwendung';
+  readonly usb_choosing = 'Wählen Sie das Telefon in der Liste des Browsers';
+  readonly usb_reading = 'Telefon wird gelesen…';
+  readonly usb_rebooting = 'Das Telefon startet in den Fastboot-Modus neu…';
+  readonly usb_in_bootloader = 'Sobald das Telefon Fastboot zeigt, im Fastboot-Modus verbinden';
+  readonly usb_fastboot_reading = 'Bootloader wird gelesen…';
+  readonly usb_unauthorised =
+    'Erlauben Sie USB-Debugging auf dem Telefon und akzeptieren Sie diesen Computer';
+  readonly usb_busy = 'Ein anderes Programm belegt das Telefon: adb und andere Tabs schließen';
+  readonly usb_disconnected = 'Die Verbindung zum Telefon wurde getrennt';
+  readonly usb_no_webusb = 'Dieser Browser erreicht keine USB-Geräte: Chrome oder Edge verwenden';
+  readonly usb_no_reply = 'Das Telefon antwortet nicht mehr: neu anschließen und erneut versuchen';
+  readonly usb_cancelled = 'Kein Telefon ausgewählt';
+  readonly usb_unavailable = 'Die App liest das Telefon, auf dem sie läuft';
+  readonly usb_yes = 'ja';
+  readonly usb_no = 'nein';
+  readonly usb_windows_driver =
+    'Unter Windows braucht das Telefon den Google-USB-Treiber (WinUSB) im ADB- und im Fastboot-Modus';
+  readonly usb_linux_udev =
+    'Unter Linux öffnet der Browser das Telefon mit einer udev-Regel in /etc/udev/rules.d/51-android.rules:';
+  usb_connected(name: string, codename: string): string {
+    return `Verbunden: ${name} (${codename})`;
+  }
+  usb_build(build: string): string {
+    return `Build: ${build}`;
+  }
+  usb_bootloader(state: string): string {
+    return `Bootloader: ${state}`;
+  }
+  usb_fastboot(product: string, unlocked: string, anti: string): string {
+    return `Fastboot: Produkt ${product} · entsperrt ${unlocked} · Anti-Rollback ${anti}`;
+  }
 }

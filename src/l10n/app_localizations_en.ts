@@ -329,4 +329,44 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly fb_phone_anti = "This phone's anti-rollback version (fastboot getvar anti)";
   readonly fb_phone_anti_bad = 'Enter the number fastboot shows';
   readonly fb_forget = 'Forget';
+  // Connected phone over USB
+  readonly usb_use_connected = 'Use a connected phone';
+  readonly usb_page_title = 'Connected phone';
+  readonly usb_intro =
+    'Read a phone plugged into this computer: its build, apps and release keys stand in for the simulated phone until you disconnect';
+  readonly usb_connect = 'Connect over USB';
+  readonly usb_reboot_fastboot = 'Reboot to fastboot';
+  readonly usb_connect_fastboot = 'Connect in fastboot mode';
+  readonly usb_disconnect = 'Disconnect';
+  readonly usb_simulated_again = 'Using the simulated phone again';
+  readonly usb_choosing = "Choose the phone in the browser's list";
+  readonly usb_reading = 'Reading the phone…';
+  readonly usb_rebooting = 'Restarting the phone into fastboot mode…';
+  readonly usb_in_bootloader = 'When the phone shows fastboot, connect in fastboot mode';
+  readonly usb_fastboot_reading = 'Reading the bootloader…';
+  readonly usb_unauthorised = 'Allow USB debugging on the phone and accept this computer';
+  readonly usb_busy = 'Another program holds the phone: close adb and other tabs';
+  readonly usb_disconnected = 'The phone was disconnected';
+  readonly usb_no_webusb = 'This browser cannot reach USB devices: use Chrome or Edge';
+  readonly usb_no_reply = 'The phone stopped answering: plug it in again and retry';
+  readonly usb_cancelled = 'No phone was chosen';
+  readonly usb_unavailable = 'The app reads the phone it runs on';
+  readonly usb_yes = 'yes';
+  readonly usb_no = 'no';
+  readonly usb_windows_driver =
+    'On Windows, the phone needs the Google USB Driver (WinUSB) in ADB and in fastboot mode';
+  readonly usb_linux_udev =
+    'On Linux, let the browser open the phone with a udev rule in /etc/udev/rules.d/51-android.rules:';
+  usb_connected(name: string, codename: string): string {
+    return `Connected: ${name} (${codename})`;
+  }
+  usb_build(build: string): string {
+    return `Build: ${build}`;
+  }
+  usb_bootloader(state: string): string {
+    return `Bootloader: ${state}`;
+  }
+  usb_fastboot(product: string, unlocked: string, anti: string): string {
+    return `Fastboot: product ${product} · unlocked ${unlocked} · anti-rollback ${anti}`;
+  }
 }

@@ -334,4 +334,44 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly fb_phone_anti = 'Versión anti-rollback de este teléfono (fastboot getvar anti)';
   readonly fb_phone_anti_bad = 'Introduzca el número que muestra fastboot';
   readonly fb_forget = 'Olvidar';
+  // Connected phone over USB
+  readonly usb_use_connected = 'Usar un teléfono conectado';
+  readonly usb_page_title = 'Teléfono conectado';
+  readonly usb_intro =
+    'Lee un teléfono conectado a este ordenador: su compilación, sus apps y sus claves de firma sustituyen al teléfono simulado hasta que lo desconectes';
+  readonly usb_connect = 'Conectar por USB';
+  readonly usb_reboot_fastboot = 'Reiniciar en fastboot';
+  readonly usb_connect_fastboot = 'Conectar en modo fastboot';
+  readonly usb_disconnect = 'Desconectar';
+  readonly usb_simulated_again = 'Se usa de nuevo el teléfono simulado';
+  readonly usb_choosing = 'Elige el teléfono en la lista del navegador';
+  readonly usb_reading = 'Leyendo el teléfono…';
+  readonly usb_rebooting = 'El teléfono se reinicia en modo fastboot…';
+  readonly usb_in_bootloader = 'Cuando el teléfono muestre fastboot, conecta en modo fastboot';
+  readonly usb_fastboot_reading = 'Leyendo el bootloader…';
+  readonly usb_unauthorised = 'Permite la depuración USB en el teléfono y acepta este ordenador';
+  readonly usb_busy = 'Otro programa usa el teléfono: cierra adb y las otras pestañas';
+  readonly usb_disconnected = 'El teléfono se desconectó';
+  readonly usb_no_webusb = 'Este navegador no puede acceder a dispositivos USB: usa Chrome o Edge';
+  readonly usb_no_reply = 'El teléfono dejó de responder: vuelve a conectarlo y reinténtalo';
+  readonly usb_cancelled = 'No se eligió ningún teléfono';
+  readonly usb_unavailable = 'La app lee el teléfono en el que se ejecuta';
+  readonly usb_yes = 'sí';
+  readonly usb_no = 'no';
+  readonly usb_windows_driver =
+    'En Windows, el teléfono necesita el controlador USB de Google (WinUSB) en modo ADB y en modo fastboot';
+  readonly usb_linux_udev =
+    'En Linux, deja que el navegador abra el teléfono con una regla udev en /etc/udev/rules.d/51-android.rules:';
+  usb_connected(name: string, codename: string): string {
+    return `Conectado: ${name} (${codename})`;
+  }
+  usb_build(build: string): string {
+    return `Compilación: ${build}`;
+  }
+  usb_bootloader(state: string): string {
+    return `Bootloader: ${state}`;
+  }
+  usb_fastboot(product: string, unlocked: string, anti: string): string {
+    return `Fastboot: producto ${product} · desbloqueado ${unlocked} · anti-rollback ${anti}`;
+  }
 }

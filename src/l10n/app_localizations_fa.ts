@@ -326,4 +326,45 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly fb_phone_anti = 'نسخه ضد بازگشت این گوشی (fastboot getvar anti)';
   readonly fb_phone_anti_bad = 'عددی را که fastboot نشان می‌دهد وارد کنید';
   readonly fb_forget = 'فراموش کن';
+  // Connected phone over USB
+  readonly usb_use_connected = 'استفاده از گوشی متصل';
+  readonly usb_page_title = 'گوشی متصل';
+  readonly usb_intro =
+    'گوشی وصل‌شده به این رایانه را بخوانید: بیلد، برنامه‌ها و کلیدهای امضای آن تا زمان قطع اتصال جای گوشی شبیه‌سازی‌شده را می‌گیرند';
+  readonly usb_connect = 'اتصال با USB';
+  readonly usb_reboot_fastboot = 'راه‌اندازی مجدد به fastboot';
+  readonly usb_connect_fastboot = 'اتصال در حالت fastboot';
+  readonly usb_disconnect = 'قطع اتصال';
+  readonly usb_simulated_again = 'دوباره از گوشی شبیه‌سازی‌شده استفاده می‌شود';
+  readonly usb_choosing = 'گوشی را از فهرست مرورگر انتخاب کنید';
+  readonly usb_reading = 'در حال خواندن گوشی…';
+  readonly usb_rebooting = 'گوشی در حالت fastboot دوباره راه‌اندازی می‌شود…';
+  readonly usb_in_bootloader = 'وقتی گوشی fastboot را نشان داد، در حالت fastboot وصل شوید';
+  readonly usb_fastboot_reading = 'در حال خواندن بوت‌لودر…';
+  readonly usb_unauthorised = 'اشکال‌زدایی USB را روی گوشی مجاز کنید و این رایانه را بپذیرید';
+  readonly usb_busy = 'برنامه دیگری گوشی را در اختیار دارد: adb و زبانه‌های دیگر را ببندید';
+  readonly usb_disconnected = 'اتصال گوشی قطع شد';
+  readonly usb_no_webusb =
+    'این مرورگر به دستگاه‌های USB دسترسی ندارد: از Chrome یا Edge استفاده کنید';
+  readonly usb_no_reply = 'گوشی دیگر پاسخ نمی‌دهد: دوباره وصلش کنید و باز امتحان کنید';
+  readonly usb_cancelled = 'هیچ گوشی‌ای انتخاب نشد';
+  readonly usb_unavailable = 'برنامه گوشی‌ای را می‌خواند که روی آن اجرا می‌شود';
+  readonly usb_yes = 'بله';
+  readonly usb_no = 'خیر';
+  readonly usb_windows_driver =
+    'در Windows گوشی در حالت ADB و fastboot به درایور Google USB (WinUSB) نیاز دارد';
+  readonly usb_linux_udev =
+    'در Linux با یک قاعده udev در /etc/udev/rules.d/51-android.rules به مرورگر اجازه دهید گوشی را باز کند:';
+  usb_connected(name: string, codename: string): string {
+    return `متصل: ${name} (${codename})`;
+  }
+  usb_build(build: string): string {
+    return `بیلد: ${build}`;
+  }
+  usb_bootloader(state: string): string {
+    return `بوت‌لودر: ${state}`;
+  }
+  usb_fastboot(product: string, unlocked: string, anti: string): string {
+    return `Fastboot: محصول ${product} · باز ${unlocked} · anti-rollback ${anti}`;
+  }
 }

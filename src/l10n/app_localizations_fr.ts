@@ -340,4 +340,46 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly fb_phone_anti = 'Version anti-rollback de ce téléphone (fastboot getvar anti)';
   readonly fb_phone_anti_bad = 'Saisissez le nombre affiché par fastboot';
   readonly fb_forget = 'Oublier';
+  // Connected phone over USB
+  readonly usb_use_connected = 'Utiliser un téléphone branché';
+  readonly usb_page_title = 'Téléphone branché';
+  readonly usb_intro =
+    "Lire un téléphone branché sur cet ordinateur : sa version, ses applis et ses clés de signature remplacent le téléphone simulé jusqu'à la déconnexion";
+  readonly usb_connect = 'Connecter en USB';
+  readonly usb_reboot_fastboot = 'Redémarrer en fastboot';
+  readonly usb_connect_fastboot = 'Connecter en mode fastboot';
+  readonly usb_disconnect = 'Déconnecter';
+  readonly usb_simulated_again = 'Le téléphone simulé est de nouveau utilisé';
+  readonly usb_choosing = 'Choisissez le téléphone dans la liste du navigateur';
+  readonly usb_reading = 'Lecture du téléphone…';
+  readonly usb_rebooting = 'Le téléphone redémarre en mode fastboot…';
+  readonly usb_in_bootloader = 'Quand le téléphone affiche fastboot, connectez en mode fastboot';
+  readonly usb_fastboot_reading = 'Lecture du bootloader…';
+  readonly usb_unauthorised =
+    'Autorisez le débogage USB sur le téléphone et acceptez cet ordinateur';
+  readonly usb_busy = 'Un autre programme tient le téléphone : fermez adb et les autres onglets';
+  readonly usb_disconnected = 'Le téléphone a été déconnecté';
+  readonly usb_no_webusb =
+    "Ce navigateur n'atteint pas les appareils USB : utilisez Chrome ou Edge";
+  readonly usb_no_reply = 'Le téléphone ne répond plus : rebranchez-le et réessayez';
+  readonly usb_cancelled = "Aucun téléphone n'a été choisi";
+  readonly usb_unavailable = "L'appli lit le téléphone sur lequel elle tourne";
+  readonly usb_yes = 'oui';
+  readonly usb_no = 'non';
+  readonly usb_windows_driver =
+    'Sous Windows, le téléphone a besoin du pilote USB Google (WinUSB) en mode ADB et en mode fastboot';
+  readonly usb_linux_udev =
+    'Sous Linux, laissez le navigateur ouvrir le téléphone avec une règle udev dans /etc/udev/rules.d/51-android.rules :';
+  usb_connected(name: string, codename: string): string {
+    return `Connecté : ${name} (${codename})`;
+  }
+  usb_build(build: string): string {
+    return `Version : ${build}`;
+  }
+  usb_bootloader(state: string): string {
+    return `Bootloader : ${state}`;
+  }
+  usb_fastboot(product: string, unlocked: string, anti: string): string {
+    return `Fastboot : produit ${product} · déverrouillé ${unlocked} · anti-rollback ${anti}`;
+  }
 }

@@ -330,4 +330,47 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly fb_phone_anti = 'A telefon anti-rollback verziója (fastboot getvar anti)';
   readonly fb_phone_anti_bad = 'Adja meg a fastboot által mutatott számot';
   readonly fb_forget = 'Elfelejtés';
+  // Connected phone over USB
+  readonly usb_use_connected = 'Csatlakoztatott telefon használata';
+  readonly usb_page_title = 'Csatlakoztatott telefon';
+  readonly usb_intro =
+    'A számítógéphez csatlakoztatott telefon beolvasása: a build, az alkalmazások és az aláíró kulcsok a lecsatlakozásig a szimulált telefon helyére lépnek';
+  readonly usb_connect = 'Csatlakozás USB-n';
+  readonly usb_reboot_fastboot = 'Újraindítás fastboot módba';
+  readonly usb_connect_fastboot = 'Csatlakozás fastboot módban';
+  readonly usb_disconnect = 'Leválasztás';
+  readonly usb_simulated_again = 'Ismét a szimulált telefon van használatban';
+  readonly usb_choosing = 'Válassza ki a telefont a böngésző listájában';
+  readonly usb_reading = 'A telefon beolvasása…';
+  readonly usb_rebooting = 'A telefon fastboot módba indul újra…';
+  readonly usb_in_bootloader =
+    'Ha a telefon a fastboot képernyőt mutatja, csatlakozzon fastboot módban';
+  readonly usb_fastboot_reading = 'A bootloader beolvasása…';
+  readonly usb_unauthorised =
+    'Engedélyezze az USB-hibakeresést a telefonon, és fogadja el ezt a számítógépet';
+  readonly usb_busy = 'Egy másik program foglalja a telefont: zárja be az adb-t és a többi lapot';
+  readonly usb_disconnected = 'A telefon kapcsolata megszakadt';
+  readonly usb_no_webusb =
+    'Ez a böngésző nem éri el az USB-eszközöket: használjon Chrome-ot vagy Edge-et';
+  readonly usb_no_reply = 'A telefon nem válaszol: csatlakoztassa újra, és próbálja ismét';
+  readonly usb_cancelled = 'Nincs kiválasztott telefon';
+  readonly usb_unavailable = 'Az alkalmazás azt a telefont olvassa, amelyen fut';
+  readonly usb_yes = 'igen';
+  readonly usb_no = 'nem';
+  readonly usb_windows_driver =
+    'Windows alatt a telefonnak ADB és fastboot módban is a Google USB-illesztőre (WinUSB) van szüksége';
+  readonly usb_linux_udev =
+    'Linux alatt egy udev-szabály engedi a böngészőnek megnyitni a telefont az /etc/udev/rules.d/51-android.rules fájlban:';
+  usb_connected(name: string, codename: string): string {
+    return `Csatlakoztatva: ${name} (${codename})`;
+  }
+  usb_build(build: string): string {
+    return `Build: ${build}`;
+  }
+  usb_bootloader(state: string): string {
+    return `Bootloader: ${state}`;
+  }
+  usb_fastboot(product: string, unlocked: string, anti: string): string {
+    return `Fastboot: termék ${product} · feloldva ${unlocked} · anti-rollback ${anti}`;
+  }
 }

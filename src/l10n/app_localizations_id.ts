@@ -326,4 +326,45 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly fb_phone_anti = 'Versi anti-rollback ponsel ini (fastboot getvar anti)';
   readonly fb_phone_anti_bad = 'Masukkan angka yang ditampilkan fastboot';
   readonly fb_forget = 'Lupakan';
+  // Connected phone over USB
+  readonly usb_use_connected = 'Gunakan ponsel yang tersambung';
+  readonly usb_page_title = 'Ponsel tersambung';
+  readonly usb_intro =
+    'Baca ponsel yang dicolokkan ke komputer ini: build, aplikasi, dan kunci rilisnya menggantikan ponsel simulasi sampai Anda memutuskannya';
+  readonly usb_connect = 'Sambungkan lewat USB';
+  readonly usb_reboot_fastboot = 'Mulai ulang ke fastboot';
+  readonly usb_connect_fastboot = 'Sambungkan dalam mode fastboot';
+  readonly usb_disconnect = 'Putuskan';
+  readonly usb_simulated_again = 'Ponsel simulasi dipakai lagi';
+  readonly usb_choosing = 'Pilih ponsel di daftar browser';
+  readonly usb_reading = 'Membaca ponsel…';
+  readonly usb_rebooting = 'Ponsel dimulai ulang ke mode fastboot…';
+  readonly usb_in_bootloader = 'Saat ponsel menampilkan fastboot, sambungkan dalam mode fastboot';
+  readonly usb_fastboot_reading = 'Membaca bootloader…';
+  readonly usb_unauthorised = 'Izinkan debugging USB di ponsel dan terima komputer ini';
+  readonly usb_busy = 'Program lain memakai ponsel: tutup adb dan tab lain';
+  readonly usb_disconnected = 'Sambungan ponsel terputus';
+  readonly usb_no_webusb =
+    'Browser ini tidak bisa menjangkau perangkat USB: gunakan Chrome atau Edge';
+  readonly usb_no_reply = 'Ponsel berhenti menjawab: colokkan lagi dan coba ulang';
+  readonly usb_cancelled = 'Tidak ada ponsel yang dipilih';
+  readonly usb_unavailable = 'Aplikasi membaca ponsel tempat ia berjalan';
+  readonly usb_yes = 'ya';
+  readonly usb_no = 'tidak';
+  readonly usb_windows_driver =
+    'Di Windows, ponsel memerlukan Google USB Driver (WinUSB) dalam mode ADB dan fastboot';
+  readonly usb_linux_udev =
+    'Di Linux, biarkan browser membuka ponsel dengan aturan udev di /etc/udev/rules.d/51-android.rules:';
+  usb_connected(name: string, codename: string): string {
+    return `Tersambung: ${name} (${codename})`;
+  }
+  usb_build(build: string): string {
+    return `Build: ${build}`;
+  }
+  usb_bootloader(state: string): string {
+    return `Bootloader: ${state}`;
+  }
+  usb_fastboot(product: string, unlocked: string, anti: string): string {
+    return `Fastboot: produk ${product} · terbuka ${unlocked} · anti-rollback ${anti}`;
+  }
 }

@@ -333,4 +333,44 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly fb_phone_anti = 'Versione anti-rollback di questo telefono (fastboot getvar anti)';
   readonly fb_phone_anti_bad = 'Inserisci il numero mostrato da fastboot';
   readonly fb_forget = 'Dimentica';
+  // Connected phone over USB
+  readonly usb_use_connected = 'Usa un telefono collegato';
+  readonly usb_page_title = 'Telefono collegato';
+  readonly usb_intro =
+    'Leggi un telefono collegato a questo computer: build, app e chiavi di firma sostituiscono il telefono simulato finché non lo scolleghi';
+  readonly usb_connect = 'Collega via USB';
+  readonly usb_reboot_fastboot = 'Riavvia in fastboot';
+  readonly usb_connect_fastboot = 'Collega in modalità fastboot';
+  readonly usb_disconnect = 'Scollega';
+  readonly usb_simulated_again = 'Di nuovo in uso il telefono simulato';
+  readonly usb_choosing = "Scegli il telefono nell'elenco del browser";
+  readonly usb_reading = 'Lettura del telefono…';
+  readonly usb_rebooting = 'Il telefono si riavvia in modalità fastboot…';
+  readonly usb_in_bootloader = 'Quando il telefono mostra fastboot, collega in modalità fastboot';
+  readonly usb_fastboot_reading = 'Lettura del bootloader…';
+  readonly usb_unauthorised = 'Consenti il debug USB sul telefono e accetta questo computer';
+  readonly usb_busy = 'Un altro programma occupa il telefono: chiudi adb e le altre schede';
+  readonly usb_disconnected = 'Il telefono è stato scollegato';
+  readonly usb_no_webusb = 'Questo browser non raggiunge i dispositivi USB: usa Chrome o Edge';
+  readonly usb_no_reply = 'Il telefono non risponde più: ricollegalo e riprova';
+  readonly usb_cancelled = 'Nessun telefono scelto';
+  readonly usb_unavailable = "L'app legge il telefono su cui gira";
+  readonly usb_yes = 'sì';
+  readonly usb_no = 'no';
+  readonly usb_windows_driver =
+    'Su Windows il telefono richiede il driver USB Google (WinUSB) in modalità ADB e fastboot';
+  readonly usb_linux_udev =
+    'Su Linux, lascia che il browser apra il telefono con una regola udev in /etc/udev/rules.d/51-android.rules:';
+  usb_connected(name: string, codename: string): string {
+    return `Collegato: ${name} (${codename})`;
+  }
+  usb_build(build: string): string {
+    return `Build: ${build}`;
+  }
+  usb_bootloader(state: string): string {
+    return `Bootloader: ${state}`;
+  }
+  usb_fastboot(product: string, unlocked: string, anti: string): string {
+    return `Fastboot: prodotto ${product} · sbloccato ${unlocked} · anti-rollback ${anti}`;
+  }
 }

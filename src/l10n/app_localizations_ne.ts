@@ -328,4 +328,44 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly fb_phone_anti = 'এই ফোনের অ্যান্টি-রোলব্যাক সংস্করণ (fastboot getvar anti)';
   readonly fb_phone_anti_bad = 'fastboot যে সংখ্যা দেখায় তা লিখুন';
   readonly fb_forget = 'ভুলে যান';
+  // Connected phone over USB
+  readonly usb_use_connected = 'সংযুক্ত ফোন ব্যবহার করুন';
+  readonly usb_page_title = 'সংযুক্ত ফোন';
+  readonly usb_intro =
+    'এই কম্পিউটারে লাগানো ফোন পড়ুন: সংযোগ বিচ্ছিন্ন না করা পর্যন্ত তার বিল্ড, অ্যাপ ও সাইনিং কী সিমুলেটেড ফোনের জায়গা নেয়';
+  readonly usb_connect = 'USB দিয়ে সংযোগ করুন';
+  readonly usb_reboot_fastboot = 'fastboot-এ রিবুট করুন';
+  readonly usb_connect_fastboot = 'fastboot মোডে সংযোগ করুন';
+  readonly usb_disconnect = 'সংযোগ বিচ্ছিন্ন করুন';
+  readonly usb_simulated_again = 'আবার সিমুলেটেড ফোন ব্যবহার হচ্ছে';
+  readonly usb_choosing = 'ব্রাউজারের তালিকা থেকে ফোনটি বেছে নিন';
+  readonly usb_reading = 'ফোন পড়া হচ্ছে…';
+  readonly usb_rebooting = 'ফোন fastboot মোডে আবার চালু হচ্ছে…';
+  readonly usb_in_bootloader = 'ফোনে fastboot দেখা গেলে fastboot মোডে সংযোগ করুন';
+  readonly usb_fastboot_reading = 'বুটলোডার পড়া হচ্ছে…';
+  readonly usb_unauthorised = 'ফোনে USB ডিবাগিং অনুমতি দিন এবং এই কম্পিউটারটি গ্রহণ করুন';
+  readonly usb_busy = 'অন্য একটি প্রোগ্রাম ফোনটি ধরে রেখেছে: adb ও অন্য ট্যাব বন্ধ করুন';
+  readonly usb_disconnected = 'ফোনের সংযোগ বিচ্ছিন্ন হয়েছে';
+  readonly usb_no_webusb = 'এই ব্রাউজার USB ডিভাইসে পৌঁছাতে পারে না: Chrome বা Edge ব্যবহার করুন';
+  readonly usb_no_reply = 'ফোন আর উত্তর দিচ্ছে না: আবার লাগিয়ে চেষ্টা করুন';
+  readonly usb_cancelled = 'কোনো ফোন বাছা হয়নি';
+  readonly usb_unavailable = 'অ্যাপটি যে ফোনে চলে সেটিই পড়ে';
+  readonly usb_yes = 'হ্যাঁ';
+  readonly usb_no = 'না';
+  readonly usb_windows_driver =
+    'Windows-এ ADB ও fastboot মোডে ফোনের জন্য Google USB ড্রাইভার (WinUSB) লাগে';
+  readonly usb_linux_udev =
+    'Linux-এ /etc/udev/rules.d/51-android.rules ফাইলে একটি udev নিয়ম দিয়ে ব্রাউজারকে ফোন খুলতে দিন:';
+  usb_connected(name: string, codename: string): string {
+    return `সংযুক্ত: ${name} (${codename})`;
+  }
+  usb_build(build: string): string {
+    return `বিল্ড: ${build}`;
+  }
+  usb_bootloader(state: string): string {
+    return `বুটলোডার: ${state}`;
+  }
+  usb_fastboot(product: string, unlocked: string, anti: string): string {
+    return `Fastboot: পণ্য ${product} · আনলক ${unlocked} · অ্যান্টি-রোলব্যাক ${anti}`;
+  }
 }

@@ -329,4 +329,44 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly fb_phone_anti = 'Wersja anti-rollback tego telefonu (fastboot getvar anti)';
   readonly fb_phone_anti_bad = 'Wpisz liczbę, którą pokazuje fastboot';
   readonly fb_forget = 'Zapomnij';
+  // Connected phone over USB
+  readonly usb_use_connected = 'Użyj podłączonego telefonu';
+  readonly usb_page_title = 'Podłączony telefon';
+  readonly usb_intro =
+    'Odczytaj telefon podłączony do tego komputera: jego kompilacja, aplikacje i klucze podpisu zastępują symulowany telefon do czasu rozłączenia';
+  readonly usb_connect = 'Połącz przez USB';
+  readonly usb_reboot_fastboot = 'Uruchom ponownie w fastboot';
+  readonly usb_connect_fastboot = 'Połącz w trybie fastboot';
+  readonly usb_disconnect = 'Rozłącz';
+  readonly usb_simulated_again = 'Znów używany jest symulowany telefon';
+  readonly usb_choosing = 'Wybierz telefon z listy przeglądarki';
+  readonly usb_reading = 'Odczytywanie telefonu…';
+  readonly usb_rebooting = 'Telefon uruchamia się ponownie w trybie fastboot…';
+  readonly usb_in_bootloader = 'Gdy telefon pokaże fastboot, połącz w trybie fastboot';
+  readonly usb_fastboot_reading = 'Odczytywanie bootloadera…';
+  readonly usb_unauthorised = 'Zezwól na debugowanie USB w telefonie i zaakceptuj ten komputer';
+  readonly usb_busy = 'Inny program zajmuje telefon: zamknij adb i inne karty';
+  readonly usb_disconnected = 'Telefon został odłączony';
+  readonly usb_no_webusb = 'Ta przeglądarka nie obsługuje urządzeń USB: użyj Chrome lub Edge';
+  readonly usb_no_reply = 'Telefon przestał odpowiadać: podłącz go ponownie i spróbuj jeszcze raz';
+  readonly usb_cancelled = 'Nie wybrano telefonu';
+  readonly usb_unavailable = 'Aplikacja odczytuje telefon, na którym działa';
+  readonly usb_yes = 'tak';
+  readonly usb_no = 'nie';
+  readonly usb_windows_driver =
+    'W systemie Windows telefon potrzebuje sterownika Google USB (WinUSB) w trybie ADB i fastboot';
+  readonly usb_linux_udev =
+    'W systemie Linux pozwól przeglądarce otworzyć telefon regułą udev w /etc/udev/rules.d/51-android.rules:';
+  usb_connected(name: string, codename: string): string {
+    return `Połączono: ${name} (${codename})`;
+  }
+  usb_build(build: string): string {
+    return `Kompilacja: ${build}`;
+  }
+  usb_bootloader(state: string): string {
+    return `Bootloader: ${state}`;
+  }
+  usb_fastboot(product: string, unlocked: string, anti: string): string {
+    return `Fastboot: produkt ${product} · odblokowany ${unlocked} · anti-rollback ${anti}`;
+  }
 }

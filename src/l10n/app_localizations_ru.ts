@@ -329,4 +329,46 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly fb_phone_anti = 'Версия anti-rollback этого телефона (fastboot getvar anti)';
   readonly fb_phone_anti_bad = 'Введите число, которое показывает fastboot';
   readonly fb_forget = 'Забыть';
+  // Connected phone over USB
+  readonly usb_use_connected = 'Использовать подключённый телефон';
+  readonly usb_page_title = 'Подключённый телефон';
+  readonly usb_intro =
+    'Прочитать телефон, подключённый к этому компьютеру: его сборка, приложения и ключи подписи заменяют симулированный телефон до отключения';
+  readonly usb_connect = 'Подключить по USB';
+  readonly usb_reboot_fastboot = 'Перезагрузить в fastboot';
+  readonly usb_connect_fastboot = 'Подключить в режиме fastboot';
+  readonly usb_disconnect = 'Отключить';
+  readonly usb_simulated_again = 'Снова используется симулированный телефон';
+  readonly usb_choosing = 'Выберите телефон в списке браузера';
+  readonly usb_reading = 'Чтение телефона…';
+  readonly usb_rebooting = 'Телефон перезагружается в режим fastboot…';
+  readonly usb_in_bootloader =
+    'Когда на телефоне появится fastboot, подключите его в режиме fastboot';
+  readonly usb_fastboot_reading = 'Чтение загрузчика…';
+  readonly usb_unauthorised = 'Разрешите отладку по USB на телефоне и примите этот компьютер';
+  readonly usb_busy = 'Телефон занят другой программой: закройте adb и другие вкладки';
+  readonly usb_disconnected = 'Телефон был отключён';
+  readonly usb_no_webusb =
+    'Этот браузер не работает с USB-устройствами: используйте Chrome или Edge';
+  readonly usb_no_reply = 'Телефон перестал отвечать: подключите его заново и повторите';
+  readonly usb_cancelled = 'Телефон не выбран';
+  readonly usb_unavailable = 'Приложение читает телефон, на котором работает';
+  readonly usb_yes = 'да';
+  readonly usb_no = 'нет';
+  readonly usb_windows_driver =
+    'В Windows телефону нужен драйвер Google USB (WinUSB) в режимах ADB и fastboot';
+  readonly usb_linux_udev =
+    'В Linux разрешите браузеру открывать телефон правилом udev в /etc/udev/rules.d/51-android.rules:';
+  usb_connected(name: string, codename: string): string {
+    return `Подключён: ${name} (${codename})`;
+  }
+  usb_build(build: string): string {
+    return `Сборка: ${build}`;
+  }
+  usb_bootloader(state: string): string {
+    return `Загрузчик: ${state}`;
+  }
+  usb_fastboot(product: string, unlocked: string, anti: string): string {
+    return `Fastboot: продукт ${product} · разблокирован ${unlocked} · anti-rollback ${anti}`;
+  }
 }

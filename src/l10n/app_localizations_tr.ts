@@ -328,4 +328,45 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly fb_phone_anti = 'Bu telefonun anti-rollback sürümü (fastboot getvar anti)';
   readonly fb_phone_anti_bad = 'fastboot’un gösterdiği sayıyı girin';
   readonly fb_forget = 'Unut';
+  // Connected phone over USB
+  readonly usb_use_connected = 'Bağlı bir telefon kullan';
+  readonly usb_page_title = 'Bağlı telefon';
+  readonly usb_intro =
+    'Bu bilgisayara takılı bir telefonu oku: bağlantıyı kesene kadar yapısı, uygulamaları ve imza anahtarları benzetilmiş telefonun yerini alır';
+  readonly usb_connect = 'USB ile bağlan';
+  readonly usb_reboot_fastboot = "Fastboot'a yeniden başlat";
+  readonly usb_connect_fastboot = 'Fastboot modunda bağlan';
+  readonly usb_disconnect = 'Bağlantıyı kes';
+  readonly usb_simulated_again = 'Yeniden benzetilmiş telefon kullanılıyor';
+  readonly usb_choosing = 'Tarayıcının listesinden telefonu seçin';
+  readonly usb_reading = 'Telefon okunuyor…';
+  readonly usb_rebooting = 'Telefon fastboot modunda yeniden başlıyor…';
+  readonly usb_in_bootloader = 'Telefon fastboot gösterdiğinde fastboot modunda bağlanın';
+  readonly usb_fastboot_reading = 'Önyükleyici okunuyor…';
+  readonly usb_unauthorised =
+    'Telefonda USB hata ayıklamaya izin verin ve bu bilgisayarı kabul edin';
+  readonly usb_busy = 'Telefonu başka bir program tutuyor: adb ve diğer sekmeleri kapatın';
+  readonly usb_disconnected = 'Telefonun bağlantısı kesildi';
+  readonly usb_no_webusb = 'Bu tarayıcı USB aygıtlarına erişemiyor: Chrome ya da Edge kullanın';
+  readonly usb_no_reply = 'Telefon yanıt vermiyor: yeniden takıp tekrar deneyin';
+  readonly usb_cancelled = 'Hiçbir telefon seçilmedi';
+  readonly usb_unavailable = 'Uygulama üzerinde çalıştığı telefonu okur';
+  readonly usb_yes = 'evet';
+  readonly usb_no = 'hayır';
+  readonly usb_windows_driver =
+    "Windows'ta telefonun ADB ve fastboot modunda Google USB Sürücüsüne (WinUSB) ihtiyacı vardır";
+  readonly usb_linux_udev =
+    "Linux'ta tarayıcının telefonu açması için /etc/udev/rules.d/51-android.rules dosyasına bir udev kuralı ekleyin:";
+  usb_connected(name: string, codename: string): string {
+    return `Bağlı: ${name} (${codename})`;
+  }
+  usb_build(build: string): string {
+    return `Yapı: ${build}`;
+  }
+  usb_bootloader(state: string): string {
+    return `Önyükleyici: ${state}`;
+  }
+  usb_fastboot(product: string, unlocked: string, anti: string): string {
+    return `Fastboot: ürün ${product} · kilitsiz ${unlocked} · anti-rollback ${anti}`;
+  }
 }

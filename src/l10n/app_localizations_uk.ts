@@ -330,4 +330,44 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly fb_phone_anti = 'Версія anti-rollback цього телефона (fastboot getvar anti)';
   readonly fb_phone_anti_bad = 'Введіть число, яке показує fastboot';
   readonly fb_forget = 'Забути';
+  // Connected phone over USB
+  readonly usb_use_connected = 'Використати підключений телефон';
+  readonly usb_page_title = 'Підключений телефон';
+  readonly usb_intro =
+    "Прочитати телефон, під'єднаний до цього комп'ютера: його збірка, застосунки та ключі підпису замінюють симульований телефон до від'єднання";
+  readonly usb_connect = 'Підключити через USB';
+  readonly usb_reboot_fastboot = 'Перезавантажити у fastboot';
+  readonly usb_connect_fastboot = 'Підключити в режимі fastboot';
+  readonly usb_disconnect = "Від'єднати";
+  readonly usb_simulated_again = 'Знову використовується симульований телефон';
+  readonly usb_choosing = 'Виберіть телефон у списку браузера';
+  readonly usb_reading = 'Читання телефона…';
+  readonly usb_rebooting = 'Телефон перезавантажується в режим fastboot…';
+  readonly usb_in_bootloader = 'Коли телефон покаже fastboot, підключіть його в режимі fastboot';
+  readonly usb_fastboot_reading = 'Читання завантажувача…';
+  readonly usb_unauthorised = "Дозвольте налагодження USB на телефоні та прийміть цей комп'ютер";
+  readonly usb_busy = 'Телефон зайнятий іншою програмою: закрийте adb та інші вкладки';
+  readonly usb_disconnected = "Телефон від'єднано";
+  readonly usb_no_webusb = 'Цей браузер не працює з USB-пристроями: скористайтеся Chrome або Edge';
+  readonly usb_no_reply = 'Телефон перестав відповідати: підключіть його знову й повторіть';
+  readonly usb_cancelled = 'Телефон не вибрано';
+  readonly usb_unavailable = 'Застосунок читає телефон, на якому працює';
+  readonly usb_yes = 'так';
+  readonly usb_no = 'ні';
+  readonly usb_windows_driver =
+    'У Windows телефону потрібен драйвер Google USB (WinUSB) у режимах ADB і fastboot';
+  readonly usb_linux_udev =
+    'У Linux дозвольте браузеру відкривати телефон правилом udev у /etc/udev/rules.d/51-android.rules:';
+  usb_connected(name: string, codename: string): string {
+    return `Підключено: ${name} (${codename})`;
+  }
+  usb_build(build: string): string {
+    return `Збірка: ${build}`;
+  }
+  usb_bootloader(state: string): string {
+    return `Завантажувач: ${state}`;
+  }
+  usb_fastboot(product: string, unlocked: string, anti: string): string {
+    return `Fastboot: продукт ${product} · розблоковано ${unlocked} · anti-rollback ${anti}`;
+  }
 }

@@ -326,4 +326,45 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly fb_phone_anti = 'Phiên bản anti-rollback của điện thoại này (fastboot getvar anti)';
   readonly fb_phone_anti_bad = 'Nhập số mà fastboot hiển thị';
   readonly fb_forget = 'Quên';
+  // Connected phone over USB
+  readonly usb_use_connected = 'Dùng điện thoại đã kết nối';
+  readonly usb_page_title = 'Điện thoại đã kết nối';
+  readonly usb_intro =
+    'Đọc điện thoại cắm vào máy tính này: bản dựng, ứng dụng và khóa ký của nó thay cho điện thoại mô phỏng cho đến khi bạn ngắt kết nối';
+  readonly usb_connect = 'Kết nối qua USB';
+  readonly usb_reboot_fastboot = 'Khởi động lại vào fastboot';
+  readonly usb_connect_fastboot = 'Kết nối ở chế độ fastboot';
+  readonly usb_disconnect = 'Ngắt kết nối';
+  readonly usb_simulated_again = 'Đang dùng lại điện thoại mô phỏng';
+  readonly usb_choosing = 'Chọn điện thoại trong danh sách của trình duyệt';
+  readonly usb_reading = 'Đang đọc điện thoại…';
+  readonly usb_rebooting = 'Điện thoại đang khởi động lại vào chế độ fastboot…';
+  readonly usb_in_bootloader = 'Khi điện thoại hiện fastboot, hãy kết nối ở chế độ fastboot';
+  readonly usb_fastboot_reading = 'Đang đọc bootloader…';
+  readonly usb_unauthorised = 'Cho phép gỡ lỗi USB trên điện thoại và chấp nhận máy tính này';
+  readonly usb_busy = 'Một chương trình khác đang giữ điện thoại: đóng adb và các thẻ khác';
+  readonly usb_disconnected = 'Điện thoại đã bị ngắt kết nối';
+  readonly usb_no_webusb =
+    'Trình duyệt này không truy cập được thiết bị USB: hãy dùng Chrome hoặc Edge';
+  readonly usb_no_reply = 'Điện thoại không còn trả lời: cắm lại và thử lại';
+  readonly usb_cancelled = 'Chưa chọn điện thoại nào';
+  readonly usb_unavailable = 'Ứng dụng đọc chính điện thoại nó đang chạy';
+  readonly usb_yes = 'có';
+  readonly usb_no = 'không';
+  readonly usb_windows_driver =
+    'Trên Windows, điện thoại cần Google USB Driver (WinUSB) ở chế độ ADB và fastboot';
+  readonly usb_linux_udev =
+    'Trên Linux, cho trình duyệt mở điện thoại bằng một quy tắc udev trong /etc/udev/rules.d/51-android.rules:';
+  usb_connected(name: string, codename: string): string {
+    return `Đã kết nối: ${name} (${codename})`;
+  }
+  usb_build(build: string): string {
+    return `Bản dựng: ${build}`;
+  }
+  usb_bootloader(state: string): string {
+    return `Bootloader: ${state}`;
+  }
+  usb_fastboot(product: string, unlocked: string, anti: string): string {
+    return `Fastboot: sản phẩm ${product} · mở khóa ${unlocked} · anti-rollback ${anti}`;
+  }
 }

@@ -73,6 +73,9 @@ import type * as toast from './toast';
 import type * as toastWeb from './toast.web';
 import type { ToastContract } from './toast_options';
 import type * as udp from './udp';
+import type * as usbPhone from './usb_phone';
+import type * as usbPhoneWeb from './usb_phone.web';
+import type { UsbPhoneContract } from './usb_phone_types';
 import type * as udpWeb from './udp.web';
 import type { UdpContract } from './udp_types';
 
@@ -103,4 +106,5 @@ export type PlatformContracts = [
   Pair<SystemPropertiesContract, typeof systemProperties, typeof systemPropertiesWeb>,
   Pair<ToastContract, typeof toast, typeof toastWeb>,
   Pair<UdpContract, typeof udp, typeof udpWeb>,
+  Pair<UsbPhoneContract, typeof usbPhone, typeof usbPhoneWeb>,
 ];

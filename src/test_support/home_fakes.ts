@@ -75,6 +75,8 @@ export interface FakeHome {
   timers: (() => void)[];
   /** The integrity listener of the model, once it listens. */
   threat: ((name: string) => void) | undefined;
+  /** The model's listener for another phone standing in, once it listens. */
+  phoneReplaced: (() => void) | undefined;
 }
 
 /** Collaborators of the home model that answer like the redwood phone; the backend is the fake. */
@@ -89,6 +91,7 @@ export function fakeHome(options: FakeHomeOptions = {}): FakeHome {
     stored,
     timers: [],
     threat: undefined,
+    phoneReplaced: undefined,
     deps: undefined as unknown as HomeDependencies,
   };
   const log = (entry: string) => fake.calls.push(entry);
@@ -120,6 +123,12 @@ export function fakeHome(options: FakeHomeOptions = {}): FakeHome {
       fake.threat = onThreat;
       return () => {
         fake.threat = undefined;
+      };
+    },
+    watchPhone: (onReplaced) => {
+      fake.phoneReplaced = onReplaced;
+      return () => {
+        fake.phoneReplaced = undefined;
       };
     },
     showToast: (text) => {

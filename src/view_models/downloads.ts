@@ -12,6 +12,7 @@ import * as keepAlive from '../platform/download_keep_alive';
 import { packageDownloads } from '../platform/package_download';
 import { preferences } from '../platform/preferences';
 import { releaseCertificates } from '../platform/release_certificates';
+import { watchPhone } from '../platform/usb_phone';
 import { platformKeepAlive } from './keep_alive_notice';
 
 /** "Download on Wi-Fi only" and the phone's connection. */
@@ -36,6 +37,7 @@ export const downloads = new DownloadsModel({
   releaseCertificates,
   keepAlive: platformKeepAlive(keepAlive),
 });
+watchPhone(() => downloads.forgetReleaseKeys());
 
 export const linkChecker = new LinkChecker(
   probePackage,

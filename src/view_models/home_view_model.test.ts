@@ -7,6 +7,7 @@ import { freezeDate } from '../test_support/clock';
 import { withFakeBackend } from '../test_support/fake_backend';
 import {
   REDWOOD_PROPERTIES,
+  REDWOOD_RECORD,
   backendCalls,
   fakeHome,
   stableAnswer,
@@ -166,6 +167,31 @@ describe('HomeViewModel start-up', () => {
     expect(backendCalls(backend.requests)).toContain('GET stable spesn');
     expect(fake.tags).toContainEqual(['codename', 'spesn']);
     expect(model.codename).toBe('spesn');
+  });
+
+  it('reads another phone from the start when it stands in for this one', async () => {
+    const properties = { ...REDWOOD_PROPERTIES };
+    const record = { ...REDWOOD_RECORD, version: { ...REDWOOD_RECORD.version } };
+    const { fake, model } = homeWith({ properties, record });
+    await model.init();
+    expect([model.codename, model.marketname]).toEqual(['redwood', 'POCO X5 Pro 5G']);
+    Object.assign(properties, {
+      'ro.build.version.incremental': 'OS1.0.5.0.UMAMIXM',
+      'ro.miui.ui.version.name': 'V816',
+      'ro.product.marketname': 'Xiaomi 13',
+    });
+    Object.assign(record, { model: '2211133G', product: 'fuxi_global' });
+    fake.phoneReplaced?.();
+    for (let round = 0; round < 20 && model.showLoad !== false; round += 1) await settle();
+    await settle();
+    expect([model.codename, model.marketname, model.miuiVer, model.hyperOS]).toEqual([
+      'fuxi',
+      'Xiaomi 13',
+      'OS1.0.5.0.UMAMIXM',
+      true,
+    ]);
+    expect(backendCalls(backend.requests)).toContain('GET stable fuxi');
+    expect(backendCalls(backend.requests)).toContain('POST devicephoto fuxi');
   });
 
   it('stores none in a list that could not be had', async () => {

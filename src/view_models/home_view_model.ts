@@ -35,6 +35,7 @@ import { requestStoreReview } from '../platform/store_review';
 import { startStoreUpdate } from '../platform/store_update';
 import { getSystemProperty } from '../platform/system_properties';
 import { showToast } from '../platform/toast';
+import { watchPhone } from '../platform/usb_phone';
 import {
   codenameSteps,
   installedBuild,
@@ -100,6 +101,8 @@ export interface HomeDependencies {
   requestStoreReview(): Promise<void>;
   /** Runs `callback` once after `ms` milliseconds. */
   schedule(callback: () => void, ms: number): void;
+  /** Calls `onReplaced` each time another phone stands in; the result stops listening. */
+  watchPhone(onReplaced: () => void): () => void;
 }
 
 export const realHomeDependencies: HomeDependencies = {
@@ -114,6 +117,7 @@ export const realHomeDependencies: HomeDependencies = {
   schedule: (callback, ms) => {
     setTimeout(callback, ms);
   },
+  watchPhone: (onReplaced) => watchPhone(onReplaced),
 };
 
 /**
@@ -227,10 +231,22 @@ export class HomeViewModelBase extends BaseViewModel {
       prefs.setString(PrefKeys.lastChecked, new Date().toISOString()).catch(() => undefined);
     this.refreshPhoto(prefs);
     this.deps.watchIntegrity((threat) => this.onThreat(threat));
+    this.deps.watchPhone(() => void this.readAnotherPhone(prefs));
     await this.askList('miui15');
     await this.askList('android14');
     void this.checkForUpdate();
     void this.openReview();
+  }
+
+  /** Another phone stands in (one connected over USB): it is read from the start. */
+  private async readAnotherPhone(prefs: HomePreferences): Promise<void> {
+    runInAction(() => {
+      this.hyperOS = false;
+      this.miuiBase = '';
+    });
+    await this.getDeviceInfo();
+    this.refreshPhoto(prefs);
+    await this.checkForUpdates();
   }
 
   /** Records which shown part comes from a last good answer, and since when. */

@@ -6,6 +6,7 @@ import { metadataReads } from '../core/services/package_metadata';
 import { NO_ANSWER, failure, type Result } from '../core/services/result';
 import { createDeviceInfo, type DeviceInfoHandle } from '../platform/device_record';
 import { getSystemProperty } from '../platform/system_properties';
+import { watchPhone } from '../platform/usb_phone';
 import { frameableAddress } from '../utils/address';
 import {
   bootloaderState,
@@ -97,6 +98,16 @@ export class PackageChecks {
     return this.phoneRead;
   }
 
+  /** Another phone stands in: what was read of the last one, and every verdict, is forgotten. */
+  forgetPhone(): void {
+    this.phoneRead = null;
+    this.asked.clear();
+    runInAction(() => {
+      this.phoneCell.set(null);
+      this.verdicts.clear();
+    });
+  }
+
   /** Starts the check of a package (once per address); addresses of no ZIP are left alone. */
   request(address: string | null): void {
     if (!isZipAddress(address) || this.asked.has(address)) return;
@@ -129,3 +140,4 @@ export const packageChecks = new PackageChecks({
   // with the first compressed entry.
   readMetadata: (url) => metadataReads.read(url),
 });
+watchPhone(() => packageChecks.forgetPhone());

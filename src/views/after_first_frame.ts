@@ -16,5 +16,6 @@ export {
   DownloadRomOlderVer,
   DownloadRoms,
   SettingsPage,
+  ConnectedPhonePage,
 } from './pushed_pages';
 export { PageStack } from './page_stack';

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -26,6 +27,7 @@ import {
   type InstalledApp,
 } from '../platform/installed_apps';
 import { launch } from '../utils';
+import { connectedPhone } from '../view_models/connected_phone_view_model';
 import { HomeViewModel } from '../view_models/home_view_model';
 
 /** Shown in place of the list when it cannot be loaded; the same in every language. */
@@ -388,17 +390,24 @@ export function AppsContent({
 export function AppsView() {
   const context = useScreenContext();
   const [model] = useState(() => new HomeViewModel());
-  const installed = usePending(getInstalledApps);
   return (
     <BaseView
       model={model}
-      builder={(_ctx, _model, texts, theme) => (
-        <AppsContent installed={installed} texts={texts} theme={theme} />
-      )}
+      builder={(_ctx, _model, texts, theme) => <PhoneApps texts={texts} theme={theme} />}
       onModelReady={readyWith(context)}
       onModelDispose={disposeNothing}
     />
   );
+}
+
+/** The installed apps of the phone, read again when another phone stands in. */
+const PhoneApps = observer(function PhoneApps(props: PageProps) {
+  return <InstalledAppsContent key={connectedPhone.edition} {...props} />;
+});
+
+function InstalledAppsContent({ texts, theme }: PageProps) {
+  const installed = usePending(getInstalledApps);
+  return <AppsContent installed={installed} texts={texts} theme={theme} />;
 }
 
 const styles = StyleSheet.create({

@@ -81,6 +81,11 @@ export const DeviceDownloadScreen: Page<'DeviceDownload'> = lazyComponent(
   ScreenLoading,
 );
 
+export const ConnectedPhoneScreen: Page<'ConnectedPhone'> = lazyComponent(
+  () => import('./after_first_frame').then((m) => m.ConnectedPhonePage),
+  ScreenLoading,
+);
+
 const ON_DEMAND: { preload(): Promise<unknown> }[] = [
   HomeTab,
   NewsTab,
@@ -95,6 +100,7 @@ const ON_DEMAND: { preload(): Promise<unknown> }[] = [
   DownloadMiPilotScreen,
   DownloadRomOlderVerScreen,
   DeviceDownloadScreen,
+  ConnectedPhoneScreen,
 ];
 
 /**

@@ -31,6 +31,7 @@ import type { AppTheme } from '../core/styles/theme';
 import type { RootStackParamList } from '../routes';
 import { ErrorGuard } from '../controls/custom_grey_error_page';
 import {
+  ConnectedPhoneScreen,
   DeviceDownloadScreen,
   DownloadMiPilotScreen,
   DownloadRomDailyScreen,
@@ -111,6 +112,7 @@ const EuRoute = page<'DownloadRomEu'>(DownloadRomEuScreen);
 const MiPilotRoute = page<'DownloadMiPilot'>(DownloadMiPilotScreen);
 const OlderRoute = page<'DownloadRomOlderVer'>(DownloadRomOlderVerScreen);
 const DeviceDownloadRoute = page<'DeviceDownload'>(DeviceDownloadScreen);
+const ConnectedPhoneRoute = page<'ConnectedPhone'>(ConnectedPhoneScreen);
 
 /** The navigator's colours; `seeThrough` when the main screen beneath must show through. */
 function navigationTheme(theme: AppTheme, seeThrough: boolean): Theme {
@@ -188,6 +190,11 @@ export function PageStack({ onPushed, onMainReady }: PageStackProps) {
           <Stack.Screen name="DownloadMiPilot" component={MiPilotRoute} options={titled} />
           <Stack.Screen name="DownloadRomOlderVer" component={OlderRoute} options={titled} />
           <Stack.Screen name="DeviceDownload" component={DeviceDownloadRoute} options={titled} />
+          <Stack.Screen
+            name="ConnectedPhone"
+            component={ConnectedPhoneRoute}
+            options={{ title: texts.usb_page_title }}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </MainAnchorContext.Provider>

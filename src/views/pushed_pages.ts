@@ -9,3 +9,4 @@ export { DownloadMiPilot } from './download_rom_mi_pilot';
 export { DownloadRomOlderVer } from './download_rom_older_ver';
 export { DownloadRoms } from './download_roms';
 export { SettingsPage } from './settings';
+export { ConnectedPhonePage } from './connected_phone_view';

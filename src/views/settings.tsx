@@ -22,9 +22,11 @@ import { AppColors } from '../core/styles/colors';
 import type { AppTheme } from '../core/styles/theme';
 import { supportedLanguageCodes, type AppLocalizations } from '../l10n/app_localizations';
 import { localeText } from '../l10n/lookup';
+import { useScreenContext } from '../core/screen_context';
 import { showToast } from '../platform/toast';
 import { launch } from '../utils';
 import { BuildAlertsViewModel } from '../view_models/build_alerts_view_model';
+import { connectedPhone } from '../view_models/connected_phone_view_model';
 import { downloadNetwork } from '../view_models/downloads';
 import { FollowedDevicesViewModel } from '../view_models/followed_devices_view_model';
 import { storeLanguage, storeThemeColor } from '../view_models/settings_store';
@@ -78,6 +80,7 @@ export function SettingsPage({ alerts: given }: { alerts?: BuildAlertsViewModel 
   const texts = useTexts();
   const rtl = useRtl();
   const [alerts] = useState(() => given ?? new BuildAlertsViewModel());
+  const screen = useScreenContext();
   useEffect(() => {
     void alerts.load();
   }, [alerts]);
@@ -140,6 +143,25 @@ export function SettingsPage({ alerts: given }: { alerts?: BuildAlertsViewModel 
         <BuildAlertsRow model={alerts} texts={texts} theme={theme} rtl={rtl} />
         <SkippedBuildRow model={alerts} texts={texts} theme={theme} rtl={rtl} />
         <WifiOnlyRow setting={downloadNetwork} texts={texts} theme={theme} rtl={rtl} />
+        {connectedPhone.supported ? (
+          <Pressable
+            onPress={() => screen?.push('ConnectedPhone')}
+            accessibilityRole="link"
+            accessibilityLabel={texts.usb_use_connected}
+            style={styles.settingsRow}
+          >
+            <MaterialIcons name="phone-android" size={24} color={primaryIcon} />
+            <Text
+              style={[
+                styles.rowTitle,
+                theme.text.displaySmall,
+                { fontSize: theme.sp(15), textAlign: align },
+              ]}
+            >
+              {texts.usb_use_connected}
+            </Text>
+          </Pressable>
+        ) : null}
       </View>
       <KeepAliveCard model={alerts} texts={texts} theme={theme} rtl={rtl} />
       <FollowedDevices />

@@ -196,8 +196,28 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The phone of localStorage["tarsella.device"] when it is set and readable, else the default. */
+// A phone connected over USB stands in for the simulated one until it is let go.
+let connected: SimulatedPhone | null = null;
+const phoneListeners = new Set<() => void>();
+
+/** Makes `phone` the phone every reader sees; null goes back to the simulated one. */
+export function setConnectedPhone(phone: SimulatedPhone | null): void {
+  connected = phone;
+  for (const listener of [...phoneListeners]) listener();
+}
+
+/** Calls `listener` each time the phone is replaced; the result stops listening. */
+export function onPhoneReplaced(listener: () => void): () => void {
+  phoneListeners.add(listener);
+  return () => phoneListeners.delete(listener);
+}
+
+/**
+ * The connected phone while there is one; else the phone of localStorage["tarsella.device"]
+ * when it is set and readable, else the default.
+ */
 export function simulatedPhone(): SimulatedPhone {
+  if (connected !== null) return connected;
   let raw: string | null = null;
   try {
     raw = globalThis.localStorage?.getItem(DEVICE_KEY) ?? null;

@@ -75,3 +75,28 @@ function checksDeps(store: Map<string, number>) {
     saveAnti: async () => undefined,
   };
 }
+
+describe("the app's fastboot checks and the phone connected over USB", () => {
+  const vars = (anti: string | null, rollbackVer: string | null = null) => ({
+    product: 'redwood',
+    unlocked: 'no',
+    anti,
+    rollbackVer,
+    currentSlot: null,
+    maxDownloadSize: null,
+  });
+
+  it.each<[string, ReturnType<typeof vars> | null, number | undefined]>([
+    ['its bootloader’s anti', vars('4'), 4],
+    ['rollback_ver on a MediaTek bootloader', vars(null, '2'), 2],
+    ['no number from the bootloader', vars('unknown'), undefined],
+    ['no bootloader read (or disconnected)', null, undefined],
+  ])('take %s as the phone’s value', async (_, read, expected) => {
+    const { connectedPhone } = await import('./connected_phone_view_model');
+    const { fastbootChecks } = await import('./fastboot_checks');
+    connectedPhone.fastbootVars = read;
+    expect(fastbootChecks.phoneAnti).toBe(expected);
+    expect(fastbootChecks.fromPhone).toBe(expected !== undefined);
+    connectedPhone.fastbootVars = null;
+  });
+});

@@ -1,7 +1,7 @@
 // What the fastboot cards know of each package's flash scripts (read before the download, or
 // from the finished file) and of this phone's anti-rollback version: the connected phone's
 // when it gave one, else the number the user typed, kept per phone.
-import { observable, runInAction } from 'mobx';
+import { observable, reaction, runInAction } from 'mobx';
 
 import { fastbootScripts } from '../core/services/fastboot_scripts';
 import { NO_ANSWER, failure, success, type Result } from '../core/services/result';
@@ -12,6 +12,8 @@ import { preferences } from '../platform/preferences';
 import { PrefKeys } from '../stored_keys';
 import { frameableAddress } from '../utils/address';
 import { Slots } from '../utils/slots';
+import { antiRollbackOf } from './connected_phone_logic';
+import { connectedPhone } from './connected_phone_view_model';
 import { downloads } from './downloads';
 import { fastbootCard, type FastbootCard } from './fastboot_logic';
 import { packageChecks } from './package_checks';
@@ -42,18 +44,29 @@ export class FastbootChecks {
 
   constructor(private readonly deps: FastbootCheckDependencies) {}
 
+  /** Another phone became the app's phone (one over USB, or the simulated one again). */
+  phoneChanged(): void {
+    this.started = null;
+    void this.start();
+  }
+
   /** Reads the phone's code name and its kept value, once. */
   start(): Promise<void> {
-    this.started ??= (async () => {
+    if (this.started !== null) return this.started;
+    let run: Promise<void> | null = null;
+    run = (async () => {
       const product = await this.deps.phoneProduct().catch(() => '');
       const kept =
         product === '' ? undefined : await this.deps.loadAnti(product).catch(() => undefined);
+      // A phone that changed meanwhile has a read of its own.
+      if (this.started !== run) return;
       runInAction(() => {
         this.product.set(product);
         this.typed.set(kept);
       });
     })();
-    return this.started;
+    this.started = run;
+    return run;
   }
 
   /** The phone's value: the connected phone's when it reported one, else the typed one. */
@@ -137,3 +150,16 @@ export const fastbootChecks = new FastbootChecks({
     else await store.setInt(key, value);
   },
 });
+
+// A phone connected over USB is this phone: its code name and kept value are read again, and
+// its bootloader's answer (`anti`, or `rollback_ver` on MediaTek) is the value while it is known.
+reaction(
+  () => connectedPhone.edition,
+  () => fastbootChecks.phoneChanged(),
+);
+reaction(
+  () => connectedPhone.fastbootVars,
+  (vars) =>
+    fastbootChecks.setConnectedAnti((vars === null ? null : antiRollbackOf(vars)) ?? undefined),
+  { fireImmediately: true },
+);

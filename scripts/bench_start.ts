@@ -1,8 +1,8 @@
 // Start-up cost of the app beside an empty Expo app built from the same packages.
 //
-//   npm run bench:start [-- --loads 8] [-- --no-android] [-- --no-web]
+//   npm run bench:start [-- --loads 20] [-- --no-android] [-- --no-web]
 //
-// Exports the app and an empty Expo app (a View, a Text and one MobX observer, generated in a
+// Exports the app and an empty Expo app (one View and one Text, nothing else, generated in a
 // temporary folder on the project's own node_modules) for the web, serves both on local ports
 // and loads them in turn in one Chromium at 360 x 690, each load in a fresh browser context.
 // Prints, beside the empty app's figures and as ratios: the JavaScript loaded before the first
@@ -43,7 +43,7 @@ interface Options {
 }
 
 function parseArgs(argv: string[]): Options {
-  const options: Options = { loads: 8, android: true, web: true };
+  const options: Options = { loads: 20, android: true, web: true };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--no-android') options.android = false;
@@ -57,7 +57,23 @@ function parseArgs(argv: string[]): Options {
   return options;
 }
 
+// The floor: one View and one Text, nothing else.
 const EMPTY_APP = `import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+
+function App() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Hello</Text>
+    </View>
+  );
+}
+
+registerRootComponent(App);
+`;
+
+// The earlier baseline, which also carried MobX; printed beside the floor for one run.
+const MOBX_APP = `import { registerRootComponent } from 'expo';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
@@ -80,8 +96,8 @@ registerRootComponent(App);
 `;
 
 /** The empty app's project folder, using the project's own installed packages. */
-function makeEmptyApp(work: string): string {
-  const dir = join(work, 'empty-app');
+function makeEmptyApp(work: string, name = 'empty-app', source = EMPTY_APP): string {
+  const dir = join(work, name);
   mkdirSync(dir);
   symlinkSync(join(REPO_ROOT, 'node_modules'), join(dir, 'node_modules'));
   writeFileSync(
@@ -94,7 +110,7 @@ function makeEmptyApp(work: string): string {
       expo: { name: 'Empty', slug: 'empty', web: { bundler: 'metro', output: 'single' } },
     }),
   );
-  writeFileSync(join(dir, 'index.js'), EMPTY_APP);
+  writeFileSync(join(dir, 'index.js'), source);
   return dir;
 }
 
@@ -296,37 +312,50 @@ async function main(): Promise<void> {
 
 async function run(options: Options, work: string): Promise<void> {
   const emptyDir = makeEmptyApp(work);
-  if (options.web) await runWeb(options, work, emptyDir);
-  if (options.android) runAndroid(work, emptyDir);
+  const mobxDir = makeEmptyApp(work, 'mobx-app', MOBX_APP);
+  if (options.web) await runWeb(options, work, emptyDir, mobxDir);
+  if (options.android) runAndroid(work, emptyDir, mobxDir);
 }
 
-async function runWeb(options: Options, work: string, emptyDir: string): Promise<void> {
+async function runWeb(
+  options: Options,
+  work: string,
+  emptyDir: string,
+  mobxDir: string,
+): Promise<void> {
   const appWeb = join(work, 'app-web');
   const emptyWeb = join(work, 'empty-web');
+  const mobxWeb = join(work, 'mobx-web');
   // Source maps only name the packages; the figures count the .js files alone.
   exportApp(REPO_ROOT, 'web', appWeb, ['--source-maps']);
   exportApp(emptyDir, 'web', emptyWeb, ['--source-maps']);
+  exportApp(mobxDir, 'web', mobxWeb);
 
   const appServer = await startServer({ port: 0, host: '127.0.0.1', distDir: appWeb });
   const emptyServer = await startServer({ port: 0, host: '127.0.0.1', distDir: emptyWeb });
+  const mobxServer = await startServer({ port: 0, host: '127.0.0.1', distDir: mobxWeb });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
   const appLoads: Load[] = [];
   const emptyLoads: Load[] = [];
+  const mobxLoads: Load[] = [];
   let blend: Blend = { intermediate: 0, lastChangeMs: 0 };
   try {
     // One warm-up load each (disk cache of the browser's own files, compilation of the probe).
     await measureLoad(browser, emptyServer.url, false);
+    await measureLoad(browser, mobxServer.url, false);
     await measureLoad(browser, appServer.url, true);
     for (let i = 0; i < options.loads; i++) {
       // Alternated, and the order flipped every round, so drift affects both alike.
       if (i % 2 === 0) {
         emptyLoads.push(await measureLoad(browser, emptyServer.url, false));
+        mobxLoads.push(await measureLoad(browser, mobxServer.url, false));
         appLoads.push(await measureLoad(browser, appServer.url, true));
       } else {
         appLoads.push(await measureLoad(browser, appServer.url, true));
+        mobxLoads.push(await measureLoad(browser, mobxServer.url, false));
         emptyLoads.push(await measureLoad(browser, emptyServer.url, false));
       }
     }
@@ -335,10 +364,12 @@ async function runWeb(options: Options, work: string, emptyDir: string): Promise
     await browser.close();
     await appServer.close();
     await emptyServer.close();
+    await mobxServer.close();
   }
 
   const appExport = bundleBytes(appWeb, '.js');
   const emptyExport = bundleBytes(emptyWeb, '.js');
+  const mobxExport = bundleBytes(mobxWeb, '.js');
   const before = median(appLoads.map((l) => l.before));
   const emptyBefore = median(emptyLoads.map((l) => l.before));
   const fcp = median(appLoads.map((l) => l.fcp));
@@ -359,7 +390,7 @@ async function runWeb(options: Options, work: string, emptyDir: string): Promise
       kb(before),
       kb(emptyBefore),
       `${jsRatio.toFixed(2)} x`,
-      `<= 1.5 x  ${verdict(jsRatio <= 1.5)}`,
+      `<= 1.3 x  ${verdict(jsRatio <= 1.3)}`,
     ),
   );
   console.log(
@@ -368,7 +399,7 @@ async function runWeb(options: Options, work: string, emptyDir: string): Promise
       kb(appExport.raw),
       kb(emptyExport.raw),
       `${exportRatio.toFixed(2)} x`,
-      `<= 3 x    ${verdict(exportRatio <= 3)}`,
+      `<= 3.5 x  ${verdict(exportRatio <= 3.5)}`,
     ),
   );
   console.log(
@@ -386,7 +417,7 @@ async function runWeb(options: Options, work: string, emptyDir: string): Promise
       ms(fcp),
       ms(emptyFcp),
       `${fcpRatio.toFixed(2)} x`,
-      `<= 1.5 x  ${verdict(fcpRatio <= 1.5)}`,
+      `<= 1.3 x  ${verdict(fcpRatio <= 1.3)}`,
     ),
   );
   console.log(
@@ -415,18 +446,40 @@ async function runWeb(options: Options, work: string, emptyDir: string): Promise
     ),
   );
 
+  const mobxBefore = median(mobxLoads.map((l) => l.before));
+  const mobxFcp = median(mobxLoads.map((l) => l.fcp));
+  console.log(
+    `  against the earlier baseline with MobX (${kb(mobxBefore)} before the first frame, ` +
+      `${kb(mobxExport.raw)} in all, ${ms(mobxFcp)}): ` +
+      `${ratio(before, mobxBefore).toFixed(2)} x / ${ratio(appExport.raw, mobxExport.raw).toFixed(2)} x / ` +
+      `${ratio(fcp, mobxFcp).toFixed(2)} x`,
+  );
+
   printPackagesBefore(appWeb, appLoads);
 }
 
-function runAndroid(work: string, emptyDir: string): void {
+function runAndroid(work: string, emptyDir: string, mobxDir: string): void {
   const appAndroid = join(work, 'app-android');
   const emptyAndroid = join(work, 'empty-android');
+  const mobxAndroid = join(work, 'mobx-android');
   exportApp(REPO_ROOT, 'android', appAndroid);
   exportApp(emptyDir, 'android', emptyAndroid);
+  exportApp(mobxDir, 'android', mobxAndroid);
   const a = bundleBytes(appAndroid, '.hbc');
   const e = bundleBytes(emptyAndroid, '.hbc');
+  const m = bundleBytes(mobxAndroid, '.hbc');
+  const hermesRatio = ratio(a.raw, e.raw);
   console.log(
-    row('Android Hermes bundle', kb(a.raw), kb(e.raw), `${ratio(a.raw, e.raw).toFixed(2)} x`, ''),
+    row(
+      'Android Hermes bundle',
+      kb(a.raw),
+      kb(e.raw),
+      `${hermesRatio.toFixed(2)} x`,
+      `<= 2 x    ${verdict(hermesRatio <= 2)}`,
+    ),
+  );
+  console.log(
+    `  against the earlier baseline with MobX (${kb(m.raw)}): ${ratio(a.raw, m.raw).toFixed(2)} x`,
   );
   // The same bundles as plain JavaScript, whose module map tells what runs at load.
   const appJs = join(work, 'app-android-js');

@@ -31,7 +31,7 @@ import type { RawSourceMap } from 'source-map-js';
 
 import { startServer } from '../devserver/server';
 import { chromiumPath } from './chromium_path';
-import { modulesAtLoad, packagesOfFiles } from './start_breakdown';
+import { modulesAtLoad, packagesOfFiles, type ModuleSet } from './start_breakdown';
 
 const REPO_ROOT = resolve(__dirname, '..');
 const HOME_GOAL_MS = 100;
@@ -521,15 +521,21 @@ function runAndroid(work: string, emptyDir: string, mobxDir: string): void {
   for (const [label, app, empty, note] of counts) {
     console.log(row(label, `${app}`, `${empty}`, `${ratio(app, empty).toFixed(2)} x`, note));
   }
-  // What the app runs at load beyond the empty app, package by package.
-  const extra = [...am.synchronous.byPackage]
-    .map(([name, size]): [string, number] => [
-      name,
-      size - (em.synchronous.byPackage.get(name) ?? 0),
-    ])
+  printBeyond(
+    'largest packages run at load beyond the empty app (Android)',
+    am.synchronous,
+    em.synchronous,
+  );
+  printBeyond('largest packages in the Android bundle beyond the empty app', am.whole, em.whole);
+}
+
+/** The app's packages by how much more code of each it has than the empty app. */
+function printBeyond(title: string, app: ModuleSet, empty: ModuleSet): void {
+  const extra = [...app.byPackage]
+    .map(([name, size]): [string, number] => [name, size - (empty.byPackage.get(name) ?? 0)])
     .filter(([, size]) => size > 0)
     .sort((x, y) => y[1] - x[1]);
-  console.log('  largest packages run at load beyond the empty app (Android):');
+  console.log(`  ${title}:`);
   for (const [name, size] of extra.slice(0, 12)) {
     console.log(`    ${name.padEnd(42)}${kb(size).padStart(8)}`);
   }

@@ -24,6 +24,9 @@ import type { DeviceRecordContract } from './device_record_types';
 import type * as fitText from './fit_text';
 import type * as fitTextWeb from './fit_text.web';
 import type { FitTextContract } from './fit_text_options';
+import type * as inflate from './inflate';
+import type * as inflateWeb from './inflate.web';
+import type { InflateContract } from './inflate_types';
 import type { InstalledAppsContract } from './installed_app_record';
 import type * as installedApps from './installed_apps';
 import type * as installedAppsWeb from './installed_apps.web';
@@ -83,6 +86,7 @@ export type PlatformContracts = [
   Pair<ConnectionTypeContract, typeof connectionType, typeof connectionTypeWeb>,
   Pair<DeviceRecordContract, typeof deviceRecord, typeof deviceRecordWeb>,
   Pair<FitTextContract, typeof fitText, typeof fitTextWeb>,
+  Pair<InflateContract, typeof inflate, typeof inflateWeb>,
   Pair<InstalledAppsContract, typeof installedApps, typeof installedAppsWeb>,
   Pair<IntegrityContract, typeof integrity, typeof integrityWeb>,
   Pair<IntentslerContract, typeof intentsler, typeof intentslerWeb>,

@@ -3,11 +3,12 @@
 // drawn, never waited for; the card redraws when it arrives.
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, useTexts } from '../core/app_context';
 import { Palette } from '../core/styles/colors';
 import type { AppTheme } from '../core/styles/theme';
+import type { PictureProps } from '../platform/picture';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import {
   chinaHardwareOtherBuild,
@@ -122,7 +123,7 @@ export const BootloaderBubble = observer(function BootloaderBubble({
   icon,
   theme,
 }: {
-  icon: ImageSourcePropType;
+  icon: PictureProps['source'];
   theme: AppTheme;
 }) {
   const texts = useTexts();

@@ -46,6 +46,9 @@ import type { OpenUrlContract } from './open_url_types';
 import type * as orientation from './orientation';
 import type * as orientationWeb from './orientation.web';
 import type { OrientationContract } from './orientation_types';
+import type * as picture from './picture';
+import type * as pictureWeb from './picture.web';
+import type { PictureContract } from './picture_types';
 import type * as packageDownload from './package_download';
 import type * as packageDownloadWeb from './package_download.web';
 import type * as push from './push';
@@ -94,6 +97,7 @@ export type PlatformContracts = [
   Pair<OpenUrlContract, typeof openUrl, typeof openUrlWeb>,
   Pair<OrientationContract, typeof orientation, typeof orientationWeb>,
   Pair<DownloadPlatform, typeof packageDownload, typeof packageDownloadWeb>,
+  Pair<PictureContract, typeof picture, typeof pictureWeb>,
   Pair<PushContract, typeof push, typeof pushWeb>,
   Pair<RefreshControlContract, typeof refreshControl, typeof refreshControlWeb>,
   Pair<ReleaseCertificatesContract, typeof releaseCertificates, typeof releaseCertificatesWeb>,

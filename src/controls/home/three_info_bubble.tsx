@@ -1,14 +1,14 @@
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { RemoteImage } from '../remote_image';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppTheme } from '../../core/styles/theme';
+import { Picture, type PictureProps } from '../../platform/picture';
 import { CustomText, TextStyleType } from '../custom_text';
 
 export interface ThreeInfoBubbleProps {
   label: string;
   value: string;
   /** The icon asset, tinted with the theme's primary colour. */
-  icon: ImageSourcePropType;
+  icon: PictureProps['source'];
   theme: AppTheme;
 }
 
@@ -18,7 +18,7 @@ const ICON = 20;
 export function ThreeInfoBubble({ label, value, icon, theme }: ThreeInfoBubbleProps) {
   return (
     <View style={styles.row}>
-      <RemoteImage
+      <Picture
         source={icon}
         style={styles.icon}
         tintColor={theme.colors.primary}

@@ -72,32 +72,9 @@ function App() {
 registerRootComponent(App);
 `;
 
-// The earlier baseline, which also carried MobX; printed beside the floor for one run.
-const MOBX_APP = `import { registerRootComponent } from 'expo';
-import { observable } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
-
-const state = observable({ greeting: 'Hello' });
-
-const App = observer(function App() {
-  return (
-    <View style={styles.root}>
-      <Text>{state.greeting}</Text>
-    </View>
-  );
-});
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
-
-registerRootComponent(App);
-`;
-
 /** The empty app's project folder, using the project's own installed packages. */
-function makeEmptyApp(work: string, name = 'empty-app', source = EMPTY_APP): string {
-  const dir = join(work, name);
+function makeEmptyApp(work: string): string {
+  const dir = join(work, 'empty-app');
   mkdirSync(dir);
   symlinkSync(join(REPO_ROOT, 'node_modules'), join(dir, 'node_modules'));
   writeFileSync(
@@ -110,7 +87,7 @@ function makeEmptyApp(work: string, name = 'empty-app', source = EMPTY_APP): str
       expo: { name: 'Empty', slug: 'empty', web: { bundler: 'metro', output: 'single' } },
     }),
   );
-  writeFileSync(join(dir, 'index.js'), source);
+  writeFileSync(join(dir, 'index.js'), EMPTY_APP);
   return dir;
 }
 
@@ -312,50 +289,37 @@ async function main(): Promise<void> {
 
 async function run(options: Options, work: string): Promise<void> {
   const emptyDir = makeEmptyApp(work);
-  const mobxDir = makeEmptyApp(work, 'mobx-app', MOBX_APP);
-  if (options.web) await runWeb(options, work, emptyDir, mobxDir);
-  if (options.android) runAndroid(work, emptyDir, mobxDir);
+  if (options.web) await runWeb(options, work, emptyDir);
+  if (options.android) runAndroid(work, emptyDir);
 }
 
-async function runWeb(
-  options: Options,
-  work: string,
-  emptyDir: string,
-  mobxDir: string,
-): Promise<void> {
+async function runWeb(options: Options, work: string, emptyDir: string): Promise<void> {
   const appWeb = join(work, 'app-web');
   const emptyWeb = join(work, 'empty-web');
-  const mobxWeb = join(work, 'mobx-web');
   // Source maps only name the packages; the figures count the .js files alone.
   exportApp(REPO_ROOT, 'web', appWeb, ['--source-maps']);
   exportApp(emptyDir, 'web', emptyWeb, ['--source-maps']);
-  exportApp(mobxDir, 'web', mobxWeb);
 
   const appServer = await startServer({ port: 0, host: '127.0.0.1', distDir: appWeb });
   const emptyServer = await startServer({ port: 0, host: '127.0.0.1', distDir: emptyWeb });
-  const mobxServer = await startServer({ port: 0, host: '127.0.0.1', distDir: mobxWeb });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
   const appLoads: Load[] = [];
   const emptyLoads: Load[] = [];
-  const mobxLoads: Load[] = [];
   let blend: Blend = { intermediate: 0, lastChangeMs: 0 };
   try {
     // One warm-up load each (disk cache of the browser's own files, compilation of the probe).
     await measureLoad(browser, emptyServer.url, false);
-    await measureLoad(browser, mobxServer.url, false);
     await measureLoad(browser, appServer.url, true);
     for (let i = 0; i < options.loads; i++) {
       // Alternated, and the order flipped every round, so drift affects both alike.
       if (i % 2 === 0) {
         emptyLoads.push(await measureLoad(browser, emptyServer.url, false));
-        mobxLoads.push(await measureLoad(browser, mobxServer.url, false));
         appLoads.push(await measureLoad(browser, appServer.url, true));
       } else {
         appLoads.push(await measureLoad(browser, appServer.url, true));
-        mobxLoads.push(await measureLoad(browser, mobxServer.url, false));
         emptyLoads.push(await measureLoad(browser, emptyServer.url, false));
       }
     }
@@ -364,12 +328,10 @@ async function runWeb(
     await browser.close();
     await appServer.close();
     await emptyServer.close();
-    await mobxServer.close();
   }
 
   const appExport = bundleBytes(appWeb, '.js');
   const emptyExport = bundleBytes(emptyWeb, '.js');
-  const mobxExport = bundleBytes(mobxWeb, '.js');
   const before = median(appLoads.map((l) => l.before));
   const emptyBefore = median(emptyLoads.map((l) => l.before));
   const fcp = median(appLoads.map((l) => l.fcp));
@@ -446,28 +408,16 @@ async function runWeb(
     ),
   );
 
-  const mobxBefore = median(mobxLoads.map((l) => l.before));
-  const mobxFcp = median(mobxLoads.map((l) => l.fcp));
-  console.log(
-    `  against the earlier baseline with MobX (${kb(mobxBefore)} before the first frame, ` +
-      `${kb(mobxExport.raw)} in all, ${ms(mobxFcp)}): ` +
-      `${ratio(before, mobxBefore).toFixed(2)} x / ${ratio(appExport.raw, mobxExport.raw).toFixed(2)} x / ` +
-      `${ratio(fcp, mobxFcp).toFixed(2)} x`,
-  );
-
   printPackagesBefore(appWeb, appLoads);
 }
 
-function runAndroid(work: string, emptyDir: string, mobxDir: string): void {
+function runAndroid(work: string, emptyDir: string): void {
   const appAndroid = join(work, 'app-android');
   const emptyAndroid = join(work, 'empty-android');
-  const mobxAndroid = join(work, 'mobx-android');
   exportApp(REPO_ROOT, 'android', appAndroid);
   exportApp(emptyDir, 'android', emptyAndroid);
-  exportApp(mobxDir, 'android', mobxAndroid);
   const a = bundleBytes(appAndroid, '.hbc');
   const e = bundleBytes(emptyAndroid, '.hbc');
-  const m = bundleBytes(mobxAndroid, '.hbc');
   const hermesRatio = ratio(a.raw, e.raw);
   console.log(
     row(
@@ -477,9 +427,6 @@ function runAndroid(work: string, emptyDir: string, mobxDir: string): void {
       `${hermesRatio.toFixed(2)} x`,
       `<= 2 x    ${verdict(hermesRatio <= 2)}`,
     ),
-  );
-  console.log(
-    `  against the earlier baseline with MobX (${kb(m.raw)}): ${ratio(a.raw, m.raw).toFixed(2)} x`,
   );
   // The same bundles as plain JavaScript, whose module map tells what runs at load.
   const appJs = join(work, 'app-android-js');

@@ -141,6 +141,7 @@ describe('the signature block read without a PKI library', () => {
     ['an element after the signature', at(SIGNER, withChild(NULL))],
     ['a second content in the ContentInfo', at('', withChild(NULL))],
     ['an element after the signers', at('1.0', withChild(NULL))],
+    ['an INTEGER among the certificates', at('1.0.3', withChild(Buffer.from([2, 1, 1])))],
     ['the signature as a BIT STRING', at(`${SIGNER}.4`, retagged(0x03))],
     ['the signers as a SEQUENCE', at('1.0.4', retagged(0x30))],
     ['the content type as an OCTET STRING', at('0', retagged(0x04))],
@@ -162,6 +163,7 @@ describe('the signature block read without a PKI library', () => {
     ['nesting up to the bound', withParameters(deep(DER_LIMITS.maxDepth - PARAMETERS_DEPTH + 1))],
     ['parameters left out', at(`${SIGNER}.2`, (element, inner) => tlv(element.tag, inner[0]))],
     ['unsigned attributes', at(SIGNER, withChild(tlv(0xa1, Buffer.alloc(0))))],
+    ['an attribute certificate among the certificates', at('1.0.3', withChild(tlv(0xa2, NULL)))],
   ])('still takes a block with %s', async (_, change) => {
     const file = withSignatureBlock(good, change(block));
     expect(verifySignature(await evidenceOf(file), PHONE)).toEqual({ kind: 'signed' });

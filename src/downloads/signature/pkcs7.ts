@@ -155,6 +155,8 @@ function signerInfoOf(element: DerElement): SignerInfo {
   };
 }
 
+const OTHER_CERTIFICATE_CHOICES = new Set([0, 1, 2, 3].map((n) => contextTag(n, true)));
+
 function signedDataOf(element: DerElement): SignedData {
   const fields = new DerFields(element, TAG.sequence);
   integerOf(fields.any()); // version
@@ -165,9 +167,12 @@ function signedDataOf(element: DerElement): SignedData {
   content.end();
   const list = fields.optional(contextTag(0, true));
   // A plain certificate is a SEQUENCE; the other choices are tagged [0] to [3].
-  const certificates = list?.children?.map((choice) =>
-    choice.tag === TAG.sequence ? { certificate: certificateOf(choice) } : {},
-  );
+  const certificates = list?.children?.map((choice) => {
+    if (choice.tag === TAG.sequence) return { certificate: certificateOf(choice) };
+    if (!OTHER_CERTIFICATE_CHOICES.has(choice.tag))
+      throw new DerError(`tag 0x${choice.tag.toString(16)} among the certificates`);
+    return {};
+  });
   fields.optional(contextTag(1, true)); // revocation lists
   const signerInfos = listOf(fields.any(), TAG.set, TAG.sequence).map(signerInfoOf);
   fields.end();

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import feed from '../devserver/fixtures/feed.json';
 import { expect, test } from './fixtures';
 
@@ -47,4 +50,28 @@ test('the news tab lists the development feed and opens an article in the sheet'
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(openInWeb).toBeHidden();
   await expect(page.getByRole('button', { name: titles[0], exact: true })).toBeVisible();
+});
+
+test('a feed picture is drawn in its own proportions, read once it has loaded', async ({
+  page,
+}) => {
+  // The feed's first picture answered by a square one.
+  const square = readFileSync(
+    join(__dirname, '..', 'devserver', 'fixtures', 'images', 'app-icon.png'),
+  );
+  await page.route('**/images/hyperos.png', (route) =>
+    route.fulfill({ contentType: 'image/png', body: square }),
+  );
+  await page.goto(process.env.BASE_URL ?? 'http://127.0.0.1:8080');
+  await page.getByRole('tab', { name: 'News' }).click();
+  const [first, second] = [0, 1].map((i) => page.getByTestId('feed-picture').nth(i));
+  await expect
+    .poll(async () => {
+      const box = await first.boundingBox();
+      return box === null ? null : Math.round(box.height - box.width);
+    })
+    .toBe(0);
+  // The others keep theirs (16 : 9).
+  const other = await second.boundingBox();
+  expect(other!.width / other!.height).toBeCloseTo(16 / 9, 1);
 });

@@ -1,8 +1,8 @@
 // Start-up cost of the app beside an empty Expo app built from the same packages.
 //
-//   npm run bench:start [-- --loads 8] [-- --no-android] [-- --no-web]
+//   npm run bench:start [-- --loads 20] [-- --no-android] [-- --no-web]
 //
-// Exports the app and an empty Expo app (a View, a Text and one MobX observer, generated in a
+// Exports the app and an empty Expo app (one View and one Text, nothing else, generated in a
 // temporary folder on the project's own node_modules) for the web, serves both on local ports
 // and loads them in turn in one Chromium at 360 x 690, each load in a fresh browser context.
 // Prints, beside the empty app's figures and as ratios: the JavaScript loaded before the first
@@ -31,7 +31,7 @@ import type { RawSourceMap } from 'source-map-js';
 
 import { startServer } from '../devserver/server';
 import { chromiumPath } from './chromium_path';
-import { modulesAtLoad, packagesOfFiles } from './start_breakdown';
+import { modulesAtLoad, packagesOfFiles, type ModuleSet } from './start_breakdown';
 
 const REPO_ROOT = resolve(__dirname, '..');
 const HOME_GOAL_MS = 100;
@@ -43,7 +43,7 @@ interface Options {
 }
 
 function parseArgs(argv: string[]): Options {
-  const options: Options = { loads: 8, android: true, web: true };
+  const options: Options = { loads: 20, android: true, web: true };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--no-android') options.android = false;
@@ -57,24 +57,17 @@ function parseArgs(argv: string[]): Options {
   return options;
 }
 
+// The floor: one View and one Text, nothing else.
 const EMPTY_APP = `import { registerRootComponent } from 'expo';
-import { observable } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-const state = observable({ greeting: 'Hello' });
-
-const App = observer(function App() {
+function App() {
   return (
-    <View style={styles.root}>
-      <Text>{state.greeting}</Text>
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Hello</Text>
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}
 
 registerRootComponent(App);
 `;
@@ -359,7 +352,7 @@ async function runWeb(options: Options, work: string, emptyDir: string): Promise
       kb(before),
       kb(emptyBefore),
       `${jsRatio.toFixed(2)} x`,
-      `<= 1.5 x  ${verdict(jsRatio <= 1.5)}`,
+      `<= 1.3 x  ${verdict(jsRatio <= 1.3)}`,
     ),
   );
   console.log(
@@ -368,7 +361,7 @@ async function runWeb(options: Options, work: string, emptyDir: string): Promise
       kb(appExport.raw),
       kb(emptyExport.raw),
       `${exportRatio.toFixed(2)} x`,
-      `<= 3 x    ${verdict(exportRatio <= 3)}`,
+      `<= 3.5 x  ${verdict(exportRatio <= 3.5)}`,
     ),
   );
   console.log(
@@ -386,7 +379,7 @@ async function runWeb(options: Options, work: string, emptyDir: string): Promise
       ms(fcp),
       ms(emptyFcp),
       `${fcpRatio.toFixed(2)} x`,
-      `<= 1.5 x  ${verdict(fcpRatio <= 1.5)}`,
+      `<= 1.3 x  ${verdict(fcpRatio <= 1.3)}`,
     ),
   );
   console.log(
@@ -425,8 +418,15 @@ function runAndroid(work: string, emptyDir: string): void {
   exportApp(emptyDir, 'android', emptyAndroid);
   const a = bundleBytes(appAndroid, '.hbc');
   const e = bundleBytes(emptyAndroid, '.hbc');
+  const hermesRatio = ratio(a.raw, e.raw);
   console.log(
-    row('Android Hermes bundle', kb(a.raw), kb(e.raw), `${ratio(a.raw, e.raw).toFixed(2)} x`, ''),
+    row(
+      'Android Hermes bundle',
+      kb(a.raw),
+      kb(e.raw),
+      `${hermesRatio.toFixed(2)} x`,
+      `<= 2 x    ${verdict(hermesRatio <= 2)}`,
+    ),
   );
   // The same bundles as plain JavaScript, whose module map tells what runs at load.
   const appJs = join(work, 'app-android-js');
@@ -468,15 +468,21 @@ function runAndroid(work: string, emptyDir: string): void {
   for (const [label, app, empty, note] of counts) {
     console.log(row(label, `${app}`, `${empty}`, `${ratio(app, empty).toFixed(2)} x`, note));
   }
-  // What the app runs at load beyond the empty app, package by package.
-  const extra = [...am.synchronous.byPackage]
-    .map(([name, size]): [string, number] => [
-      name,
-      size - (em.synchronous.byPackage.get(name) ?? 0),
-    ])
+  printBeyond(
+    'largest packages run at load beyond the empty app (Android)',
+    am.synchronous,
+    em.synchronous,
+  );
+  printBeyond('largest packages in the Android bundle beyond the empty app', am.whole, em.whole);
+}
+
+/** The app's packages by how much more code of each it has than the empty app. */
+function printBeyond(title: string, app: ModuleSet, empty: ModuleSet): void {
+  const extra = [...app.byPackage]
+    .map(([name, size]): [string, number] => [name, size - (empty.byPackage.get(name) ?? 0)])
     .filter(([, size]) => size > 0)
     .sort((x, y) => y[1] - x[1]);
-  console.log('  largest packages run at load beyond the empty app (Android):');
+  console.log(`  ${title}:`);
   for (const [name, size] of extra.slice(0, 12)) {
     console.log(`    ${name.padEnd(42)}${kb(size).padStart(8)}`);
   }

@@ -90,5 +90,11 @@ describe('modulesAtLoad', () => {
       lib: factory(lines[0]) + factory(lines[1]),
       'app: src/views': factory(lines[2]),
     });
+    // The whole bundle counts the module nothing requires too.
+    expect(Object.fromEntries(found.whole.byPackage)).toEqual({
+      lib: factory(lines[0]) + factory(lines[1]),
+      'app: src/views': factory(lines[2]),
+      'app: src': factory(lines[3]),
+    });
   });
 });

@@ -75,6 +75,8 @@ export interface LoadModules {
   topLevel: ModuleSet;
   /** Modules in the bundle. */
   total: number;
+  /** Every module of the bundle, run at load or not: what the bundle's size is made of. */
+  whole: ModuleSet;
 }
 
 type Node = { type: string; start?: number | null; end?: number | null; [key: string]: unknown };
@@ -186,9 +188,10 @@ export function modulesAtLoad(bundle: string, map?: RawSourceMap): LoadModules {
       entries.push(args[0].value as number);
     }
   }
-  const closure = (anywhere: boolean): ModuleSet => {
+  // `anywhere` null: the modules themselves, following none of their requires.
+  const closure = (anywhere: boolean | null, from: readonly number[] = entries): ModuleSet => {
     const seen = new Set<number>();
-    const stack = [...entries];
+    const stack = [...from];
     let bytes = 0;
     const byPackage = new Map<string, number>();
     while (stack.length > 0) {
@@ -202,6 +205,7 @@ export function modulesAtLoad(bundle: string, map?: RawSourceMap): LoadModules {
         const name = locate(module.start, module.start + module.size);
         byPackage.set(name, (byPackage.get(name) ?? 0) + module.size);
       }
+      if (anywhere === null) continue;
       for (const index of anywhere ? module.anywhere : module.top) {
         const dep = module.deps[index];
         if (dep !== undefined && !seen.has(dep)) stack.push(dep);
@@ -209,5 +213,10 @@ export function modulesAtLoad(bundle: string, map?: RawSourceMap): LoadModules {
     }
     return { count: seen.size, bytes, byPackage };
   };
-  return { synchronous: closure(true), topLevel: closure(false), total: modules.size };
+  return {
+    synchronous: closure(true),
+    topLevel: closure(false),
+    total: modules.size,
+    whole: closure(null, [...modules.keys()]),
+  };
 }

@@ -27,6 +27,9 @@ import type { DownloadKeepAliveContract } from './download_keep_alive_types';
 import type * as fitText from './fit_text';
 import type * as fitTextWeb from './fit_text.web';
 import type { FitTextContract } from './fit_text_options';
+import type * as inflate from './inflate';
+import type * as inflateWeb from './inflate.web';
+import type { InflateContract } from './inflate_types';
 import type { InstalledAppsContract } from './installed_app_record';
 import type * as installedApps from './installed_apps';
 import type * as installedAppsWeb from './installed_apps.web';
@@ -46,6 +49,9 @@ import type { OpenUrlContract } from './open_url_types';
 import type * as orientation from './orientation';
 import type * as orientationWeb from './orientation.web';
 import type { OrientationContract } from './orientation_types';
+import type * as picture from './picture';
+import type * as pictureWeb from './picture.web';
+import type { PictureContract } from './picture_types';
 import type * as packageDownload from './package_download';
 import type * as packageDownloadWeb from './package_download.web';
 import type * as push from './push';
@@ -90,6 +96,7 @@ export type PlatformContracts = [
   Pair<DeviceRecordContract, typeof deviceRecord, typeof deviceRecordWeb>,
   Pair<DownloadKeepAliveContract, typeof downloadKeepAlive, typeof downloadKeepAliveWeb>,
   Pair<FitTextContract, typeof fitText, typeof fitTextWeb>,
+  Pair<InflateContract, typeof inflate, typeof inflateWeb>,
   Pair<InstalledAppsContract, typeof installedApps, typeof installedAppsWeb>,
   Pair<IntegrityContract, typeof integrity, typeof integrityWeb>,
   Pair<IntentslerContract, typeof intentsler, typeof intentslerWeb>,
@@ -97,6 +104,7 @@ export type PlatformContracts = [
   Pair<OpenUrlContract, typeof openUrl, typeof openUrlWeb>,
   Pair<OrientationContract, typeof orientation, typeof orientationWeb>,
   Pair<DownloadPlatform, typeof packageDownload, typeof packageDownloadWeb>,
+  Pair<PictureContract, typeof picture, typeof pictureWeb>,
   Pair<PushContract, typeof push, typeof pushWeb>,
   Pair<RefreshControlContract, typeof refreshControl, typeof refreshControlWeb>,
   Pair<ReleaseCertificatesContract, typeof releaseCertificates, typeof releaseCertificatesWeb>,

@@ -4,10 +4,12 @@ import { createHash } from 'node:crypto';
 
 import { closedArchive, packageBytes } from '../../devserver/packages';
 import {
+  footer,
   signArchive,
   signedDataDer,
   type SigningKey,
   type SignOptions,
+  withComment,
 } from '../../devserver/signing';
 import {
   SignedRangeDigest,
@@ -47,3 +49,16 @@ export async function evidenceOf(
 
 export const hexDigest = (algorithm: 'sha1' | 'sha256', bytes: Uint8Array) =>
   createHash(algorithm).update(bytes).digest('hex');
+
+/** The signature block (the DER of its ContentInfo) of a signed file. */
+export function signatureBlock(file: Buffer): Buffer {
+  const comment = file.subarray(file.length - file.readUInt16LE(file.length - 2));
+  const start = comment.readUInt16LE(comment.length - 6);
+  return comment.subarray(comment.length - start, comment.length - 6);
+}
+
+/** `file` with its comment replaced by the signature block `der` and its footer. */
+export function withSignatureBlock(file: Buffer, der: Uint8Array): Buffer {
+  const size = der.length + 6;
+  return withComment(file, Buffer.concat([der, footer(size, size)]));
+}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RemoteImage } from '../controls/remote_image';
+import { Picture } from '../platform/picture';
 import { MaterialIcons } from '../controls/icons';
 import { MainAppBar } from '../controls/main_appbar';
 import { SavedLine } from '../controls/saved_line';
@@ -181,7 +181,7 @@ export function AppRow({ model, app, texts, theme }: AppRowProps) {
         ]}
       >
         {app.icon !== '' && (
-          <RemoteImage
+          <Picture
             testID={`app-icon-${app.packageName}`}
             source={{ uri: app.icon }}
             style={{ width: iconSize, height: iconSize }}

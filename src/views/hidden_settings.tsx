@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RemoteImage } from '../controls/remote_image';
+import { Picture } from '../platform/picture';
 import { MaterialIcons } from '../controls/icons';
 import { ScrollPage } from '../controls/scroll_page';
 import { WindowedColumn } from '../controls/windowed_column';
@@ -53,7 +53,7 @@ function AppIcon({ packageName, theme }: { packageName: string; theme: AppTheme 
         />
       )}
       {lookup.status === 'done' && lookup.value.icon !== '' && (
-        <RemoteImage
+        <Picture
           testID="activity-icon-image"
           source={{ uri: lookup.value.icon }}
           style={{ width: size, height: size }}

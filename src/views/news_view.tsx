@@ -1,7 +1,7 @@
 import { Fragment, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RemoteImage } from '../controls/remote_image';
+import { Picture } from '../platform/picture';
 import { MaterialIcons } from '../controls/icons';
 import { MainAppBar } from '../controls/main_appbar';
 import { SavedLine } from '../controls/saved_line';
@@ -276,13 +276,12 @@ function EntryPicture({ url, theme }: { url: string | null; theme: AppTheme }) {
     );
   }
   return (
-    <RemoteImage
+    <Picture
       testID="feed-picture"
       source={{ uri: url }}
       contentFit="fill"
       accessible={false}
-      onLoad={(event) => {
-        const { width, height } = event.source;
+      onLoad={({ width, height }) => {
         if (width > 0 && height > 0) setAspectRatio(width / height);
       }}
       style={[styles.picture, { aspectRatio }]}

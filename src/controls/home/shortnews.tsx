@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { RemoteImage } from '../remote_image';
+import { Picture } from '../../platform/picture';
 import { MaterialIcons } from '../icons';
 import { useAppTheme, useTexts } from '../../core/app_context';
 import { getShortNews } from '../../core/services/another_service';
@@ -132,7 +132,7 @@ function CardPicture({ url, theme }: { url: string; theme: AppTheme }) {
   return (
     <View style={[styles.picture, { backgroundColor: theme.colors.background }]}>
       {status !== 'failed' && (
-        <RemoteImage
+        <Picture
           testID="shortnews-picture"
           source={{ uri: url }}
           contentFit="cover"

@@ -1,15 +1,15 @@
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { RemoteImage } from '../remote_image';
-import { MaterialIcons, type MaterialIconName } from '../icons';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppTheme } from '../../core/styles/theme';
+import { Picture, type PictureProps } from '../../platform/picture';
 import { CustomText, TextStyleType } from '../custom_text';
+import { MaterialIcons, type MaterialIconName } from '../icons';
 
 export interface ThreeInfoBubbleProps {
   label: string;
   value: string;
   /** The icon asset, or a glyph of the icon font; either in the theme's primary colour. */
-  icon: ImageSourcePropType | { glyph: MaterialIconName };
+  icon: PictureProps['source'] | { glyph: MaterialIconName };
   theme: AppTheme;
 }
 
@@ -19,10 +19,10 @@ const ICON = 20;
 export function ThreeInfoBubble({ label, value, icon, theme }: ThreeInfoBubbleProps) {
   return (
     <View style={styles.row}>
-      {typeof icon === 'object' && 'glyph' in icon ? (
+      {typeof icon === 'object' && icon !== null && 'glyph' in icon ? (
         <MaterialIcons name={icon.glyph} size={ICON} color={theme.colors.primary} />
       ) : (
-        <RemoteImage
+        <Picture
           source={icon}
           style={styles.icon}
           tintColor={theme.colors.primary}

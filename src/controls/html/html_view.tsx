@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Picture } from '../../platform/picture';
 import { afterNextFrame } from '../../utils/frames';
 import { useInScrollWindow, WindowedColumn } from '../windowed_column';
 import {
@@ -382,12 +382,12 @@ function HtmlImage({ element, style }: { element: HtmlElement; style: ViewStyle 
   const alt = element.attribs.alt;
   return (
     <View style={style} onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}>
-      <Image
+      <Picture
         source={{ uri: src }}
         accessible={alt !== undefined && alt !== ''}
         accessibilityLabel={alt}
         contentFit="contain"
-        onLoad={(e) => setNatural({ width: e.source.width, height: e.source.height })}
+        onLoad={setNatural}
         style={{ width, height: width / ratio }}
       />
     </View>

@@ -3,6 +3,7 @@
 // run and a few at a time; a read answer is kept with the saved answers, so a later run needs
 // no request at all (a package address names one immutable file).
 import { objectOf, shapeError, stringMember } from '../../models/members';
+import { inflateRaw } from '../../platform/inflate';
 import { Slots } from '../../utils/slots';
 import { readZipEntry, type ZipFailure } from '../../utils/zip_tail';
 import { KEEP, rangedGet } from './gateway';
@@ -15,12 +16,6 @@ export const METADATA_READ_LIMIT = 256 * 1024;
 /** A metadata entry is a few hundred bytes; anything far larger is not one. */
 const METADATA_MAX_SIZE = 64 * 1024;
 export const METADATA_READS_AT_ONCE = 4;
-
-/** The inflate library is only loaded when a package holds its metadata deflated. */
-async function inflate(data: Uint8Array, size: number): Promise<Uint8Array> {
-  const { inflateSync } = await import('../../utils/inflate');
-  return inflateSync(data, { out: new Uint8Array(size) });
-}
 
 function problemOf(reason: ZipFailure): Problem {
   if (reason === 'no-answer') return NO_ANSWER;
@@ -36,7 +31,7 @@ export function packageMetadata(url: string): Resource<string> {
       const read = await readZipEntry(source, METADATA_ENTRY, {
         limit: METADATA_READ_LIMIT,
         maxEntrySize: METADATA_MAX_SIZE,
-        inflate,
+        inflate: inflateRaw,
       });
       if (!read.ok) return failure(problemOf(read.failure));
       const text = decodeUtf8(read.data, true);

@@ -1,6 +1,6 @@
 // The signature check of a finished download as the download list runs it: which files carry a
 // whole-file signature, the digests to ask of the platform, and the verdict. The verifier (and
-// its ASN.1 library) is loaded on the first download, never at start-up.
+// its DER reader) is loaded on the first download, never at start-up.
 import type { SignatureDigest, SignatureEvidence } from './signed_range_digest';
 import type { SignatureVerdict } from './verifier';
 

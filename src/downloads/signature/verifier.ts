@@ -2,13 +2,15 @@
 // the rules of the phone's recovery: the footer and the end-of-central-directory record first,
 // then the first signer of the SignedData, whose bare signature (no signed attributes) must
 // verify with one of the phone's keys, each key with the digest its certificate names.
-// Loaded only when a download finishes. The structures are read by schema modules that carry
-// only the types they declare, not a whole PKI toolkit.
-import { ContentInfo, SignedData } from '@peculiar/asn1-cms';
-import { RSAPublicKey } from '@peculiar/asn1-rsa';
-import { AsnConvert } from '@peculiar/asn1-schema';
-import { Certificate } from '@peculiar/asn1-x509';
-
+// Loaded only when a download finishes. The structures are read by the small DER reader of
+// this folder, for exactly the fields the check needs.
+import {
+  readCertificate,
+  readContentInfo,
+  readRsaPublicKey,
+  readSignedData,
+  type Certificate,
+} from './pkcs7';
 import { verifyRsaDigest, type RsaPublicKey } from './rsa';
 import {
   SIGNATURE_DIGESTS,
@@ -68,10 +70,10 @@ export function pemBlocks(texts: readonly string[]): Uint8Array<ArrayBuffer>[] {
 
 type KeyOf = { kind: 'rsa'; trusted: TrustedKey } | { kind: 'other' } | null;
 
-/** `der` read as `type`, or null when it is not one. */
-function parsed<T>(der: Parameters<typeof AsnConvert.parse>[0], type: new () => T): T | null {
+/** `der` read by `read`, or null when it is not one. */
+function parsed<T>(der: Uint8Array, read: (der: Uint8Array) => T): T | null {
   try {
-    return AsnConvert.parse(der, type);
+    return read(der);
   } catch {
     return null;
   }
@@ -84,7 +86,7 @@ function keyOf(certificate: Certificate): KeyOf {
   if (algorithm !== RSA_ENCRYPTION) return null;
   const digest = DIGEST_OF_CERTIFICATE[certificate.signatureAlgorithm.algorithm];
   if (digest === undefined) return null;
-  const key = parsed(info.subjectPublicKey, RSAPublicKey);
+  const key = parsed(info.subjectPublicKey, readRsaPublicKey);
   if (key === null) return null;
   return {
     kind: 'rsa',
@@ -99,7 +101,7 @@ function trustedKeys(certificates: readonly string[]): { keys: TrustedKey[]; oth
   const keys: TrustedKey[] = [];
   let otherTypes = false;
   for (const der of pemBlocks(certificates)) {
-    const certificate = parsed(der, Certificate);
+    const certificate = parsed(der, readCertificate);
     const key = certificate === null ? null : keyOf(certificate);
     if (key?.kind === 'rsa') keys.push(key.trusted);
     else if (key?.kind === 'other') otherTypes = true;
@@ -125,16 +127,16 @@ function signatureOf(der: Uint8Array): {
   signature: Uint8Array;
   embedded: Certificate[];
 } | null {
-  const info = parsed(der, ContentInfo);
+  const info = parsed(der, readContentInfo);
   if (info === null || info.contentType !== SIGNED_DATA) return null;
-  const signed = parsed(info.content, SignedData);
+  const signed = parsed(info.content, readSignedData);
   const signer = signed?.signerInfos[0];
   // Recovery reads the signature right after the algorithms: signed attributes stop it.
   if (signed == null || signer === undefined || signer.signedAttrs !== undefined) return null;
   const embedded = (signed.certificates ?? [])
     .slice(0, MAX_EMBEDDED)
     .flatMap((choice) => (choice.certificate === undefined ? [] : [choice.certificate]));
-  return { signature: new Uint8Array(signer.signature.buffer), embedded };
+  return { signature: new Uint8Array(signer.signature), embedded };
 }
 
 /**

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../controls/icons';
-import { RemoteImage } from '../../controls/remote_image';
+import { Picture } from '../../platform/picture';
 import type { AppTheme } from '../../core/styles/theme';
 
 function QuestionMark({ theme }: { theme: AppTheme }) {
@@ -39,7 +39,7 @@ export function DevicePicture({
     );
   }
   return (
-    <RemoteImage
+    <Picture
       testID="device-photo"
       source={{ uri: address }}
       style={[styles.photo, { height: height - 20 }]}

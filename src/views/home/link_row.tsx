@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { config } from '../../config';
 import { FontAwesome } from '../../controls/icons';
+import { Picture } from '../../platform/picture';
 import { launch } from '../../utils';
 import type { PartProps } from './part_props';
 
@@ -52,12 +52,11 @@ export function LinkRow({ texts, theme }: Omit<PartProps, 'model'>) {
       <LinkButton
         label="Join X"
         icon={
-          <Image
+          <Picture
             source={require('../../../assets/icons/x.png')}
             style={styles.xLogo}
             tintColor="#000000"
             contentFit="contain"
-            accessibilityIgnoresInvertColors
           />
         }
         onPress={() => launch(config.xProfileUrl)}

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ThreeInfoBubble } from '../../controls/home/three_info_bubble';
 import { BootloaderBubble, ChinaHardwareNote } from '../../controls/package_check';
 import { systemVersionText } from '../../view_models/home_logic';
 import type { PartProps } from './part_props';
 
-const INFO_ICONS: Record<'version' | 'android' | 'patch', ImageSourcePropType> = {
+// Assets of the app's own, numbers to the bundler.
+const INFO_ICONS: Record<'version' | 'android' | 'patch', number> = {
   version: require('../../../assets/icons/miui_version.png'),
   android: require('../../../assets/icons/android.png'),
   patch: require('../../../assets/icons/security_patch.png'),

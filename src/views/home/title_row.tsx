@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '../../platform/picture';
 import { open, type PartProps } from './part_props';
 
 /** The app's name and the way to its settings. */
@@ -17,13 +17,12 @@ export function TitleRow({ model, texts, theme }: PartProps) {
         onPress={() => open(model, 'Settings')}
         hitSlop={12}
       >
-        <Image
+        <Picture
           testID="settings-icon"
           source={require('../../../assets/icons/b_settings.png')}
           style={{ width: iconWidth, height: iconWidth }}
           tintColor={theme.dark ? '#CBCBCB' : '#5B5B5B'}
           contentFit="contain"
-          accessibilityIgnoresInvertColors
         />
       </Pressable>
     </View>

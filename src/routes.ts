@@ -34,4 +34,5 @@ export type RootStackParamList = {
     installed?: string;
   };
   DeviceDownload: { title: string; codename: string };
+  Downloads: undefined;
 };

@@ -229,4 +229,55 @@ export abstract class AppLocalizations {
   // Last good answers shown without a connection
   /** "Saved 3 hours ago · offline": `age` is the text of `convertToAgo`. */
   abstract saved_offline(age: string): string;
+
+  // Install advice, the Downloads page and checked files
+  abstract readonly inst_how: string;
+  abstract readonly inst_open_updater: string;
+  abstract readonly inst_open_failed: string;
+  abstract readonly inst_ready_updater: string;
+  abstract readonly inst_ready_fastboot: string;
+  abstract readonly inst_ready_recovery: string;
+  abstract readonly inst_after_updater: string;
+  abstract readonly inst_after_fastboot: string;
+  abstract readonly inst_after_recovery: string;
+  abstract readonly inst_care_wipes: string;
+  abstract readonly inst_care_anti: string;
+  abstract readonly inst_care_older: string;
+  abstract readonly inst_care_bootloader: string;
+  abstract readonly inst_care_no_checksum: string;
+  abstract readonly inst_no_md5: string;
+  abstract readonly inst_no_device: string;
+  abstract readonly inst_no_build: string;
+  abstract inst_no_product(product: string): string;
+  abstract readonly inst_no_anti: string;
+  abstract readonly inst_no_fastboot: string;
+  abstract readonly inst_no_recovery: string;
+  abstract readonly inst_no_downgrade: string;
+  abstract readonly inst_no_signature: string;
+  abstract readonly inst_way_updater: string;
+  abstract readonly inst_way_keep: string;
+  abstract readonly inst_way_wipe: string;
+  abstract readonly inst_way_recovery: string;
+  abstract readonly inst_step_menu: string;
+  abstract inst_step_pick(name: string): string;
+  abstract readonly inst_fb_computer: string;
+  abstract inst_fb_unpack(name: string): string;
+  abstract readonly inst_fb_boot: string;
+  abstract inst_fb_run_keep(script: string): string;
+  abstract inst_fb_run_wipe(script: string): string;
+  abstract inst_cr_copy(name: string): string;
+  abstract readonly inst_cr_boot: string;
+  abstract inst_cr_install(name: string): string;
+  abstract readonly downloads_title: string;
+  abstract readonly downloads_empty: string;
+  abstract readonly dl_delete_file: string;
+  abstract dl_delete_ask(name: string): string;
+  abstract readonly dl_delete: string;
+  abstract downloaded_as(name: string): string;
+  abstract readonly download_again: string;
+  abstract readonly check_file: string;
+  abstract readonly checked_file: string;
+  abstract check_matches(version: string, region: string): string;
+  abstract readonly check_unlisted: string;
+  abstract readonly check_reading: string;
 }

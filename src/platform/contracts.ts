@@ -54,6 +54,9 @@ import type * as releaseCertificatesWeb from './release_certificates.web';
 import type { ReleaseCertificatesContract } from './release_certificates_types';
 import type * as refreshControlWeb from './refresh_control.web';
 import type { RefreshControlContract } from './refresh_control_types';
+import type * as savedFiles from './saved_files';
+import type * as savedFilesWeb from './saved_files.web';
+import type { SavedFilesContract } from './saved_files_types';
 import type * as startableActivities from './startable_activities';
 import type * as startableActivitiesWeb from './startable_activities.web';
 import type { StartableActivitiesContract } from './startable_activities_types';
@@ -93,6 +96,7 @@ export type PlatformContracts = [
   Pair<PushContract, typeof push, typeof pushWeb>,
   Pair<RefreshControlContract, typeof refreshControl, typeof refreshControlWeb>,
   Pair<ReleaseCertificatesContract, typeof releaseCertificates, typeof releaseCertificatesWeb>,
+  Pair<SavedFilesContract, typeof savedFiles, typeof savedFilesWeb>,
   Pair<StartableActivitiesContract, typeof startableActivities, typeof startableActivitiesWeb>,
   Pair<StoreReviewContract, typeof storeReview, typeof storeReviewWeb>,
   Pair<StoreUpdateContract, typeof storeUpdate, typeof storeUpdateWeb>,

@@ -11,6 +11,7 @@ import { watchConnectionType } from '../platform/connection_type';
 import { packageDownloads } from '../platform/package_download';
 import { preferences } from '../platform/preferences';
 import { releaseCertificates } from '../platform/release_certificates';
+import { deleteSavedFile } from '../platform/saved_files';
 
 /** "Download on Wi-Fi only" and the phone's connection. */
 export const downloadNetwork = new NetworkGate(preferences, watchConnectionType);
@@ -32,6 +33,15 @@ export const downloads = new DownloadsModel({
     (await preferences()).setString(DOWNLOAD_KEYS.parts, JSON.stringify(value)),
   now: () => Date.now(),
   releaseCertificates,
+  loadFinished: async () => {
+    const text = (await preferences()).getString(DOWNLOAD_KEYS.finished);
+    return text === undefined ? [] : (JSON.parse(text) as unknown);
+  },
+  saveFinished: async (value) =>
+    (await preferences()).setString(DOWNLOAD_KEYS.finished, JSON.stringify(value)),
+  deleteFile: async (entry) => {
+    await deleteSavedFile(entry.savedAs);
+  },
 });
 
 export const linkChecker = new LinkChecker(

@@ -15,6 +15,8 @@ export {
   DownloadRomEuPage,
   DownloadRomOlderVer,
   DownloadRoms,
+  DownloadsView,
   SettingsPage,
 } from './pushed_pages';
 export { PageStack } from './page_stack';
+export { DownloadsBadge } from '../controls/downloads_badge';

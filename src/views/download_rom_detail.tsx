@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { FastbootLockLine, LockedRegionLine, PackageCheckLines } from '../controls/package_check';
+import { InstallAdvice } from '../controls/install_advice';
 import { InstalledBuildLine } from '../controls/package_download_notes';
 import { useVerdict } from '../controls/use_verdict';
 import { romTableWhatsNew } from '../controls/rom_whats_new';
@@ -83,16 +84,24 @@ function OwnPackageLines({
   address,
   build,
   installed,
+  kind,
+  md5,
 }: {
   address: string | null;
   build: string;
   installed: string | undefined;
+  kind: 'recovery' | 'ota';
+  md5: unknown;
 }) {
   if (installed === undefined) return null;
   return (
     <>
       <PackageCheckLines address={address} />
       <LockedRegionLine build={build} installed={installed} />
+      <InstallAdvice
+        pkg={{ address, kind, md5, version: build, installed }}
+        what={kind === 'ota' ? 'OTA' : 'recovery'}
+      />
     </>
   );
 }
@@ -143,7 +152,13 @@ export function DownloadRomDetail({ entry, title, codename, installed }: Props) 
             romTableRow(texts.md5, entry.md5),
           ]}
         />
-        <OwnPackageLines address={entry.link} build={latest} installed={installed} />
+        <OwnPackageLines
+          address={entry.link}
+          build={latest}
+          installed={installed}
+          kind="recovery"
+          md5={entry.md5}
+        />
         <Gap size={10} />
         {romTableButtons(entry.link, 'recovery', { md5: entry.md5, size: entry.filesize })}
         {romTableWhatsNew(entry.changelog, texts, theme)}
@@ -169,7 +184,13 @@ export function DownloadRomDetail({ entry, title, codename, installed }: Props) 
               installed={installed}
               address={entry.ota_link}
             />
-            <OwnPackageLines address={entry.ota_link} build={latest} installed={installed} />
+            <OwnPackageLines
+              address={entry.ota_link}
+              build={latest}
+              installed={installed}
+              kind="ota"
+              md5={entry.ota_md5}
+            />
             <Gap size={10} />
             {romTableButtons(entry.ota_link, 'OTA', {
               md5: entry.ota_md5,
@@ -193,6 +214,12 @@ export function DownloadRomDetail({ entry, title, codename, installed }: Props) 
               ]}
             />
             <FastbootLockLine own={installed !== undefined} />
+            {installed !== undefined && (
+              <InstallAdvice
+                pkg={{ address: entry.fastboot_link, kind: 'fastboot', version: latest, installed }}
+                what="fastboot"
+              />
+            )}
             <Gap size={10} />
             {romTableButtons(entry.fastboot_link, 'fastboot', { size: entry.fastboot_filesize })}
           </RomCard>

@@ -81,6 +81,11 @@ export const DeviceDownloadScreen: Page<'DeviceDownload'> = lazyComponent(
   ScreenLoading,
 );
 
+export const DownloadsScreen: Page<'Downloads'> = lazyComponent(
+  () => import('./after_first_frame').then((m) => m.DownloadsView),
+  ScreenLoading,
+);
+
 const ON_DEMAND: { preload(): Promise<unknown> }[] = [
   HomeTab,
   NewsTab,
@@ -95,6 +100,7 @@ const ON_DEMAND: { preload(): Promise<unknown> }[] = [
   DownloadMiPilotScreen,
   DownloadRomOlderVerScreen,
   DeviceDownloadScreen,
+  DownloadsScreen,
 ];
 
 /**

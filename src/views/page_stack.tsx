@@ -38,6 +38,7 @@ import {
   DownloadRomEuScreen,
   DownloadRomOlderVerScreen,
   DownloadRomsScreen,
+  DownloadsScreen,
   SettingsScreen,
 } from './lazy_screens';
 import { GuardedHeader } from './guarded_header';
@@ -111,6 +112,7 @@ const EuRoute = page<'DownloadRomEu'>(DownloadRomEuScreen);
 const MiPilotRoute = page<'DownloadMiPilot'>(DownloadMiPilotScreen);
 const OlderRoute = page<'DownloadRomOlderVer'>(DownloadRomOlderVerScreen);
 const DeviceDownloadRoute = page<'DeviceDownload'>(DeviceDownloadScreen);
+const DownloadsRoute = page<'Downloads'>(DownloadsScreen);
 
 /** The navigator's colours; `seeThrough` when the main screen beneath must show through. */
 function navigationTheme(theme: AppTheme, seeThrough: boolean): Theme {
@@ -188,6 +190,11 @@ export function PageStack({ onPushed, onMainReady }: PageStackProps) {
           <Stack.Screen name="DownloadMiPilot" component={MiPilotRoute} options={titled} />
           <Stack.Screen name="DownloadRomOlderVer" component={OlderRoute} options={titled} />
           <Stack.Screen name="DeviceDownload" component={DeviceDownloadRoute} options={titled} />
+          <Stack.Screen
+            name="Downloads"
+            component={DownloadsRoute}
+            options={{ title: texts.downloads_title }}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </MainAnchorContext.Provider>

@@ -1,0 +1,16 @@
+import { Directory, File } from 'expo-file-system';
+
+import { DOWNLOAD_KEYS } from '../downloads/records';
+import { preferences } from './preferences';
+
+/** The file of that name in the folder the user picked for downloads, found by listing it. */
+export async function deleteSavedFile(name: string): Promise<boolean> {
+  const folder = (await preferences()).getString(DOWNLOAD_KEYS.folder);
+  if (folder === undefined || folder === '') return false;
+  const found = new Directory(folder)
+    .list()
+    .find((entry): entry is File => entry instanceof File && entry.name === name);
+  if (found === undefined) return true;
+  found.delete();
+  return true;
+}

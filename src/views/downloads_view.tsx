@@ -1,0 +1,183 @@
+// The Downloads page: every download of this phone's packages, under way or finished, and the
+// files the user checked, each with its lines, its "How to install" and its actions.
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { InstallAdvice } from '../controls/install_advice';
+import { PackageCheckLines } from '../controls/package_check';
+import { DownloadCard } from '../controls/package_download_card';
+import { Note } from '../controls/package_download_notes';
+import { SignatureNote } from '../controls/package_signature_note';
+import { RomCard, Gap } from '../controls/rom_look';
+import { RomPage } from '../controls/scroll_page';
+import { useAppTheme, useTexts } from '../core/app_context';
+import { Palette } from '../core/styles/colors';
+import type { AppTheme } from '../core/styles/theme';
+import { isolate } from '../downloads/card_text';
+import type { FinishedDownload } from '../downloads/finished';
+import { formatBytes, isMismatch, md5Outcome } from '../downloads/rules';
+import { downloads } from '../view_models/downloads';
+import { downloadEntries } from '../view_models/downloads_page';
+import { kindOfName } from '../view_models/install_advice';
+
+function Button({
+  label,
+  onPress,
+  theme,
+  accessibilityLabel,
+  strong = false,
+}: {
+  label: string;
+  onPress: () => void;
+  theme: AppTheme;
+  accessibilityLabel?: string;
+  strong?: boolean;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      hitSlop={4}
+      style={({ pressed }) => [
+        styles.small,
+        { borderColor: strong ? Palette.red600 : theme.colors.divider },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text
+        style={{
+          color: strong ? Palette.red600 : theme.colors.text,
+          fontSize: theme.sp(13),
+          fontWeight: '500',
+        }}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Minutes are enough to tell downloads apart; the same form in every language. */
+function dateText(at: number): string {
+  return new Date(at).toISOString().slice(0, 16).replace('T', ' ');
+}
+
+const FinishedEntry = observer(function FinishedEntry({ entry }: { entry: FinishedDownload }) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const [asking, setAsking] = useState(false);
+  const outcome = md5Outcome(entry.expectedMd5, entry.md5, entry.url);
+  const verified = outcome === 'verified' || outcome === 'prefixVerified';
+  const md5Line = verified
+    ? texts.md5_verified
+    : isMismatch(outcome)
+      ? texts.md5_mismatch
+      : texts.no_checksum;
+  const name = isolate(entry.savedAs);
+  return (
+    <RomCard>
+      <View testID="downloads-entry" accessibilityLabel={entry.savedAs} style={styles.entry}>
+        <Text style={{ color: theme.colors.text, fontSize: theme.sp(14) }} numberOfLines={2}>
+          {entry.savedAs}
+        </Text>
+        <Text style={{ color: theme.colors.secondaryText, fontSize: theme.sp(12.5) }}>
+          {[
+            entry.checked ? texts.checked_file : null,
+            isolate(formatBytes(entry.bytes)),
+            isolate(dateText(entry.at)),
+          ]
+            .filter((part) => part !== null)
+            .join(' · ')}
+        </Text>
+        <Note
+          theme={theme}
+          icon={verified ? 'verified' : outcome === 'noChecksum' ? 'info-outline' : 'gpp-bad'}
+          color={
+            verified
+              ? Palette.green600
+              : outcome === 'noChecksum'
+                ? theme.colors.text
+                : Palette.red600
+          }
+          text={md5Line}
+          strong
+        />
+        <PackageCheckLines address={entry.url} />
+        <SignatureNote
+          state={entry.signature === null ? null : { kind: 'checked', verdict: entry.signature }}
+        />
+        <InstallAdvice
+          pkg={{ address: entry.url, kind: kindOfName(entry.savedAs), md5: entry.expectedMd5 }}
+          name={entry.savedAs}
+          what={entry.savedAs}
+        />
+        {asking ? (
+          <View style={styles.ask}>
+            <Text style={{ color: theme.colors.text, fontSize: theme.sp(13) }}>
+              {texts.dl_delete_ask(name)}
+            </Text>
+            <View style={styles.buttons}>
+              <Button
+                label={texts.dl_delete}
+                strong
+                theme={theme}
+                onPress={() => void downloads.deleteFinished(entry.url)}
+              />
+              <Button label={texts.cancel} theme={theme} onPress={() => setAsking(false)} />
+            </View>
+          </View>
+        ) : (
+          <View style={styles.buttons}>
+            <Button
+              label={texts.dl_delete_file}
+              accessibilityLabel={`${texts.dl_delete_file} ${entry.savedAs}`}
+              theme={theme}
+              onPress={() => setAsking(true)}
+            />
+          </View>
+        )}
+      </View>
+    </RomCard>
+  );
+});
+
+/** Every download of the run and the finished ones kept, newest first. */
+export const DownloadsView = observer(function DownloadsView() {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const entries = downloadEntries(downloads.items.values(), downloads.finished);
+  return (
+    <RomPage testID="downloads-page">
+      <Gap size={10} />
+      {entries.length === 0 && (
+        <Text
+          style={{ color: theme.colors.secondaryText, fontSize: theme.sp(15), textAlign: 'center' }}
+        >
+          {texts.downloads_empty}
+        </Text>
+      )}
+      {entries.map((e) =>
+        e.kind === 'active' ? (
+          <View key={e.item.url} testID="downloads-active">
+            <DownloadCard address={e.item.url} md5={e.item.expectedMd5} what={e.item.fileName} />
+          </View>
+        ) : (
+          <View key={e.entry.url} style={styles.gap}>
+            <FinishedEntry entry={e.entry} />
+          </View>
+        ),
+      )}
+    </RomPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  entry: { gap: 4 },
+  gap: { marginTop: 10 },
+  ask: { gap: 6, marginTop: 4 },
+  buttons: { flexDirection: 'row', gap: 8, flexWrap: 'wrap', marginTop: 4 },
+  small: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 5 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,16 +1,14 @@
-// The count on the Downloads button while any download runs; loaded after the first frame, so
-// that the download list is not part of the start.
+// The count on the Downloads button while any download runs.
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../core/app_context';
 import { onSecondaryText } from '../core/styles/theme';
-import { downloads } from '../view_models/downloads';
-import { runningCount } from '../view_models/downloads_page';
+import { runningDownloads } from '../downloads/running';
 
 export const DownloadsBadge = observer(function DownloadsBadge() {
   const theme = useAppTheme();
-  const count = runningCount(downloads.items.values());
+  const count = runningDownloads.get();
   if (count === 0) return null;
   return (
     <View

@@ -245,7 +245,8 @@ export const InstallAdvice = observer(function InstallAdvice({
     fileNameOf(pkg.address);
   const canOpen = systemUpdate.startable === true;
   const [line, tone] = routeLine(texts, best);
-  const openBeside = canOpen && best.way === 'systemUpdate' && best.verdict !== 'doNot';
+  const openBeside =
+    canOpen && best.way === 'systemUpdate' && (best.verdict === 'ready' || best.verdict === 'care');
   return (
     <View testID="install-advice" style={styles.advice}>
       <View style={styles.lineRow}>

@@ -24,7 +24,10 @@ import { copyAction } from './copy_action';
 import { Note } from './package_download_notes';
 import { SignatureNote } from './package_signature_note';
 
-function outcomeText(texts: AppLocalizations, outcome: Exclude<Md5Outcome, 'noChecksum'>): string {
+export function outcomeText(
+  texts: AppLocalizations,
+  outcome: Exclude<Md5Outcome, 'noChecksum'>,
+): string {
   switch (outcome) {
     case 'verified':
       return texts.md5_verified;

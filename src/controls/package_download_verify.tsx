@@ -8,6 +8,7 @@ import { useAppTheme, useTexts } from '../core/app_context';
 import { isolate } from '../downloads/card_text';
 import { expectedMd5, isWebAddress, md5Outcome } from '../downloads/rules';
 import { downloads } from '../view_models/downloads';
+import { outcomeText } from './package_download_card';
 import { useDeadLink } from './package_download_link';
 
 export const VerifyButton = observer(function VerifyButton({
@@ -43,11 +44,12 @@ export const VerifyButton = observer(function VerifyButton({
       : caption === undefined
         ? texts.download_verify
         : texts.dl_verify_what(caption);
+  const spoken = kept !== undefined ? texts.download_again : texts.download_verify;
   const button = (
     <Pressable
       onPress={() => void downloads.start(address, expectedMd5(md5))}
       accessibilityRole="button"
-      accessibilityLabel={what ? `${texts.download_verify} ${what}` : texts.download_verify}
+      accessibilityLabel={what ? `${spoken} ${what}` : spoken}
       hitSlop={4}
       style={({ pressed }) => [
         styles.verify,
@@ -66,11 +68,7 @@ export const VerifyButton = observer(function VerifyButton({
   );
   if (kept === undefined) return button;
   const verdict =
-    outcome === 'verified' || outcome === 'prefixVerified'
-      ? texts.md5_verified
-      : outcome === 'noChecksum'
-        ? texts.no_checksum
-        : texts.md5_mismatch;
+    outcome === null || outcome === 'noChecksum' ? texts.no_checksum : outcomeText(texts, outcome);
   return (
     <View style={styles.kept}>
       <Text

@@ -7,10 +7,11 @@ import { preferences } from './preferences';
 export async function deleteSavedFile(name: string): Promise<boolean> {
   const folder = (await preferences()).getString(DOWNLOAD_KEYS.folder);
   if (folder === undefined || folder === '') return false;
-  const found = new Directory(folder)
-    .list()
-    .find((entry): entry is File => entry instanceof File && entry.name === name);
+  const found = new Directory(folder).list().find((entry) => entry.name === name);
   if (found === undefined) return true;
-  found.delete();
+  // A folder of that name is no download of ours.
+  if (!(found instanceof File)) return false;
+  const file: File = found;
+  file.delete();
   return true;
 }

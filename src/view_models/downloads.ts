@@ -1,4 +1,6 @@
 // The app's one download list and link checker: they outlive every screen.
+import { reaction } from 'mobx';
+
 import { config } from '../config';
 import { mirrorServices } from '../core/services/mirror_race';
 import { probePackage } from '../core/services/package_files';
@@ -7,6 +9,7 @@ import { LINK_CHECK_LIMIT, LINK_CHECK_TIMEOUT_MS, LinkChecker } from '../downloa
 import { mirroredDownloads } from '../downloads/mirrored_download';
 import { NetworkGate } from '../downloads/network_gate';
 import { DOWNLOAD_KEYS } from '../downloads/records';
+import { runningCount, runningDownloads } from '../downloads/running';
 import { watchConnectionType } from '../platform/connection_type';
 import { packageDownloads } from '../platform/package_download';
 import { preferences } from '../platform/preferences';
@@ -43,6 +46,12 @@ export const downloads = new DownloadsModel({
     await deleteSavedFile(entry.savedAs);
   },
 });
+
+reaction(
+  () => runningCount(downloads.items.values()),
+  (count) => runningDownloads.set(count),
+  { fireImmediately: true },
+);
 
 export const linkChecker = new LinkChecker(
   probePackage,

@@ -1,6 +1,7 @@
 import type { DownloadItem, DownloadStatus } from '../downloads/downloads_model';
 import type { FinishedDownload } from '../downloads/finished';
-import { downloadEntries, runningCount } from './downloads_page';
+import { runningCount } from '../downloads/running';
+import { downloadEntries } from './downloads_page';
 
 const item = (url: string, kind: DownloadStatus['kind']): DownloadItem =>
   ({

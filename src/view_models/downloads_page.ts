@@ -21,11 +21,3 @@ export function downloadEntries(
       .map((entry): DownloadEntry => ({ kind: 'finished', entry })),
   ];
 }
-
-/** Downloads that move bytes now (or read them for their checks): the badge's count. */
-export function runningCount(items: Iterable<DownloadItem>): number {
-  let count = 0;
-  for (const item of items)
-    if (item.status.kind === 'running' || item.status.kind === 'verifying') count += 1;
-  return count;
-}

@@ -19,4 +19,3 @@ export {
   SettingsPage,
 } from './pushed_pages';
 export { PageStack } from './page_stack';
-export { DownloadsBadge } from '../controls/downloads_badge';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InstallAdvice } from '../controls/install_advice';
 import { PackageCheckLines } from '../controls/package_check';
-import { DownloadCard } from '../controls/package_download_card';
+import { DownloadCard, outcomeText } from '../controls/package_download_card';
 import { Note } from '../controls/package_download_notes';
 import { SignatureNote } from '../controls/package_signature_note';
 import { RomCard, Gap } from '../controls/rom_look';
@@ -16,7 +16,7 @@ import { Palette } from '../core/styles/colors';
 import type { AppTheme } from '../core/styles/theme';
 import { isolate } from '../downloads/card_text';
 import type { FinishedDownload } from '../downloads/finished';
-import { formatBytes, isMismatch, md5Outcome } from '../downloads/rules';
+import { formatBytes, md5Outcome } from '../downloads/rules';
 import { downloads } from '../view_models/downloads';
 import { downloadEntries } from '../view_models/downloads_page';
 import { kindOfName } from '../view_models/install_advice';
@@ -70,11 +70,7 @@ const FinishedEntry = observer(function FinishedEntry({ entry }: { entry: Finish
   const [asking, setAsking] = useState(false);
   const outcome = md5Outcome(entry.expectedMd5, entry.md5, entry.url);
   const verified = outcome === 'verified' || outcome === 'prefixVerified';
-  const md5Line = verified
-    ? texts.md5_verified
-    : isMismatch(outcome)
-      ? texts.md5_mismatch
-      : texts.no_checksum;
+  const md5Line = outcome === 'noChecksum' ? texts.no_checksum : outcomeText(texts, outcome);
   const name = isolate(entry.savedAs);
   return (
     <RomCard>

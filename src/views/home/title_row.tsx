@@ -1,12 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lazyComponent } from '../../core/lazy_component';
+import { DownloadsBadge } from '../../controls/downloads_badge';
 import { open, type PartProps } from './part_props';
-
-const DownloadsBadge = lazyComponent(() =>
-  import('../after_first_frame').then((m) => m.DownloadsBadge),
-);
 
 /** The app's name and the way to its settings. */
 export function TitleRow({ model, texts, theme }: PartProps) {

@@ -148,3 +148,52 @@ test('the Downloads page says when there is none', async ({ page }) => {
   await page.getByRole('button', { name: 'Downloads', exact: true }).click();
   await expect(page.getByText('No downloads yet')).toBeVisible();
 });
+
+const GLOBAL_PATH =
+  '/packages/V14.0.6.0.TMCMIXM/miui_REDWOODGlobal_V14.0.6.0.TMCMIXM_cae39317c0_13.0.zip';
+const GLOBAL_NAME = GLOBAL_PATH.slice(GLOBAL_PATH.lastIndexOf('/') + 1);
+
+async function checkFile(page: Page, name: string, bytes: Buffer) {
+  await page.getByRole('button', { name: 'Downloads', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Check a file' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'application/zip', buffer: bytes });
+  const entry = page.getByTestId('downloads-entry').filter({ hasText: 'Checked file' });
+  await expect(entry).toHaveCount(1, DONE);
+  return entry;
+}
+
+test('a file the user has is checked like a download and matched to its listing', async ({
+  page,
+}) => {
+  const bytes = Buffer.from(await (await fetch(`${server.url}${GLOBAL_PATH}`)).arrayBuffer());
+  await open(page);
+  const entry = await checkFile(page, GLOBAL_NAME, bytes);
+  await expect(entry.getByText('MD5 verified')).toBeVisible();
+  await expect(entry.getByText('Package check: fits this phone')).toBeVisible();
+  await expect(entry.getByText("Signed with this phone's keys")).toBeVisible();
+  await expect(
+    entry.getByText(/^Matches .*V14\.0\.6\.0\.TMCMIXM.* \(.*Global Stable.*\)$/),
+  ).toBeVisible();
+  await expect(entry.getByText(READY)).toBeVisible();
+  // Kept like a download.
+  await page.reload();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await page.getByRole('button', { name: 'Downloads', exact: true }).click();
+  await expect(
+    page
+      .getByTestId('downloads-entry')
+      .filter({ hasText: 'Checked file' })
+      .getByText('MD5 verified'),
+  ).toBeVisible(DONE);
+});
+
+test('a file with one byte changed is the listed package no more', async ({ page }) => {
+  const bytes = Buffer.from(await (await fetch(`${server.url}${GLOBAL_PATH}`)).arrayBuffer());
+  bytes[1000] ^= 0xff;
+  await open(page);
+  const entry = await checkFile(page, GLOBAL_NAME, bytes);
+  await expect(entry.getByText('MD5 mismatch: do not install this file')).toBeVisible();
+  await expect(entry.getByText('Do not install: its MD5 does not match')).toBeVisible();
+  await expect(entry.getByText(/^Matches /)).toHaveCount(0);
+});

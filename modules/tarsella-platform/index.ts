@@ -54,6 +54,11 @@ interface TarsellaPlatformModule {
    * carrying `id`.
    */
   digestDocument(uri: string, options: NativeDigestOptions): Promise<NativeDigests>;
+  /**
+   * At most 256 KB of a document from `offset` on, base64; fewer bytes only at its end. For
+   * the ZIP reader over a package the user picked.
+   */
+  readDocumentRange(uri: string, offset: number, length: number): Promise<string>;
   /** Keeps the process in the foreground with a download's progress notification. */
   showDownloadNotice(title: string, percent: number): Promise<void>;
   hideDownloadNotice(): Promise<void>;

@@ -20,6 +20,30 @@ export interface FinishedDownload {
   signature: SignatureVerdict | null;
   /** A file the user picked and checked, not downloaded here. */
   checked: boolean;
+  /** For a checked file: the listed package it matched (by name or MD5). */
+  listed?: ListedMatch;
+  /** For a checked file: its own metadata entry, when it has one. */
+  metadata?: string;
+}
+
+export interface ListedMatch {
+  url: string;
+  version: string;
+  region: string;
+  /** The listed MD5 had the name another one: the file is not that package. */
+  mismatch: boolean;
+}
+
+/** A metadata entry is a few hundred bytes; a kept text far larger is not one. */
+const METADATA_KEPT = 64 * 1024;
+
+function listedOf(value: unknown): ListedMatch | undefined {
+  const record = objectOf(value);
+  const [url, version, region] = ['url', 'version', 'region'].map((key) => member(record, key));
+  if (typeof url !== 'string' || typeof version !== 'string' || typeof region !== 'string')
+    return undefined;
+  if (url.length > 4096 || version.length > 200 || region.length > 200) return undefined;
+  return { url, version, region, mismatch: member(record, 'mismatch') === true };
 }
 
 /** At most this many finished downloads are kept; the oldest go first. */
@@ -61,7 +85,17 @@ function parseFinished(value: unknown): FinishedDownload | null {
     at,
     signature: signatureOf(member(record, 'signature')),
     checked: member(record, 'checked') === true,
+    ...optional('listed', listedOf(member(record, 'listed'))),
+    ...optional('metadata', metadataOf(member(record, 'metadata'))),
   };
+}
+
+function metadataOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value.length <= METADATA_KEPT ? value : undefined;
+}
+
+function optional<K extends string, V>(key: K, value: V | undefined): Partial<Record<K, V>> {
+  return value === undefined ? {} : ({ [key]: value } as Record<K, V>);
 }
 
 /** The stored list, newest first; entries that do not read as such are left out. */

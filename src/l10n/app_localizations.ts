@@ -280,4 +280,5 @@ export abstract class AppLocalizations {
   abstract check_matches(version: string, region: string): string;
   abstract readonly check_unlisted: string;
   abstract readonly check_reading: string;
+  abstract check_failed(name: string): string;
 }

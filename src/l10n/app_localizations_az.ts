@@ -329,4 +329,7 @@ export class AppLocalizationsAz extends AppLocalizations {
   }
   readonly check_unlisted = 'No listed package has this name or MD5';
   readonly check_reading = 'Reading the file…';
+  check_failed(name: string): string {
+    return `${name} could not be read`;
+  }
 }

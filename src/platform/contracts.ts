@@ -45,6 +45,9 @@ import type * as orientationWeb from './orientation.web';
 import type { OrientationContract } from './orientation_types';
 import type * as packageDownload from './package_download';
 import type * as packageDownloadWeb from './package_download.web';
+import type * as pickedPackage from './picked_package';
+import type * as pickedPackageWeb from './picked_package.web';
+import type { PickedPackageContract } from './picked_package_types';
 import type * as push from './push';
 import type * as pushWeb from './push.web';
 import type { PushContract } from './push_types';
@@ -93,6 +96,7 @@ export type PlatformContracts = [
   Pair<OpenUrlContract, typeof openUrl, typeof openUrlWeb>,
   Pair<OrientationContract, typeof orientation, typeof orientationWeb>,
   Pair<DownloadPlatform, typeof packageDownload, typeof packageDownloadWeb>,
+  Pair<PickedPackageContract, typeof pickedPackage, typeof pickedPackageWeb>,
   Pair<PushContract, typeof push, typeof pushWeb>,
   Pair<RefreshControlContract, typeof refreshControl, typeof refreshControlWeb>,
   Pair<ReleaseCertificatesContract, typeof releaseCertificates, typeof releaseCertificatesWeb>,

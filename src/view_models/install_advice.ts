@@ -9,14 +9,17 @@ import {
   type InstallPackage,
   type InstallPhone,
   type InstallRoute,
+  type PackageCheck,
   type PackageKind,
 } from '../downloads/install_advisor';
+import type { FinishedDownload } from '../downloads/finished';
 import { md5Outcome, type Md5Outcome } from '../downloads/rules';
 import type { SignatureVerdict } from '../downloads/signature/verifier';
 import { launchActivity } from '../platform/intentsler';
 import { startableActivities } from '../platform/startable_activities';
 import { isOlderThanInstalled } from './build_fit';
 import { downloads } from './downloads';
+import { packageVerdict, type PackageVerdict } from './package_check_logic';
 import { packageChecks } from './package_checks';
 
 /** System update's own screen: no intent hands it a file, so it is opened and the user picks. */
@@ -58,6 +61,8 @@ export interface PackageRef {
   version?: string;
   installed?: string;
   fastbootGuard?: FastbootGuard;
+  /** The package check, where it comes from elsewhere than the address (a checked file). */
+  check?: PackageCheck | null;
 }
 
 /** The MD5 outcome and signature of the package's download, running, finished or kept. */
@@ -78,7 +83,7 @@ function fileFacts(ref: PackageRef): {
   const kept = downloads.finishedOf(ref.address);
   if (kept === undefined) return { md5: null, signature: null };
   return {
-    md5: md5Outcome(ref.md5 ?? kept.expectedMd5, kept.md5, kept.url),
+    md5: md5Outcome(ref.md5 ?? kept.expectedMd5, kept.md5, kept.listed?.url ?? kept.url),
     signature: kept.signature satisfies SignatureVerdict | null,
   };
 }
@@ -97,7 +102,7 @@ export function installFacts(ref: PackageRef): InstallPackage {
       : isOlderThanInstalled(ref.version, ref.installed);
   return {
     kind: ref.kind,
-    check: packageChecks.verdictOf(ref.address),
+    check: ref.check !== undefined ? ref.check : packageChecks.verdictOf(ref.address),
     ...fileFacts(ref),
     listedOlder,
     ...(ref.fastbootGuard !== undefined ? { fastbootGuard: ref.fastbootGuard } : {}),
@@ -109,6 +114,13 @@ export function installRoutes(ref: PackageRef): InstallRoute[] {
   packageChecks.request(ref.address);
   void packageChecks.readPhone();
   return adviseInstall(installPhone(), installFacts(ref));
+}
+
+/** A checked file's own verdict, from the metadata read off its end; null until the phone is read. */
+export function checkedVerdict(entry: FinishedDownload): PackageVerdict | null {
+  void packageChecks.readPhone();
+  const phone = packageChecks.phone;
+  return phone === null ? null : packageVerdict(entry.metadata ?? null, phone.facts);
 }
 
 /** The kind of a saved file, from its name, for files the Downloads page knows only by name. */

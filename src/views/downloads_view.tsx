@@ -5,9 +5,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InstallAdvice } from '../controls/install_advice';
-import { PackageCheckLines } from '../controls/package_check';
+import { PackageCheckLines, verdictLines } from '../controls/package_check';
 import { DownloadCard, outcomeText } from '../controls/package_download_card';
-import { Note } from '../controls/package_download_notes';
+import { InstalledBuildLine, Note } from '../controls/package_download_notes';
 import { SignatureNote } from '../controls/package_signature_note';
 import { RomCard, Gap } from '../controls/rom_look';
 import { RomPage } from '../controls/scroll_page';
@@ -19,7 +19,8 @@ import type { FinishedDownload } from '../downloads/finished';
 import { formatBytes, md5Outcome } from '../downloads/rules';
 import { downloads } from '../view_models/downloads';
 import { downloadEntries } from '../view_models/downloads_page';
-import { kindOfName } from '../view_models/install_advice';
+import { fileCheck } from '../view_models/file_check';
+import { checkedVerdict, kindOfName } from '../view_models/install_advice';
 
 function Button({
   label,
@@ -68,7 +69,8 @@ const FinishedEntry = observer(function FinishedEntry({ entry }: { entry: Finish
   const theme = useAppTheme();
   const texts = useTexts();
   const [asking, setAsking] = useState(false);
-  const outcome = md5Outcome(entry.expectedMd5, entry.md5, entry.url);
+  const outcome = md5Outcome(entry.expectedMd5, entry.md5, entry.listed?.url ?? entry.url);
+  const own = entry.checked ? checkedVerdict(entry) : undefined;
   const verified = outcome === 'verified' || outcome === 'prefixVerified';
   const md5Line = outcome === 'noChecksum' ? texts.no_checksum : outcomeText(texts, outcome);
   const name = isolate(entry.savedAs);
@@ -100,12 +102,32 @@ const FinishedEntry = observer(function FinishedEntry({ entry }: { entry: Finish
           text={md5Line}
           strong
         />
-        <PackageCheckLines address={entry.url} />
+        {entry.checked && entry.listed !== undefined && !entry.listed.mismatch && (
+          <InstalledBuildLine
+            tone="good"
+            text={texts.check_matches(isolate(entry.listed.version), isolate(entry.listed.region))}
+          />
+        )}
+        {entry.checked && entry.listed === undefined && (
+          <InstalledBuildLine tone="muted" text={texts.check_unlisted} />
+        )}
+        {own === undefined ? (
+          <PackageCheckLines address={entry.url} />
+        ) : (
+          verdictLines(texts, own).map(([text, tone]) => (
+            <InstalledBuildLine key={text} text={text} tone={tone} />
+          ))
+        )}
         <SignatureNote
           state={entry.signature === null ? null : { kind: 'checked', verdict: entry.signature }}
         />
         <InstallAdvice
-          pkg={{ address: entry.url, kind: kindOfName(entry.savedAs), md5: entry.expectedMd5 }}
+          pkg={{
+            address: entry.url,
+            kind: kindOfName(entry.savedAs),
+            md5: entry.expectedMd5,
+            ...(own !== undefined ? { check: own } : {}),
+          }}
           name={entry.savedAs}
           what={entry.savedAs}
         />
@@ -144,8 +166,28 @@ export const DownloadsView = observer(function DownloadsView() {
   const theme = useAppTheme();
   const texts = useTexts();
   const entries = downloadEntries(downloads.items.values(), downloads.finished);
+  const checking = fileCheck.state;
   return (
     <RomPage testID="downloads-page">
+      <Gap size={10} />
+      <View style={styles.checkRow}>
+        <Button label={texts.check_file} theme={theme} onPress={() => void fileCheck.check()} />
+        {checking.kind === 'reading' && (
+          <Text
+            testID="file-check-progress"
+            style={{ color: theme.colors.secondaryText, fontSize: theme.sp(12.5), flexShrink: 1 }}
+          >
+            {checking.fraction === null
+              ? texts.check_reading
+              : `${texts.check_reading} ${isolate(`${Math.floor(checking.fraction * 100)} %`)}`}
+          </Text>
+        )}
+        {checking.kind === 'failed' && (
+          <Text style={{ color: Palette.red600, fontSize: theme.sp(12.5), flexShrink: 1 }}>
+            {texts.check_failed(isolate(checking.name))}
+          </Text>
+        )}
+      </View>
       <Gap size={10} />
       {entries.length === 0 && (
         <Text
@@ -171,6 +213,7 @@ export const DownloadsView = observer(function DownloadsView() {
 
 const styles = StyleSheet.create({
   entry: { gap: 4 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
   gap: { marginTop: 10 },
   ask: { gap: 6, marginTop: 4 },
   buttons: { flexDirection: 'row', gap: 8, flexWrap: 'wrap', marginTop: 4 },

@@ -193,6 +193,14 @@ class TarsellaPlatformModule : Module() {
       }
     }
 
+    // A few bytes of a document the user picked, from `offset` on (base64): what the ZIP reader
+    // needs of a package's end. Bounded, so a caller cannot make it hold a whole package.
+    AsyncFunction("readDocumentRange") Coroutine { uri: String, offset: Double, length: Int ->
+      withContext(Dispatchers.IO) {
+        readDocumentRange(Uri.parse(uri), offset, length)
+      }
+    }
+
     Events("onDigestProgress")
 
     // The length and digests of a stored document in one pass over its bytes, with a large
@@ -213,6 +221,40 @@ class TarsellaPlatformModule : Module() {
 
     AsyncFunction("hideDownloadNotice") {
       DownloadNoticeService.hide(context)
+    }
+  }
+
+  private fun readDocumentRange(uri: Uri, offset: Double, length: Int): String {
+    if (length < 0 || length > RANGE_READ_LIMIT || offset < 0 || offset.isNaN() || offset > Long.MAX_VALUE) {
+      throw DocumentReadException("Range $offset+$length is out of bounds", null)
+    }
+    val start = offset.toLong()
+    val input = try {
+      context.contentResolver.openInputStream(uri)
+    } catch (e: Exception) {
+      throw DocumentReadException("Cannot open $uri", e)
+    } ?: throw DocumentReadException("Cannot open $uri", null)
+    return input.use { stream ->
+      var skipped = 0L
+      while (skipped < start) {
+        val step = stream.skip(start - skipped)
+        if (step > 0) {
+          skipped += step
+        } else if (stream.read() == -1) {
+          break
+        } else {
+          skipped += 1
+        }
+      }
+      // Fewer bytes than asked only at the document's end.
+      val buffer = ByteArray(length)
+      var filled = 0
+      while (filled < length) {
+        val read = stream.read(buffer, filled, length - filled)
+        if (read < 0) break
+        filled += read
+      }
+      Base64.encodeToString(buffer, 0, filled, Base64.NO_WRAP)
     }
   }
 
@@ -364,6 +406,8 @@ class TarsellaPlatformModule : Module() {
     const val MAX_CERTIFICATE_BYTES = 64 * 1024
     const val DIGEST_BUFFER_BYTES = 1024 * 1024
     const val DIGEST_PROGRESS_MS = 250L
+    /** The most `readDocumentRange` reads at once: 256 KB. */
+    const val RANGE_READ_LIMIT = 256 * 1024
     val DIGEST_NAMES = mapOf("md5" to "MD5", "sha1" to "SHA-1", "sha256" to "SHA-256")
   }
 }

@@ -253,77 +253,77 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
 
   // Install advice, the Downloads page and checked files
-  readonly inst_how = 'How to install';
-  readonly inst_open_updater = 'Open System update';
-  readonly inst_open_failed = 'System update could not be opened';
-  readonly inst_ready_updater = 'Ready to install with System update';
-  readonly inst_ready_fastboot = 'Ready to install with fastboot, keeping data';
-  readonly inst_ready_recovery = 'Ready to install with a custom recovery';
-  readonly inst_after_updater = 'After the download is verified: install with System update';
-  readonly inst_after_fastboot = 'After the download is verified: install with fastboot';
-  readonly inst_after_recovery = 'After the download is verified: install with a custom recovery';
-  readonly inst_care_wipes = 'Install with care: installing it wipes all data';
-  readonly inst_care_anti = 'Install with care: check the anti-rollback version first';
-  readonly inst_care_older = 'Install with care: it is older than the installed build';
-  readonly inst_care_bootloader = 'Install with care: check first that the bootloader is unlocked';
-  readonly inst_care_no_checksum = 'Install with care: no checksum was listed to verify it against';
-  readonly inst_no_md5 = 'Do not install: its MD5 does not match';
-  readonly inst_no_device = 'Do not install: it is made for another device';
-  readonly inst_no_build = 'Do not install: it is made for another installed build';
+  readonly inst_how = 'طريقة التثبيت';
+  readonly inst_open_updater = 'فتح تحديث النظام';
+  readonly inst_open_failed = 'تعذّر فتح تحديث النظام';
+  readonly inst_ready_updater = 'جاهز للتثبيت عبر تحديث النظام';
+  readonly inst_ready_fastboot = 'جاهز للتثبيت عبر fastboot مع الاحتفاظ بالبيانات';
+  readonly inst_ready_recovery = 'جاهز للتثبيت عبر ريكفري مخصص';
+  readonly inst_after_updater = 'بعد التحقق من التنزيل: ثبّته عبر تحديث النظام';
+  readonly inst_after_fastboot = 'بعد التحقق من التنزيل: ثبّته عبر fastboot';
+  readonly inst_after_recovery = 'بعد التحقق من التنزيل: ثبّته عبر ريكفري مخصص';
+  readonly inst_care_wipes = 'ثبّته بحذر: التثبيت يمسح كل البيانات';
+  readonly inst_care_anti = 'ثبّته بحذر: تحقّق أولًا من إصدار منع الرجوع (anti-rollback)';
+  readonly inst_care_older = 'ثبّته بحذر: إنه أقدم من الإصدار المثبّت';
+  readonly inst_care_bootloader = 'ثبّته بحذر: تحقّق أولًا من أن محمّل الإقلاع مفتوح';
+  readonly inst_care_no_checksum = 'ثبّته بحذر: لا يوجد مجموع تحقق منشور للتحقق منه';
+  readonly inst_no_md5 = 'لا تثبّته: رمز MD5 الخاص به غير مطابق';
+  readonly inst_no_device = 'لا تثبّته: إنه مخصص لجهاز آخر';
+  readonly inst_no_build = 'لا تثبّته: إنه مخصص لإصدار مثبّت آخر';
   inst_no_product(product: string): string {
-    return `Do not install: it is made for ${product}`;
+    return `لا تثبّته: إنه مخصص لـ ${product}`;
   }
-  readonly inst_no_anti = "Do not install: its anti-rollback version is lower than this phone's";
-  readonly inst_no_fastboot = 'Do not install: a fastboot package needs an unlocked bootloader';
-  readonly inst_no_recovery = 'Do not install: a custom recovery needs an unlocked bootloader';
-  readonly inst_no_downgrade = 'Do not install: a locked bootloader refuses a downgrade';
-  readonly inst_no_signature = "Do not install: its signature is not this phone's";
-  readonly inst_way_updater = 'System update';
-  readonly inst_way_keep = 'Fastboot, keeping data';
-  readonly inst_way_wipe = 'Fastboot, wiping all data';
-  readonly inst_way_recovery = 'Custom recovery';
-  readonly inst_step_menu = 'Tap ⋮, then "Choose update package"';
+  readonly inst_no_anti = 'لا تثبّته: إصدار منع الرجوع فيه أقل من إصدار هذا الهاتف';
+  readonly inst_no_fastboot = 'لا تثبّته: حزمة fastboot تحتاج إلى محمّل إقلاع مفتوح';
+  readonly inst_no_recovery = 'لا تثبّته: الريكفري المخصص يحتاج إلى محمّل إقلاع مفتوح';
+  readonly inst_no_downgrade = 'لا تثبّته: محمّل الإقلاع المقفل يرفض الرجوع إلى إصدار أقدم';
+  readonly inst_no_signature = 'لا تثبّته: توقيعه ليس توقيع هذا الهاتف';
+  readonly inst_way_updater = 'تحديث النظام';
+  readonly inst_way_keep = 'Fastboot مع الاحتفاظ بالبيانات';
+  readonly inst_way_wipe = 'Fastboot مع مسح كل البيانات';
+  readonly inst_way_recovery = 'ريكفري مخصص';
+  readonly inst_step_menu = 'اضغط ⋮ ثم "اختيار حزمة التحديث"';
   inst_step_pick(name: string): string {
-    return `Pick ${name}`;
+    return `اختر ${name}`;
   }
-  readonly inst_fb_computer = "On a computer with Android's platform tools (fastboot):";
+  readonly inst_fb_computer = 'على حاسوب فيه أدوات منصة أندرويد (fastboot):';
   inst_fb_unpack(name: string): string {
-    return `Unpack ${name} where it was saved:`;
+    return `فكّ ضغط ${name} حيث حُفظ:`;
   }
   readonly inst_fb_boot =
-    'Turn the phone off, hold Volume down and Power until it shows fastboot, and connect it';
+    'أطفئ الهاتف واضغط مطولًا خفض الصوت وزر التشغيل حتى يظهر fastboot ثم وصّله';
   inst_fb_run_keep(script: string): string {
-    return `In the folder it made, run ${script}: it keeps your data`;
+    return `في المجلد الناتج شغّل ${script}: يحتفظ ببياناتك`;
   }
   inst_fb_run_wipe(script: string): string {
-    return `In the folder it made, run ${script}: it wipes all data`;
+    return `في المجلد الناتج شغّل ${script}: يمسح كل البيانات`;
   }
   inst_cr_copy(name: string): string {
-    return `Copy ${name} to the phone's storage`;
+    return `انسخ ${name} إلى ذاكرة الهاتف`;
   }
-  readonly inst_cr_boot = 'Restart into the custom recovery (TWRP, OrangeFox)';
+  readonly inst_cr_boot = 'أعد التشغيل إلى الريكفري المخصص (TWRP أو OrangeFox)';
   inst_cr_install(name: string): string {
-    return `Install ${name} from the recovery`;
+    return `ثبّت ${name} من الريكفري`;
   }
-  readonly downloads_title = 'Downloads';
-  readonly downloads_empty = 'No downloads yet';
-  readonly dl_delete_file = 'Delete file';
+  readonly downloads_title = 'التنزيلات';
+  readonly downloads_empty = 'لا توجد تنزيلات بعد';
+  readonly dl_delete_file = 'حذف الملف';
   dl_delete_ask(name: string): string {
-    return `Delete ${name}?`;
+    return `حذف ${name}؟`;
   }
-  readonly dl_delete = 'Delete';
+  readonly dl_delete = 'حذف';
   downloaded_as(name: string): string {
-    return `Downloaded: ${name}`;
+    return `تم التنزيل: ${name}`;
   }
-  readonly download_again = 'Download again';
-  readonly check_file = 'Check a file';
-  readonly checked_file = 'Checked file';
+  readonly download_again = 'التنزيل مرة أخرى';
+  readonly check_file = 'فحص ملف';
+  readonly checked_file = 'ملف مفحوص';
   check_matches(version: string, region: string): string {
-    return `Matches ${version} (${region})`;
+    return `يطابق ${version} (${region})`;
   }
-  readonly check_unlisted = 'No listed package has this name or MD5';
-  readonly check_reading = 'Reading the file…';
+  readonly check_unlisted = 'لا توجد حزمة مدرجة بهذا الاسم أو رمز MD5';
+  readonly check_reading = 'جارٍ قراءة الملف…';
   check_failed(name: string): string {
-    return `${name} could not be read`;
+    return `تعذّرت قراءة ${name}`;
   }
 }

@@ -259,77 +259,80 @@ export class AppLocalizationsAz extends AppLocalizations {
   }
 
   // Install advice, the Downloads page and checked files
-  readonly inst_how = 'How to install';
-  readonly inst_open_updater = 'Open System update';
-  readonly inst_open_failed = 'System update could not be opened';
-  readonly inst_ready_updater = 'Ready to install with System update';
-  readonly inst_ready_fastboot = 'Ready to install with fastboot, keeping data';
-  readonly inst_ready_recovery = 'Ready to install with a custom recovery';
-  readonly inst_after_updater = 'After the download is verified: install with System update';
-  readonly inst_after_fastboot = 'After the download is verified: install with fastboot';
-  readonly inst_after_recovery = 'After the download is verified: install with a custom recovery';
-  readonly inst_care_wipes = 'Install with care: installing it wipes all data';
-  readonly inst_care_anti = 'Install with care: check the anti-rollback version first';
-  readonly inst_care_older = 'Install with care: it is older than the installed build';
-  readonly inst_care_bootloader = 'Install with care: check first that the bootloader is unlocked';
-  readonly inst_care_no_checksum = 'Install with care: no checksum was listed to verify it against';
-  readonly inst_no_md5 = 'Do not install: its MD5 does not match';
-  readonly inst_no_device = 'Do not install: it is made for another device';
-  readonly inst_no_build = 'Do not install: it is made for another installed build';
+  readonly inst_how = 'Necə quraşdırmalı';
+  readonly inst_open_updater = 'Sistem yeniləməsini aç';
+  readonly inst_open_failed = 'Sistem yeniləməsi açıla bilmədi';
+  readonly inst_ready_updater = 'Sistem yeniləməsi ilə quraşdırmağa hazırdır';
+  readonly inst_ready_fastboot = 'Fastboot ilə, məlumatlar saxlanılmaqla quraşdırmağa hazırdır';
+  readonly inst_ready_recovery = 'Xüsusi recovery ilə quraşdırmağa hazırdır';
+  readonly inst_after_updater = 'Yükləmə yoxlanandan sonra: Sistem yeniləməsi ilə quraşdırın';
+  readonly inst_after_fastboot = 'Yükləmə yoxlanandan sonra: fastboot ilə quraşdırın';
+  readonly inst_after_recovery = 'Yükləmə yoxlanandan sonra: xüsusi recovery ilə quraşdırın';
+  readonly inst_care_wipes = 'Ehtiyatla quraşdırın: quraşdırma bütün məlumatları silir';
+  readonly inst_care_anti = 'Ehtiyatla quraşdırın: əvvəlcə anti-rollback versiyasını yoxlayın';
+  readonly inst_care_older = 'Ehtiyatla quraşdırın: quraşdırılmış versiyadan köhnədir';
+  readonly inst_care_bootloader =
+    'Ehtiyatla quraşdırın: əvvəlcə bootloader-in açıq olduğunu yoxlayın';
+  readonly inst_care_no_checksum =
+    'Ehtiyatla quraşdırın: yoxlamaq üçün göstərilmiş yoxlama cəmi yoxdur';
+  readonly inst_no_md5 = 'Quraşdırmayın: MD5 uyğun gəlmir';
+  readonly inst_no_device = 'Quraşdırmayın: başqa cihaz üçündür';
+  readonly inst_no_build = 'Quraşdırmayın: başqa quraşdırılmış versiya üçündür';
   inst_no_product(product: string): string {
-    return `Do not install: it is made for ${product}`;
+    return `Quraşdırmayın: ${product} üçündür`;
   }
-  readonly inst_no_anti = "Do not install: its anti-rollback version is lower than this phone's";
-  readonly inst_no_fastboot = 'Do not install: a fastboot package needs an unlocked bootloader';
-  readonly inst_no_recovery = 'Do not install: a custom recovery needs an unlocked bootloader';
-  readonly inst_no_downgrade = 'Do not install: a locked bootloader refuses a downgrade';
-  readonly inst_no_signature = "Do not install: its signature is not this phone's";
-  readonly inst_way_updater = 'System update';
-  readonly inst_way_keep = 'Fastboot, keeping data';
-  readonly inst_way_wipe = 'Fastboot, wiping all data';
-  readonly inst_way_recovery = 'Custom recovery';
-  readonly inst_step_menu = 'Tap ⋮, then "Choose update package"';
+  readonly inst_no_anti = 'Quraşdırmayın: anti-rollback versiyası bu telefonunkundan aşağıdır';
+  readonly inst_no_fastboot = 'Quraşdırmayın: fastboot paketi açıq bootloader tələb edir';
+  readonly inst_no_recovery = 'Quraşdırmayın: xüsusi recovery açıq bootloader tələb edir';
+  readonly inst_no_downgrade =
+    'Quraşdırmayın: kilidli bootloader köhnə versiyaya qayıtmağı rədd edir';
+  readonly inst_no_signature = 'Quraşdırmayın: imzası bu telefonun deyil';
+  readonly inst_way_updater = 'Sistem yeniləməsi';
+  readonly inst_way_keep = 'Fastboot, məlumatlar saxlanılmaqla';
+  readonly inst_way_wipe = 'Fastboot, bütün məlumatlar silinməklə';
+  readonly inst_way_recovery = 'Xüsusi recovery';
+  readonly inst_step_menu = '⋮ düyməsinə, sonra "Yeniləmə paketini seç" bəndinə toxunun';
   inst_step_pick(name: string): string {
-    return `Pick ${name}`;
+    return `${name} seçin`;
   }
-  readonly inst_fb_computer = "On a computer with Android's platform tools (fastboot):";
+  readonly inst_fb_computer = 'Android platform alətləri (fastboot) olan kompüterdə:';
   inst_fb_unpack(name: string): string {
-    return `Unpack ${name} where it was saved:`;
+    return `${name} faylını saxlandığı yerdə açın:`;
   }
   readonly inst_fb_boot =
-    'Turn the phone off, hold Volume down and Power until it shows fastboot, and connect it';
+    'Telefonu söndürün, fastboot görünənə qədər Səsi azalt və Güc düymələrini basıb saxlayın və qoşun';
   inst_fb_run_keep(script: string): string {
-    return `In the folder it made, run ${script}: it keeps your data`;
+    return `Yaranan qovluqda ${script} işə salın: məlumatlarınız qalır`;
   }
   inst_fb_run_wipe(script: string): string {
-    return `In the folder it made, run ${script}: it wipes all data`;
+    return `Yaranan qovluqda ${script} işə salın: bütün məlumatlar silinir`;
   }
   inst_cr_copy(name: string): string {
-    return `Copy ${name} to the phone's storage`;
+    return `${name} faylını telefonun yaddaşına köçürün`;
   }
-  readonly inst_cr_boot = 'Restart into the custom recovery (TWRP, OrangeFox)';
+  readonly inst_cr_boot = 'Xüsusi recovery-yə yenidən başladın (TWRP, OrangeFox)';
   inst_cr_install(name: string): string {
-    return `Install ${name} from the recovery`;
+    return `${name} faylını recovery-dən quraşdırın`;
   }
-  readonly downloads_title = 'Downloads';
-  readonly downloads_empty = 'No downloads yet';
-  readonly dl_delete_file = 'Delete file';
+  readonly downloads_title = 'Yükləmələr';
+  readonly downloads_empty = 'Hələ yükləmə yoxdur';
+  readonly dl_delete_file = 'Faylı sil';
   dl_delete_ask(name: string): string {
-    return `Delete ${name}?`;
+    return `${name} silinsin?`;
   }
-  readonly dl_delete = 'Delete';
+  readonly dl_delete = 'Sil';
   downloaded_as(name: string): string {
-    return `Downloaded: ${name}`;
+    return `Yükləndi: ${name}`;
   }
-  readonly download_again = 'Download again';
-  readonly check_file = 'Check a file';
-  readonly checked_file = 'Checked file';
+  readonly download_again = 'Yenidən yüklə';
+  readonly check_file = 'Faylı yoxla';
+  readonly checked_file = 'Yoxlanmış fayl';
   check_matches(version: string, region: string): string {
-    return `Matches ${version} (${region})`;
+    return `${version} ilə uyğundur (${region})`;
   }
-  readonly check_unlisted = 'No listed package has this name or MD5';
-  readonly check_reading = 'Reading the file…';
+  readonly check_unlisted = 'Siyahıdakı heç bir paketin bu adı və ya MD5-i yoxdur';
+  readonly check_reading = 'Fayl oxunur…';
   check_failed(name: string): string {
-    return `${name} could not be read`;
+    return `${name} oxuna bilmədi`;
   }
 }

@@ -261,77 +261,84 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   // Install advice, the Downloads page and checked files
-  readonly inst_how = 'How to install';
-  readonly inst_open_updater = 'Open System update';
-  readonly inst_open_failed = 'System update could not be opened';
-  readonly inst_ready_updater = 'Ready to install with System update';
-  readonly inst_ready_fastboot = 'Ready to install with fastboot, keeping data';
-  readonly inst_ready_recovery = 'Ready to install with a custom recovery';
-  readonly inst_after_updater = 'After the download is verified: install with System update';
-  readonly inst_after_fastboot = 'After the download is verified: install with fastboot';
-  readonly inst_after_recovery = 'After the download is verified: install with a custom recovery';
-  readonly inst_care_wipes = 'Install with care: installing it wipes all data';
-  readonly inst_care_anti = 'Install with care: check the anti-rollback version first';
-  readonly inst_care_older = 'Install with care: it is older than the installed build';
-  readonly inst_care_bootloader = 'Install with care: check first that the bootloader is unlocked';
-  readonly inst_care_no_checksum = 'Install with care: no checksum was listed to verify it against';
-  readonly inst_no_md5 = 'Do not install: its MD5 does not match';
-  readonly inst_no_device = 'Do not install: it is made for another device';
-  readonly inst_no_build = 'Do not install: it is made for another installed build';
+  readonly inst_how = 'Cómo instalar';
+  readonly inst_open_updater = 'Abrir Actualización del sistema';
+  readonly inst_open_failed = 'No se pudo abrir Actualización del sistema';
+  readonly inst_ready_updater = 'Listo para instalar con Actualización del sistema';
+  readonly inst_ready_fastboot = 'Listo para instalar con fastboot, conservando los datos';
+  readonly inst_ready_recovery = 'Listo para instalar con un recovery personalizado';
+  readonly inst_after_updater =
+    'Cuando se verifique la descarga: instalar con Actualización del sistema';
+  readonly inst_after_fastboot = 'Cuando se verifique la descarga: instalar con fastboot';
+  readonly inst_after_recovery =
+    'Cuando se verifique la descarga: instalar con un recovery personalizado';
+  readonly inst_care_wipes = 'Instalar con cuidado: al instalarlo se borran todos los datos';
+  readonly inst_care_anti = 'Instalar con cuidado: comprueba antes la versión anti-rollback';
+  readonly inst_care_older = 'Instalar con cuidado: es anterior a la compilación instalada';
+  readonly inst_care_bootloader =
+    'Instalar con cuidado: comprueba antes que el bootloader esté desbloqueado';
+  readonly inst_care_no_checksum =
+    'Instalar con cuidado: no hay una suma de verificación publicada para comprobarlo';
+  readonly inst_no_md5 = 'No instalar: su MD5 no coincide';
+  readonly inst_no_device = 'No instalar: está hecho para otro dispositivo';
+  readonly inst_no_build = 'No instalar: está hecho para otra compilación instalada';
   inst_no_product(product: string): string {
-    return `Do not install: it is made for ${product}`;
+    return `No instalar: está hecho para ${product}`;
   }
-  readonly inst_no_anti = "Do not install: its anti-rollback version is lower than this phone's";
-  readonly inst_no_fastboot = 'Do not install: a fastboot package needs an unlocked bootloader';
-  readonly inst_no_recovery = 'Do not install: a custom recovery needs an unlocked bootloader';
-  readonly inst_no_downgrade = 'Do not install: a locked bootloader refuses a downgrade';
-  readonly inst_no_signature = "Do not install: its signature is not this phone's";
-  readonly inst_way_updater = 'System update';
-  readonly inst_way_keep = 'Fastboot, keeping data';
-  readonly inst_way_wipe = 'Fastboot, wiping all data';
-  readonly inst_way_recovery = 'Custom recovery';
-  readonly inst_step_menu = 'Tap ⋮, then "Choose update package"';
+  readonly inst_no_anti = 'No instalar: su versión anti-rollback es inferior a la de este teléfono';
+  readonly inst_no_fastboot =
+    'No instalar: un paquete fastboot necesita el bootloader desbloqueado';
+  readonly inst_no_recovery =
+    'No instalar: un recovery personalizado necesita el bootloader desbloqueado';
+  readonly inst_no_downgrade = 'No instalar: un bootloader bloqueado rechaza una versión anterior';
+  readonly inst_no_signature = 'No instalar: su firma no es la de este teléfono';
+  readonly inst_way_updater = 'Actualización del sistema';
+  readonly inst_way_keep = 'Fastboot, conservando los datos';
+  readonly inst_way_wipe = 'Fastboot, borrando todos los datos';
+  readonly inst_way_recovery = 'Recovery personalizado';
+  readonly inst_step_menu = 'Toca ⋮ y luego "Elegir paquete de actualización"';
   inst_step_pick(name: string): string {
-    return `Pick ${name}`;
+    return `Elige ${name}`;
   }
-  readonly inst_fb_computer = "On a computer with Android's platform tools (fastboot):";
+  readonly inst_fb_computer =
+    'En un ordenador con las herramientas de plataforma de Android (fastboot):';
   inst_fb_unpack(name: string): string {
-    return `Unpack ${name} where it was saved:`;
+    return `Descomprime ${name} donde se guardó:`;
   }
   readonly inst_fb_boot =
-    'Turn the phone off, hold Volume down and Power until it shows fastboot, and connect it';
+    'Apaga el teléfono, mantén pulsados Bajar volumen y Encendido hasta que muestre fastboot, y conéctalo';
   inst_fb_run_keep(script: string): string {
-    return `In the folder it made, run ${script}: it keeps your data`;
+    return `En la carpeta creada, ejecuta ${script}: conserva tus datos`;
   }
   inst_fb_run_wipe(script: string): string {
-    return `In the folder it made, run ${script}: it wipes all data`;
+    return `En la carpeta creada, ejecuta ${script}: borra todos los datos`;
   }
   inst_cr_copy(name: string): string {
-    return `Copy ${name} to the phone's storage`;
+    return `Copia ${name} al almacenamiento del teléfono`;
   }
-  readonly inst_cr_boot = 'Restart into the custom recovery (TWRP, OrangeFox)';
+  readonly inst_cr_boot = 'Reinicia en el recovery personalizado (TWRP, OrangeFox)';
   inst_cr_install(name: string): string {
-    return `Install ${name} from the recovery`;
+    return `Instala ${name} desde el recovery`;
   }
-  readonly downloads_title = 'Downloads';
-  readonly downloads_empty = 'No downloads yet';
-  readonly dl_delete_file = 'Delete file';
+  readonly downloads_title = 'Descargas';
+  readonly downloads_empty = 'Aún no hay descargas';
+  readonly dl_delete_file = 'Eliminar archivo';
   dl_delete_ask(name: string): string {
-    return `Delete ${name}?`;
+    return `¿Eliminar ${name}?`;
   }
-  readonly dl_delete = 'Delete';
+  readonly dl_delete = 'Eliminar';
   downloaded_as(name: string): string {
-    return `Downloaded: ${name}`;
+    return `Descargado: ${name}`;
   }
-  readonly download_again = 'Download again';
-  readonly check_file = 'Check a file';
-  readonly checked_file = 'Checked file';
+  readonly download_again = 'Descargar de nuevo';
+  readonly check_file = 'Comprobar un archivo';
+  readonly checked_file = 'Archivo comprobado';
   check_matches(version: string, region: string): string {
-    return `Matches ${version} (${region})`;
+    return `Coincide con ${version} (${region})`;
   }
-  readonly check_unlisted = 'No listed package has this name or MD5';
-  readonly check_reading = 'Reading the file…';
+  readonly check_unlisted = 'Ningún paquete publicado tiene este nombre o MD5';
+  readonly check_reading = 'Leyendo el archivo…';
   check_failed(name: string): string {
-    return `${name} could not be read`;
+    return `No se pudo leer ${name}`;
   }
 }

@@ -256,77 +256,77 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
 
   // Install advice, the Downloads page and checked files
-  readonly inst_how = 'How to install';
-  readonly inst_open_updater = 'Open System update';
-  readonly inst_open_failed = 'System update could not be opened';
-  readonly inst_ready_updater = 'Ready to install with System update';
-  readonly inst_ready_fastboot = 'Ready to install with fastboot, keeping data';
-  readonly inst_ready_recovery = 'Ready to install with a custom recovery';
-  readonly inst_after_updater = 'After the download is verified: install with System update';
-  readonly inst_after_fastboot = 'After the download is verified: install with fastboot';
-  readonly inst_after_recovery = 'After the download is verified: install with a custom recovery';
-  readonly inst_care_wipes = 'Install with care: installing it wipes all data';
-  readonly inst_care_anti = 'Install with care: check the anti-rollback version first';
-  readonly inst_care_older = 'Install with care: it is older than the installed build';
-  readonly inst_care_bootloader = 'Install with care: check first that the bootloader is unlocked';
-  readonly inst_care_no_checksum = 'Install with care: no checksum was listed to verify it against';
-  readonly inst_no_md5 = 'Do not install: its MD5 does not match';
-  readonly inst_no_device = 'Do not install: it is made for another device';
-  readonly inst_no_build = 'Do not install: it is made for another installed build';
+  readonly inst_how = 'روش نصب';
+  readonly inst_open_updater = 'باز کردن به‌روزرسانی سیستم';
+  readonly inst_open_failed = 'به‌روزرسانی سیستم باز نشد';
+  readonly inst_ready_updater = 'آماده نصب با به‌روزرسانی سیستم';
+  readonly inst_ready_fastboot = 'آماده نصب با fastboot، با نگه داشتن داده‌ها';
+  readonly inst_ready_recovery = 'آماده نصب با یک ریکاوری سفارشی';
+  readonly inst_after_updater = 'پس از تأیید دانلود: با به‌روزرسانی سیستم نصب کنید';
+  readonly inst_after_fastboot = 'پس از تأیید دانلود: با fastboot نصب کنید';
+  readonly inst_after_recovery = 'پس از تأیید دانلود: با یک ریکاوری سفارشی نصب کنید';
+  readonly inst_care_wipes = 'با احتیاط نصب کنید: نصب آن همه داده‌ها را پاک می‌کند';
+  readonly inst_care_anti = 'با احتیاط نصب کنید: اول نسخه ضد بازگشت (anti-rollback) را بررسی کنید';
+  readonly inst_care_older = 'با احتیاط نصب کنید: از بیلد نصب‌شده قدیمی‌تر است';
+  readonly inst_care_bootloader = 'با احتیاط نصب کنید: اول بررسی کنید که بوت‌لودر باز باشد';
+  readonly inst_care_no_checksum = 'با احتیاط نصب کنید: هیچ چک‌سامی برای بررسی آن اعلام نشده است';
+  readonly inst_no_md5 = 'نصب نکنید: MD5 آن مطابقت ندارد';
+  readonly inst_no_device = 'نصب نکنید: برای دستگاه دیگری ساخته شده است';
+  readonly inst_no_build = 'نصب نکنید: برای بیلد نصب‌شده دیگری ساخته شده است';
   inst_no_product(product: string): string {
-    return `Do not install: it is made for ${product}`;
+    return `نصب نکنید: برای ${product} ساخته شده است`;
   }
-  readonly inst_no_anti = "Do not install: its anti-rollback version is lower than this phone's";
-  readonly inst_no_fastboot = 'Do not install: a fastboot package needs an unlocked bootloader';
-  readonly inst_no_recovery = 'Do not install: a custom recovery needs an unlocked bootloader';
-  readonly inst_no_downgrade = 'Do not install: a locked bootloader refuses a downgrade';
-  readonly inst_no_signature = "Do not install: its signature is not this phone's";
-  readonly inst_way_updater = 'System update';
-  readonly inst_way_keep = 'Fastboot, keeping data';
-  readonly inst_way_wipe = 'Fastboot, wiping all data';
-  readonly inst_way_recovery = 'Custom recovery';
-  readonly inst_step_menu = 'Tap ⋮, then "Choose update package"';
+  readonly inst_no_anti = 'نصب نکنید: نسخه ضد بازگشت آن از نسخه این گوشی پایین‌تر است';
+  readonly inst_no_fastboot = 'نصب نکنید: بسته fastboot به بوت‌لودر باز نیاز دارد';
+  readonly inst_no_recovery = 'نصب نکنید: ریکاوری سفارشی به بوت‌لودر باز نیاز دارد';
+  readonly inst_no_downgrade = 'نصب نکنید: بوت‌لودر قفل‌شده بازگشت به نسخه قدیمی را نمی‌پذیرد';
+  readonly inst_no_signature = 'نصب نکنید: امضای آن متعلق به این گوشی نیست';
+  readonly inst_way_updater = 'به‌روزرسانی سیستم';
+  readonly inst_way_keep = 'Fastboot، با نگه داشتن داده‌ها';
+  readonly inst_way_wipe = 'Fastboot، با پاک کردن همه داده‌ها';
+  readonly inst_way_recovery = 'ریکاوری سفارشی';
+  readonly inst_step_menu = 'روی ⋮ و سپس "انتخاب بسته به‌روزرسانی" بزنید';
   inst_step_pick(name: string): string {
-    return `Pick ${name}`;
+    return `${name} را انتخاب کنید`;
   }
-  readonly inst_fb_computer = "On a computer with Android's platform tools (fastboot):";
+  readonly inst_fb_computer = 'روی رایانه‌ای با ابزارهای پلتفرم اندروید (fastboot):';
   inst_fb_unpack(name: string): string {
-    return `Unpack ${name} where it was saved:`;
+    return `${name} را همان جایی که ذخیره شده از حالت فشرده خارج کنید:`;
   }
   readonly inst_fb_boot =
-    'Turn the phone off, hold Volume down and Power until it shows fastboot, and connect it';
+    'گوشی را خاموش کنید، کاهش صدا و پاور را تا نمایش fastboot نگه دارید و آن را وصل کنید';
   inst_fb_run_keep(script: string): string {
-    return `In the folder it made, run ${script}: it keeps your data`;
+    return `در پوشه ساخته‌شده ${script} را اجرا کنید: داده‌های شما حفظ می‌شود`;
   }
   inst_fb_run_wipe(script: string): string {
-    return `In the folder it made, run ${script}: it wipes all data`;
+    return `در پوشه ساخته‌شده ${script} را اجرا کنید: همه داده‌ها پاک می‌شود`;
   }
   inst_cr_copy(name: string): string {
-    return `Copy ${name} to the phone's storage`;
+    return `${name} را در حافظه گوشی کپی کنید`;
   }
-  readonly inst_cr_boot = 'Restart into the custom recovery (TWRP, OrangeFox)';
+  readonly inst_cr_boot = 'به ریکاوری سفارشی راه‌اندازی مجدد کنید (TWRP، OrangeFox)';
   inst_cr_install(name: string): string {
-    return `Install ${name} from the recovery`;
+    return `${name} را از ریکاوری نصب کنید`;
   }
-  readonly downloads_title = 'Downloads';
-  readonly downloads_empty = 'No downloads yet';
-  readonly dl_delete_file = 'Delete file';
+  readonly downloads_title = 'دانلودها';
+  readonly downloads_empty = 'هنوز دانلودی نیست';
+  readonly dl_delete_file = 'حذف فایل';
   dl_delete_ask(name: string): string {
-    return `Delete ${name}?`;
+    return `${name} حذف شود؟`;
   }
-  readonly dl_delete = 'Delete';
+  readonly dl_delete = 'حذف';
   downloaded_as(name: string): string {
-    return `Downloaded: ${name}`;
+    return `دانلود شد: ${name}`;
   }
-  readonly download_again = 'Download again';
-  readonly check_file = 'Check a file';
-  readonly checked_file = 'Checked file';
+  readonly download_again = 'دانلود دوباره';
+  readonly check_file = 'بررسی یک فایل';
+  readonly checked_file = 'فایل بررسی‌شده';
   check_matches(version: string, region: string): string {
-    return `Matches ${version} (${region})`;
+    return `مطابق ${version} (${region})`;
   }
-  readonly check_unlisted = 'No listed package has this name or MD5';
-  readonly check_reading = 'Reading the file…';
+  readonly check_unlisted = 'هیچ بسته فهرست‌شده‌ای این نام یا MD5 را ندارد';
+  readonly check_reading = 'در حال خواندن فایل…';
   check_failed(name: string): string {
-    return `${name} could not be read`;
+    return `${name} خوانده نشد`;
   }
 }

@@ -267,77 +267,87 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   // Install advice, the Downloads page and checked files
-  readonly inst_how = 'How to install';
-  readonly inst_open_updater = 'Open System update';
-  readonly inst_open_failed = 'System update could not be opened';
-  readonly inst_ready_updater = 'Ready to install with System update';
-  readonly inst_ready_fastboot = 'Ready to install with fastboot, keeping data';
-  readonly inst_ready_recovery = 'Ready to install with a custom recovery';
-  readonly inst_after_updater = 'After the download is verified: install with System update';
-  readonly inst_after_fastboot = 'After the download is verified: install with fastboot';
-  readonly inst_after_recovery = 'After the download is verified: install with a custom recovery';
-  readonly inst_care_wipes = 'Install with care: installing it wipes all data';
-  readonly inst_care_anti = 'Install with care: check the anti-rollback version first';
-  readonly inst_care_older = 'Install with care: it is older than the installed build';
-  readonly inst_care_bootloader = 'Install with care: check first that the bootloader is unlocked';
-  readonly inst_care_no_checksum = 'Install with care: no checksum was listed to verify it against';
-  readonly inst_no_md5 = 'Do not install: its MD5 does not match';
-  readonly inst_no_device = 'Do not install: it is made for another device';
-  readonly inst_no_build = 'Do not install: it is made for another installed build';
+  readonly inst_how = 'Comment installer';
+  readonly inst_open_updater = 'Ouvrir Mise à jour du système';
+  readonly inst_open_failed = "Impossible d'ouvrir Mise à jour du système";
+  readonly inst_ready_updater = 'Prêt à installer avec Mise à jour du système';
+  readonly inst_ready_fastboot = 'Prêt à installer avec fastboot, en gardant les données';
+  readonly inst_ready_recovery = 'Prêt à installer avec un recovery personnalisé';
+  readonly inst_after_updater =
+    'Une fois le téléchargement vérifié : installer avec Mise à jour du système';
+  readonly inst_after_fastboot = 'Une fois le téléchargement vérifié : installer avec fastboot';
+  readonly inst_after_recovery =
+    'Une fois le téléchargement vérifié : installer avec un recovery personnalisé';
+  readonly inst_care_wipes = "Installer avec prudence : l'installation efface toutes les données";
+  readonly inst_care_anti = "Installer avec prudence : vérifiez d'abord la version anti-rollback";
+  readonly inst_care_older =
+    'Installer avec prudence : il est plus ancien que la version installée';
+  readonly inst_care_bootloader =
+    "Installer avec prudence : vérifiez d'abord que le bootloader est déverrouillé";
+  readonly inst_care_no_checksum =
+    'Installer avec prudence : aucune somme de contrôle publiée pour le vérifier';
+  readonly inst_no_md5 = 'Ne pas installer : son MD5 ne correspond pas';
+  readonly inst_no_device = 'Ne pas installer : il est fait pour un autre appareil';
+  readonly inst_no_build = 'Ne pas installer : il est fait pour une autre version installée';
   inst_no_product(product: string): string {
-    return `Do not install: it is made for ${product}`;
+    return `Ne pas installer : il est fait pour ${product}`;
   }
-  readonly inst_no_anti = "Do not install: its anti-rollback version is lower than this phone's";
-  readonly inst_no_fastboot = 'Do not install: a fastboot package needs an unlocked bootloader';
-  readonly inst_no_recovery = 'Do not install: a custom recovery needs an unlocked bootloader';
-  readonly inst_no_downgrade = 'Do not install: a locked bootloader refuses a downgrade';
-  readonly inst_no_signature = "Do not install: its signature is not this phone's";
-  readonly inst_way_updater = 'System update';
-  readonly inst_way_keep = 'Fastboot, keeping data';
-  readonly inst_way_wipe = 'Fastboot, wiping all data';
-  readonly inst_way_recovery = 'Custom recovery';
-  readonly inst_step_menu = 'Tap ⋮, then "Choose update package"';
+  readonly inst_no_anti =
+    'Ne pas installer : sa version anti-rollback est inférieure à celle de ce téléphone';
+  readonly inst_no_fastboot =
+    'Ne pas installer : un paquet fastboot exige un bootloader déverrouillé';
+  readonly inst_no_recovery =
+    'Ne pas installer : un recovery personnalisé exige un bootloader déverrouillé';
+  readonly inst_no_downgrade =
+    'Ne pas installer : un bootloader verrouillé refuse un retour en arrière';
+  readonly inst_no_signature = "Ne pas installer : sa signature n'est pas celle de ce téléphone";
+  readonly inst_way_updater = 'Mise à jour du système';
+  readonly inst_way_keep = 'Fastboot, en gardant les données';
+  readonly inst_way_wipe = 'Fastboot, en effaçant toutes les données';
+  readonly inst_way_recovery = 'Recovery personnalisé';
+  readonly inst_step_menu = 'Touchez ⋮, puis "Choisir le paquet de mise à jour"';
   inst_step_pick(name: string): string {
-    return `Pick ${name}`;
+    return `Choisissez ${name}`;
   }
-  readonly inst_fb_computer = "On a computer with Android's platform tools (fastboot):";
+  readonly inst_fb_computer =
+    'Sur un ordinateur avec les outils de plateforme Android (fastboot) :';
   inst_fb_unpack(name: string): string {
-    return `Unpack ${name} where it was saved:`;
+    return `Décompressez ${name} là où il a été enregistré :`;
   }
   readonly inst_fb_boot =
-    'Turn the phone off, hold Volume down and Power until it shows fastboot, and connect it';
+    "Éteignez le téléphone, maintenez Volume bas et Marche jusqu'à l'écran fastboot, puis branchez-le";
   inst_fb_run_keep(script: string): string {
-    return `In the folder it made, run ${script}: it keeps your data`;
+    return `Dans le dossier créé, lancez ${script} : vos données sont gardées`;
   }
   inst_fb_run_wipe(script: string): string {
-    return `In the folder it made, run ${script}: it wipes all data`;
+    return `Dans le dossier créé, lancez ${script} : toutes les données sont effacées`;
   }
   inst_cr_copy(name: string): string {
-    return `Copy ${name} to the phone's storage`;
+    return `Copiez ${name} dans le stockage du téléphone`;
   }
-  readonly inst_cr_boot = 'Restart into the custom recovery (TWRP, OrangeFox)';
+  readonly inst_cr_boot = 'Redémarrez dans le recovery personnalisé (TWRP, OrangeFox)';
   inst_cr_install(name: string): string {
-    return `Install ${name} from the recovery`;
+    return `Installez ${name} depuis le recovery`;
   }
-  readonly downloads_title = 'Downloads';
-  readonly downloads_empty = 'No downloads yet';
-  readonly dl_delete_file = 'Delete file';
+  readonly downloads_title = 'Téléchargements';
+  readonly downloads_empty = "Aucun téléchargement pour l'instant";
+  readonly dl_delete_file = 'Supprimer le fichier';
   dl_delete_ask(name: string): string {
-    return `Delete ${name}?`;
+    return `Supprimer ${name} ?`;
   }
-  readonly dl_delete = 'Delete';
+  readonly dl_delete = 'Supprimer';
   downloaded_as(name: string): string {
-    return `Downloaded: ${name}`;
+    return `Téléchargé : ${name}`;
   }
-  readonly download_again = 'Download again';
-  readonly check_file = 'Check a file';
-  readonly checked_file = 'Checked file';
+  readonly download_again = 'Télécharger à nouveau';
+  readonly check_file = 'Vérifier un fichier';
+  readonly checked_file = 'Fichier vérifié';
   check_matches(version: string, region: string): string {
-    return `Matches ${version} (${region})`;
+    return `Correspond à ${version} (${region})`;
   }
-  readonly check_unlisted = 'No listed package has this name or MD5';
-  readonly check_reading = 'Reading the file…';
+  readonly check_unlisted = "Aucun paquet publié n'a ce nom ou ce MD5";
+  readonly check_reading = 'Lecture du fichier…';
   check_failed(name: string): string {
-    return `${name} could not be read`;
+    return `Impossible de lire ${name}`;
   }
 }

@@ -258,77 +258,81 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   // Install advice, the Downloads page and checked files
-  readonly inst_how = 'How to install';
-  readonly inst_open_updater = 'Open System update';
-  readonly inst_open_failed = 'System update could not be opened';
-  readonly inst_ready_updater = 'Ready to install with System update';
-  readonly inst_ready_fastboot = 'Ready to install with fastboot, keeping data';
-  readonly inst_ready_recovery = 'Ready to install with a custom recovery';
-  readonly inst_after_updater = 'After the download is verified: install with System update';
-  readonly inst_after_fastboot = 'After the download is verified: install with fastboot';
-  readonly inst_after_recovery = 'After the download is verified: install with a custom recovery';
-  readonly inst_care_wipes = 'Install with care: installing it wipes all data';
-  readonly inst_care_anti = 'Install with care: check the anti-rollback version first';
-  readonly inst_care_older = 'Install with care: it is older than the installed build';
-  readonly inst_care_bootloader = 'Install with care: check first that the bootloader is unlocked';
-  readonly inst_care_no_checksum = 'Install with care: no checksum was listed to verify it against';
-  readonly inst_no_md5 = 'Do not install: its MD5 does not match';
-  readonly inst_no_device = 'Do not install: it is made for another device';
-  readonly inst_no_build = 'Do not install: it is made for another installed build';
+  readonly inst_how = 'Telepítés módja';
+  readonly inst_open_updater = 'Rendszerfrissítés megnyitása';
+  readonly inst_open_failed = 'A Rendszerfrissítés nem nyitható meg';
+  readonly inst_ready_updater = 'Telepíthető a Rendszerfrissítéssel';
+  readonly inst_ready_fastboot = 'Telepíthető fastboottal, az adatok megtartásával';
+  readonly inst_ready_recovery = 'Telepíthető egyéni recoveryvel';
+  readonly inst_after_updater = 'A letöltés ellenőrzése után: telepítés a Rendszerfrissítéssel';
+  readonly inst_after_fastboot = 'A letöltés ellenőrzése után: telepítés fastboottal';
+  readonly inst_after_recovery = 'A letöltés ellenőrzése után: telepítés egyéni recoveryvel';
+  readonly inst_care_wipes = 'Óvatosan telepítse: a telepítés minden adatot töröl';
+  readonly inst_care_anti = 'Óvatosan telepítse: előbb ellenőrizze az anti-rollback verziót';
+  readonly inst_care_older = 'Óvatosan telepítse: régebbi, mint a telepített build';
+  readonly inst_care_bootloader =
+    'Óvatosan telepítse: előbb ellenőrizze, hogy a bootloader fel van-e oldva';
+  readonly inst_care_no_checksum =
+    'Óvatosan telepítse: nincs megadott ellenőrzőösszeg, amellyel ellenőrizhető';
+  readonly inst_no_md5 = 'Ne telepítse: az MD5 nem egyezik';
+  readonly inst_no_device = 'Ne telepítse: másik eszközhöz készült';
+  readonly inst_no_build = 'Ne telepítse: másik telepített buildhez készült';
   inst_no_product(product: string): string {
-    return `Do not install: it is made for ${product}`;
+    return `Ne telepítse: ehhez készült: ${product}`;
   }
-  readonly inst_no_anti = "Do not install: its anti-rollback version is lower than this phone's";
-  readonly inst_no_fastboot = 'Do not install: a fastboot package needs an unlocked bootloader';
-  readonly inst_no_recovery = 'Do not install: a custom recovery needs an unlocked bootloader';
-  readonly inst_no_downgrade = 'Do not install: a locked bootloader refuses a downgrade';
-  readonly inst_no_signature = "Do not install: its signature is not this phone's";
-  readonly inst_way_updater = 'System update';
-  readonly inst_way_keep = 'Fastboot, keeping data';
-  readonly inst_way_wipe = 'Fastboot, wiping all data';
-  readonly inst_way_recovery = 'Custom recovery';
-  readonly inst_step_menu = 'Tap ⋮, then "Choose update package"';
+  readonly inst_no_anti =
+    'Ne telepítse: az anti-rollback verziója alacsonyabb, mint ezé a telefoné';
+  readonly inst_no_fastboot = 'Ne telepítse: a fastboot csomaghoz feloldott bootloader kell';
+  readonly inst_no_recovery = 'Ne telepítse: az egyéni recoveryhez feloldott bootloader kell';
+  readonly inst_no_downgrade = 'Ne telepítse: a zárolt bootloader elutasítja a visszaléptetést';
+  readonly inst_no_signature = 'Ne telepítse: az aláírása nem ezé a telefoné';
+  readonly inst_way_updater = 'Rendszerfrissítés';
+  readonly inst_way_keep = 'Fastboot, az adatok megtartásával';
+  readonly inst_way_wipe = 'Fastboot, minden adat törlésével';
+  readonly inst_way_recovery = 'Egyéni recovery';
+  readonly inst_step_menu = 'Koppintson a ⋮ gombra, majd a "Frissítési csomag kiválasztása" elemre';
   inst_step_pick(name: string): string {
-    return `Pick ${name}`;
+    return `Válassza ki: ${name}`;
   }
-  readonly inst_fb_computer = "On a computer with Android's platform tools (fastboot):";
+  readonly inst_fb_computer =
+    'Egy számítógépen, amelyen megvannak az Android platformeszközök (fastboot):';
   inst_fb_unpack(name: string): string {
-    return `Unpack ${name} where it was saved:`;
+    return `Csomagolja ki a(z) ${name} fájlt ott, ahová mentette:`;
   }
   readonly inst_fb_boot =
-    'Turn the phone off, hold Volume down and Power until it shows fastboot, and connect it';
+    'Kapcsolja ki a telefont, tartsa nyomva a Hangerő le és a Bekapcsoló gombot, amíg a fastboot meg nem jelenik, és csatlakoztassa';
   inst_fb_run_keep(script: string): string {
-    return `In the folder it made, run ${script}: it keeps your data`;
+    return `A létrejött mappában futtassa: ${script}: az adatai megmaradnak`;
   }
   inst_fb_run_wipe(script: string): string {
-    return `In the folder it made, run ${script}: it wipes all data`;
+    return `A létrejött mappában futtassa: ${script}: minden adat törlődik`;
   }
   inst_cr_copy(name: string): string {
-    return `Copy ${name} to the phone's storage`;
+    return `Másolja a(z) ${name} fájlt a telefon tárhelyére`;
   }
-  readonly inst_cr_boot = 'Restart into the custom recovery (TWRP, OrangeFox)';
+  readonly inst_cr_boot = 'Indítsa újra az egyéni recoveryben (TWRP, OrangeFox)';
   inst_cr_install(name: string): string {
-    return `Install ${name} from the recovery`;
+    return `Telepítse a(z) ${name} fájlt a recoveryből`;
   }
-  readonly downloads_title = 'Downloads';
-  readonly downloads_empty = 'No downloads yet';
-  readonly dl_delete_file = 'Delete file';
+  readonly downloads_title = 'Letöltések';
+  readonly downloads_empty = 'Még nincs letöltés';
+  readonly dl_delete_file = 'Fájl törlése';
   dl_delete_ask(name: string): string {
-    return `Delete ${name}?`;
+    return `Törli ezt: ${name}?`;
   }
-  readonly dl_delete = 'Delete';
+  readonly dl_delete = 'Törlés';
   downloaded_as(name: string): string {
-    return `Downloaded: ${name}`;
+    return `Letöltve: ${name}`;
   }
-  readonly download_again = 'Download again';
-  readonly check_file = 'Check a file';
-  readonly checked_file = 'Checked file';
+  readonly download_again = 'Újra letöltés';
+  readonly check_file = 'Fájl ellenőrzése';
+  readonly checked_file = 'Ellenőrzött fájl';
   check_matches(version: string, region: string): string {
-    return `Matches ${version} (${region})`;
+    return `Egyezik: ${version} (${region})`;
   }
-  readonly check_unlisted = 'No listed package has this name or MD5';
-  readonly check_reading = 'Reading the file…';
+  readonly check_unlisted = 'Egyik listázott csomagnak sincs ilyen neve vagy MD5-je';
+  readonly check_reading = 'A fájl olvasása…';
   check_failed(name: string): string {
-    return `${name} could not be read`;
+    return `A(z) ${name} nem olvasható`;
   }
 }

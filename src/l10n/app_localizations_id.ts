@@ -255,77 +255,80 @@ export class AppLocalizationsId extends AppLocalizations {
   }
 
   // Install advice, the Downloads page and checked files
-  readonly inst_how = 'How to install';
-  readonly inst_open_updater = 'Open System update';
-  readonly inst_open_failed = 'System update could not be opened';
-  readonly inst_ready_updater = 'Ready to install with System update';
-  readonly inst_ready_fastboot = 'Ready to install with fastboot, keeping data';
-  readonly inst_ready_recovery = 'Ready to install with a custom recovery';
-  readonly inst_after_updater = 'After the download is verified: install with System update';
-  readonly inst_after_fastboot = 'After the download is verified: install with fastboot';
-  readonly inst_after_recovery = 'After the download is verified: install with a custom recovery';
-  readonly inst_care_wipes = 'Install with care: installing it wipes all data';
-  readonly inst_care_anti = 'Install with care: check the anti-rollback version first';
-  readonly inst_care_older = 'Install with care: it is older than the installed build';
-  readonly inst_care_bootloader = 'Install with care: check first that the bootloader is unlocked';
-  readonly inst_care_no_checksum = 'Install with care: no checksum was listed to verify it against';
-  readonly inst_no_md5 = 'Do not install: its MD5 does not match';
-  readonly inst_no_device = 'Do not install: it is made for another device';
-  readonly inst_no_build = 'Do not install: it is made for another installed build';
+  readonly inst_how = 'Cara memasang';
+  readonly inst_open_updater = 'Buka Pembaruan sistem';
+  readonly inst_open_failed = 'Pembaruan sistem tidak dapat dibuka';
+  readonly inst_ready_updater = 'Siap dipasang dengan Pembaruan sistem';
+  readonly inst_ready_fastboot = 'Siap dipasang dengan fastboot, data tetap tersimpan';
+  readonly inst_ready_recovery = 'Siap dipasang dengan recovery kustom';
+  readonly inst_after_updater = 'Setelah unduhan diverifikasi: pasang dengan Pembaruan sistem';
+  readonly inst_after_fastboot = 'Setelah unduhan diverifikasi: pasang dengan fastboot';
+  readonly inst_after_recovery = 'Setelah unduhan diverifikasi: pasang dengan recovery kustom';
+  readonly inst_care_wipes = 'Pasang dengan hati-hati: memasangnya menghapus semua data';
+  readonly inst_care_anti = 'Pasang dengan hati-hati: periksa dulu versi anti-rollback';
+  readonly inst_care_older = 'Pasang dengan hati-hati: ini lebih lama dari build yang terpasang';
+  readonly inst_care_bootloader =
+    'Pasang dengan hati-hati: periksa dulu bahwa bootloader sudah terbuka';
+  readonly inst_care_no_checksum =
+    'Pasang dengan hati-hati: tidak ada checksum tercantum untuk memverifikasinya';
+  readonly inst_no_md5 = 'Jangan dipasang: MD5-nya tidak cocok';
+  readonly inst_no_device = 'Jangan dipasang: ini dibuat untuk perangkat lain';
+  readonly inst_no_build = 'Jangan dipasang: ini dibuat untuk build terpasang yang lain';
   inst_no_product(product: string): string {
-    return `Do not install: it is made for ${product}`;
+    return `Jangan dipasang: ini dibuat untuk ${product}`;
   }
-  readonly inst_no_anti = "Do not install: its anti-rollback version is lower than this phone's";
-  readonly inst_no_fastboot = 'Do not install: a fastboot package needs an unlocked bootloader';
-  readonly inst_no_recovery = 'Do not install: a custom recovery needs an unlocked bootloader';
-  readonly inst_no_downgrade = 'Do not install: a locked bootloader refuses a downgrade';
-  readonly inst_no_signature = "Do not install: its signature is not this phone's";
-  readonly inst_way_updater = 'System update';
-  readonly inst_way_keep = 'Fastboot, keeping data';
-  readonly inst_way_wipe = 'Fastboot, wiping all data';
-  readonly inst_way_recovery = 'Custom recovery';
-  readonly inst_step_menu = 'Tap ⋮, then "Choose update package"';
+  readonly inst_no_anti =
+    'Jangan dipasang: versi anti-rollback-nya lebih rendah dari milik ponsel ini';
+  readonly inst_no_fastboot = 'Jangan dipasang: paket fastboot memerlukan bootloader yang terbuka';
+  readonly inst_no_recovery = 'Jangan dipasang: recovery kustom memerlukan bootloader yang terbuka';
+  readonly inst_no_downgrade = 'Jangan dipasang: bootloader terkunci menolak downgrade';
+  readonly inst_no_signature = 'Jangan dipasang: tanda tangannya bukan milik ponsel ini';
+  readonly inst_way_updater = 'Pembaruan sistem';
+  readonly inst_way_keep = 'Fastboot, data tetap tersimpan';
+  readonly inst_way_wipe = 'Fastboot, semua data dihapus';
+  readonly inst_way_recovery = 'Recovery kustom';
+  readonly inst_step_menu = 'Ketuk ⋮, lalu "Pilih paket pembaruan"';
   inst_step_pick(name: string): string {
-    return `Pick ${name}`;
+    return `Pilih ${name}`;
   }
-  readonly inst_fb_computer = "On a computer with Android's platform tools (fastboot):";
+  readonly inst_fb_computer = 'Di komputer dengan Android platform tools (fastboot):';
   inst_fb_unpack(name: string): string {
-    return `Unpack ${name} where it was saved:`;
+    return `Ekstrak ${name} di tempat ia disimpan:`;
   }
   readonly inst_fb_boot =
-    'Turn the phone off, hold Volume down and Power until it shows fastboot, and connect it';
+    'Matikan ponsel, tahan Volume turun dan Daya hingga muncul fastboot, lalu sambungkan';
   inst_fb_run_keep(script: string): string {
-    return `In the folder it made, run ${script}: it keeps your data`;
+    return `Di folder yang terbentuk, jalankan ${script}: data Anda tetap tersimpan`;
   }
   inst_fb_run_wipe(script: string): string {
-    return `In the folder it made, run ${script}: it wipes all data`;
+    return `Di folder yang terbentuk, jalankan ${script}: semua data dihapus`;
   }
   inst_cr_copy(name: string): string {
-    return `Copy ${name} to the phone's storage`;
+    return `Salin ${name} ke penyimpanan ponsel`;
   }
-  readonly inst_cr_boot = 'Restart into the custom recovery (TWRP, OrangeFox)';
+  readonly inst_cr_boot = 'Mulai ulang ke recovery kustom (TWRP, OrangeFox)';
   inst_cr_install(name: string): string {
-    return `Install ${name} from the recovery`;
+    return `Pasang ${name} dari recovery`;
   }
-  readonly downloads_title = 'Downloads';
-  readonly downloads_empty = 'No downloads yet';
-  readonly dl_delete_file = 'Delete file';
+  readonly downloads_title = 'Unduhan';
+  readonly downloads_empty = 'Belum ada unduhan';
+  readonly dl_delete_file = 'Hapus file';
   dl_delete_ask(name: string): string {
-    return `Delete ${name}?`;
+    return `Hapus ${name}?`;
   }
-  readonly dl_delete = 'Delete';
+  readonly dl_delete = 'Hapus';
   downloaded_as(name: string): string {
-    return `Downloaded: ${name}`;
+    return `Diunduh: ${name}`;
   }
-  readonly download_again = 'Download again';
-  readonly check_file = 'Check a file';
-  readonly checked_file = 'Checked file';
+  readonly download_again = 'Unduh lagi';
+  readonly check_file = 'Periksa file';
+  readonly checked_file = 'File yang diperiksa';
   check_matches(version: string, region: string): string {
-    return `Matches ${version} (${region})`;
+    return `Cocok dengan ${version} (${region})`;
   }
-  readonly check_unlisted = 'No listed package has this name or MD5';
-  readonly check_reading = 'Reading the file…';
+  readonly check_unlisted = 'Tidak ada paket tercantum dengan nama atau MD5 ini';
+  readonly check_reading = 'Membaca file…';
   check_failed(name: string): string {
-    return `${name} could not be read`;
+    return `${name} tidak dapat dibaca`;
   }
 }

@@ -260,77 +260,84 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   // Install advice, the Downloads page and checked files
-  readonly inst_how = 'How to install';
-  readonly inst_open_updater = 'Open System update';
-  readonly inst_open_failed = 'System update could not be opened';
-  readonly inst_ready_updater = 'Ready to install with System update';
-  readonly inst_ready_fastboot = 'Ready to install with fastboot, keeping data';
-  readonly inst_ready_recovery = 'Ready to install with a custom recovery';
-  readonly inst_after_updater = 'After the download is verified: install with System update';
-  readonly inst_after_fastboot = 'After the download is verified: install with fastboot';
-  readonly inst_after_recovery = 'After the download is verified: install with a custom recovery';
-  readonly inst_care_wipes = 'Install with care: installing it wipes all data';
-  readonly inst_care_anti = 'Install with care: check the anti-rollback version first';
-  readonly inst_care_older = 'Install with care: it is older than the installed build';
-  readonly inst_care_bootloader = 'Install with care: check first that the bootloader is unlocked';
-  readonly inst_care_no_checksum = 'Install with care: no checksum was listed to verify it against';
-  readonly inst_no_md5 = 'Do not install: its MD5 does not match';
-  readonly inst_no_device = 'Do not install: it is made for another device';
-  readonly inst_no_build = 'Do not install: it is made for another installed build';
+  readonly inst_how = 'Come installare';
+  readonly inst_open_updater = 'Apri Aggiornamento sistema';
+  readonly inst_open_failed = 'Impossibile aprire Aggiornamento sistema';
+  readonly inst_ready_updater = 'Pronto da installare con Aggiornamento sistema';
+  readonly inst_ready_fastboot = 'Pronto da installare con fastboot, mantenendo i dati';
+  readonly inst_ready_recovery = 'Pronto da installare con una recovery personalizzata';
+  readonly inst_after_updater = 'Dopo la verifica del download: installa con Aggiornamento sistema';
+  readonly inst_after_fastboot = 'Dopo la verifica del download: installa con fastboot';
+  readonly inst_after_recovery =
+    'Dopo la verifica del download: installa con una recovery personalizzata';
+  readonly inst_care_wipes = "Installa con cautela: l'installazione cancella tutti i dati";
+  readonly inst_care_anti = 'Installa con cautela: controlla prima la versione anti-rollback';
+  readonly inst_care_older = 'Installa con cautela: è più vecchio della build installata';
+  readonly inst_care_bootloader =
+    'Installa con cautela: controlla prima che il bootloader sia sbloccato';
+  readonly inst_care_no_checksum =
+    'Installa con cautela: nessun checksum pubblicato con cui verificarlo';
+  readonly inst_no_md5 = 'Non installare: il suo MD5 non corrisponde';
+  readonly inst_no_device = 'Non installare: è fatto per un altro dispositivo';
+  readonly inst_no_build = "Non installare: è fatto per un'altra build installata";
   inst_no_product(product: string): string {
-    return `Do not install: it is made for ${product}`;
+    return `Non installare: è fatto per ${product}`;
   }
-  readonly inst_no_anti = "Do not install: its anti-rollback version is lower than this phone's";
-  readonly inst_no_fastboot = 'Do not install: a fastboot package needs an unlocked bootloader';
-  readonly inst_no_recovery = 'Do not install: a custom recovery needs an unlocked bootloader';
-  readonly inst_no_downgrade = 'Do not install: a locked bootloader refuses a downgrade';
-  readonly inst_no_signature = "Do not install: its signature is not this phone's";
-  readonly inst_way_updater = 'System update';
-  readonly inst_way_keep = 'Fastboot, keeping data';
-  readonly inst_way_wipe = 'Fastboot, wiping all data';
-  readonly inst_way_recovery = 'Custom recovery';
-  readonly inst_step_menu = 'Tap ⋮, then "Choose update package"';
+  readonly inst_no_anti =
+    'Non installare: la sua versione anti-rollback è inferiore a quella di questo telefono';
+  readonly inst_no_fastboot =
+    'Non installare: un pacchetto fastboot richiede il bootloader sbloccato';
+  readonly inst_no_recovery =
+    'Non installare: una recovery personalizzata richiede il bootloader sbloccato';
+  readonly inst_no_downgrade = 'Non installare: un bootloader bloccato rifiuta un downgrade';
+  readonly inst_no_signature = 'Non installare: la sua firma non è di questo telefono';
+  readonly inst_way_updater = 'Aggiornamento sistema';
+  readonly inst_way_keep = 'Fastboot, mantenendo i dati';
+  readonly inst_way_wipe = 'Fastboot, cancellando tutti i dati';
+  readonly inst_way_recovery = 'Recovery personalizzata';
+  readonly inst_step_menu = 'Tocca ⋮, poi "Scegli pacchetto di aggiornamento"';
   inst_step_pick(name: string): string {
-    return `Pick ${name}`;
+    return `Scegli ${name}`;
   }
-  readonly inst_fb_computer = "On a computer with Android's platform tools (fastboot):";
+  readonly inst_fb_computer =
+    'Su un computer con gli strumenti della piattaforma Android (fastboot):';
   inst_fb_unpack(name: string): string {
-    return `Unpack ${name} where it was saved:`;
+    return `Estrai ${name} dove è stato salvato:`;
   }
   readonly inst_fb_boot =
-    'Turn the phone off, hold Volume down and Power until it shows fastboot, and connect it';
+    'Spegni il telefono, tieni premuti Volume giù e Accensione finché mostra fastboot, e collegalo';
   inst_fb_run_keep(script: string): string {
-    return `In the folder it made, run ${script}: it keeps your data`;
+    return `Nella cartella creata, esegui ${script}: mantiene i tuoi dati`;
   }
   inst_fb_run_wipe(script: string): string {
-    return `In the folder it made, run ${script}: it wipes all data`;
+    return `Nella cartella creata, esegui ${script}: cancella tutti i dati`;
   }
   inst_cr_copy(name: string): string {
-    return `Copy ${name} to the phone's storage`;
+    return `Copia ${name} nella memoria del telefono`;
   }
-  readonly inst_cr_boot = 'Restart into the custom recovery (TWRP, OrangeFox)';
+  readonly inst_cr_boot = 'Riavvia nella recovery personalizzata (TWRP, OrangeFox)';
   inst_cr_install(name: string): string {
-    return `Install ${name} from the recovery`;
+    return `Installa ${name} dalla recovery`;
   }
-  readonly downloads_title = 'Downloads';
-  readonly downloads_empty = 'No downloads yet';
-  readonly dl_delete_file = 'Delete file';
+  readonly downloads_title = 'Download';
+  readonly downloads_empty = 'Ancora nessun download';
+  readonly dl_delete_file = 'Elimina file';
   dl_delete_ask(name: string): string {
-    return `Delete ${name}?`;
+    return `Eliminare ${name}?`;
   }
-  readonly dl_delete = 'Delete';
+  readonly dl_delete = 'Elimina';
   downloaded_as(name: string): string {
-    return `Downloaded: ${name}`;
+    return `Scaricato: ${name}`;
   }
-  readonly download_again = 'Download again';
-  readonly check_file = 'Check a file';
-  readonly checked_file = 'Checked file';
+  readonly download_again = 'Scarica di nuovo';
+  readonly check_file = 'Controlla un file';
+  readonly checked_file = 'File controllato';
   check_matches(version: string, region: string): string {
-    return `Matches ${version} (${region})`;
+    return `Corrisponde a ${version} (${region})`;
   }
-  readonly check_unlisted = 'No listed package has this name or MD5';
-  readonly check_reading = 'Reading the file…';
+  readonly check_unlisted = 'Nessun pacchetto pubblicato ha questo nome o MD5';
+  readonly check_reading = 'Lettura del file…';
   check_failed(name: string): string {
-    return `${name} could not be read`;
+    return `Impossibile leggere ${name}`;
   }
 }

@@ -257,77 +257,80 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   // Install advice, the Downloads page and checked files
-  readonly inst_how = 'How to install';
-  readonly inst_open_updater = 'Open System update';
-  readonly inst_open_failed = 'System update could not be opened';
-  readonly inst_ready_updater = 'Ready to install with System update';
-  readonly inst_ready_fastboot = 'Ready to install with fastboot, keeping data';
-  readonly inst_ready_recovery = 'Ready to install with a custom recovery';
-  readonly inst_after_updater = 'After the download is verified: install with System update';
-  readonly inst_after_fastboot = 'After the download is verified: install with fastboot';
-  readonly inst_after_recovery = 'After the download is verified: install with a custom recovery';
-  readonly inst_care_wipes = 'Install with care: installing it wipes all data';
-  readonly inst_care_anti = 'Install with care: check the anti-rollback version first';
-  readonly inst_care_older = 'Install with care: it is older than the installed build';
-  readonly inst_care_bootloader = 'Install with care: check first that the bootloader is unlocked';
-  readonly inst_care_no_checksum = 'Install with care: no checksum was listed to verify it against';
-  readonly inst_no_md5 = 'Do not install: its MD5 does not match';
-  readonly inst_no_device = 'Do not install: it is made for another device';
-  readonly inst_no_build = 'Do not install: it is made for another installed build';
+  readonly inst_how = 'Jak zainstalować';
+  readonly inst_open_updater = 'Otwórz Aktualizację systemu';
+  readonly inst_open_failed = 'Nie udało się otworzyć Aktualizacji systemu';
+  readonly inst_ready_updater = 'Gotowe do instalacji przez Aktualizację systemu';
+  readonly inst_ready_fastboot = 'Gotowe do instalacji przez fastboot, z zachowaniem danych';
+  readonly inst_ready_recovery = 'Gotowe do instalacji przez własne recovery';
+  readonly inst_after_updater =
+    'Po weryfikacji pobranego pliku: zainstaluj przez Aktualizację systemu';
+  readonly inst_after_fastboot = 'Po weryfikacji pobranego pliku: zainstaluj przez fastboot';
+  readonly inst_after_recovery = 'Po weryfikacji pobranego pliku: zainstaluj przez własne recovery';
+  readonly inst_care_wipes = 'Instaluj ostrożnie: instalacja usuwa wszystkie dane';
+  readonly inst_care_anti = 'Instaluj ostrożnie: najpierw sprawdź wersję anti-rollback';
+  readonly inst_care_older = 'Instaluj ostrożnie: jest starsze niż zainstalowana wersja';
+  readonly inst_care_bootloader =
+    'Instaluj ostrożnie: najpierw sprawdź, czy bootloader jest odblokowany';
+  readonly inst_care_no_checksum =
+    'Instaluj ostrożnie: brak podanej sumy kontrolnej do weryfikacji';
+  readonly inst_no_md5 = 'Nie instaluj: jego MD5 się nie zgadza';
+  readonly inst_no_device = 'Nie instaluj: jest przeznaczone dla innego urządzenia';
+  readonly inst_no_build = 'Nie instaluj: jest przeznaczone dla innej zainstalowanej wersji';
   inst_no_product(product: string): string {
-    return `Do not install: it is made for ${product}`;
+    return `Nie instaluj: jest przeznaczone dla ${product}`;
   }
-  readonly inst_no_anti = "Do not install: its anti-rollback version is lower than this phone's";
-  readonly inst_no_fastboot = 'Do not install: a fastboot package needs an unlocked bootloader';
-  readonly inst_no_recovery = 'Do not install: a custom recovery needs an unlocked bootloader';
-  readonly inst_no_downgrade = 'Do not install: a locked bootloader refuses a downgrade';
-  readonly inst_no_signature = "Do not install: its signature is not this phone's";
-  readonly inst_way_updater = 'System update';
-  readonly inst_way_keep = 'Fastboot, keeping data';
-  readonly inst_way_wipe = 'Fastboot, wiping all data';
-  readonly inst_way_recovery = 'Custom recovery';
-  readonly inst_step_menu = 'Tap ⋮, then "Choose update package"';
+  readonly inst_no_anti = 'Nie instaluj: jego wersja anti-rollback jest niższa niż w tym telefonie';
+  readonly inst_no_fastboot = 'Nie instaluj: pakiet fastboot wymaga odblokowanego bootloadera';
+  readonly inst_no_recovery = 'Nie instaluj: własne recovery wymaga odblokowanego bootloadera';
+  readonly inst_no_downgrade = 'Nie instaluj: zablokowany bootloader odrzuca starszą wersję';
+  readonly inst_no_signature = 'Nie instaluj: jego podpis nie pochodzi od tego telefonu';
+  readonly inst_way_updater = 'Aktualizacja systemu';
+  readonly inst_way_keep = 'Fastboot, z zachowaniem danych';
+  readonly inst_way_wipe = 'Fastboot, z usunięciem wszystkich danych';
+  readonly inst_way_recovery = 'Własne recovery';
+  readonly inst_step_menu = 'Dotknij ⋮, potem "Wybierz pakiet aktualizacji"';
   inst_step_pick(name: string): string {
-    return `Pick ${name}`;
+    return `Wybierz ${name}`;
   }
-  readonly inst_fb_computer = "On a computer with Android's platform tools (fastboot):";
+  readonly inst_fb_computer = 'Na komputerze z narzędziami Android Platform Tools (fastboot):';
   inst_fb_unpack(name: string): string {
-    return `Unpack ${name} where it was saved:`;
+    return `Rozpakuj ${name} tam, gdzie został zapisany:`;
   }
   readonly inst_fb_boot =
-    'Turn the phone off, hold Volume down and Power until it shows fastboot, and connect it';
+    'Wyłącz telefon, przytrzymaj Ciszej i Zasilanie, aż pokaże fastboot, i podłącz go';
   inst_fb_run_keep(script: string): string {
-    return `In the folder it made, run ${script}: it keeps your data`;
+    return `W utworzonym folderze uruchom ${script}: zachowuje twoje dane`;
   }
   inst_fb_run_wipe(script: string): string {
-    return `In the folder it made, run ${script}: it wipes all data`;
+    return `W utworzonym folderze uruchom ${script}: usuwa wszystkie dane`;
   }
   inst_cr_copy(name: string): string {
-    return `Copy ${name} to the phone's storage`;
+    return `Skopiuj ${name} do pamięci telefonu`;
   }
-  readonly inst_cr_boot = 'Restart into the custom recovery (TWRP, OrangeFox)';
+  readonly inst_cr_boot = 'Uruchom ponownie we własnym recovery (TWRP, OrangeFox)';
   inst_cr_install(name: string): string {
-    return `Install ${name} from the recovery`;
+    return `Zainstaluj ${name} z recovery`;
   }
-  readonly downloads_title = 'Downloads';
-  readonly downloads_empty = 'No downloads yet';
-  readonly dl_delete_file = 'Delete file';
+  readonly downloads_title = 'Pobrane';
+  readonly downloads_empty = 'Jeszcze nic nie pobrano';
+  readonly dl_delete_file = 'Usuń plik';
   dl_delete_ask(name: string): string {
-    return `Delete ${name}?`;
+    return `Usunąć ${name}?`;
   }
-  readonly dl_delete = 'Delete';
+  readonly dl_delete = 'Usuń';
   downloaded_as(name: string): string {
-    return `Downloaded: ${name}`;
+    return `Pobrano: ${name}`;
   }
-  readonly download_again = 'Download again';
-  readonly check_file = 'Check a file';
-  readonly checked_file = 'Checked file';
+  readonly download_again = 'Pobierz ponownie';
+  readonly check_file = 'Sprawdź plik';
+  readonly checked_file = 'Sprawdzony plik';
   check_matches(version: string, region: string): string {
-    return `Matches ${version} (${region})`;
+    return `Zgodny z ${version} (${region})`;
   }
-  readonly check_unlisted = 'No listed package has this name or MD5';
-  readonly check_reading = 'Reading the file…';
+  readonly check_unlisted = 'Żaden podany pakiet nie ma tej nazwy ani MD5';
+  readonly check_reading = 'Czytanie pliku…';
   check_failed(name: string): string {
-    return `${name} could not be read`;
+    return `Nie udało się odczytać ${name}`;
   }
 }

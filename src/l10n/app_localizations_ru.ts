@@ -257,77 +257,80 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   // Install advice, the Downloads page and checked files
-  readonly inst_how = 'How to install';
-  readonly inst_open_updater = 'Open System update';
-  readonly inst_open_failed = 'System update could not be opened';
-  readonly inst_ready_updater = 'Ready to install with System update';
-  readonly inst_ready_fastboot = 'Ready to install with fastboot, keeping data';
-  readonly inst_ready_recovery = 'Ready to install with a custom recovery';
-  readonly inst_after_updater = 'After the download is verified: install with System update';
-  readonly inst_after_fastboot = 'After the download is verified: install with fastboot';
-  readonly inst_after_recovery = 'After the download is verified: install with a custom recovery';
-  readonly inst_care_wipes = 'Install with care: installing it wipes all data';
-  readonly inst_care_anti = 'Install with care: check the anti-rollback version first';
-  readonly inst_care_older = 'Install with care: it is older than the installed build';
-  readonly inst_care_bootloader = 'Install with care: check first that the bootloader is unlocked';
-  readonly inst_care_no_checksum = 'Install with care: no checksum was listed to verify it against';
-  readonly inst_no_md5 = 'Do not install: its MD5 does not match';
-  readonly inst_no_device = 'Do not install: it is made for another device';
-  readonly inst_no_build = 'Do not install: it is made for another installed build';
+  readonly inst_how = 'Как установить';
+  readonly inst_open_updater = 'Открыть «Обновление системы»';
+  readonly inst_open_failed = 'Не удалось открыть «Обновление системы»';
+  readonly inst_ready_updater = 'Готово к установке через «Обновление системы»';
+  readonly inst_ready_fastboot = 'Готово к установке через fastboot с сохранением данных';
+  readonly inst_ready_recovery = 'Готово к установке через кастомное recovery';
+  readonly inst_after_updater = 'После проверки загрузки: установить через «Обновление системы»';
+  readonly inst_after_fastboot = 'После проверки загрузки: установить через fastboot';
+  readonly inst_after_recovery = 'После проверки загрузки: установить через кастомное recovery';
+  readonly inst_care_wipes = 'Устанавливайте осторожно: установка стирает все данные';
+  readonly inst_care_anti = 'Устанавливайте осторожно: сначала проверьте версию anti-rollback';
+  readonly inst_care_older = 'Устанавливайте осторожно: он старше установленной сборки';
+  readonly inst_care_bootloader =
+    'Устанавливайте осторожно: сначала проверьте, что загрузчик разблокирован';
+  readonly inst_care_no_checksum =
+    'Устанавливайте осторожно: нет указанной контрольной суммы для проверки';
+  readonly inst_no_md5 = 'Не устанавливать: его MD5 не совпадает';
+  readonly inst_no_device = 'Не устанавливать: он для другого устройства';
+  readonly inst_no_build = 'Не устанавливать: он для другой установленной сборки';
   inst_no_product(product: string): string {
-    return `Do not install: it is made for ${product}`;
+    return `Не устанавливать: он для ${product}`;
   }
-  readonly inst_no_anti = "Do not install: its anti-rollback version is lower than this phone's";
-  readonly inst_no_fastboot = 'Do not install: a fastboot package needs an unlocked bootloader';
-  readonly inst_no_recovery = 'Do not install: a custom recovery needs an unlocked bootloader';
-  readonly inst_no_downgrade = 'Do not install: a locked bootloader refuses a downgrade';
-  readonly inst_no_signature = "Do not install: its signature is not this phone's";
-  readonly inst_way_updater = 'System update';
-  readonly inst_way_keep = 'Fastboot, keeping data';
-  readonly inst_way_wipe = 'Fastboot, wiping all data';
-  readonly inst_way_recovery = 'Custom recovery';
-  readonly inst_step_menu = 'Tap ⋮, then "Choose update package"';
+  readonly inst_no_anti = 'Не устанавливать: его версия anti-rollback ниже, чем у этого телефона';
+  readonly inst_no_fastboot = 'Не устанавливать: пакету fastboot нужен разблокированный загрузчик';
+  readonly inst_no_recovery =
+    'Не устанавливать: кастомному recovery нужен разблокированный загрузчик';
+  readonly inst_no_downgrade = 'Не устанавливать: заблокированный загрузчик не допускает откат';
+  readonly inst_no_signature = 'Не устанавливать: его подпись не от этого телефона';
+  readonly inst_way_updater = 'Обновление системы';
+  readonly inst_way_keep = 'Fastboot с сохранением данных';
+  readonly inst_way_wipe = 'Fastboot со стиранием всех данных';
+  readonly inst_way_recovery = 'Кастомное recovery';
+  readonly inst_step_menu = 'Нажмите ⋮, затем "Выбрать пакет обновления"';
   inst_step_pick(name: string): string {
-    return `Pick ${name}`;
+    return `Выберите ${name}`;
   }
-  readonly inst_fb_computer = "On a computer with Android's platform tools (fastboot):";
+  readonly inst_fb_computer = 'На компьютере с Android Platform Tools (fastboot):';
   inst_fb_unpack(name: string): string {
-    return `Unpack ${name} where it was saved:`;
+    return `Распакуйте ${name} там, где он сохранён:`;
   }
   readonly inst_fb_boot =
-    'Turn the phone off, hold Volume down and Power until it shows fastboot, and connect it';
+    'Выключите телефон, удерживайте «Громкость вниз» и «Питание», пока не появится fastboot, и подключите его';
   inst_fb_run_keep(script: string): string {
-    return `In the folder it made, run ${script}: it keeps your data`;
+    return `В созданной папке запустите ${script}: данные сохранятся`;
   }
   inst_fb_run_wipe(script: string): string {
-    return `In the folder it made, run ${script}: it wipes all data`;
+    return `В созданной папке запустите ${script}: все данные будут стёрты`;
   }
   inst_cr_copy(name: string): string {
-    return `Copy ${name} to the phone's storage`;
+    return `Скопируйте ${name} в память телефона`;
   }
-  readonly inst_cr_boot = 'Restart into the custom recovery (TWRP, OrangeFox)';
+  readonly inst_cr_boot = 'Перезагрузитесь в кастомное recovery (TWRP, OrangeFox)';
   inst_cr_install(name: string): string {
-    return `Install ${name} from the recovery`;
+    return `Установите ${name} из recovery`;
   }
-  readonly downloads_title = 'Downloads';
-  readonly downloads_empty = 'No downloads yet';
-  readonly dl_delete_file = 'Delete file';
+  readonly downloads_title = 'Загрузки';
+  readonly downloads_empty = 'Загрузок пока нет';
+  readonly dl_delete_file = 'Удалить файл';
   dl_delete_ask(name: string): string {
-    return `Delete ${name}?`;
+    return `Удалить ${name}?`;
   }
-  readonly dl_delete = 'Delete';
+  readonly dl_delete = 'Удалить';
   downloaded_as(name: string): string {
-    return `Downloaded: ${name}`;
+    return `Загружено: ${name}`;
   }
-  readonly download_again = 'Download again';
-  readonly check_file = 'Check a file';
-  readonly checked_file = 'Checked file';
+  readonly download_again = 'Загрузить снова';
+  readonly check_file = 'Проверить файл';
+  readonly checked_file = 'Проверенный файл';
   check_matches(version: string, region: string): string {
-    return `Matches ${version} (${region})`;
+    return `Совпадает с ${version} (${region})`;
   }
-  readonly check_unlisted = 'No listed package has this name or MD5';
-  readonly check_reading = 'Reading the file…';
+  readonly check_unlisted = 'Ни у одного пакета в списках нет такого имени или MD5';
+  readonly check_reading = 'Чтение файла…';
   check_failed(name: string): string {
-    return `${name} could not be read`;
+    return `Не удалось прочитать ${name}`;
   }
 }

@@ -257,77 +257,79 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
 
   // Install advice, the Downloads page and checked files
-  readonly inst_how = 'How to install';
-  readonly inst_open_updater = 'Open System update';
-  readonly inst_open_failed = 'System update could not be opened';
-  readonly inst_ready_updater = 'Ready to install with System update';
-  readonly inst_ready_fastboot = 'Ready to install with fastboot, keeping data';
-  readonly inst_ready_recovery = 'Ready to install with a custom recovery';
-  readonly inst_after_updater = 'After the download is verified: install with System update';
-  readonly inst_after_fastboot = 'After the download is verified: install with fastboot';
-  readonly inst_after_recovery = 'After the download is verified: install with a custom recovery';
-  readonly inst_care_wipes = 'Install with care: installing it wipes all data';
-  readonly inst_care_anti = 'Install with care: check the anti-rollback version first';
-  readonly inst_care_older = 'Install with care: it is older than the installed build';
-  readonly inst_care_bootloader = 'Install with care: check first that the bootloader is unlocked';
-  readonly inst_care_no_checksum = 'Install with care: no checksum was listed to verify it against';
-  readonly inst_no_md5 = 'Do not install: its MD5 does not match';
-  readonly inst_no_device = 'Do not install: it is made for another device';
-  readonly inst_no_build = 'Do not install: it is made for another installed build';
+  readonly inst_how = 'Nasıl kurulur';
+  readonly inst_open_updater = 'Sistem güncellemesini aç';
+  readonly inst_open_failed = 'Sistem güncellemesi açılamadı';
+  readonly inst_ready_updater = 'Sistem güncellemesi ile kurulmaya hazır';
+  readonly inst_ready_fastboot = 'Fastboot ile, veriler korunarak kurulmaya hazır';
+  readonly inst_ready_recovery = 'Özel bir recovery ile kurulmaya hazır';
+  readonly inst_after_updater = 'İndirme doğrulandıktan sonra: Sistem güncellemesi ile kurun';
+  readonly inst_after_fastboot = 'İndirme doğrulandıktan sonra: fastboot ile kurun';
+  readonly inst_after_recovery = 'İndirme doğrulandıktan sonra: özel bir recovery ile kurun';
+  readonly inst_care_wipes = 'Dikkatle kurun: kurulum tüm verileri siler';
+  readonly inst_care_anti = 'Dikkatle kurun: önce anti-rollback sürümünü kontrol edin';
+  readonly inst_care_older = 'Dikkatle kurun: kurulu yapıdan daha eski';
+  readonly inst_care_bootloader =
+    'Dikkatle kurun: önce bootloader kilidinin açık olduğunu kontrol edin';
+  readonly inst_care_no_checksum =
+    'Dikkatle kurun: doğrulamak için listelenmiş bir sağlama toplamı yok';
+  readonly inst_no_md5 = 'Kurmayın: MD5 değeri eşleşmiyor';
+  readonly inst_no_device = 'Kurmayın: başka bir cihaz için yapılmış';
+  readonly inst_no_build = 'Kurmayın: başka bir kurulu yapı için yapılmış';
   inst_no_product(product: string): string {
-    return `Do not install: it is made for ${product}`;
+    return `Kurmayın: ${product} için yapılmış`;
   }
-  readonly inst_no_anti = "Do not install: its anti-rollback version is lower than this phone's";
-  readonly inst_no_fastboot = 'Do not install: a fastboot package needs an unlocked bootloader';
-  readonly inst_no_recovery = 'Do not install: a custom recovery needs an unlocked bootloader';
-  readonly inst_no_downgrade = 'Do not install: a locked bootloader refuses a downgrade';
-  readonly inst_no_signature = "Do not install: its signature is not this phone's";
-  readonly inst_way_updater = 'System update';
-  readonly inst_way_keep = 'Fastboot, keeping data';
-  readonly inst_way_wipe = 'Fastboot, wiping all data';
-  readonly inst_way_recovery = 'Custom recovery';
-  readonly inst_step_menu = 'Tap ⋮, then "Choose update package"';
+  readonly inst_no_anti = 'Kurmayın: anti-rollback sürümü bu telefonunkinden düşük';
+  readonly inst_no_fastboot = 'Kurmayın: fastboot paketi kilidi açık bir bootloader gerektirir';
+  readonly inst_no_recovery = 'Kurmayın: özel recovery kilidi açık bir bootloader gerektirir';
+  readonly inst_no_downgrade = 'Kurmayın: kilitli bootloader sürüm düşürmeyi reddeder';
+  readonly inst_no_signature = 'Kurmayın: imzası bu telefonun değil';
+  readonly inst_way_updater = 'Sistem güncellemesi';
+  readonly inst_way_keep = 'Fastboot, veriler korunarak';
+  readonly inst_way_wipe = 'Fastboot, tüm veriler silinerek';
+  readonly inst_way_recovery = 'Özel recovery';
+  readonly inst_step_menu = '⋮ simgesine, sonra "Güncelleme paketini seç" öğesine dokunun';
   inst_step_pick(name: string): string {
-    return `Pick ${name}`;
+    return `${name} dosyasını seçin`;
   }
-  readonly inst_fb_computer = "On a computer with Android's platform tools (fastboot):";
+  readonly inst_fb_computer = 'Android platform araçları (fastboot) kurulu bir bilgisayarda:';
   inst_fb_unpack(name: string): string {
-    return `Unpack ${name} where it was saved:`;
+    return `${name} dosyasını kaydedildiği yerde açın:`;
   }
   readonly inst_fb_boot =
-    'Turn the phone off, hold Volume down and Power until it shows fastboot, and connect it';
+    'Telefonu kapatın, fastboot görünene kadar Ses kısma ve Güç tuşlarını basılı tutun ve bağlayın';
   inst_fb_run_keep(script: string): string {
-    return `In the folder it made, run ${script}: it keeps your data`;
+    return `Oluşan klasörde ${script} çalıştırın: verileriniz korunur`;
   }
   inst_fb_run_wipe(script: string): string {
-    return `In the folder it made, run ${script}: it wipes all data`;
+    return `Oluşan klasörde ${script} çalıştırın: tüm veriler silinir`;
   }
   inst_cr_copy(name: string): string {
-    return `Copy ${name} to the phone's storage`;
+    return `${name} dosyasını telefonun depolamasına kopyalayın`;
   }
-  readonly inst_cr_boot = 'Restart into the custom recovery (TWRP, OrangeFox)';
+  readonly inst_cr_boot = 'Özel recovery ile yeniden başlatın (TWRP, OrangeFox)';
   inst_cr_install(name: string): string {
-    return `Install ${name} from the recovery`;
+    return `${name} dosyasını recovery üzerinden kurun`;
   }
-  readonly downloads_title = 'Downloads';
-  readonly downloads_empty = 'No downloads yet';
-  readonly dl_delete_file = 'Delete file';
+  readonly downloads_title = 'İndirilenler';
+  readonly downloads_empty = 'Henüz indirme yok';
+  readonly dl_delete_file = 'Dosyayı sil';
   dl_delete_ask(name: string): string {
-    return `Delete ${name}?`;
+    return `${name} silinsin mi?`;
   }
-  readonly dl_delete = 'Delete';
+  readonly dl_delete = 'Sil';
   downloaded_as(name: string): string {
-    return `Downloaded: ${name}`;
+    return `İndirildi: ${name}`;
   }
-  readonly download_again = 'Download again';
-  readonly check_file = 'Check a file';
-  readonly checked_file = 'Checked file';
+  readonly download_again = 'Yeniden indir';
+  readonly check_file = 'Bir dosyayı kontrol et';
+  readonly checked_file = 'Kontrol edilen dosya';
   check_matches(version: string, region: string): string {
-    return `Matches ${version} (${region})`;
+    return `${version} ile eşleşiyor (${region})`;
   }
-  readonly check_unlisted = 'No listed package has this name or MD5';
-  readonly check_reading = 'Reading the file…';
+  readonly check_unlisted = 'Listelenen hiçbir paket bu ada veya MD5 değerine sahip değil';
+  readonly check_reading = 'Dosya okunuyor…';
   check_failed(name: string): string {
-    return `${name} could not be read`;
+    return `${name} okunamadı`;
   }
 }

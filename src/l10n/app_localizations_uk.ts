@@ -257,77 +257,82 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   // Install advice, the Downloads page and checked files
-  readonly inst_how = 'How to install';
-  readonly inst_open_updater = 'Open System update';
-  readonly inst_open_failed = 'System update could not be opened';
-  readonly inst_ready_updater = 'Ready to install with System update';
-  readonly inst_ready_fastboot = 'Ready to install with fastboot, keeping data';
-  readonly inst_ready_recovery = 'Ready to install with a custom recovery';
-  readonly inst_after_updater = 'After the download is verified: install with System update';
-  readonly inst_after_fastboot = 'After the download is verified: install with fastboot';
-  readonly inst_after_recovery = 'After the download is verified: install with a custom recovery';
-  readonly inst_care_wipes = 'Install with care: installing it wipes all data';
-  readonly inst_care_anti = 'Install with care: check the anti-rollback version first';
-  readonly inst_care_older = 'Install with care: it is older than the installed build';
-  readonly inst_care_bootloader = 'Install with care: check first that the bootloader is unlocked';
-  readonly inst_care_no_checksum = 'Install with care: no checksum was listed to verify it against';
-  readonly inst_no_md5 = 'Do not install: its MD5 does not match';
-  readonly inst_no_device = 'Do not install: it is made for another device';
-  readonly inst_no_build = 'Do not install: it is made for another installed build';
+  readonly inst_how = 'Як встановити';
+  readonly inst_open_updater = 'Відкрити «Оновлення системи»';
+  readonly inst_open_failed = 'Не вдалося відкрити «Оновлення системи»';
+  readonly inst_ready_updater = 'Готово до встановлення через «Оновлення системи»';
+  readonly inst_ready_fastboot = 'Готово до встановлення через fastboot зі збереженням даних';
+  readonly inst_ready_recovery = 'Готово до встановлення через кастомне recovery';
+  readonly inst_after_updater =
+    'Після перевірки завантаження: встановити через «Оновлення системи»';
+  readonly inst_after_fastboot = 'Після перевірки завантаження: встановити через fastboot';
+  readonly inst_after_recovery = 'Після перевірки завантаження: встановити через кастомне recovery';
+  readonly inst_care_wipes = 'Встановлюйте обережно: встановлення стирає всі дані';
+  readonly inst_care_anti = 'Встановлюйте обережно: спершу перевірте версію anti-rollback';
+  readonly inst_care_older = 'Встановлюйте обережно: він старший за встановлену збірку';
+  readonly inst_care_bootloader =
+    'Встановлюйте обережно: спершу перевірте, що завантажувач розблоковано';
+  readonly inst_care_no_checksum =
+    'Встановлюйте обережно: немає вказаної контрольної суми для перевірки';
+  readonly inst_no_md5 = 'Не встановлювати: його MD5 не збігається';
+  readonly inst_no_device = 'Не встановлювати: він для іншого пристрою';
+  readonly inst_no_build = 'Не встановлювати: він для іншої встановленої збірки';
   inst_no_product(product: string): string {
-    return `Do not install: it is made for ${product}`;
+    return `Не встановлювати: він для ${product}`;
   }
-  readonly inst_no_anti = "Do not install: its anti-rollback version is lower than this phone's";
-  readonly inst_no_fastboot = 'Do not install: a fastboot package needs an unlocked bootloader';
-  readonly inst_no_recovery = 'Do not install: a custom recovery needs an unlocked bootloader';
-  readonly inst_no_downgrade = 'Do not install: a locked bootloader refuses a downgrade';
-  readonly inst_no_signature = "Do not install: its signature is not this phone's";
-  readonly inst_way_updater = 'System update';
-  readonly inst_way_keep = 'Fastboot, keeping data';
-  readonly inst_way_wipe = 'Fastboot, wiping all data';
-  readonly inst_way_recovery = 'Custom recovery';
-  readonly inst_step_menu = 'Tap ⋮, then "Choose update package"';
+  readonly inst_no_anti = 'Не встановлювати: його версія anti-rollback нижча, ніж у цього телефона';
+  readonly inst_no_fastboot =
+    'Не встановлювати: пакету fastboot потрібен розблокований завантажувач';
+  readonly inst_no_recovery =
+    'Не встановлювати: кастомному recovery потрібен розблокований завантажувач';
+  readonly inst_no_downgrade = 'Не встановлювати: заблокований завантажувач не допускає відкат';
+  readonly inst_no_signature = 'Не встановлювати: його підпис не від цього телефона';
+  readonly inst_way_updater = 'Оновлення системи';
+  readonly inst_way_keep = 'Fastboot зі збереженням даних';
+  readonly inst_way_wipe = 'Fastboot зі стиранням усіх даних';
+  readonly inst_way_recovery = 'Кастомне recovery';
+  readonly inst_step_menu = 'Торкніться ⋮, потім "Вибрати пакет оновлення"';
   inst_step_pick(name: string): string {
-    return `Pick ${name}`;
+    return `Виберіть ${name}`;
   }
-  readonly inst_fb_computer = "On a computer with Android's platform tools (fastboot):";
+  readonly inst_fb_computer = "На комп'ютері з Android Platform Tools (fastboot):";
   inst_fb_unpack(name: string): string {
-    return `Unpack ${name} where it was saved:`;
+    return `Розпакуйте ${name} там, де його збережено:`;
   }
   readonly inst_fb_boot =
-    'Turn the phone off, hold Volume down and Power until it shows fastboot, and connect it';
+    "Вимкніть телефон, утримуйте «Гучність вниз» і «Живлення», доки не з'явиться fastboot, і підключіть його";
   inst_fb_run_keep(script: string): string {
-    return `In the folder it made, run ${script}: it keeps your data`;
+    return `У створеній теці запустіть ${script}: дані збережуться`;
   }
   inst_fb_run_wipe(script: string): string {
-    return `In the folder it made, run ${script}: it wipes all data`;
+    return `У створеній теці запустіть ${script}: усі дані буде стерто`;
   }
   inst_cr_copy(name: string): string {
-    return `Copy ${name} to the phone's storage`;
+    return `Скопіюйте ${name} у пам'ять телефона`;
   }
-  readonly inst_cr_boot = 'Restart into the custom recovery (TWRP, OrangeFox)';
+  readonly inst_cr_boot = 'Перезавантажтеся в кастомне recovery (TWRP, OrangeFox)';
   inst_cr_install(name: string): string {
-    return `Install ${name} from the recovery`;
+    return `Встановіть ${name} з recovery`;
   }
-  readonly downloads_title = 'Downloads';
-  readonly downloads_empty = 'No downloads yet';
-  readonly dl_delete_file = 'Delete file';
+  readonly downloads_title = 'Завантаження';
+  readonly downloads_empty = 'Завантажень ще немає';
+  readonly dl_delete_file = 'Видалити файл';
   dl_delete_ask(name: string): string {
-    return `Delete ${name}?`;
+    return `Видалити ${name}?`;
   }
-  readonly dl_delete = 'Delete';
+  readonly dl_delete = 'Видалити';
   downloaded_as(name: string): string {
-    return `Downloaded: ${name}`;
+    return `Завантажено: ${name}`;
   }
-  readonly download_again = 'Download again';
-  readonly check_file = 'Check a file';
-  readonly checked_file = 'Checked file';
+  readonly download_again = 'Завантажити знову';
+  readonly check_file = 'Перевірити файл';
+  readonly checked_file = 'Перевірений файл';
   check_matches(version: string, region: string): string {
-    return `Matches ${version} (${region})`;
+    return `Збігається з ${version} (${region})`;
   }
-  readonly check_unlisted = 'No listed package has this name or MD5';
-  readonly check_reading = 'Reading the file…';
+  readonly check_unlisted = 'Жоден пакет у списках не має такої назви чи MD5';
+  readonly check_reading = 'Читання файлу…';
   check_failed(name: string): string {
-    return `${name} could not be read`;
+    return `Не вдалося прочитати ${name}`;
   }
 }

@@ -256,77 +256,78 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
 
   // Install advice, the Downloads page and checked files
-  readonly inst_how = 'How to install';
-  readonly inst_open_updater = 'Open System update';
-  readonly inst_open_failed = 'System update could not be opened';
-  readonly inst_ready_updater = 'Ready to install with System update';
-  readonly inst_ready_fastboot = 'Ready to install with fastboot, keeping data';
-  readonly inst_ready_recovery = 'Ready to install with a custom recovery';
-  readonly inst_after_updater = 'After the download is verified: install with System update';
-  readonly inst_after_fastboot = 'After the download is verified: install with fastboot';
-  readonly inst_after_recovery = 'After the download is verified: install with a custom recovery';
-  readonly inst_care_wipes = 'Install with care: installing it wipes all data';
-  readonly inst_care_anti = 'Install with care: check the anti-rollback version first';
-  readonly inst_care_older = 'Install with care: it is older than the installed build';
-  readonly inst_care_bootloader = 'Install with care: check first that the bootloader is unlocked';
-  readonly inst_care_no_checksum = 'Install with care: no checksum was listed to verify it against';
-  readonly inst_no_md5 = 'Do not install: its MD5 does not match';
-  readonly inst_no_device = 'Do not install: it is made for another device';
-  readonly inst_no_build = 'Do not install: it is made for another installed build';
+  readonly inst_how = 'Cách cài đặt';
+  readonly inst_open_updater = 'Mở Cập nhật hệ thống';
+  readonly inst_open_failed = 'Không mở được Cập nhật hệ thống';
+  readonly inst_ready_updater = 'Sẵn sàng cài bằng Cập nhật hệ thống';
+  readonly inst_ready_fastboot = 'Sẵn sàng cài bằng fastboot, giữ lại dữ liệu';
+  readonly inst_ready_recovery = 'Sẵn sàng cài bằng recovery tùy chỉnh';
+  readonly inst_after_updater = 'Sau khi bản tải về được xác minh: cài bằng Cập nhật hệ thống';
+  readonly inst_after_fastboot = 'Sau khi bản tải về được xác minh: cài bằng fastboot';
+  readonly inst_after_recovery = 'Sau khi bản tải về được xác minh: cài bằng recovery tùy chỉnh';
+  readonly inst_care_wipes = 'Cài cẩn thận: cài đặt sẽ xóa toàn bộ dữ liệu';
+  readonly inst_care_anti = 'Cài cẩn thận: hãy kiểm tra phiên bản anti-rollback trước';
+  readonly inst_care_older = 'Cài cẩn thận: bản này cũ hơn bản đang cài';
+  readonly inst_care_bootloader = 'Cài cẩn thận: hãy kiểm tra trước rằng bootloader đã mở khóa';
+  readonly inst_care_no_checksum =
+    'Cài cẩn thận: không có mã kiểm tra nào được niêm yết để xác minh';
+  readonly inst_no_md5 = 'Không cài: MD5 của nó không khớp';
+  readonly inst_no_device = 'Không cài: nó dành cho thiết bị khác';
+  readonly inst_no_build = 'Không cài: nó dành cho bản đang cài khác';
   inst_no_product(product: string): string {
-    return `Do not install: it is made for ${product}`;
+    return `Không cài: nó dành cho ${product}`;
   }
-  readonly inst_no_anti = "Do not install: its anti-rollback version is lower than this phone's";
-  readonly inst_no_fastboot = 'Do not install: a fastboot package needs an unlocked bootloader';
-  readonly inst_no_recovery = 'Do not install: a custom recovery needs an unlocked bootloader';
-  readonly inst_no_downgrade = 'Do not install: a locked bootloader refuses a downgrade';
-  readonly inst_no_signature = "Do not install: its signature is not this phone's";
-  readonly inst_way_updater = 'System update';
-  readonly inst_way_keep = 'Fastboot, keeping data';
-  readonly inst_way_wipe = 'Fastboot, wiping all data';
-  readonly inst_way_recovery = 'Custom recovery';
-  readonly inst_step_menu = 'Tap ⋮, then "Choose update package"';
+  readonly inst_no_anti = 'Không cài: phiên bản anti-rollback của nó thấp hơn của điện thoại này';
+  readonly inst_no_fastboot = 'Không cài: gói fastboot cần bootloader đã mở khóa';
+  readonly inst_no_recovery = 'Không cài: recovery tùy chỉnh cần bootloader đã mở khóa';
+  readonly inst_no_downgrade = 'Không cài: bootloader bị khóa từ chối hạ cấp';
+  readonly inst_no_signature = 'Không cài: chữ ký của nó không phải của điện thoại này';
+  readonly inst_way_updater = 'Cập nhật hệ thống';
+  readonly inst_way_keep = 'Fastboot, giữ lại dữ liệu';
+  readonly inst_way_wipe = 'Fastboot, xóa toàn bộ dữ liệu';
+  readonly inst_way_recovery = 'Recovery tùy chỉnh';
+  readonly inst_step_menu = 'Chạm ⋮, rồi "Chọn gói cập nhật"';
   inst_step_pick(name: string): string {
-    return `Pick ${name}`;
+    return `Chọn ${name}`;
   }
-  readonly inst_fb_computer = "On a computer with Android's platform tools (fastboot):";
+  readonly inst_fb_computer = 'Trên máy tính có công cụ nền tảng Android (fastboot):';
   inst_fb_unpack(name: string): string {
-    return `Unpack ${name} where it was saved:`;
+    return `Giải nén ${name} tại nơi đã lưu:`;
   }
   readonly inst_fb_boot =
-    'Turn the phone off, hold Volume down and Power until it shows fastboot, and connect it';
+    'Tắt điện thoại, giữ Giảm âm lượng và Nguồn đến khi hiện fastboot, rồi kết nối';
   inst_fb_run_keep(script: string): string {
-    return `In the folder it made, run ${script}: it keeps your data`;
+    return `Trong thư mục được tạo, chạy ${script}: giữ lại dữ liệu của bạn`;
   }
   inst_fb_run_wipe(script: string): string {
-    return `In the folder it made, run ${script}: it wipes all data`;
+    return `Trong thư mục được tạo, chạy ${script}: xóa toàn bộ dữ liệu`;
   }
   inst_cr_copy(name: string): string {
-    return `Copy ${name} to the phone's storage`;
+    return `Sao chép ${name} vào bộ nhớ điện thoại`;
   }
-  readonly inst_cr_boot = 'Restart into the custom recovery (TWRP, OrangeFox)';
+  readonly inst_cr_boot = 'Khởi động lại vào recovery tùy chỉnh (TWRP, OrangeFox)';
   inst_cr_install(name: string): string {
-    return `Install ${name} from the recovery`;
+    return `Cài ${name} từ recovery`;
   }
-  readonly downloads_title = 'Downloads';
-  readonly downloads_empty = 'No downloads yet';
-  readonly dl_delete_file = 'Delete file';
+  readonly downloads_title = 'Tải xuống';
+  readonly downloads_empty = 'Chưa có bản tải xuống nào';
+  readonly dl_delete_file = 'Xóa tệp';
   dl_delete_ask(name: string): string {
-    return `Delete ${name}?`;
+    return `Xóa ${name}?`;
   }
-  readonly dl_delete = 'Delete';
+  readonly dl_delete = 'Xóa';
   downloaded_as(name: string): string {
-    return `Downloaded: ${name}`;
+    return `Đã tải xuống: ${name}`;
   }
-  readonly download_again = 'Download again';
-  readonly check_file = 'Check a file';
-  readonly checked_file = 'Checked file';
+  readonly download_again = 'Tải xuống lại';
+  readonly check_file = 'Kiểm tra một tệp';
+  readonly checked_file = 'Tệp đã kiểm tra';
   check_matches(version: string, region: string): string {
-    return `Matches ${version} (${region})`;
+    return `Khớp với ${version} (${region})`;
   }
-  readonly check_unlisted = 'No listed package has this name or MD5';
-  readonly check_reading = 'Reading the file…';
+  readonly check_unlisted = 'Không gói nào được niêm yết có tên hoặc MD5 này';
+  readonly check_reading = 'Đang đọc tệp…';
   check_failed(name: string): string {
-    return `${name} could not be read`;
+    return `Không đọc được ${name}`;
   }
 }

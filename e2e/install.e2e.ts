@@ -180,12 +180,12 @@ test('a file the user has is checked like a download and matched to its listing'
   await page.reload();
   await expect(page.getByRole('tablist')).toBeVisible();
   await page.getByRole('button', { name: 'Downloads', exact: true }).click();
-  await expect(
-    page
-      .getByTestId('downloads-entry')
-      .filter({ hasText: 'Checked file' })
-      .getByText('MD5 verified'),
-  ).toBeVisible(DONE);
+  const kept = page.getByTestId('downloads-entry').filter({ hasText: 'Checked file' });
+  await expect(kept.getByText('MD5 verified')).toBeVisible(DONE);
+  // The file is the user's own: its entry goes, with no question about deleting it.
+  await kept.getByRole('button', { name: /^Dismiss/ }).click();
+  await expect(page.getByTestId('downloads-entry')).toHaveCount(0);
+  await expect(page.getByText('No downloads yet')).toBeVisible();
 });
 
 test('a file with one byte changed is the listed package no more', async ({ page }) => {

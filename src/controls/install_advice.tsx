@@ -165,7 +165,10 @@ function RouteSteps({
         return (
           <>
             {canOpen ? (
-              <OpenSystemUpdate what={what} />
+              <View style={styles.stepRow}>
+                <Step text="1." theme={theme} />
+                <OpenSystemUpdate what={what} />
+              </View>
             ) : (
               <Step text={`1. ${texts.inst_open_updater}`} theme={theme} />
             )}
@@ -288,6 +291,7 @@ const styles = StyleSheet.create({
   how: { alignSelf: 'flex-start', paddingVertical: 4 },
   route: { gap: 4, marginTop: 6 },
   desktop: { gap: 2, marginTop: 2 },
+  stepRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   mono: { fontFamily: 'monospace', padding: 6, borderRadius: 4 },
   small: {
     borderWidth: 1,

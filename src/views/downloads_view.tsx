@@ -146,6 +146,16 @@ const FinishedEntry = observer(function FinishedEntry({ entry }: { entry: Finish
               <Button label={texts.cancel} theme={theme} onPress={() => setAsking(false)} />
             </View>
           </View>
+        ) : entry.checked ? (
+          // A checked file is the user's own: only its entry goes.
+          <View style={styles.buttons}>
+            <Button
+              label={texts.dismiss}
+              accessibilityLabel={`${texts.dismiss} ${entry.savedAs}`}
+              theme={theme}
+              onPress={() => void downloads.deleteFinished(entry.url)}
+            />
+          </View>
         ) : (
           <View style={styles.buttons}>
             <Button

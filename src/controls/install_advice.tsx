@@ -20,6 +20,7 @@ import { fileNameOf } from '../downloads/rules';
 import { showToast } from '../platform/toast';
 import { downloads } from '../view_models/downloads';
 import { installRoutes, systemUpdate, type PackageRef } from '../view_models/install_advice';
+import { SmallButton } from './package_download_card';
 import { InstalledBuildLine } from './package_download_notes';
 
 export function reasonText(texts: AppLocalizations, reason: InstallReason, way: InstallWay) {
@@ -105,21 +106,7 @@ export function OpenSystemUpdate({ what }: { what?: string }) {
     systemUpdate.open().catch(() => showToast(texts.inst_open_failed));
   };
   return (
-    <Pressable
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={what ? `${texts.inst_open_updater} ${what}` : texts.inst_open_updater}
-      hitSlop={4}
-      style={({ pressed }) => [
-        styles.small,
-        { borderColor: theme.colors.secondary },
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text style={{ color: theme.colors.text, fontSize: theme.sp(13), fontWeight: '500' }}>
-        {texts.inst_open_updater}
-      </Text>
-    </Pressable>
+    <SmallButton label={texts.inst_open_updater} onPress={open} theme={theme} what={what ?? ''} />
   );
 }
 
@@ -293,12 +280,5 @@ const styles = StyleSheet.create({
   desktop: { gap: 2, marginTop: 2 },
   stepRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   mono: { fontFamily: 'monospace', padding: 6, borderRadius: 4 },
-  small: {
-    borderWidth: 1,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    alignSelf: 'flex-start',
-  },
   pressed: { opacity: 0.7 },
 });

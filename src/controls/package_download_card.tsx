@@ -48,7 +48,7 @@ function sourceLine(texts: AppLocalizations, source: DownloadSource | null | und
     : texts.from_host(source.host, formatSpeed(source.bytesPerSecond));
 }
 
-function SmallButton({
+export function SmallButton({
   label,
   onPress,
   theme,

@@ -6,7 +6,7 @@ import { getDocumentAsync } from 'expo-document-picker';
 import TarsellaPlatform from '../../modules/tarsella-platform';
 import type { SignatureDigest } from '../downloads/signature/signed_range_digest';
 import { signatureEvidenceOf } from '../downloads/signature/evidence_record';
-import { PICKED_RANGE_LIMIT, type PickedDigests, type PickedPackage } from './picked_package_types';
+import { rangeLength, type PickedDigests, type PickedPackage } from './picked_package_types';
 
 export type { PickedDigests, PickedPackage } from './picked_package_types';
 
@@ -53,7 +53,7 @@ export async function readPickedRange(
   offset: number,
   length: number,
 ): Promise<Uint8Array> {
-  const asked = Math.max(0, Math.min(length, PICKED_RANGE_LIMIT));
+  const asked = rangeLength(length);
   const text = await TarsellaPlatform.readDocumentRange(file.key, offset, asked);
   if (typeof text !== 'string' || !/^[A-Za-z0-9+/]*={0,2}$/.test(text)) {
     throw new Error('The phone answered the range read with something else');

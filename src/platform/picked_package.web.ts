@@ -2,7 +2,7 @@
 // place, in slices, so a file of gigabytes never sits in the page's memory.
 import type { SignatureDigest } from '../downloads/signature/signed_range_digest';
 import { streamDigests } from './web/digests';
-import { PICKED_RANGE_LIMIT, type PickedDigests, type PickedPackage } from './picked_package_types';
+import { rangeLength, type PickedDigests, type PickedPackage } from './picked_package_types';
 
 export type { PickedDigests, PickedPackage } from './picked_package_types';
 
@@ -59,7 +59,7 @@ export async function readPickedRange(
   offset: number,
   length: number,
 ): Promise<Uint8Array> {
-  const asked = Math.max(0, Math.min(length, PICKED_RANGE_LIMIT));
+  const asked = rangeLength(length);
   return new Uint8Array(
     await fileOf(file)
       .slice(offset, offset + asked)

@@ -22,6 +22,11 @@ export interface PickedDigests {
 /** The most one range read gives. */
 export const PICKED_RANGE_LIMIT = 256 * 1024;
 
+/** The bytes a range read asks for: none below zero, never past the limit. */
+export function rangeLength(length: number): number {
+  return Math.max(0, Math.min(length, PICKED_RANGE_LIMIT));
+}
+
 export interface PickedPackageContract {
   /** Opens the phone's document picker (a file input on the web); null when nothing was picked. */
   pickPackage(): Promise<PickedPackage | null>;

@@ -2,18 +2,17 @@
 // files the user checked, each with its lines, its "How to install" and its actions.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { InstallAdvice } from '../controls/install_advice';
 import { PackageCheckLines, verdictLines } from '../controls/package_check';
-import { DownloadCard, outcomeText } from '../controls/package_download_card';
+import { DownloadCard, SmallButton, outcomeText } from '../controls/package_download_card';
 import { InstalledBuildLine, Note } from '../controls/package_download_notes';
 import { SignatureNote } from '../controls/package_signature_note';
 import { RomCard, Gap } from '../controls/rom_look';
 import { RomPage } from '../controls/scroll_page';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { Palette } from '../core/styles/colors';
-import type { AppTheme } from '../core/styles/theme';
 import { isolate } from '../downloads/card_text';
 import type { FinishedDownload } from '../downloads/finished';
 import { formatBytes, md5Outcome } from '../downloads/rules';
@@ -21,44 +20,6 @@ import { downloads } from '../view_models/downloads';
 import { downloadEntries } from '../view_models/downloads_page';
 import { fileCheck } from '../view_models/file_check';
 import { checkedVerdict, kindOfName } from '../view_models/install_advice';
-
-function Button({
-  label,
-  onPress,
-  theme,
-  accessibilityLabel,
-  strong = false,
-}: {
-  label: string;
-  onPress: () => void;
-  theme: AppTheme;
-  accessibilityLabel?: string;
-  strong?: boolean;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      hitSlop={4}
-      style={({ pressed }) => [
-        styles.small,
-        { borderColor: strong ? Palette.red600 : theme.colors.divider },
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text
-        style={{
-          color: strong ? Palette.red600 : theme.colors.text,
-          fontSize: theme.sp(13),
-          fontWeight: '500',
-        }}
-      >
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
 
 /** Minutes are enough to tell downloads apart; the same form in every language. */
 function dateText(at: number): string {
@@ -137,30 +98,35 @@ const FinishedEntry = observer(function FinishedEntry({ entry }: { entry: Finish
               {texts.dl_delete_ask(name)}
             </Text>
             <View style={styles.buttons}>
-              <Button
+              <SmallButton
                 label={texts.dl_delete}
-                strong
                 theme={theme}
+                what=""
                 onPress={() => void downloads.deleteFinished(entry.url)}
               />
-              <Button label={texts.cancel} theme={theme} onPress={() => setAsking(false)} />
+              <SmallButton
+                label={texts.cancel}
+                theme={theme}
+                what=""
+                onPress={() => setAsking(false)}
+              />
             </View>
           </View>
         ) : entry.checked ? (
           // A checked file is the user's own: only its entry goes.
           <View style={styles.buttons}>
-            <Button
+            <SmallButton
               label={texts.dismiss}
-              accessibilityLabel={`${texts.dismiss} ${entry.savedAs}`}
+              what={entry.savedAs}
               theme={theme}
               onPress={() => void downloads.deleteFinished(entry.url)}
             />
           </View>
         ) : (
           <View style={styles.buttons}>
-            <Button
+            <SmallButton
               label={texts.dl_delete_file}
-              accessibilityLabel={`${texts.dl_delete_file} ${entry.savedAs}`}
+              what={entry.savedAs}
               theme={theme}
               onPress={() => setAsking(true)}
             />
@@ -181,7 +147,12 @@ export const DownloadsView = observer(function DownloadsView() {
     <RomPage testID="downloads-page">
       <Gap size={10} />
       <View style={styles.checkRow}>
-        <Button label={texts.check_file} theme={theme} onPress={() => void fileCheck.check()} />
+        <SmallButton
+          label={texts.check_file}
+          theme={theme}
+          what=""
+          onPress={() => void fileCheck.check()}
+        />
         {checking.kind === 'reading' && (
           <Text
             testID="file-check-progress"
@@ -227,6 +198,4 @@ const styles = StyleSheet.create({
   gap: { marginTop: 10 },
   ask: { gap: 6, marginTop: 4 },
   buttons: { flexDirection: 'row', gap: 8, flexWrap: 'wrap', marginTop: 4 },
-  small: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 5 },
-  pressed: { opacity: 0.7 },
 });

@@ -224,17 +224,14 @@ class TarsellaPlatformModule : Module() {
     }
   }
 
-  private fun readDocumentRange(uri: Uri, offset: Double, length: Int): String {
-    if (length < 0 || length > RANGE_READ_LIMIT || offset < 0 || offset.isNaN() || offset > Long.MAX_VALUE) {
-      throw DocumentReadException("Range $offset+$length is out of bounds", null)
-    }
-    val start = offset.toLong()
-    val input = try {
+  /** The document's bytes from `start` on (none past its end); skip may move less than asked. */
+  private fun openAt(uri: Uri, start: Long): InputStream {
+    val stream = try {
       context.contentResolver.openInputStream(uri)
     } catch (e: Exception) {
       throw DocumentReadException("Cannot open $uri", e)
     } ?: throw DocumentReadException("Cannot open $uri", null)
-    return input.use { stream ->
+    try {
       var skipped = 0L
       while (skipped < start) {
         val step = stream.skip(start - skipped)
@@ -246,6 +243,19 @@ class TarsellaPlatformModule : Module() {
           skipped += 1
         }
       }
+    } catch (e: Exception) {
+      stream.close()
+      throw e
+    }
+    return stream
+  }
+
+  private fun readDocumentRange(uri: Uri, offset: Double, length: Int): String {
+    if (length < 0 || length > RANGE_READ_LIMIT || offset < 0 || offset.isNaN() || offset > Long.MAX_VALUE) {
+      throw DocumentReadException("Range $offset+$length is out of bounds", null)
+    }
+    val start = offset.toLong()
+    return openAt(uri, start).use { stream ->
       // Fewer bytes than asked only at the document's end.
       val buffer = ByteArray(length)
       var filled = 0
@@ -268,23 +278,7 @@ class TarsellaPlatformModule : Module() {
     val end = options.end?.toLong()
     val signed = options.signature?.let { SignedRangeDigest(it) }
     var count = 0L
-    val input = try {
-      context.contentResolver.openInputStream(uri)
-    } catch (e: Exception) {
-      throw DocumentReadException("Cannot open $uri", e)
-    } ?: throw DocumentReadException("Cannot open $uri", null)
-    input.use { stream ->
-      var skipped = 0L
-      while (skipped < start) {
-        val step = stream.skip(start - skipped)
-        if (step > 0) {
-          skipped += step
-        } else if (stream.read() == -1) {
-          break
-        } else {
-          skipped += 1
-        }
-      }
+    openAt(uri, start).use { stream ->
       val buffer = ByteArray(DIGEST_BUFFER_BYTES)
       var reportedAt = 0L
       while (true) {

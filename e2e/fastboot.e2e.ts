@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { startServer, type DevServer } from '../devserver/server';
+import { PHONE_PROFILES, type SimulatedPhone } from '../src/platform/web/simulated_phone';
 import { back, test, expect, openApp } from './fixtures';
 
 // A backend of this file's own, so that the bytes it counts per package are this file's reads.
@@ -18,8 +19,8 @@ const PILOT_FASTBOOT =
   '/packages/V14.0.7.0.TMCMIXM/redwood_global_images_V14.0.7.0.TMCMIXM_20230901.0000.00_13.0_global_aaa71c91eb.tgz';
 const FIELD = "This phone's anti-rollback version (fastboot getvar anti)";
 
-async function openGlobalStable(page: Page) {
-  await openApp(page, { baseUrl: server.url });
+async function openGlobalStable(page: Page, device?: SimulatedPhone) {
+  await openApp(page, { baseUrl: server.url, ...(device === undefined ? {} : { device }) });
   await page.getByRole('button', { name: 'MIUI Stable', exact: true }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Global Stable' }).click();
   await expect(page.getByRole('heading', { name: 'FASTBOOT' })).toBeVisible();
@@ -74,6 +75,28 @@ test("the default phone's fastboot card: its anti-rollback version before any do
   const steps = page.getByTestId('flash-steps');
   await expect(steps.getByText('fastboot flash super images/super.img')).toBeVisible();
   await expect(steps.getByText('fastboot erase userdata')).toHaveCount(0);
+});
+
+test("the install advice of an unlocked phone's fastboot package follows the anti-rollback versions", async ({
+  page,
+}) => {
+  await openGlobalStable(page, PHONE_PROFILES.unlocked);
+  const advice = page
+    .getByTestId('install-advice')
+    .filter({ has: page.getByRole('button', { name: 'How to install fastboot' }) });
+  // Not downloaded yet: that is what the line waits for, whatever the phone's value.
+  const pending = advice.getByText('After the download is verified: install with fastboot');
+  await expect(pending).toBeVisible();
+  const field = page.getByTestId('fastboot-check').getByRole('textbox', { name: FIELD });
+  await field.fill('4');
+  await field.press('Enter');
+  await expect(
+    advice.getByText("Do not install: its anti-rollback version is lower than this phone's"),
+  ).toBeVisible();
+  await field.fill('3');
+  await field.press('Enter');
+  await expect(pending).toBeVisible();
+  await expect(advice.getByText(/^Do not install/)).toHaveCount(0);
 });
 
 test('older builds: the value from anti_version.txt and the MediaTek form', async ({ page }) => {

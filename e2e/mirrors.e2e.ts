@@ -35,10 +35,15 @@ async function openGlobalStable(page: Page, storage: Record<string, string> = {}
   await expect(page.getByRole('heading', { name: 'RECOVERY' })).toBeVisible();
 }
 
-/** Taps "Download and verify recovery" and gives the milliseconds until "MD5 verified". */
+/**
+ * Taps "Download and verify recovery" ("Download again" once it was downloaded) and gives the
+ * milliseconds until "MD5 verified".
+ */
 async function downloadRecovery(page: Page): Promise<number> {
   const started = Date.now();
-  await page.getByRole('button', { name: 'Download and verify recovery' }).click();
+  await page
+    .getByRole('button', { name: /^(Download and verify|Download again) recovery$/ })
+    .click();
   const card = page.getByTestId('download-card');
   await expect(card.getByText('MD5 verified')).toBeVisible({ timeout: 30_000 });
   return Date.now() - started;

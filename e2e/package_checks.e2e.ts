@@ -57,7 +57,9 @@ test('the Global recovery and OTA fit the default phone, read from a few KB each
   console.log(test.info().annotations.at(-1)?.description);
   // The backend's own line agrees with the package's, and both keep their colours.
   await expect(page.getByText('Applies to your installed build')).toBeVisible();
-  await expect(page.getByText('A fastboot package needs an unlocked bootloader')).toBeVisible();
+  await expect(
+    page.getByText('A fastboot package needs an unlocked bootloader', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByText("Another region's build: a locked phone may refuse it")).toHaveCount(
     0,
   );

@@ -35,4 +35,5 @@ export type RootStackParamList = {
   };
   DeviceDownload: { title: string; codename: string };
   ConnectedPhone: undefined;
+  Downloads: undefined;
 };

@@ -28,6 +28,8 @@ export const PrefKeys = {
   downloads: 'tarsella.downloads',
   /** Text: the storage-access folder picked for downloads on the phone. */
   downloadFolder: 'tarsella.downloadFolder',
+  /** JSON: the finished downloads and checked files of the Downloads page. */
+  finishedDownloads: 'tarsella.finishedDownloads',
   /** Followed by the request's key: a saved backend answer. The preferences leave them alone. */
   savedAnswerPrefix: 'tarsella.saved/',
   /** Web build only, JSON: the push tags the browser stands in for the push service with. */

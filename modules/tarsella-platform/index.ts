@@ -66,6 +66,11 @@ interface TarsellaPlatformModule {
    * does not allow the start.
    */
   showDownloadNotice(channel: string, title: string, text: string, percent: number): Promise<void>;
+  /**
+   * At most 256 KB of a document from `offset` on, base64; fewer bytes only at its end. For
+   * the ZIP reader over a package the user picked.
+   */
+  readDocumentRange(uri: string, offset: number, length: number): Promise<string>;
   hideDownloadNotice(): Promise<void>;
   addListener(
     event: 'onDigestProgress' | 'onScriptsProgress',

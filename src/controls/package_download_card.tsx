@@ -26,7 +26,10 @@ import { breakLongWords } from './rom_table';
 import { Note } from './package_download_notes';
 import { SignatureNote } from './package_signature_note';
 
-function outcomeText(texts: AppLocalizations, outcome: Exclude<Md5Outcome, 'noChecksum'>): string {
+export function outcomeText(
+  texts: AppLocalizations,
+  outcome: Exclude<Md5Outcome, 'noChecksum'>,
+): string {
   switch (outcome) {
     case 'verified':
       return texts.md5_verified;
@@ -47,7 +50,7 @@ function sourceLine(texts: AppLocalizations, source: DownloadSource | null | und
     : texts.from_host(source.host, formatSpeed(source.bytesPerSecond));
 }
 
-function SmallButton({
+export function SmallButton({
   label,
   onPress,
   theme,

@@ -1,12 +1,14 @@
 // The "Download and verify" button: starts the in-app download of a package with the checksum
 // of its card, read here, where the button is pressed. Hidden while the download has a card.
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from './icons';
 import { useAppTheme, useTexts } from '../core/app_context';
-import { expectedMd5, isWebAddress } from '../downloads/rules';
+import { isolate } from '../downloads/card_text';
+import { expectedMd5, isWebAddress, md5Outcome } from '../downloads/rules';
 import { downloads } from '../view_models/downloads';
+import { outcomeText } from './package_download_card';
 import { useDeadLink } from './package_download_link';
 import { breakLongWords } from './rom_table';
 
@@ -37,12 +39,22 @@ export const VerifyButton = observer(function VerifyButton({
   const theme = useAppTheme();
   const texts = useTexts();
   if (!useVerifiable(address)) return null;
-  const label = caption === undefined ? texts.download_verify : texts.dl_verify_what(caption);
-  return (
+  // A file downloaded before (this run or an earlier one) is named, and the button fetches it anew.
+  const kept = downloads.finishedOf(address);
+  const outcome =
+    kept === undefined ? null : md5Outcome(md5 ?? kept.expectedMd5, kept.md5, address);
+  const label =
+    kept !== undefined
+      ? texts.download_again
+      : caption === undefined
+        ? texts.download_verify
+        : texts.dl_verify_what(caption);
+  const spoken = kept !== undefined ? texts.download_again : texts.download_verify;
+  const button = (
     <Pressable
       onPress={() => void downloads.start(address, expectedMd5(md5))}
       accessibilityRole="button"
-      accessibilityLabel={what ? `${texts.download_verify} ${what}` : texts.download_verify}
+      accessibilityLabel={what ? `${spoken} ${what}` : spoken}
       hitSlop={4}
       style={({ pressed }) => [
         styles.verify,
@@ -60,6 +72,20 @@ export const VerifyButton = observer(function VerifyButton({
       </Text>
     </Pressable>
   );
+  if (kept === undefined) return button;
+  const verdict =
+    outcome === null || outcome === 'noChecksum' ? texts.no_checksum : outcomeText(texts, outcome);
+  return (
+    <View style={styles.kept}>
+      <Text
+        testID="downloaded-line"
+        style={{ color: theme.colors.secondaryText, fontSize: theme.sp(12.5) }}
+      >
+        {`${texts.downloaded_as(isolate(kept.savedAs))} · ${verdict}`}
+      </Text>
+      {button}
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({
@@ -76,5 +102,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   label: { flexShrink: 1, fontWeight: '500' },
+  kept: { marginTop: 8, alignSelf: 'stretch' },
   pressed: { opacity: 0.7 },
 });

@@ -11,6 +11,7 @@ import { isFastbootAddress, type FastbootRead } from './fastboot_package';
 import { keepAliveState, type DownloadsKeepAlive, type KeepAliveEnd } from './keep_alive';
 import type { HostEvent, MirroredRequest } from './mirrored_download';
 import { hostOf } from './mirrors';
+import { MAX_FINISHED, parseFinishedList, type FinishedDownload } from './finished';
 import { parseResumeState } from './records';
 import {
   digestsToAsk,
@@ -120,6 +121,11 @@ export interface DownloadDependencies extends DownloadPlatform {
   releaseCertificates?(): Promise<string[]>;
   /** Holds the app while downloads run; without it nothing is held. */
   keepAlive?: DownloadsKeepAlive;
+  /** The finished downloads kept for the Downloads page; without these none are kept. */
+  loadFinished?(): Promise<unknown>;
+  saveFinished?(value: FinishedDownload[]): Promise<void>;
+  /** Removes a finished file from where it was saved. */
+  deleteFile?(entry: FinishedDownload): Promise<void>;
 }
 
 interface SignatureKeys {
@@ -151,6 +157,8 @@ const defaultEvery = (ms: number, tick: () => void) => {
  */
 export class DownloadsModel {
   readonly items = observable.map<string, DownloadItem>({}, { deep: false });
+  /** Finished downloads and checked files by address, kept between runs; newest first. */
+  readonly finished = observable.array<FinishedDownload>([], { deep: false });
   private readonly running = new Map<string, { download: RunningDownload; run: number }>();
   /** Addresses between a tap and the start of their download (a double tap starts one). */
   private readonly starting = new Set<string>();
@@ -199,8 +207,10 @@ export class DownloadsModel {
       keys: false,
       limited: false,
       keepAliveShown: false,
+      finished: false,
     });
     this.loaded = this.restore();
+    void this.restoreFinished();
     const network = deps.network;
     if (network !== undefined) {
       reaction(
@@ -604,6 +614,17 @@ export class DownloadsModel {
           ...checking,
         };
         runInAction(() => this.put(finished));
+        const entry: FinishedDownload = {
+          url,
+          savedAs: savedAs === '' ? item.fileName : savedAs,
+          bytes: end.bytes,
+          md5: end.md5,
+          expectedMd5: item.expectedMd5,
+          at: this.deps.now(),
+          signature: null,
+          checked: false,
+        };
+        await this.keepFinished(entry);
         if (keys === null || evidence === undefined) return;
         // The MD5's verdict is shown meanwhile; the card may have been dismissed or restarted.
         const verdict = await judgeSignature(evidence, keys.certificates);
@@ -611,9 +632,47 @@ export class DownloadsModel {
           if (this.items.get(url) === finished)
             this.put({ ...finished, signature: { kind: 'checked', verdict } });
         });
+        await this.keepFinished({ ...entry, signature: verdict });
         return;
       }
     }
+  }
+
+  finishedOf(url: string | null | undefined): FinishedDownload | undefined {
+    return url === null || url === undefined ? undefined : this.finished.find((f) => f.url === url);
+  }
+
+  /** Records a finished download or a checked file; a later one of the same address replaces it. */
+  async keepFinished(entry: FinishedDownload): Promise<void> {
+    runInAction(() => {
+      const rest = this.finished.filter((f) => f.url !== entry.url);
+      this.finished.replace([entry, ...rest].slice(0, MAX_FINISHED));
+    });
+    await this.deps.saveFinished?.(this.finished.slice()).catch(() => undefined);
+  }
+
+  /** Deletes a finished file and forgets it; its card goes too. */
+  async deleteFinished(url: string): Promise<void> {
+    const entry = this.finishedOf(url);
+    if (entry === undefined) return;
+    if (!entry.checked) await this.deps.deleteFile?.(entry).catch(() => undefined);
+    runInAction(() => {
+      this.finished.remove(entry);
+      if (this.items.get(url)?.status.kind === 'finished') this.items.delete(url);
+    });
+    await this.deps.saveFinished?.(this.finished.slice()).catch(() => undefined);
+  }
+
+  private async restoreFinished(): Promise<void> {
+    const load = this.deps.loadFinished;
+    if (load === undefined) return;
+    const stored = await load().catch(() => []);
+    const list = parseFinishedList(stored);
+    runInAction(() => {
+      // Downloads finished while the list was read stay first.
+      const known = new Set(this.finished.map((f) => f.url));
+      this.finished.push(...list.filter((f) => !known.has(f.url)));
+    });
   }
 
   private async remember(

@@ -9,6 +9,8 @@ export const DOWNLOAD_KEYS = {
   parts: PrefKeys.downloads,
   /** The storage-access folder the user picked on the phone. */
   folder: PrefKeys.downloadFolder,
+  /** The finished downloads and checked files (JSON). */
+  finished: PrefKeys.finishedDownloads,
 } as const;
 
 /** Reads a stored resume state; anything malformed counts as none (the download starts over). */

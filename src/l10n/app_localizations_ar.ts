@@ -362,4 +362,78 @@ export class AppLocalizationsAr extends AppLocalizations {
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: المنتج ${product} · مفتوح ${unlocked} · anti-rollback ${anti}`;
   }
+  // Install advice, the Downloads page and checked files
+  readonly inst_how = 'طريقة التثبيت';
+  readonly inst_open_updater = 'فتح تحديث النظام';
+  readonly inst_open_failed = 'تعذّر فتح تحديث النظام';
+  readonly inst_ready_updater = 'جاهز للتثبيت عبر تحديث النظام';
+  readonly inst_ready_fastboot = 'جاهز للتثبيت عبر fastboot مع الاحتفاظ بالبيانات';
+  readonly inst_ready_recovery = 'جاهز للتثبيت عبر ريكفري مخصص';
+  readonly inst_after_updater = 'بعد التحقق من التنزيل: ثبّته عبر تحديث النظام';
+  readonly inst_after_fastboot = 'بعد التحقق من التنزيل: ثبّته عبر fastboot';
+  readonly inst_after_recovery = 'بعد التحقق من التنزيل: ثبّته عبر ريكفري مخصص';
+  readonly inst_care_wipes = 'ثبّته بحذر: التثبيت يمسح كل البيانات';
+  readonly inst_care_anti = 'ثبّته بحذر: تحقّق أولًا من إصدار منع الرجوع (anti-rollback)';
+  readonly inst_care_older = 'ثبّته بحذر: إنه أقدم من الإصدار المثبّت';
+  readonly inst_care_bootloader = 'ثبّته بحذر: تحقّق أولًا من أن محمّل الإقلاع مفتوح';
+  readonly inst_care_no_checksum = 'ثبّته بحذر: لا يوجد مجموع تحقق منشور للتحقق منه';
+  readonly inst_no_md5 = 'لا تثبّته: رمز MD5 الخاص به غير مطابق';
+  readonly inst_no_device = 'لا تثبّته: إنه مخصص لجهاز آخر';
+  readonly inst_no_build = 'لا تثبّته: إنه مخصص لإصدار مثبّت آخر';
+  inst_no_product(product: string): string {
+    return `لا تثبّته: إنه مخصص لـ ${product}`;
+  }
+  readonly inst_no_anti = 'لا تثبّته: إصدار منع الرجوع فيه أقل من إصدار هذا الهاتف';
+  readonly inst_no_fastboot = 'لا تثبّته: حزمة fastboot تحتاج إلى محمّل إقلاع مفتوح';
+  readonly inst_no_recovery = 'لا تثبّته: الريكفري المخصص يحتاج إلى محمّل إقلاع مفتوح';
+  readonly inst_no_downgrade = 'لا تثبّته: محمّل الإقلاع المقفل يرفض الرجوع إلى إصدار أقدم';
+  readonly inst_no_signature = 'لا تثبّته: توقيعه ليس توقيع هذا الهاتف';
+  readonly inst_way_updater = 'تحديث النظام';
+  readonly inst_way_keep = 'Fastboot مع الاحتفاظ بالبيانات';
+  readonly inst_way_wipe = 'Fastboot مع مسح كل البيانات';
+  readonly inst_way_recovery = 'ريكفري مخصص';
+  readonly inst_step_menu = 'اضغط ⋮ ثم "اختيار حزمة التحديث"';
+  inst_step_pick(name: string): string {
+    return `اختر ${name}`;
+  }
+  readonly inst_fb_computer = 'على حاسوب فيه أدوات منصة أندرويد (fastboot):';
+  inst_fb_unpack(name: string): string {
+    return `فكّ ضغط ${name} حيث حُفظ:`;
+  }
+  readonly inst_fb_boot =
+    'أطفئ الهاتف واضغط مطولًا خفض الصوت وزر التشغيل حتى يظهر fastboot ثم وصّله';
+  inst_fb_run_keep(script: string): string {
+    return `في المجلد الناتج شغّل ${script}: يحتفظ ببياناتك`;
+  }
+  inst_fb_run_wipe(script: string): string {
+    return `في المجلد الناتج شغّل ${script}: يمسح كل البيانات`;
+  }
+  inst_cr_copy(name: string): string {
+    return `انسخ ${name} إلى ذاكرة الهاتف`;
+  }
+  readonly inst_cr_boot = 'أعد التشغيل إلى الريكفري المخصص (TWRP أو OrangeFox)';
+  inst_cr_install(name: string): string {
+    return `ثبّت ${name} من الريكفري`;
+  }
+  readonly downloads_title = 'التنزيلات';
+  readonly downloads_empty = 'لا توجد تنزيلات بعد';
+  readonly dl_delete_file = 'حذف الملف';
+  dl_delete_ask(name: string): string {
+    return `حذف ${name}؟`;
+  }
+  readonly dl_delete = 'حذف';
+  downloaded_as(name: string): string {
+    return `تم التنزيل: ${name}`;
+  }
+  readonly download_again = 'التنزيل مرة أخرى';
+  readonly check_file = 'فحص ملف';
+  readonly checked_file = 'ملف مفحوص';
+  check_matches(version: string, region: string): string {
+    return `يطابق ${version} (${region})`;
+  }
+  readonly check_unlisted = 'لا توجد حزمة مدرجة بهذا الاسم أو رمز MD5';
+  readonly check_reading = 'جارٍ قراءة الملف…';
+  check_failed(name: string): string {
+    return `تعذّرت قراءة ${name}`;
+  }
 }

@@ -373,4 +373,81 @@ export class AppLocalizationsAz extends AppLocalizations {
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: məhsul ${product} · kilidsiz ${unlocked} · anti-rollback ${anti}`;
   }
+  // Install advice, the Downloads page and checked files
+  readonly inst_how = 'Necə quraşdırmalı';
+  readonly inst_open_updater = 'Sistem yeniləməsini aç';
+  readonly inst_open_failed = 'Sistem yeniləməsi açıla bilmədi';
+  readonly inst_ready_updater = 'Sistem yeniləməsi ilə quraşdırmağa hazırdır';
+  readonly inst_ready_fastboot = 'Fastboot ilə, məlumatlar saxlanılmaqla quraşdırmağa hazırdır';
+  readonly inst_ready_recovery = 'Xüsusi recovery ilə quraşdırmağa hazırdır';
+  readonly inst_after_updater = 'Yükləmə yoxlanandan sonra: Sistem yeniləməsi ilə quraşdırın';
+  readonly inst_after_fastboot = 'Yükləmə yoxlanandan sonra: fastboot ilə quraşdırın';
+  readonly inst_after_recovery = 'Yükləmə yoxlanandan sonra: xüsusi recovery ilə quraşdırın';
+  readonly inst_care_wipes = 'Ehtiyatla quraşdırın: quraşdırma bütün məlumatları silir';
+  readonly inst_care_anti = 'Ehtiyatla quraşdırın: əvvəlcə anti-rollback versiyasını yoxlayın';
+  readonly inst_care_older = 'Ehtiyatla quraşdırın: quraşdırılmış versiyadan köhnədir';
+  readonly inst_care_bootloader =
+    'Ehtiyatla quraşdırın: əvvəlcə bootloader-in açıq olduğunu yoxlayın';
+  readonly inst_care_no_checksum =
+    'Ehtiyatla quraşdırın: yoxlamaq üçün göstərilmiş yoxlama cəmi yoxdur';
+  readonly inst_no_md5 = 'Quraşdırmayın: MD5 uyğun gəlmir';
+  readonly inst_no_device = 'Quraşdırmayın: başqa cihaz üçündür';
+  readonly inst_no_build = 'Quraşdırmayın: başqa quraşdırılmış versiya üçündür';
+  inst_no_product(product: string): string {
+    return `Quraşdırmayın: ${product} üçündür`;
+  }
+  readonly inst_no_anti = 'Quraşdırmayın: anti-rollback versiyası bu telefonunkundan aşağıdır';
+  readonly inst_no_fastboot = 'Quraşdırmayın: fastboot paketi açıq bootloader tələb edir';
+  readonly inst_no_recovery = 'Quraşdırmayın: xüsusi recovery açıq bootloader tələb edir';
+  readonly inst_no_downgrade =
+    'Quraşdırmayın: kilidli bootloader köhnə versiyaya qayıtmağı rədd edir';
+  readonly inst_no_signature = 'Quraşdırmayın: imzası bu telefonun deyil';
+  readonly inst_way_updater = 'Sistem yeniləməsi';
+  readonly inst_way_keep = 'Fastboot, məlumatlar saxlanılmaqla';
+  readonly inst_way_wipe = 'Fastboot, bütün məlumatlar silinməklə';
+  readonly inst_way_recovery = 'Xüsusi recovery';
+  readonly inst_step_menu = '⋮ düyməsinə, sonra "Yeniləmə paketini seç" bəndinə toxunun';
+  inst_step_pick(name: string): string {
+    return `${name} seçin`;
+  }
+  readonly inst_fb_computer = 'Android platform alətləri (fastboot) olan kompüterdə:';
+  inst_fb_unpack(name: string): string {
+    return `${name} faylını saxlandığı yerdə açın:`;
+  }
+  readonly inst_fb_boot =
+    'Telefonu söndürün, fastboot görünənə qədər Səsi azalt və Güc düymələrini basıb saxlayın və qoşun';
+  inst_fb_run_keep(script: string): string {
+    return `Yaranan qovluqda ${script} işə salın: məlumatlarınız qalır`;
+  }
+  inst_fb_run_wipe(script: string): string {
+    return `Yaranan qovluqda ${script} işə salın: bütün məlumatlar silinir`;
+  }
+  inst_cr_copy(name: string): string {
+    return `${name} faylını telefonun yaddaşına köçürün`;
+  }
+  readonly inst_cr_boot = 'Xüsusi recovery-yə yenidən başladın (TWRP, OrangeFox)';
+  inst_cr_install(name: string): string {
+    return `${name} faylını recovery-dən quraşdırın`;
+  }
+  readonly downloads_title = 'Yükləmələr';
+  readonly downloads_empty = 'Hələ yükləmə yoxdur';
+  readonly dl_delete_file = 'Faylı sil';
+  dl_delete_ask(name: string): string {
+    return `${name} silinsin?`;
+  }
+  readonly dl_delete = 'Sil';
+  downloaded_as(name: string): string {
+    return `Yükləndi: ${name}`;
+  }
+  readonly download_again = 'Yenidən yüklə';
+  readonly check_file = 'Faylı yoxla';
+  readonly checked_file = 'Yoxlanmış fayl';
+  check_matches(version: string, region: string): string {
+    return `${version} ilə uyğundur (${region})`;
+  }
+  readonly check_unlisted = 'Siyahıdakı heç bir paketin bu adı və ya MD5-i yoxdur';
+  readonly check_reading = 'Fayl oxunur…';
+  check_failed(name: string): string {
+    return `${name} oxuna bilmədi`;
+  }
 }

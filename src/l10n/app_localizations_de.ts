@@ -374,4 +374,86 @@ export class AppLocalizationsDe extends AppLocalizations {
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: Produkt ${product} · entsperrt ${unlocked} · Anti-Rollback ${anti}`;
   }
+  // Install advice, the Downloads page and checked files
+  readonly inst_how = 'So installieren';
+  readonly inst_open_updater = 'Systemaktualisierung öffnen';
+  readonly inst_open_failed = 'Die Systemaktualisierung konnte nicht geöffnet werden';
+  readonly inst_ready_updater = 'Bereit zur Installation mit der Systemaktualisierung';
+  readonly inst_ready_fastboot = 'Bereit zur Installation mit Fastboot, Daten bleiben erhalten';
+  readonly inst_ready_recovery = 'Bereit zur Installation mit einem Custom Recovery';
+  readonly inst_after_updater =
+    'Nach der Prüfung des Downloads: mit der Systemaktualisierung installieren';
+  readonly inst_after_fastboot = 'Nach der Prüfung des Downloads: mit Fastboot installieren';
+  readonly inst_after_recovery =
+    'Nach der Prüfung des Downloads: mit einem Custom Recovery installieren';
+  readonly inst_care_wipes = 'Vorsicht beim Installieren: dabei werden alle Daten gelöscht';
+  readonly inst_care_anti = 'Vorsicht beim Installieren: zuerst die Anti-Rollback-Version prüfen';
+  readonly inst_care_older = 'Vorsicht beim Installieren: es ist älter als der installierte Build';
+  readonly inst_care_bootloader =
+    'Vorsicht beim Installieren: zuerst prüfen, ob der Bootloader entsperrt ist';
+  readonly inst_care_no_checksum =
+    'Vorsicht beim Installieren: keine Prüfsumme angegeben, mit der es geprüft werden kann';
+  readonly inst_no_md5 = 'Nicht installieren: die MD5 stimmt nicht überein';
+  readonly inst_no_device = 'Nicht installieren: es ist für ein anderes Gerät';
+  readonly inst_no_build = 'Nicht installieren: es ist für einen anderen installierten Build';
+  inst_no_product(product: string): string {
+    return `Nicht installieren: es ist für ${product}`;
+  }
+  readonly inst_no_anti =
+    'Nicht installieren: seine Anti-Rollback-Version ist niedriger als die dieses Telefons';
+  readonly inst_no_fastboot =
+    'Nicht installieren: ein Fastboot-Paket braucht einen entsperrten Bootloader';
+  readonly inst_no_recovery =
+    'Nicht installieren: ein Custom Recovery braucht einen entsperrten Bootloader';
+  readonly inst_no_downgrade =
+    'Nicht installieren: ein gesperrter Bootloader verweigert ein Downgrade';
+  readonly inst_no_signature = 'Nicht installieren: seine Signatur ist nicht die dieses Telefons';
+  readonly inst_way_updater = 'Systemaktualisierung';
+  readonly inst_way_keep = 'Fastboot, Daten bleiben erhalten';
+  readonly inst_way_wipe = 'Fastboot, alle Daten werden gelöscht';
+  readonly inst_way_recovery = 'Custom Recovery';
+  readonly inst_step_menu = 'Auf ⋮ tippen, dann auf "Update-Paket auswählen"';
+  inst_step_pick(name: string): string {
+    return `${name} auswählen`;
+  }
+  readonly inst_fb_computer = 'Auf einem Computer mit den Android Platform Tools (fastboot):';
+  inst_fb_unpack(name: string): string {
+    return `${name} dort entpacken, wo es gespeichert wurde:`;
+  }
+  readonly inst_fb_boot =
+    'Das Telefon ausschalten, Leiser und Ein/Aus halten, bis es Fastboot zeigt, und es verbinden';
+  inst_fb_run_keep(script: string): string {
+    return `Im entstandenen Ordner ${script} ausführen: Ihre Daten bleiben erhalten`;
+  }
+  inst_fb_run_wipe(script: string): string {
+    return `Im entstandenen Ordner ${script} ausführen: alle Daten werden gelöscht`;
+  }
+  inst_cr_copy(name: string): string {
+    return `${name} in den Speicher des Telefons kopieren`;
+  }
+  readonly inst_cr_boot = 'In das Custom Recovery neu starten (TWRP, OrangeFox)';
+  inst_cr_install(name: string): string {
+    return `${name} im Recovery installieren`;
+  }
+  readonly downloads_title = 'Downloads';
+  readonly downloads_empty = 'Noch keine Downloads';
+  readonly dl_delete_file = 'Datei löschen';
+  dl_delete_ask(name: string): string {
+    return `${name} löschen?`;
+  }
+  readonly dl_delete = 'Löschen';
+  downloaded_as(name: string): string {
+    return `Heruntergeladen: ${name}`;
+  }
+  readonly download_again = 'Erneut herunterladen';
+  readonly check_file = 'Eine Datei prüfen';
+  readonly checked_file = 'Geprüfte Datei';
+  check_matches(version: string, region: string): string {
+    return `Entspricht ${version} (${region})`;
+  }
+  readonly check_unlisted = 'Kein aufgeführtes Paket hat diesen Namen oder diese MD5';
+  readonly check_reading = 'Datei wird gelesen…';
+  check_failed(name: string): string {
+    return `${name} konnte nicht gelesen werden`;
+  }
 }

@@ -369,4 +369,78 @@ export class AppLocalizationsEn extends AppLocalizations {
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: product ${product} · unlocked ${unlocked} · anti-rollback ${anti}`;
   }
+  // Install advice, the Downloads page and checked files
+  readonly inst_how = 'How to install';
+  readonly inst_open_updater = 'Open System update';
+  readonly inst_open_failed = 'System update could not be opened';
+  readonly inst_ready_updater = 'Ready to install with System update';
+  readonly inst_ready_fastboot = 'Ready to install with fastboot, keeping data';
+  readonly inst_ready_recovery = 'Ready to install with a custom recovery';
+  readonly inst_after_updater = 'After the download is verified: install with System update';
+  readonly inst_after_fastboot = 'After the download is verified: install with fastboot';
+  readonly inst_after_recovery = 'After the download is verified: install with a custom recovery';
+  readonly inst_care_wipes = 'Install with care: installing it wipes all data';
+  readonly inst_care_anti = 'Install with care: check the anti-rollback version first';
+  readonly inst_care_older = 'Install with care: it is older than the installed build';
+  readonly inst_care_bootloader = 'Install with care: check first that the bootloader is unlocked';
+  readonly inst_care_no_checksum = 'Install with care: no checksum was listed to verify it against';
+  readonly inst_no_md5 = 'Do not install: its MD5 does not match';
+  readonly inst_no_device = 'Do not install: it is made for another device';
+  readonly inst_no_build = 'Do not install: it is made for another installed build';
+  inst_no_product(product: string): string {
+    return `Do not install: it is made for ${product}`;
+  }
+  readonly inst_no_anti = "Do not install: its anti-rollback version is lower than this phone's";
+  readonly inst_no_fastboot = 'Do not install: a fastboot package needs an unlocked bootloader';
+  readonly inst_no_recovery = 'Do not install: a custom recovery needs an unlocked bootloader';
+  readonly inst_no_downgrade = 'Do not install: a locked bootloader refuses a downgrade';
+  readonly inst_no_signature = "Do not install: its signature is not this phone's";
+  readonly inst_way_updater = 'System update';
+  readonly inst_way_keep = 'Fastboot, keeping data';
+  readonly inst_way_wipe = 'Fastboot, wiping all data';
+  readonly inst_way_recovery = 'Custom recovery';
+  readonly inst_step_menu = 'Tap ⋮, then "Choose update package"';
+  inst_step_pick(name: string): string {
+    return `Pick ${name}`;
+  }
+  readonly inst_fb_computer = "On a computer with Android's platform tools (fastboot):";
+  inst_fb_unpack(name: string): string {
+    return `Unpack ${name} where it was saved:`;
+  }
+  readonly inst_fb_boot =
+    'Turn the phone off, hold Volume down and Power until it shows fastboot, and connect it';
+  inst_fb_run_keep(script: string): string {
+    return `In the folder it made, run ${script}: it keeps your data`;
+  }
+  inst_fb_run_wipe(script: string): string {
+    return `In the folder it made, run ${script}: it wipes all data`;
+  }
+  inst_cr_copy(name: string): string {
+    return `Copy ${name} to the phone's storage`;
+  }
+  readonly inst_cr_boot = 'Restart into the custom recovery (TWRP, OrangeFox)';
+  inst_cr_install(name: string): string {
+    return `Install ${name} from the recovery`;
+  }
+  readonly downloads_title = 'Downloads';
+  readonly downloads_empty = 'No downloads yet';
+  readonly dl_delete_file = 'Delete file';
+  dl_delete_ask(name: string): string {
+    return `Delete ${name}?`;
+  }
+  readonly dl_delete = 'Delete';
+  downloaded_as(name: string): string {
+    return `Downloaded: ${name}`;
+  }
+  readonly download_again = 'Download again';
+  readonly check_file = 'Check a file';
+  readonly checked_file = 'Checked file';
+  check_matches(version: string, region: string): string {
+    return `Matches ${version} (${region})`;
+  }
+  readonly check_unlisted = 'No listed package has this name or MD5';
+  readonly check_reading = 'Reading the file…';
+  check_failed(name: string): string {
+    return `${name} could not be read`;
+  }
 }

@@ -374,4 +374,85 @@ export class AppLocalizationsEs extends AppLocalizations {
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: producto ${product} · desbloqueado ${unlocked} · anti-rollback ${anti}`;
   }
+  // Install advice, the Downloads page and checked files
+  readonly inst_how = 'Cómo instalar';
+  readonly inst_open_updater = 'Abrir Actualización del sistema';
+  readonly inst_open_failed = 'No se pudo abrir Actualización del sistema';
+  readonly inst_ready_updater = 'Listo para instalar con Actualización del sistema';
+  readonly inst_ready_fastboot = 'Listo para instalar con fastboot, conservando los datos';
+  readonly inst_ready_recovery = 'Listo para instalar con un recovery personalizado';
+  readonly inst_after_updater =
+    'Cuando se verifique la descarga: instalar con Actualización del sistema';
+  readonly inst_after_fastboot = 'Cuando se verifique la descarga: instalar con fastboot';
+  readonly inst_after_recovery =
+    'Cuando se verifique la descarga: instalar con un recovery personalizado';
+  readonly inst_care_wipes = 'Instalar con cuidado: al instalarlo se borran todos los datos';
+  readonly inst_care_anti = 'Instalar con cuidado: comprueba antes la versión anti-rollback';
+  readonly inst_care_older = 'Instalar con cuidado: es anterior a la compilación instalada';
+  readonly inst_care_bootloader =
+    'Instalar con cuidado: comprueba antes que el bootloader esté desbloqueado';
+  readonly inst_care_no_checksum =
+    'Instalar con cuidado: no hay una suma de verificación publicada para comprobarlo';
+  readonly inst_no_md5 = 'No instalar: su MD5 no coincide';
+  readonly inst_no_device = 'No instalar: está hecho para otro dispositivo';
+  readonly inst_no_build = 'No instalar: está hecho para otra compilación instalada';
+  inst_no_product(product: string): string {
+    return `No instalar: está hecho para ${product}`;
+  }
+  readonly inst_no_anti = 'No instalar: su versión anti-rollback es inferior a la de este teléfono';
+  readonly inst_no_fastboot =
+    'No instalar: un paquete fastboot necesita el bootloader desbloqueado';
+  readonly inst_no_recovery =
+    'No instalar: un recovery personalizado necesita el bootloader desbloqueado';
+  readonly inst_no_downgrade = 'No instalar: un bootloader bloqueado rechaza una versión anterior';
+  readonly inst_no_signature = 'No instalar: su firma no es la de este teléfono';
+  readonly inst_way_updater = 'Actualización del sistema';
+  readonly inst_way_keep = 'Fastboot, conservando los datos';
+  readonly inst_way_wipe = 'Fastboot, borrando todos los datos';
+  readonly inst_way_recovery = 'Recovery personalizado';
+  readonly inst_step_menu = 'Toca ⋮ y luego "Elegir paquete de actualización"';
+  inst_step_pick(name: string): string {
+    return `Elige ${name}`;
+  }
+  readonly inst_fb_computer =
+    'En un ordenador con las herramientas de plataforma de Android (fastboot):';
+  inst_fb_unpack(name: string): string {
+    return `Descomprime ${name} donde se guardó:`;
+  }
+  readonly inst_fb_boot =
+    'Apaga el teléfono, mantén pulsados Bajar volumen y Encendido hasta que muestre fastboot, y conéctalo';
+  inst_fb_run_keep(script: string): string {
+    return `En la carpeta creada, ejecuta ${script}: conserva tus datos`;
+  }
+  inst_fb_run_wipe(script: string): string {
+    return `En la carpeta creada, ejecuta ${script}: borra todos los datos`;
+  }
+  inst_cr_copy(name: string): string {
+    return `Copia ${name} al almacenamiento del teléfono`;
+  }
+  readonly inst_cr_boot = 'Reinicia en el recovery personalizado (TWRP, OrangeFox)';
+  inst_cr_install(name: string): string {
+    return `Instala ${name} desde el recovery`;
+  }
+  readonly downloads_title = 'Descargas';
+  readonly downloads_empty = 'Aún no hay descargas';
+  readonly dl_delete_file = 'Eliminar archivo';
+  dl_delete_ask(name: string): string {
+    return `¿Eliminar ${name}?`;
+  }
+  readonly dl_delete = 'Eliminar';
+  downloaded_as(name: string): string {
+    return `Descargado: ${name}`;
+  }
+  readonly download_again = 'Descargar de nuevo';
+  readonly check_file = 'Comprobar un archivo';
+  readonly checked_file = 'Archivo comprobado';
+  check_matches(version: string, region: string): string {
+    return `Coincide con ${version} (${region})`;
+  }
+  readonly check_unlisted = 'Ningún paquete publicado tiene este nombre o MD5';
+  readonly check_reading = 'Leyendo el archivo…';
+  check_failed(name: string): string {
+    return `No se pudo leer ${name}`;
+  }
 }

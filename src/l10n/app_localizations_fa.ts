@@ -367,4 +367,78 @@ export class AppLocalizationsFa extends AppLocalizations {
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: محصول ${product} · باز ${unlocked} · anti-rollback ${anti}`;
   }
+  // Install advice, the Downloads page and checked files
+  readonly inst_how = 'روش نصب';
+  readonly inst_open_updater = 'باز کردن به‌روزرسانی سیستم';
+  readonly inst_open_failed = 'به‌روزرسانی سیستم باز نشد';
+  readonly inst_ready_updater = 'آماده نصب با به‌روزرسانی سیستم';
+  readonly inst_ready_fastboot = 'آماده نصب با fastboot، با نگه داشتن داده‌ها';
+  readonly inst_ready_recovery = 'آماده نصب با یک ریکاوری سفارشی';
+  readonly inst_after_updater = 'پس از تأیید دانلود: با به‌روزرسانی سیستم نصب کنید';
+  readonly inst_after_fastboot = 'پس از تأیید دانلود: با fastboot نصب کنید';
+  readonly inst_after_recovery = 'پس از تأیید دانلود: با یک ریکاوری سفارشی نصب کنید';
+  readonly inst_care_wipes = 'با احتیاط نصب کنید: نصب آن همه داده‌ها را پاک می‌کند';
+  readonly inst_care_anti = 'با احتیاط نصب کنید: اول نسخه ضد بازگشت (anti-rollback) را بررسی کنید';
+  readonly inst_care_older = 'با احتیاط نصب کنید: از بیلد نصب‌شده قدیمی‌تر است';
+  readonly inst_care_bootloader = 'با احتیاط نصب کنید: اول بررسی کنید که بوت‌لودر باز باشد';
+  readonly inst_care_no_checksum = 'با احتیاط نصب کنید: هیچ چک‌سامی برای بررسی آن اعلام نشده است';
+  readonly inst_no_md5 = 'نصب نکنید: MD5 آن مطابقت ندارد';
+  readonly inst_no_device = 'نصب نکنید: برای دستگاه دیگری ساخته شده است';
+  readonly inst_no_build = 'نصب نکنید: برای بیلد نصب‌شده دیگری ساخته شده است';
+  inst_no_product(product: string): string {
+    return `نصب نکنید: برای ${product} ساخته شده است`;
+  }
+  readonly inst_no_anti = 'نصب نکنید: نسخه ضد بازگشت آن از نسخه این گوشی پایین‌تر است';
+  readonly inst_no_fastboot = 'نصب نکنید: بسته fastboot به بوت‌لودر باز نیاز دارد';
+  readonly inst_no_recovery = 'نصب نکنید: ریکاوری سفارشی به بوت‌لودر باز نیاز دارد';
+  readonly inst_no_downgrade = 'نصب نکنید: بوت‌لودر قفل‌شده بازگشت به نسخه قدیمی را نمی‌پذیرد';
+  readonly inst_no_signature = 'نصب نکنید: امضای آن متعلق به این گوشی نیست';
+  readonly inst_way_updater = 'به‌روزرسانی سیستم';
+  readonly inst_way_keep = 'Fastboot، با نگه داشتن داده‌ها';
+  readonly inst_way_wipe = 'Fastboot، با پاک کردن همه داده‌ها';
+  readonly inst_way_recovery = 'ریکاوری سفارشی';
+  readonly inst_step_menu = 'روی ⋮ و سپس "انتخاب بسته به‌روزرسانی" بزنید';
+  inst_step_pick(name: string): string {
+    return `${name} را انتخاب کنید`;
+  }
+  readonly inst_fb_computer = 'روی رایانه‌ای با ابزارهای پلتفرم اندروید (fastboot):';
+  inst_fb_unpack(name: string): string {
+    return `${name} را همان جایی که ذخیره شده از حالت فشرده خارج کنید:`;
+  }
+  readonly inst_fb_boot =
+    'گوشی را خاموش کنید، کاهش صدا و پاور را تا نمایش fastboot نگه دارید و آن را وصل کنید';
+  inst_fb_run_keep(script: string): string {
+    return `در پوشه ساخته‌شده ${script} را اجرا کنید: داده‌های شما حفظ می‌شود`;
+  }
+  inst_fb_run_wipe(script: string): string {
+    return `در پوشه ساخته‌شده ${script} را اجرا کنید: همه داده‌ها پاک می‌شود`;
+  }
+  inst_cr_copy(name: string): string {
+    return `${name} را در حافظه گوشی کپی کنید`;
+  }
+  readonly inst_cr_boot = 'به ریکاوری سفارشی راه‌اندازی مجدد کنید (TWRP، OrangeFox)';
+  inst_cr_install(name: string): string {
+    return `${name} را از ریکاوری نصب کنید`;
+  }
+  readonly downloads_title = 'دانلودها';
+  readonly downloads_empty = 'هنوز دانلودی نیست';
+  readonly dl_delete_file = 'حذف فایل';
+  dl_delete_ask(name: string): string {
+    return `${name} حذف شود؟`;
+  }
+  readonly dl_delete = 'حذف';
+  downloaded_as(name: string): string {
+    return `دانلود شد: ${name}`;
+  }
+  readonly download_again = 'دانلود دوباره';
+  readonly check_file = 'بررسی یک فایل';
+  readonly checked_file = 'فایل بررسی‌شده';
+  check_matches(version: string, region: string): string {
+    return `مطابق ${version} (${region})`;
+  }
+  readonly check_unlisted = 'هیچ بسته فهرست‌شده‌ای این نام یا MD5 را ندارد';
+  readonly check_reading = 'در حال خواندن فایل…';
+  check_failed(name: string): string {
+    return `${name} خوانده نشد`;
+  }
 }

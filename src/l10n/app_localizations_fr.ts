@@ -382,4 +382,88 @@ export class AppLocalizationsFr extends AppLocalizations {
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot : produit ${product} · déverrouillé ${unlocked} · anti-rollback ${anti}`;
   }
+  // Install advice, the Downloads page and checked files
+  readonly inst_how = 'Comment installer';
+  readonly inst_open_updater = 'Ouvrir Mise à jour du système';
+  readonly inst_open_failed = "Impossible d'ouvrir Mise à jour du système";
+  readonly inst_ready_updater = 'Prêt à installer avec Mise à jour du système';
+  readonly inst_ready_fastboot = 'Prêt à installer avec fastboot, en gardant les données';
+  readonly inst_ready_recovery = 'Prêt à installer avec un recovery personnalisé';
+  readonly inst_after_updater =
+    'Une fois le téléchargement vérifié : installer avec Mise à jour du système';
+  readonly inst_after_fastboot = 'Une fois le téléchargement vérifié : installer avec fastboot';
+  readonly inst_after_recovery =
+    'Une fois le téléchargement vérifié : installer avec un recovery personnalisé';
+  readonly inst_care_wipes = "Installer avec prudence : l'installation efface toutes les données";
+  readonly inst_care_anti = "Installer avec prudence : vérifiez d'abord la version anti-rollback";
+  readonly inst_care_older =
+    'Installer avec prudence : il est plus ancien que la version installée';
+  readonly inst_care_bootloader =
+    "Installer avec prudence : vérifiez d'abord que le bootloader est déverrouillé";
+  readonly inst_care_no_checksum =
+    'Installer avec prudence : aucune somme de contrôle publiée pour le vérifier';
+  readonly inst_no_md5 = 'Ne pas installer : son MD5 ne correspond pas';
+  readonly inst_no_device = 'Ne pas installer : il est fait pour un autre appareil';
+  readonly inst_no_build = 'Ne pas installer : il est fait pour une autre version installée';
+  inst_no_product(product: string): string {
+    return `Ne pas installer : il est fait pour ${product}`;
+  }
+  readonly inst_no_anti =
+    'Ne pas installer : sa version anti-rollback est inférieure à celle de ce téléphone';
+  readonly inst_no_fastboot =
+    'Ne pas installer : un paquet fastboot exige un bootloader déverrouillé';
+  readonly inst_no_recovery =
+    'Ne pas installer : un recovery personnalisé exige un bootloader déverrouillé';
+  readonly inst_no_downgrade =
+    'Ne pas installer : un bootloader verrouillé refuse un retour en arrière';
+  readonly inst_no_signature = "Ne pas installer : sa signature n'est pas celle de ce téléphone";
+  readonly inst_way_updater = 'Mise à jour du système';
+  readonly inst_way_keep = 'Fastboot, en gardant les données';
+  readonly inst_way_wipe = 'Fastboot, en effaçant toutes les données';
+  readonly inst_way_recovery = 'Recovery personnalisé';
+  readonly inst_step_menu = 'Touchez ⋮, puis "Choisir le paquet de mise à jour"';
+  inst_step_pick(name: string): string {
+    return `Choisissez ${name}`;
+  }
+  readonly inst_fb_computer =
+    'Sur un ordinateur avec les outils de plateforme Android (fastboot) :';
+  inst_fb_unpack(name: string): string {
+    return `Décompressez ${name} là où il a été enregistré :`;
+  }
+  readonly inst_fb_boot =
+    "Éteignez le téléphone, maintenez Volume bas et Marche jusqu'à l'écran fastboot, puis branchez-le";
+  inst_fb_run_keep(script: string): string {
+    return `Dans le dossier créé, lancez ${script} : vos données sont gardées`;
+  }
+  inst_fb_run_wipe(script: string): string {
+    return `Dans le dossier créé, lancez ${script} : toutes les données sont effacées`;
+  }
+  inst_cr_copy(name: string): string {
+    return `Copiez ${name} dans le stockage du téléphone`;
+  }
+  readonly inst_cr_boot = 'Redémarrez dans le recovery personnalisé (TWRP, OrangeFox)';
+  inst_cr_install(name: string): string {
+    return `Installez ${name} depuis le recovery`;
+  }
+  readonly downloads_title = 'Téléchargements';
+  readonly downloads_empty = "Aucun téléchargement pour l'instant";
+  readonly dl_delete_file = 'Supprimer le fichier';
+  dl_delete_ask(name: string): string {
+    return `Supprimer ${name} ?`;
+  }
+  readonly dl_delete = 'Supprimer';
+  downloaded_as(name: string): string {
+    return `Téléchargé : ${name}`;
+  }
+  readonly download_again = 'Télécharger à nouveau';
+  readonly check_file = 'Vérifier un fichier';
+  readonly checked_file = 'Fichier vérifié';
+  check_matches(version: string, region: string): string {
+    return `Correspond à ${version} (${region})`;
+  }
+  readonly check_unlisted = "Aucun paquet publié n'a ce nom ou ce MD5";
+  readonly check_reading = 'Lecture du fichier…';
+  check_failed(name: string): string {
+    return `Impossible de lire ${name}`;
+  }
 }

@@ -373,4 +373,82 @@ export class AppLocalizationsHu extends AppLocalizations {
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: termék ${product} · feloldva ${unlocked} · anti-rollback ${anti}`;
   }
+  // Install advice, the Downloads page and checked files
+  readonly inst_how = 'Telepítés módja';
+  readonly inst_open_updater = 'Rendszerfrissítés megnyitása';
+  readonly inst_open_failed = 'A Rendszerfrissítés nem nyitható meg';
+  readonly inst_ready_updater = 'Telepíthető a Rendszerfrissítéssel';
+  readonly inst_ready_fastboot = 'Telepíthető fastboottal, az adatok megtartásával';
+  readonly inst_ready_recovery = 'Telepíthető egyéni recoveryvel';
+  readonly inst_after_updater = 'A letöltés ellenőrzése után: telepítés a Rendszerfrissítéssel';
+  readonly inst_after_fastboot = 'A letöltés ellenőrzése után: telepítés fastboottal';
+  readonly inst_after_recovery = 'A letöltés ellenőrzése után: telepítés egyéni recoveryvel';
+  readonly inst_care_wipes = 'Óvatosan telepítse: a telepítés minden adatot töröl';
+  readonly inst_care_anti = 'Óvatosan telepítse: előbb ellenőrizze az anti-rollback verziót';
+  readonly inst_care_older = 'Óvatosan telepítse: régebbi, mint a telepített build';
+  readonly inst_care_bootloader =
+    'Óvatosan telepítse: előbb ellenőrizze, hogy a bootloader fel van-e oldva';
+  readonly inst_care_no_checksum =
+    'Óvatosan telepítse: nincs megadott ellenőrzőösszeg, amellyel ellenőrizhető';
+  readonly inst_no_md5 = 'Ne telepítse: az MD5 nem egyezik';
+  readonly inst_no_device = 'Ne telepítse: másik eszközhöz készült';
+  readonly inst_no_build = 'Ne telepítse: másik telepített buildhez készült';
+  inst_no_product(product: string): string {
+    return `Ne telepítse: ehhez készült: ${product}`;
+  }
+  readonly inst_no_anti =
+    'Ne telepítse: az anti-rollback verziója alacsonyabb, mint ezé a telefoné';
+  readonly inst_no_fastboot = 'Ne telepítse: a fastboot csomaghoz feloldott bootloader kell';
+  readonly inst_no_recovery = 'Ne telepítse: az egyéni recoveryhez feloldott bootloader kell';
+  readonly inst_no_downgrade = 'Ne telepítse: a zárolt bootloader elutasítja a visszaléptetést';
+  readonly inst_no_signature = 'Ne telepítse: az aláírása nem ezé a telefoné';
+  readonly inst_way_updater = 'Rendszerfrissítés';
+  readonly inst_way_keep = 'Fastboot, az adatok megtartásával';
+  readonly inst_way_wipe = 'Fastboot, minden adat törlésével';
+  readonly inst_way_recovery = 'Egyéni recovery';
+  readonly inst_step_menu = 'Koppintson a ⋮ gombra, majd a "Frissítési csomag kiválasztása" elemre';
+  inst_step_pick(name: string): string {
+    return `Válassza ki: ${name}`;
+  }
+  readonly inst_fb_computer =
+    'Egy számítógépen, amelyen megvannak az Android platformeszközök (fastboot):';
+  inst_fb_unpack(name: string): string {
+    return `Csomagolja ki a(z) ${name} fájlt ott, ahová mentette:`;
+  }
+  readonly inst_fb_boot =
+    'Kapcsolja ki a telefont, tartsa nyomva a Hangerő le és a Bekapcsoló gombot, amíg a fastboot meg nem jelenik, és csatlakoztassa';
+  inst_fb_run_keep(script: string): string {
+    return `A létrejött mappában futtassa: ${script}: az adatai megmaradnak`;
+  }
+  inst_fb_run_wipe(script: string): string {
+    return `A létrejött mappában futtassa: ${script}: minden adat törlődik`;
+  }
+  inst_cr_copy(name: string): string {
+    return `Másolja a(z) ${name} fájlt a telefon tárhelyére`;
+  }
+  readonly inst_cr_boot = 'Indítsa újra az egyéni recoveryben (TWRP, OrangeFox)';
+  inst_cr_install(name: string): string {
+    return `Telepítse a(z) ${name} fájlt a recoveryből`;
+  }
+  readonly downloads_title = 'Letöltések';
+  readonly downloads_empty = 'Még nincs letöltés';
+  readonly dl_delete_file = 'Fájl törlése';
+  dl_delete_ask(name: string): string {
+    return `Törli ezt: ${name}?`;
+  }
+  readonly dl_delete = 'Törlés';
+  downloaded_as(name: string): string {
+    return `Letöltve: ${name}`;
+  }
+  readonly download_again = 'Újra letöltés';
+  readonly check_file = 'Fájl ellenőrzése';
+  readonly checked_file = 'Ellenőrzött fájl';
+  check_matches(version: string, region: string): string {
+    return `Egyezik: ${version} (${region})`;
+  }
+  readonly check_unlisted = 'Egyik listázott csomagnak sincs ilyen neve vagy MD5-je';
+  readonly check_reading = 'A fájl olvasása…';
+  check_failed(name: string): string {
+    return `A(z) ${name} nem olvasható`;
+  }
 }

@@ -367,4 +367,81 @@ export class AppLocalizationsId extends AppLocalizations {
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: produk ${product} · terbuka ${unlocked} · anti-rollback ${anti}`;
   }
+  // Install advice, the Downloads page and checked files
+  readonly inst_how = 'Cara memasang';
+  readonly inst_open_updater = 'Buka Pembaruan sistem';
+  readonly inst_open_failed = 'Pembaruan sistem tidak dapat dibuka';
+  readonly inst_ready_updater = 'Siap dipasang dengan Pembaruan sistem';
+  readonly inst_ready_fastboot = 'Siap dipasang dengan fastboot, data tetap tersimpan';
+  readonly inst_ready_recovery = 'Siap dipasang dengan recovery kustom';
+  readonly inst_after_updater = 'Setelah unduhan diverifikasi: pasang dengan Pembaruan sistem';
+  readonly inst_after_fastboot = 'Setelah unduhan diverifikasi: pasang dengan fastboot';
+  readonly inst_after_recovery = 'Setelah unduhan diverifikasi: pasang dengan recovery kustom';
+  readonly inst_care_wipes = 'Pasang dengan hati-hati: memasangnya menghapus semua data';
+  readonly inst_care_anti = 'Pasang dengan hati-hati: periksa dulu versi anti-rollback';
+  readonly inst_care_older = 'Pasang dengan hati-hati: ini lebih lama dari build yang terpasang';
+  readonly inst_care_bootloader =
+    'Pasang dengan hati-hati: periksa dulu bahwa bootloader sudah terbuka';
+  readonly inst_care_no_checksum =
+    'Pasang dengan hati-hati: tidak ada checksum tercantum untuk memverifikasinya';
+  readonly inst_no_md5 = 'Jangan dipasang: MD5-nya tidak cocok';
+  readonly inst_no_device = 'Jangan dipasang: ini dibuat untuk perangkat lain';
+  readonly inst_no_build = 'Jangan dipasang: ini dibuat untuk build terpasang yang lain';
+  inst_no_product(product: string): string {
+    return `Jangan dipasang: ini dibuat untuk ${product}`;
+  }
+  readonly inst_no_anti =
+    'Jangan dipasang: versi anti-rollback-nya lebih rendah dari milik ponsel ini';
+  readonly inst_no_fastboot = 'Jangan dipasang: paket fastboot memerlukan bootloader yang terbuka';
+  readonly inst_no_recovery = 'Jangan dipasang: recovery kustom memerlukan bootloader yang terbuka';
+  readonly inst_no_downgrade = 'Jangan dipasang: bootloader terkunci menolak downgrade';
+  readonly inst_no_signature = 'Jangan dipasang: tanda tangannya bukan milik ponsel ini';
+  readonly inst_way_updater = 'Pembaruan sistem';
+  readonly inst_way_keep = 'Fastboot, data tetap tersimpan';
+  readonly inst_way_wipe = 'Fastboot, semua data dihapus';
+  readonly inst_way_recovery = 'Recovery kustom';
+  readonly inst_step_menu = 'Ketuk ⋮, lalu "Pilih paket pembaruan"';
+  inst_step_pick(name: string): string {
+    return `Pilih ${name}`;
+  }
+  readonly inst_fb_computer = 'Di komputer dengan Android platform tools (fastboot):';
+  inst_fb_unpack(name: string): string {
+    return `Ekstrak ${name} di tempat ia disimpan:`;
+  }
+  readonly inst_fb_boot =
+    'Matikan ponsel, tahan Volume turun dan Daya hingga muncul fastboot, lalu sambungkan';
+  inst_fb_run_keep(script: string): string {
+    return `Di folder yang terbentuk, jalankan ${script}: data Anda tetap tersimpan`;
+  }
+  inst_fb_run_wipe(script: string): string {
+    return `Di folder yang terbentuk, jalankan ${script}: semua data dihapus`;
+  }
+  inst_cr_copy(name: string): string {
+    return `Salin ${name} ke penyimpanan ponsel`;
+  }
+  readonly inst_cr_boot = 'Mulai ulang ke recovery kustom (TWRP, OrangeFox)';
+  inst_cr_install(name: string): string {
+    return `Pasang ${name} dari recovery`;
+  }
+  readonly downloads_title = 'Unduhan';
+  readonly downloads_empty = 'Belum ada unduhan';
+  readonly dl_delete_file = 'Hapus file';
+  dl_delete_ask(name: string): string {
+    return `Hapus ${name}?`;
+  }
+  readonly dl_delete = 'Hapus';
+  downloaded_as(name: string): string {
+    return `Diunduh: ${name}`;
+  }
+  readonly download_again = 'Unduh lagi';
+  readonly check_file = 'Periksa file';
+  readonly checked_file = 'File yang diperiksa';
+  check_matches(version: string, region: string): string {
+    return `Cocok dengan ${version} (${region})`;
+  }
+  readonly check_unlisted = 'Tidak ada paket tercantum dengan nama atau MD5 ini';
+  readonly check_reading = 'Membaca file…';
+  check_failed(name: string): string {
+    return `${name} tidak dapat dibaca`;
+  }
 }

@@ -373,4 +373,85 @@ export class AppLocalizationsIt extends AppLocalizations {
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: prodotto ${product} · sbloccato ${unlocked} · anti-rollback ${anti}`;
   }
+  // Install advice, the Downloads page and checked files
+  readonly inst_how = 'Come installare';
+  readonly inst_open_updater = 'Apri Aggiornamento sistema';
+  readonly inst_open_failed = 'Impossibile aprire Aggiornamento sistema';
+  readonly inst_ready_updater = 'Pronto da installare con Aggiornamento sistema';
+  readonly inst_ready_fastboot = 'Pronto da installare con fastboot, mantenendo i dati';
+  readonly inst_ready_recovery = 'Pronto da installare con una recovery personalizzata';
+  readonly inst_after_updater = 'Dopo la verifica del download: installa con Aggiornamento sistema';
+  readonly inst_after_fastboot = 'Dopo la verifica del download: installa con fastboot';
+  readonly inst_after_recovery =
+    'Dopo la verifica del download: installa con una recovery personalizzata';
+  readonly inst_care_wipes = "Installa con cautela: l'installazione cancella tutti i dati";
+  readonly inst_care_anti = 'Installa con cautela: controlla prima la versione anti-rollback';
+  readonly inst_care_older = 'Installa con cautela: è più vecchio della build installata';
+  readonly inst_care_bootloader =
+    'Installa con cautela: controlla prima che il bootloader sia sbloccato';
+  readonly inst_care_no_checksum =
+    'Installa con cautela: nessun checksum pubblicato con cui verificarlo';
+  readonly inst_no_md5 = 'Non installare: il suo MD5 non corrisponde';
+  readonly inst_no_device = 'Non installare: è fatto per un altro dispositivo';
+  readonly inst_no_build = "Non installare: è fatto per un'altra build installata";
+  inst_no_product(product: string): string {
+    return `Non installare: è fatto per ${product}`;
+  }
+  readonly inst_no_anti =
+    'Non installare: la sua versione anti-rollback è inferiore a quella di questo telefono';
+  readonly inst_no_fastboot =
+    'Non installare: un pacchetto fastboot richiede il bootloader sbloccato';
+  readonly inst_no_recovery =
+    'Non installare: una recovery personalizzata richiede il bootloader sbloccato';
+  readonly inst_no_downgrade = 'Non installare: un bootloader bloccato rifiuta un downgrade';
+  readonly inst_no_signature = 'Non installare: la sua firma non è di questo telefono';
+  readonly inst_way_updater = 'Aggiornamento sistema';
+  readonly inst_way_keep = 'Fastboot, mantenendo i dati';
+  readonly inst_way_wipe = 'Fastboot, cancellando tutti i dati';
+  readonly inst_way_recovery = 'Recovery personalizzata';
+  readonly inst_step_menu = 'Tocca ⋮, poi "Scegli pacchetto di aggiornamento"';
+  inst_step_pick(name: string): string {
+    return `Scegli ${name}`;
+  }
+  readonly inst_fb_computer =
+    'Su un computer con gli strumenti della piattaforma Android (fastboot):';
+  inst_fb_unpack(name: string): string {
+    return `Estrai ${name} dove è stato salvato:`;
+  }
+  readonly inst_fb_boot =
+    'Spegni il telefono, tieni premuti Volume giù e Accensione finché mostra fastboot, e collegalo';
+  inst_fb_run_keep(script: string): string {
+    return `Nella cartella creata, esegui ${script}: mantiene i tuoi dati`;
+  }
+  inst_fb_run_wipe(script: string): string {
+    return `Nella cartella creata, esegui ${script}: cancella tutti i dati`;
+  }
+  inst_cr_copy(name: string): string {
+    return `Copia ${name} nella memoria del telefono`;
+  }
+  readonly inst_cr_boot = 'Riavvia nella recovery personalizzata (TWRP, OrangeFox)';
+  inst_cr_install(name: string): string {
+    return `Installa ${name} dalla recovery`;
+  }
+  readonly downloads_title = 'Download';
+  readonly downloads_empty = 'Ancora nessun download';
+  readonly dl_delete_file = 'Elimina file';
+  dl_delete_ask(name: string): string {
+    return `Eliminare ${name}?`;
+  }
+  readonly dl_delete = 'Elimina';
+  downloaded_as(name: string): string {
+    return `Scaricato: ${name}`;
+  }
+  readonly download_again = 'Scarica di nuovo';
+  readonly check_file = 'Controlla un file';
+  readonly checked_file = 'File controllato';
+  check_matches(version: string, region: string): string {
+    return `Corrisponde a ${version} (${region})`;
+  }
+  readonly check_unlisted = 'Nessun pacchetto pubblicato ha questo nome o MD5';
+  readonly check_reading = 'Lettura del file…';
+  check_failed(name: string): string {
+    return `Impossibile leggere ${name}`;
+  }
 }

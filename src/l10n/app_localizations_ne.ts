@@ -368,4 +368,78 @@ export class AppLocalizationsNe extends AppLocalizations {
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: পণ্য ${product} · আনলক ${unlocked} · অ্যান্টি-রোলব্যাক ${anti}`;
   }
+  // Install advice, the Downloads page and checked files
+  readonly inst_how = 'কীভাবে ইনস্টল করবেন';
+  readonly inst_open_updater = 'সিস্টেম আপডেট খুলুন';
+  readonly inst_open_failed = 'সিস্টেম আপডেট খোলা গেল না';
+  readonly inst_ready_updater = 'সিস্টেম আপডেট দিয়ে ইনস্টলের জন্য প্রস্তুত';
+  readonly inst_ready_fastboot = 'fastboot দিয়ে ইনস্টলের জন্য প্রস্তুত, ডেটা থাকবে';
+  readonly inst_ready_recovery = 'কাস্টম রিকভারি দিয়ে ইনস্টলের জন্য প্রস্তুত';
+  readonly inst_after_updater = 'ডাউনলোড যাচাইয়ের পর: সিস্টেম আপডেট দিয়ে ইনস্টল করুন';
+  readonly inst_after_fastboot = 'ডাউনলোড যাচাইয়ের পর: fastboot দিয়ে ইনস্টল করুন';
+  readonly inst_after_recovery = 'ডাউনলোড যাচাইয়ের পর: কাস্টম রিকভারি দিয়ে ইনস্টল করুন';
+  readonly inst_care_wipes = 'সাবধানে ইনস্টল করুন: ইনস্টল করলে সব ডেটা মুছে যাবে';
+  readonly inst_care_anti = 'সাবধানে ইনস্টল করুন: আগে অ্যান্টি-রোলব্যাক সংস্করণ দেখুন';
+  readonly inst_care_older = 'সাবধানে ইনস্টল করুন: এটি ইনস্টল করা বিল্ডের চেয়ে পুরোনো';
+  readonly inst_care_bootloader = 'সাবধানে ইনস্টল করুন: আগে দেখুন বুটলোডার আনলক করা আছে কি না';
+  readonly inst_care_no_checksum = 'সাবধানে ইনস্টল করুন: যাচাই করার মতো কোনো চেকসাম দেওয়া নেই';
+  readonly inst_no_md5 = 'ইনস্টল করবেন না: এর MD5 মেলে না';
+  readonly inst_no_device = 'ইনস্টল করবেন না: এটি অন্য ডিভাইসের জন্য তৈরি';
+  readonly inst_no_build = 'ইনস্টল করবেন না: এটি অন্য ইনস্টল করা বিল্ডের জন্য তৈরি';
+  inst_no_product(product: string): string {
+    return `ইনস্টল করবেন না: এটি ${product}-এর জন্য তৈরি`;
+  }
+  readonly inst_no_anti = 'ইনস্টল করবেন না: এর অ্যান্টি-রোলব্যাক সংস্করণ এই ফোনের চেয়ে কম';
+  readonly inst_no_fastboot = 'ইনস্টল করবেন না: fastboot প্যাকেজের জন্য আনলক করা বুটলোডার লাগে';
+  readonly inst_no_recovery = 'ইনস্টল করবেন না: কাস্টম রিকভারির জন্য আনলক করা বুটলোডার লাগে';
+  readonly inst_no_downgrade = 'ইনস্টল করবেন না: লক করা বুটলোডার ডাউনগ্রেড নেয় না';
+  readonly inst_no_signature = 'ইনস্টল করবেন না: এর স্বাক্ষর এই ফোনের নয়';
+  readonly inst_way_updater = 'সিস্টেম আপডেট';
+  readonly inst_way_keep = 'Fastboot, ডেটা থাকবে';
+  readonly inst_way_wipe = 'Fastboot, সব ডেটা মুছে যাবে';
+  readonly inst_way_recovery = 'কাস্টম রিকভারি';
+  readonly inst_step_menu = '⋮ চাপুন, তারপর "আপডেট প্যাকেজ বেছে নিন"';
+  inst_step_pick(name: string): string {
+    return `${name} বেছে নিন`;
+  }
+  readonly inst_fb_computer = 'অ্যান্ড্রয়েড প্ল্যাটফর্ম টুলস (fastboot) থাকা একটি কম্পিউটারে:';
+  inst_fb_unpack(name: string): string {
+    return `${name} যেখানে সেভ হয়েছে সেখানে আনজিপ করুন:`;
+  }
+  readonly inst_fb_boot =
+    'ফোন বন্ধ করুন, fastboot দেখা না যাওয়া পর্যন্ত ভলিউম কমানো ও পাওয়ার চেপে ধরুন, তারপর যুক্ত করুন';
+  inst_fb_run_keep(script: string): string {
+    return `তৈরি হওয়া ফোল্ডারে ${script} চালান: আপনার ডেটা থাকবে`;
+  }
+  inst_fb_run_wipe(script: string): string {
+    return `তৈরি হওয়া ফোল্ডারে ${script} চালান: সব ডেটা মুছে যাবে`;
+  }
+  inst_cr_copy(name: string): string {
+    return `${name} ফোনের স্টোরেজে কপি করুন`;
+  }
+  readonly inst_cr_boot = 'কাস্টম রিকভারিতে রিস্টার্ট করুন (TWRP, OrangeFox)';
+  inst_cr_install(name: string): string {
+    return `রিকভারি থেকে ${name} ইনস্টল করুন`;
+  }
+  readonly downloads_title = 'ডাউনলোড';
+  readonly downloads_empty = 'এখনও কোনো ডাউনলোড নেই';
+  readonly dl_delete_file = 'ফাইল মুছুন';
+  dl_delete_ask(name: string): string {
+    return `${name} মুছবেন?`;
+  }
+  readonly dl_delete = 'মুছুন';
+  downloaded_as(name: string): string {
+    return `ডাউনলোড হয়েছে: ${name}`;
+  }
+  readonly download_again = 'আবার ডাউনলোড করুন';
+  readonly check_file = 'একটি ফাইল যাচাই করুন';
+  readonly checked_file = 'যাচাই করা ফাইল';
+  check_matches(version: string, region: string): string {
+    return `${version} এর সাথে মেলে (${region})`;
+  }
+  readonly check_unlisted = 'তালিকার কোনো প্যাকেজের এই নাম বা MD5 নেই';
+  readonly check_reading = 'ফাইল পড়া হচ্ছে…';
+  check_failed(name: string): string {
+    return `${name} পড়া গেল না`;
+  }
 }

@@ -369,4 +369,81 @@ export class AppLocalizationsPl extends AppLocalizations {
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: produkt ${product} · odblokowany ${unlocked} · anti-rollback ${anti}`;
   }
+  // Install advice, the Downloads page and checked files
+  readonly inst_how = 'Jak zainstalować';
+  readonly inst_open_updater = 'Otwórz Aktualizację systemu';
+  readonly inst_open_failed = 'Nie udało się otworzyć Aktualizacji systemu';
+  readonly inst_ready_updater = 'Gotowe do instalacji przez Aktualizację systemu';
+  readonly inst_ready_fastboot = 'Gotowe do instalacji przez fastboot, z zachowaniem danych';
+  readonly inst_ready_recovery = 'Gotowe do instalacji przez własne recovery';
+  readonly inst_after_updater =
+    'Po weryfikacji pobranego pliku: zainstaluj przez Aktualizację systemu';
+  readonly inst_after_fastboot = 'Po weryfikacji pobranego pliku: zainstaluj przez fastboot';
+  readonly inst_after_recovery = 'Po weryfikacji pobranego pliku: zainstaluj przez własne recovery';
+  readonly inst_care_wipes = 'Instaluj ostrożnie: instalacja usuwa wszystkie dane';
+  readonly inst_care_anti = 'Instaluj ostrożnie: najpierw sprawdź wersję anti-rollback';
+  readonly inst_care_older = 'Instaluj ostrożnie: jest starsze niż zainstalowana wersja';
+  readonly inst_care_bootloader =
+    'Instaluj ostrożnie: najpierw sprawdź, czy bootloader jest odblokowany';
+  readonly inst_care_no_checksum =
+    'Instaluj ostrożnie: brak podanej sumy kontrolnej do weryfikacji';
+  readonly inst_no_md5 = 'Nie instaluj: jego MD5 się nie zgadza';
+  readonly inst_no_device = 'Nie instaluj: jest przeznaczone dla innego urządzenia';
+  readonly inst_no_build = 'Nie instaluj: jest przeznaczone dla innej zainstalowanej wersji';
+  inst_no_product(product: string): string {
+    return `Nie instaluj: jest przeznaczone dla ${product}`;
+  }
+  readonly inst_no_anti = 'Nie instaluj: jego wersja anti-rollback jest niższa niż w tym telefonie';
+  readonly inst_no_fastboot = 'Nie instaluj: pakiet fastboot wymaga odblokowanego bootloadera';
+  readonly inst_no_recovery = 'Nie instaluj: własne recovery wymaga odblokowanego bootloadera';
+  readonly inst_no_downgrade = 'Nie instaluj: zablokowany bootloader odrzuca starszą wersję';
+  readonly inst_no_signature = 'Nie instaluj: jego podpis nie pochodzi od tego telefonu';
+  readonly inst_way_updater = 'Aktualizacja systemu';
+  readonly inst_way_keep = 'Fastboot, z zachowaniem danych';
+  readonly inst_way_wipe = 'Fastboot, z usunięciem wszystkich danych';
+  readonly inst_way_recovery = 'Własne recovery';
+  readonly inst_step_menu = 'Dotknij ⋮, potem "Wybierz pakiet aktualizacji"';
+  inst_step_pick(name: string): string {
+    return `Wybierz ${name}`;
+  }
+  readonly inst_fb_computer = 'Na komputerze z narzędziami Android Platform Tools (fastboot):';
+  inst_fb_unpack(name: string): string {
+    return `Rozpakuj ${name} tam, gdzie został zapisany:`;
+  }
+  readonly inst_fb_boot =
+    'Wyłącz telefon, przytrzymaj Ciszej i Zasilanie, aż pokaże fastboot, i podłącz go';
+  inst_fb_run_keep(script: string): string {
+    return `W utworzonym folderze uruchom ${script}: zachowuje twoje dane`;
+  }
+  inst_fb_run_wipe(script: string): string {
+    return `W utworzonym folderze uruchom ${script}: usuwa wszystkie dane`;
+  }
+  inst_cr_copy(name: string): string {
+    return `Skopiuj ${name} do pamięci telefonu`;
+  }
+  readonly inst_cr_boot = 'Uruchom ponownie we własnym recovery (TWRP, OrangeFox)';
+  inst_cr_install(name: string): string {
+    return `Zainstaluj ${name} z recovery`;
+  }
+  readonly downloads_title = 'Pobrane';
+  readonly downloads_empty = 'Jeszcze nic nie pobrano';
+  readonly dl_delete_file = 'Usuń plik';
+  dl_delete_ask(name: string): string {
+    return `Usunąć ${name}?`;
+  }
+  readonly dl_delete = 'Usuń';
+  downloaded_as(name: string): string {
+    return `Pobrano: ${name}`;
+  }
+  readonly download_again = 'Pobierz ponownie';
+  readonly check_file = 'Sprawdź plik';
+  readonly checked_file = 'Sprawdzony plik';
+  check_matches(version: string, region: string): string {
+    return `Zgodny z ${version} (${region})`;
+  }
+  readonly check_unlisted = 'Żaden podany pakiet nie ma tej nazwy ani MD5';
+  readonly check_reading = 'Czytanie pliku…';
+  check_failed(name: string): string {
+    return `Nie udało się odczytać ${name}`;
+  }
 }

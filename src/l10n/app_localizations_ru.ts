@@ -371,4 +371,81 @@ export class AppLocalizationsRu extends AppLocalizations {
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: продукт ${product} · разблокирован ${unlocked} · anti-rollback ${anti}`;
   }
+  // Install advice, the Downloads page and checked files
+  readonly inst_how = 'Как установить';
+  readonly inst_open_updater = 'Открыть «Обновление системы»';
+  readonly inst_open_failed = 'Не удалось открыть «Обновление системы»';
+  readonly inst_ready_updater = 'Готово к установке через «Обновление системы»';
+  readonly inst_ready_fastboot = 'Готово к установке через fastboot с сохранением данных';
+  readonly inst_ready_recovery = 'Готово к установке через кастомное recovery';
+  readonly inst_after_updater = 'После проверки загрузки: установить через «Обновление системы»';
+  readonly inst_after_fastboot = 'После проверки загрузки: установить через fastboot';
+  readonly inst_after_recovery = 'После проверки загрузки: установить через кастомное recovery';
+  readonly inst_care_wipes = 'Устанавливайте осторожно: установка стирает все данные';
+  readonly inst_care_anti = 'Устанавливайте осторожно: сначала проверьте версию anti-rollback';
+  readonly inst_care_older = 'Устанавливайте осторожно: он старше установленной сборки';
+  readonly inst_care_bootloader =
+    'Устанавливайте осторожно: сначала проверьте, что загрузчик разблокирован';
+  readonly inst_care_no_checksum =
+    'Устанавливайте осторожно: нет указанной контрольной суммы для проверки';
+  readonly inst_no_md5 = 'Не устанавливать: его MD5 не совпадает';
+  readonly inst_no_device = 'Не устанавливать: он для другого устройства';
+  readonly inst_no_build = 'Не устанавливать: он для другой установленной сборки';
+  inst_no_product(product: string): string {
+    return `Не устанавливать: он для ${product}`;
+  }
+  readonly inst_no_anti = 'Не устанавливать: его версия anti-rollback ниже, чем у этого телефона';
+  readonly inst_no_fastboot = 'Не устанавливать: пакету fastboot нужен разблокированный загрузчик';
+  readonly inst_no_recovery =
+    'Не устанавливать: кастомному recovery нужен разблокированный загрузчик';
+  readonly inst_no_downgrade = 'Не устанавливать: заблокированный загрузчик не допускает откат';
+  readonly inst_no_signature = 'Не устанавливать: его подпись не от этого телефона';
+  readonly inst_way_updater = 'Обновление системы';
+  readonly inst_way_keep = 'Fastboot с сохранением данных';
+  readonly inst_way_wipe = 'Fastboot со стиранием всех данных';
+  readonly inst_way_recovery = 'Кастомное recovery';
+  readonly inst_step_menu = 'Нажмите ⋮, затем "Выбрать пакет обновления"';
+  inst_step_pick(name: string): string {
+    return `Выберите ${name}`;
+  }
+  readonly inst_fb_computer = 'На компьютере с Android Platform Tools (fastboot):';
+  inst_fb_unpack(name: string): string {
+    return `Распакуйте ${name} там, где он сохранён:`;
+  }
+  readonly inst_fb_boot =
+    'Выключите телефон, удерживайте «Громкость вниз» и «Питание», пока не появится fastboot, и подключите его';
+  inst_fb_run_keep(script: string): string {
+    return `В созданной папке запустите ${script}: данные сохранятся`;
+  }
+  inst_fb_run_wipe(script: string): string {
+    return `В созданной папке запустите ${script}: все данные будут стёрты`;
+  }
+  inst_cr_copy(name: string): string {
+    return `Скопируйте ${name} в память телефона`;
+  }
+  readonly inst_cr_boot = 'Перезагрузитесь в кастомное recovery (TWRP, OrangeFox)';
+  inst_cr_install(name: string): string {
+    return `Установите ${name} из recovery`;
+  }
+  readonly downloads_title = 'Загрузки';
+  readonly downloads_empty = 'Загрузок пока нет';
+  readonly dl_delete_file = 'Удалить файл';
+  dl_delete_ask(name: string): string {
+    return `Удалить ${name}?`;
+  }
+  readonly dl_delete = 'Удалить';
+  downloaded_as(name: string): string {
+    return `Загружено: ${name}`;
+  }
+  readonly download_again = 'Загрузить снова';
+  readonly check_file = 'Проверить файл';
+  readonly checked_file = 'Проверенный файл';
+  check_matches(version: string, region: string): string {
+    return `Совпадает с ${version} (${region})`;
+  }
+  readonly check_unlisted = 'Ни у одного пакета в списках нет такого имени или MD5';
+  readonly check_reading = 'Чтение файла…';
+  check_failed(name: string): string {
+    return `Не удалось прочитать ${name}`;
+  }
 }

@@ -369,4 +369,80 @@ export class AppLocalizationsTr extends AppLocalizations {
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: ürün ${product} · kilitsiz ${unlocked} · anti-rollback ${anti}`;
   }
+  // Install advice, the Downloads page and checked files
+  readonly inst_how = 'Nasıl kurulur';
+  readonly inst_open_updater = 'Sistem güncellemesini aç';
+  readonly inst_open_failed = 'Sistem güncellemesi açılamadı';
+  readonly inst_ready_updater = 'Sistem güncellemesi ile kurulmaya hazır';
+  readonly inst_ready_fastboot = 'Fastboot ile, veriler korunarak kurulmaya hazır';
+  readonly inst_ready_recovery = 'Özel bir recovery ile kurulmaya hazır';
+  readonly inst_after_updater = 'İndirme doğrulandıktan sonra: Sistem güncellemesi ile kurun';
+  readonly inst_after_fastboot = 'İndirme doğrulandıktan sonra: fastboot ile kurun';
+  readonly inst_after_recovery = 'İndirme doğrulandıktan sonra: özel bir recovery ile kurun';
+  readonly inst_care_wipes = 'Dikkatle kurun: kurulum tüm verileri siler';
+  readonly inst_care_anti = 'Dikkatle kurun: önce anti-rollback sürümünü kontrol edin';
+  readonly inst_care_older = 'Dikkatle kurun: kurulu yapıdan daha eski';
+  readonly inst_care_bootloader =
+    'Dikkatle kurun: önce bootloader kilidinin açık olduğunu kontrol edin';
+  readonly inst_care_no_checksum =
+    'Dikkatle kurun: doğrulamak için listelenmiş bir sağlama toplamı yok';
+  readonly inst_no_md5 = 'Kurmayın: MD5 değeri eşleşmiyor';
+  readonly inst_no_device = 'Kurmayın: başka bir cihaz için yapılmış';
+  readonly inst_no_build = 'Kurmayın: başka bir kurulu yapı için yapılmış';
+  inst_no_product(product: string): string {
+    return `Kurmayın: ${product} için yapılmış`;
+  }
+  readonly inst_no_anti = 'Kurmayın: anti-rollback sürümü bu telefonunkinden düşük';
+  readonly inst_no_fastboot = 'Kurmayın: fastboot paketi kilidi açık bir bootloader gerektirir';
+  readonly inst_no_recovery = 'Kurmayın: özel recovery kilidi açık bir bootloader gerektirir';
+  readonly inst_no_downgrade = 'Kurmayın: kilitli bootloader sürüm düşürmeyi reddeder';
+  readonly inst_no_signature = 'Kurmayın: imzası bu telefonun değil';
+  readonly inst_way_updater = 'Sistem güncellemesi';
+  readonly inst_way_keep = 'Fastboot, veriler korunarak';
+  readonly inst_way_wipe = 'Fastboot, tüm veriler silinerek';
+  readonly inst_way_recovery = 'Özel recovery';
+  readonly inst_step_menu = '⋮ simgesine, sonra "Güncelleme paketini seç" öğesine dokunun';
+  inst_step_pick(name: string): string {
+    return `${name} dosyasını seçin`;
+  }
+  readonly inst_fb_computer = 'Android platform araçları (fastboot) kurulu bir bilgisayarda:';
+  inst_fb_unpack(name: string): string {
+    return `${name} dosyasını kaydedildiği yerde açın:`;
+  }
+  readonly inst_fb_boot =
+    'Telefonu kapatın, fastboot görünene kadar Ses kısma ve Güç tuşlarını basılı tutun ve bağlayın';
+  inst_fb_run_keep(script: string): string {
+    return `Oluşan klasörde ${script} çalıştırın: verileriniz korunur`;
+  }
+  inst_fb_run_wipe(script: string): string {
+    return `Oluşan klasörde ${script} çalıştırın: tüm veriler silinir`;
+  }
+  inst_cr_copy(name: string): string {
+    return `${name} dosyasını telefonun depolamasına kopyalayın`;
+  }
+  readonly inst_cr_boot = 'Özel recovery ile yeniden başlatın (TWRP, OrangeFox)';
+  inst_cr_install(name: string): string {
+    return `${name} dosyasını recovery üzerinden kurun`;
+  }
+  readonly downloads_title = 'İndirilenler';
+  readonly downloads_empty = 'Henüz indirme yok';
+  readonly dl_delete_file = 'Dosyayı sil';
+  dl_delete_ask(name: string): string {
+    return `${name} silinsin mi?`;
+  }
+  readonly dl_delete = 'Sil';
+  downloaded_as(name: string): string {
+    return `İndirildi: ${name}`;
+  }
+  readonly download_again = 'Yeniden indir';
+  readonly check_file = 'Bir dosyayı kontrol et';
+  readonly checked_file = 'Kontrol edilen dosya';
+  check_matches(version: string, region: string): string {
+    return `${version} ile eşleşiyor (${region})`;
+  }
+  readonly check_unlisted = 'Listelenen hiçbir paket bu ada veya MD5 değerine sahip değil';
+  readonly check_reading = 'Dosya okunuyor…';
+  check_failed(name: string): string {
+    return `${name} okunamadı`;
+  }
 }

@@ -370,4 +370,83 @@ export class AppLocalizationsUk extends AppLocalizations {
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: продукт ${product} · розблоковано ${unlocked} · anti-rollback ${anti}`;
   }
+  // Install advice, the Downloads page and checked files
+  readonly inst_how = 'Як встановити';
+  readonly inst_open_updater = 'Відкрити «Оновлення системи»';
+  readonly inst_open_failed = 'Не вдалося відкрити «Оновлення системи»';
+  readonly inst_ready_updater = 'Готово до встановлення через «Оновлення системи»';
+  readonly inst_ready_fastboot = 'Готово до встановлення через fastboot зі збереженням даних';
+  readonly inst_ready_recovery = 'Готово до встановлення через кастомне recovery';
+  readonly inst_after_updater =
+    'Після перевірки завантаження: встановити через «Оновлення системи»';
+  readonly inst_after_fastboot = 'Після перевірки завантаження: встановити через fastboot';
+  readonly inst_after_recovery = 'Після перевірки завантаження: встановити через кастомне recovery';
+  readonly inst_care_wipes = 'Встановлюйте обережно: встановлення стирає всі дані';
+  readonly inst_care_anti = 'Встановлюйте обережно: спершу перевірте версію anti-rollback';
+  readonly inst_care_older = 'Встановлюйте обережно: він старший за встановлену збірку';
+  readonly inst_care_bootloader =
+    'Встановлюйте обережно: спершу перевірте, що завантажувач розблоковано';
+  readonly inst_care_no_checksum =
+    'Встановлюйте обережно: немає вказаної контрольної суми для перевірки';
+  readonly inst_no_md5 = 'Не встановлювати: його MD5 не збігається';
+  readonly inst_no_device = 'Не встановлювати: він для іншого пристрою';
+  readonly inst_no_build = 'Не встановлювати: він для іншої встановленої збірки';
+  inst_no_product(product: string): string {
+    return `Не встановлювати: він для ${product}`;
+  }
+  readonly inst_no_anti = 'Не встановлювати: його версія anti-rollback нижча, ніж у цього телефона';
+  readonly inst_no_fastboot =
+    'Не встановлювати: пакету fastboot потрібен розблокований завантажувач';
+  readonly inst_no_recovery =
+    'Не встановлювати: кастомному recovery потрібен розблокований завантажувач';
+  readonly inst_no_downgrade = 'Не встановлювати: заблокований завантажувач не допускає відкат';
+  readonly inst_no_signature = 'Не встановлювати: його підпис не від цього телефона';
+  readonly inst_way_updater = 'Оновлення системи';
+  readonly inst_way_keep = 'Fastboot зі збереженням даних';
+  readonly inst_way_wipe = 'Fastboot зі стиранням усіх даних';
+  readonly inst_way_recovery = 'Кастомне recovery';
+  readonly inst_step_menu = 'Торкніться ⋮, потім "Вибрати пакет оновлення"';
+  inst_step_pick(name: string): string {
+    return `Виберіть ${name}`;
+  }
+  readonly inst_fb_computer = "На комп'ютері з Android Platform Tools (fastboot):";
+  inst_fb_unpack(name: string): string {
+    return `Розпакуйте ${name} там, де його збережено:`;
+  }
+  readonly inst_fb_boot =
+    "Вимкніть телефон, утримуйте «Гучність вниз» і «Живлення», доки не з'явиться fastboot, і підключіть його";
+  inst_fb_run_keep(script: string): string {
+    return `У створеній теці запустіть ${script}: дані збережуться`;
+  }
+  inst_fb_run_wipe(script: string): string {
+    return `У створеній теці запустіть ${script}: усі дані буде стерто`;
+  }
+  inst_cr_copy(name: string): string {
+    return `Скопіюйте ${name} у пам'ять телефона`;
+  }
+  readonly inst_cr_boot = 'Перезавантажтеся в кастомне recovery (TWRP, OrangeFox)';
+  inst_cr_install(name: string): string {
+    return `Встановіть ${name} з recovery`;
+  }
+  readonly downloads_title = 'Завантаження';
+  readonly downloads_empty = 'Завантажень ще немає';
+  readonly dl_delete_file = 'Видалити файл';
+  dl_delete_ask(name: string): string {
+    return `Видалити ${name}?`;
+  }
+  readonly dl_delete = 'Видалити';
+  downloaded_as(name: string): string {
+    return `Завантажено: ${name}`;
+  }
+  readonly download_again = 'Завантажити знову';
+  readonly check_file = 'Перевірити файл';
+  readonly checked_file = 'Перевірений файл';
+  check_matches(version: string, region: string): string {
+    return `Збігається з ${version} (${region})`;
+  }
+  readonly check_unlisted = 'Жоден пакет у списках не має такої назви чи MD5';
+  readonly check_reading = 'Читання файлу…';
+  check_failed(name: string): string {
+    return `Не вдалося прочитати ${name}`;
+  }
 }

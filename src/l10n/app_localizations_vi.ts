@@ -367,4 +367,79 @@ export class AppLocalizationsVi extends AppLocalizations {
   usb_fastboot(product: string, unlocked: string, anti: string): string {
     return `Fastboot: sản phẩm ${product} · mở khóa ${unlocked} · anti-rollback ${anti}`;
   }
+  // Install advice, the Downloads page and checked files
+  readonly inst_how = 'Cách cài đặt';
+  readonly inst_open_updater = 'Mở Cập nhật hệ thống';
+  readonly inst_open_failed = 'Không mở được Cập nhật hệ thống';
+  readonly inst_ready_updater = 'Sẵn sàng cài bằng Cập nhật hệ thống';
+  readonly inst_ready_fastboot = 'Sẵn sàng cài bằng fastboot, giữ lại dữ liệu';
+  readonly inst_ready_recovery = 'Sẵn sàng cài bằng recovery tùy chỉnh';
+  readonly inst_after_updater = 'Sau khi bản tải về được xác minh: cài bằng Cập nhật hệ thống';
+  readonly inst_after_fastboot = 'Sau khi bản tải về được xác minh: cài bằng fastboot';
+  readonly inst_after_recovery = 'Sau khi bản tải về được xác minh: cài bằng recovery tùy chỉnh';
+  readonly inst_care_wipes = 'Cài cẩn thận: cài đặt sẽ xóa toàn bộ dữ liệu';
+  readonly inst_care_anti = 'Cài cẩn thận: hãy kiểm tra phiên bản anti-rollback trước';
+  readonly inst_care_older = 'Cài cẩn thận: bản này cũ hơn bản đang cài';
+  readonly inst_care_bootloader = 'Cài cẩn thận: hãy kiểm tra trước rằng bootloader đã mở khóa';
+  readonly inst_care_no_checksum =
+    'Cài cẩn thận: không có mã kiểm tra nào được niêm yết để xác minh';
+  readonly inst_no_md5 = 'Không cài: MD5 của nó không khớp';
+  readonly inst_no_device = 'Không cài: nó dành cho thiết bị khác';
+  readonly inst_no_build = 'Không cài: nó dành cho bản đang cài khác';
+  inst_no_product(product: string): string {
+    return `Không cài: nó dành cho ${product}`;
+  }
+  readonly inst_no_anti = 'Không cài: phiên bản anti-rollback của nó thấp hơn của điện thoại này';
+  readonly inst_no_fastboot = 'Không cài: gói fastboot cần bootloader đã mở khóa';
+  readonly inst_no_recovery = 'Không cài: recovery tùy chỉnh cần bootloader đã mở khóa';
+  readonly inst_no_downgrade = 'Không cài: bootloader bị khóa từ chối hạ cấp';
+  readonly inst_no_signature = 'Không cài: chữ ký của nó không phải của điện thoại này';
+  readonly inst_way_updater = 'Cập nhật hệ thống';
+  readonly inst_way_keep = 'Fastboot, giữ lại dữ liệu';
+  readonly inst_way_wipe = 'Fastboot, xóa toàn bộ dữ liệu';
+  readonly inst_way_recovery = 'Recovery tùy chỉnh';
+  readonly inst_step_menu = 'Chạm ⋮, rồi "Chọn gói cập nhật"';
+  inst_step_pick(name: string): string {
+    return `Chọn ${name}`;
+  }
+  readonly inst_fb_computer = 'Trên máy tính có công cụ nền tảng Android (fastboot):';
+  inst_fb_unpack(name: string): string {
+    return `Giải nén ${name} tại nơi đã lưu:`;
+  }
+  readonly inst_fb_boot =
+    'Tắt điện thoại, giữ Giảm âm lượng và Nguồn đến khi hiện fastboot, rồi kết nối';
+  inst_fb_run_keep(script: string): string {
+    return `Trong thư mục được tạo, chạy ${script}: giữ lại dữ liệu của bạn`;
+  }
+  inst_fb_run_wipe(script: string): string {
+    return `Trong thư mục được tạo, chạy ${script}: xóa toàn bộ dữ liệu`;
+  }
+  inst_cr_copy(name: string): string {
+    return `Sao chép ${name} vào bộ nhớ điện thoại`;
+  }
+  readonly inst_cr_boot = 'Khởi động lại vào recovery tùy chỉnh (TWRP, OrangeFox)';
+  inst_cr_install(name: string): string {
+    return `Cài ${name} từ recovery`;
+  }
+  readonly downloads_title = 'Tải xuống';
+  readonly downloads_empty = 'Chưa có bản tải xuống nào';
+  readonly dl_delete_file = 'Xóa tệp';
+  dl_delete_ask(name: string): string {
+    return `Xóa ${name}?`;
+  }
+  readonly dl_delete = 'Xóa';
+  downloaded_as(name: string): string {
+    return `Đã tải xuống: ${name}`;
+  }
+  readonly download_again = 'Tải xuống lại';
+  readonly check_file = 'Kiểm tra một tệp';
+  readonly checked_file = 'Tệp đã kiểm tra';
+  check_matches(version: string, region: string): string {
+    return `Khớp với ${version} (${region})`;
+  }
+  readonly check_unlisted = 'Không gói nào được niêm yết có tên hoặc MD5 này';
+  readonly check_reading = 'Đang đọc tệp…';
+  check_failed(name: string): string {
+    return `Không đọc được ${name}`;
+  }
 }

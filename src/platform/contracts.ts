@@ -54,6 +54,9 @@ import type * as pictureWeb from './picture.web';
 import type { PictureContract } from './picture_types';
 import type * as packageDownload from './package_download';
 import type * as packageDownloadWeb from './package_download.web';
+import type * as pickedPackage from './picked_package';
+import type * as pickedPackageWeb from './picked_package.web';
+import type { PickedPackageContract } from './picked_package_types';
 import type * as push from './push';
 import type * as pushWeb from './push.web';
 import type { PushContract } from './push_types';
@@ -63,6 +66,9 @@ import type * as releaseCertificatesWeb from './release_certificates.web';
 import type { ReleaseCertificatesContract } from './release_certificates_types';
 import type * as refreshControlWeb from './refresh_control.web';
 import type { RefreshControlContract } from './refresh_control_types';
+import type * as savedFiles from './saved_files';
+import type * as savedFilesWeb from './saved_files.web';
+import type { SavedFilesContract } from './saved_files_types';
 import type * as startableActivities from './startable_activities';
 import type * as startableActivitiesWeb from './startable_activities.web';
 import type { StartableActivitiesContract } from './startable_activities_types';
@@ -105,9 +111,11 @@ export type PlatformContracts = [
   Pair<OrientationContract, typeof orientation, typeof orientationWeb>,
   Pair<DownloadPlatform, typeof packageDownload, typeof packageDownloadWeb>,
   Pair<PictureContract, typeof picture, typeof pictureWeb>,
+  Pair<PickedPackageContract, typeof pickedPackage, typeof pickedPackageWeb>,
   Pair<PushContract, typeof push, typeof pushWeb>,
   Pair<RefreshControlContract, typeof refreshControl, typeof refreshControlWeb>,
   Pair<ReleaseCertificatesContract, typeof releaseCertificates, typeof releaseCertificatesWeb>,
+  Pair<SavedFilesContract, typeof savedFiles, typeof savedFilesWeb>,
   Pair<StartableActivitiesContract, typeof startableActivities, typeof startableActivitiesWeb>,
   Pair<StoreReviewContract, typeof storeReview, typeof storeReviewWeb>,
   Pair<StoreUpdateContract, typeof storeUpdate, typeof storeUpdateWeb>,

@@ -24,6 +24,10 @@ export async function launchActivity(
   _extras?: Readonly<Record<string, string>>,
 ): Promise<void> {
   start(packageName, className);
+  // What the simulated phone started is told to the page, for the browser tests to see.
+  globalThis.dispatchEvent?.(
+    new CustomEvent('tarsella:activity', { detail: `${packageName}/${className}` }),
+  );
 }
 
 export const intentsler = {

@@ -15,6 +15,7 @@ export {
   DownloadRomEuPage,
   DownloadRomOlderVer,
   DownloadRoms,
+  DownloadsView,
   SettingsPage,
   ConnectedPhonePage,
 } from './pushed_pages';

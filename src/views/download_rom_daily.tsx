@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../controls/icons';
 import { NoRom } from '../controls/no_rom';
+import { InstallAdvice } from '../controls/install_advice';
 import { DownloadCard } from '../controls/package_download_card';
 import { DowngradeLine } from '../controls/package_download_notes';
 import { drawShown } from '../controls/problem_view';
@@ -136,6 +137,12 @@ function BuildRowView({ row, installed }: { row: BuildRow<DeveloperBuild>; insta
         <ListButtonsRow address={link} what={version} />
       </View>
       <DowngradeLine version={version} installed={installed} />
+      {installed !== undefined && (
+        <InstallAdvice
+          pkg={{ address: link, kind: 'recovery', version, installed }}
+          what={version}
+        />
+      )}
       <DownloadCard address={link} what={version} />
     </View>
   );

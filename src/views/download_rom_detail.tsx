@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { FastbootLines } from '../controls/fastboot_card';
 import { FastbootLockLine, LockedRegionLine, PackageCheckLines } from '../controls/package_check';
+import { InstallAdvice } from '../controls/install_advice';
 import { InstalledBuildLine } from '../controls/package_download_notes';
 import { useVerdict } from '../controls/use_verdict';
 import { romTableWhatsNew } from '../controls/rom_whats_new';
@@ -84,16 +85,24 @@ function OwnPackageLines({
   address,
   build,
   installed,
+  kind,
+  md5,
 }: {
   address: string | null;
   build: string;
   installed: string | undefined;
+  kind: 'recovery' | 'ota';
+  md5: unknown;
 }) {
   if (installed === undefined) return null;
   return (
     <>
       <PackageCheckLines address={address} />
       <LockedRegionLine build={build} installed={installed} />
+      <InstallAdvice
+        pkg={{ address, kind, md5, version: build, installed }}
+        what={kind === 'ota' ? 'OTA' : 'recovery'}
+      />
     </>
   );
 }
@@ -144,7 +153,13 @@ export function DownloadRomDetail({ entry, title, codename, installed }: Props) 
             romTableRow(texts.md5, entry.md5),
           ]}
         />
-        <OwnPackageLines address={entry.link} build={latest} installed={installed} />
+        <OwnPackageLines
+          address={entry.link}
+          build={latest}
+          installed={installed}
+          kind="recovery"
+          md5={entry.md5}
+        />
         <Gap size={10} />
         {romTableButtons(entry.link, 'recovery', { md5: entry.md5, size: entry.filesize })}
         {romTableWhatsNew(entry.changelog, texts, theme)}
@@ -170,7 +185,13 @@ export function DownloadRomDetail({ entry, title, codename, installed }: Props) 
               installed={installed}
               address={entry.ota_link}
             />
-            <OwnPackageLines address={entry.ota_link} build={latest} installed={installed} />
+            <OwnPackageLines
+              address={entry.ota_link}
+              build={latest}
+              installed={installed}
+              kind="ota"
+              md5={entry.ota_md5}
+            />
             <Gap size={10} />
             {romTableButtons(entry.ota_link, 'OTA', {
               md5: entry.ota_md5,
@@ -195,6 +216,12 @@ export function DownloadRomDetail({ entry, title, codename, installed }: Props) 
             />
             <FastbootLockLine own={installed !== undefined} />
             <FastbootLines address={entry.fastboot_link} own={installed !== undefined} />
+            {installed !== undefined && (
+              <InstallAdvice
+                pkg={{ address: entry.fastboot_link, kind: 'fastboot', version: latest, installed }}
+                what="fastboot"
+              />
+            )}
             <Gap size={10} />
             {romTableButtons(entry.fastboot_link, 'fastboot', { size: entry.fastboot_filesize })}
           </RomCard>

@@ -4,6 +4,7 @@ import { PillButtonsRow } from '../controls/download_buttons';
 import { Gap, RomCard, headingStyle, sectionTitleStyle, subtitleStyle } from '../controls/rom_look';
 import { RomTable, romTableRow } from '../controls/rom_table';
 import { RomPage } from '../controls/scroll_page';
+import { InstallAdvice } from '../controls/install_advice';
 import { PackageCheckLines } from '../controls/package_check';
 import { useAppTheme, useTexts } from '../core/app_context';
 import type { EuLine } from '../models/catalogue';
@@ -54,6 +55,9 @@ export function DownloadRomEu({ rom, installed }: Props) {
           ]}
         />
         {installed !== undefined && <PackageCheckLines address={rom.link} />}
+        {installed !== undefined && (
+          <InstallAdvice pkg={{ address: rom.link, kind: 'euRecovery', md5: rom.md5 }} />
+        )}
         <Gap size={10} />
         <PillButtonsRow address={rom.link} facts={{ md5: rom.md5, size: rom.size }} />
       </RomCard>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FastbootLines } from '../controls/fastboot_card';
 import { NoRom } from '../controls/no_rom';
 import { LockedRegionLine, PackageCheckLines } from '../controls/package_check';
+import { InstallAdvice } from '../controls/install_advice';
 import { DownloadCard } from '../controls/package_download_card';
 import { DowngradeLine } from '../controls/package_download_notes';
 import { drawShown } from '../controls/problem_view';
@@ -72,6 +73,18 @@ function PilotRow({ row, installed }: { row: BuildRow<PilotBuild>; installed?: s
       <DowngradeLine version={version} installed={installed} address={row.build.link} />
       <LockedRegionLine build={version} installed={installed} />
       <FastbootLines address={row.build.link} own={installed !== undefined} />
+      {installed !== undefined && otaFrom !== '' && (
+        <InstallAdvice
+          pkg={{ address: row.build.otaLink, kind: 'ota', version, installed }}
+          what={`OTA ${version}`}
+        />
+      )}
+      {installed !== undefined && (
+        <InstallAdvice
+          pkg={{ address: row.build.link, kind: 'recovery', version, installed }}
+          what={version}
+        />
+      )}
       {otaFrom !== '' && <DownloadCard address={row.build.otaLink} what={`OTA ${version}`} />}
       <DownloadCard address={row.build.link} what={version} />
     </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FastbootLines } from '../controls/fastboot_card';
+import { InstallAdvice } from '../controls/install_advice';
 import { FastbootLockLine, LockedRegionLine, PackageCheckLines } from '../controls/package_check';
 import { DowngradeLine } from '../controls/package_download_notes';
 import { drawShown } from '../controls/problem_view';
@@ -64,6 +65,12 @@ function OlderBuild({ element, installed }: { element: OlderElement; installed?:
       <DowngradeLine version={version} installed={installed} address={build.recovery} />
       {installed !== undefined && <PackageCheckLines address={build.recovery} />}
       <LockedRegionLine build={version} installed={installed} />
+      {installed !== undefined && (
+        <InstallAdvice
+          pkg={{ address: build.recovery, kind: 'recovery', version, installed }}
+          what={`Recovery ${version}`}
+        />
+      )}
       <Gap size={20} />
       <RomTable
         testID="older-table"
@@ -74,6 +81,12 @@ function OlderBuild({ element, installed }: { element: OlderElement; installed?:
       <DowngradeLine version={version} installed={installed} fastboot />
       <FastbootLockLine own={installed !== undefined} />
       <FastbootLines address={build.fastboot} own={installed !== undefined} />
+      {installed !== undefined && (
+        <InstallAdvice
+          pkg={{ address: build.fastboot, kind: 'fastboot', version, installed }}
+          what={`Fastboot ${version}`}
+        />
+      )}
       {romTableWhatsNew(build.changelog, texts, theme)}
     </RomCard>
   );

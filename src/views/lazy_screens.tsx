@@ -86,6 +86,11 @@ export const ConnectedPhoneScreen: Page<'ConnectedPhone'> = lazyComponent(
   ScreenLoading,
 );
 
+export const DownloadsScreen: Page<'Downloads'> = lazyComponent(
+  () => import('./after_first_frame').then((m) => m.DownloadsView),
+  ScreenLoading,
+);
+
 const ON_DEMAND: { preload(): Promise<unknown> }[] = [
   HomeTab,
   NewsTab,
@@ -101,6 +106,7 @@ const ON_DEMAND: { preload(): Promise<unknown> }[] = [
   DownloadRomOlderVerScreen,
   DeviceDownloadScreen,
   ConnectedPhoneScreen,
+  DownloadsScreen,
 ];
 
 /**

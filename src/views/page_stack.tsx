@@ -39,6 +39,7 @@ import {
   DownloadRomEuScreen,
   DownloadRomOlderVerScreen,
   DownloadRomsScreen,
+  DownloadsScreen,
   SettingsScreen,
 } from './lazy_screens';
 import { GuardedHeader } from './guarded_header';
@@ -113,6 +114,7 @@ const MiPilotRoute = page<'DownloadMiPilot'>(DownloadMiPilotScreen);
 const OlderRoute = page<'DownloadRomOlderVer'>(DownloadRomOlderVerScreen);
 const DeviceDownloadRoute = page<'DeviceDownload'>(DeviceDownloadScreen);
 const ConnectedPhoneRoute = page<'ConnectedPhone'>(ConnectedPhoneScreen);
+const DownloadsRoute = page<'Downloads'>(DownloadsScreen);
 
 /** The navigator's colours; `seeThrough` when the main screen beneath must show through. */
 function navigationTheme(theme: AppTheme, seeThrough: boolean): Theme {
@@ -194,6 +196,11 @@ export function PageStack({ onPushed, onMainReady }: PageStackProps) {
             name="ConnectedPhone"
             component={ConnectedPhoneRoute}
             options={{ title: texts.usb_page_title }}
+          />
+          <Stack.Screen
+            name="Downloads"
+            component={DownloadsRoute}
+            options={{ title: texts.downloads_title }}
           />
         </Stack.Navigator>
       </NavigationContainer>

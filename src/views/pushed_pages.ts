@@ -8,5 +8,6 @@ export { DownloadRomEuPage } from './download_rom_eu';
 export { DownloadMiPilot } from './download_rom_mi_pilot';
 export { DownloadRomOlderVer } from './download_rom_older_ver';
 export { DownloadRoms } from './download_roms';
+export { DownloadsView } from './downloads_view';
 export { SettingsPage } from './settings';
 export { ConnectedPhonePage } from './connected_phone_view';

@@ -5,7 +5,7 @@
 import { objectOf, shapeError, stringMember } from '../../models/members';
 import { inflateRaw } from '../../platform/inflate';
 import { Slots } from '../../utils/slots';
-import { readZipEntry, type ZipFailure } from '../../utils/zip_tail';
+import { readZipEntry, type RangeSource, type ZipFailure } from '../../utils/zip_tail';
 import { KEEP, rangedGet } from './gateway';
 import { NO_ANSWER, failure, success, type Problem, type Resource, type Result } from './result';
 import { decodeUtf8 } from './utf8';
@@ -23,20 +23,26 @@ function problemOf(reason: ZipFailure): Problem {
   return { kind: 'shape', reason };
 }
 
+/** The metadata text of the package behind `source` (a server's ranges or a local file). */
+export async function metadataOf(source: RangeSource): Promise<Result<string>> {
+  const read = await readZipEntry(source, METADATA_ENTRY, {
+    limit: METADATA_READ_LIMIT,
+    maxEntrySize: METADATA_MAX_SIZE,
+    inflate: inflateRaw,
+  });
+  if (!read.ok) return failure(problemOf(read.failure));
+  const text = decodeUtf8(read.data, true);
+  if (text === null) return failure({ kind: 'shape', reason: 'metadata is not UTF-8' });
+  return success(text);
+}
+
 /** The metadata text of the package at `url`. */
 export function packageMetadata(url: string): Resource<string> {
   return rangedGet(
     url,
     async (source) => {
-      const read = await readZipEntry(source, METADATA_ENTRY, {
-        limit: METADATA_READ_LIMIT,
-        maxEntrySize: METADATA_MAX_SIZE,
-        inflate: inflateRaw,
-      });
-      if (!read.ok) return failure(problemOf(read.failure));
-      const text = decodeUtf8(read.data, true);
-      if (text === null) return failure({ kind: 'shape', reason: 'metadata is not UTF-8' });
-      return success({ metadata: text });
+      const read = await metadataOf(source);
+      return read.ok ? success({ metadata: read.record }) : failure(read.problem);
     },
     (body) => stringMember(objectOf(body), 'metadata') ?? shapeError('a metadata text'),
     KEEP,

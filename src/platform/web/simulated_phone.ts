@@ -168,6 +168,8 @@ export const DEFAULT_PHONE: SimulatedPhone = {
       packageName: 'com.miui.securitycenter',
       className: 'com.miui.powercenter.legacypowerrank.PowerConsumeRank',
     },
+    // System update, which the install advice opens.
+    { packageName: 'com.android.updater', className: 'com.android.updater.MainActivity' },
   ],
   otaCertificates: [DEVELOPMENT_CERTIFICATE],
 };

@@ -193,6 +193,15 @@ class TarsellaPlatformModule : Module() {
       }
     }
 
+    // A few bytes of a document the user picked, from `offset` on (base64): what the ZIP reader
+    // needs of a package's end. Bounded, so a caller cannot make it hold a whole package.
+    AsyncFunction("readDocumentRange") Coroutine { uri: String, offset: Double, length: Int ->
+      withContext(Dispatchers.IO) {
+        readDocumentRange(Uri.parse(uri), offset, length)
+      }
+    }
+
+
     Events("onDigestProgress", "onScriptsProgress", "onKeepAliveEnded")
 
     // Android's own end of the downloads' keep-alive (a refused start, the daily limit) goes to
@@ -236,22 +245,14 @@ class TarsellaPlatformModule : Module() {
     }
   }
 
-  private suspend fun digestDocument(uri: Uri, options: DigestOptions): Map<String, Any> {
-    val names = (listOf("md5") + options.algorithms).distinct()
-    val digests = names.map { name ->
-      val javaName = DIGEST_NAMES[name] ?: throw DocumentReadException("Unknown digest $name", null)
-      name to MessageDigest.getInstance(javaName)
-    }
-    val start = options.start.toLong()
-    val end = options.end?.toLong()
-    val signed = options.signature?.let { SignedRangeDigest(it) }
-    var count = 0L
-    val input = try {
+  /** The document's bytes from `start` on (none past its end); skip may move less than asked. */
+  private fun openAt(uri: Uri, start: Long): InputStream {
+    val stream = try {
       context.contentResolver.openInputStream(uri)
     } catch (e: Exception) {
       throw DocumentReadException("Cannot open $uri", e)
     } ?: throw DocumentReadException("Cannot open $uri", null)
-    input.use { stream ->
+    try {
       var skipped = 0L
       while (skipped < start) {
         val step = stream.skip(start - skipped)
@@ -263,6 +264,42 @@ class TarsellaPlatformModule : Module() {
           skipped += 1
         }
       }
+    } catch (e: Exception) {
+      stream.close()
+      throw e
+    }
+    return stream
+  }
+
+  private fun readDocumentRange(uri: Uri, offset: Double, length: Int): String {
+    if (length < 0 || length > RANGE_READ_LIMIT || offset < 0 || offset.isNaN() || offset > Long.MAX_VALUE) {
+      throw DocumentReadException("Range $offset+$length is out of bounds", null)
+    }
+    val start = offset.toLong()
+    return openAt(uri, start).use { stream ->
+      // Fewer bytes than asked only at the document's end.
+      val buffer = ByteArray(length)
+      var filled = 0
+      while (filled < length) {
+        val read = stream.read(buffer, filled, length - filled)
+        if (read < 0) break
+        filled += read
+      }
+      Base64.encodeToString(buffer, 0, filled, Base64.NO_WRAP)
+    }
+  }
+
+  private suspend fun digestDocument(uri: Uri, options: DigestOptions): Map<String, Any> {
+    val names = (listOf("md5") + options.algorithms).distinct()
+    val digests = names.map { name ->
+      val javaName = DIGEST_NAMES[name] ?: throw DocumentReadException("Unknown digest $name", null)
+      name to MessageDigest.getInstance(javaName)
+    }
+    val start = options.start.toLong()
+    val end = options.end?.toLong()
+    val signed = options.signature?.let { SignedRangeDigest(it) }
+    var count = 0L
+    openAt(uri, start).use { stream ->
       val buffer = ByteArray(DIGEST_BUFFER_BYTES)
       var reportedAt = 0L
       while (true) {
@@ -404,6 +441,8 @@ class TarsellaPlatformModule : Module() {
     const val MAX_CERTIFICATE_BYTES = 64 * 1024
     const val DIGEST_BUFFER_BYTES = 1024 * 1024
     const val DIGEST_PROGRESS_MS = 250L
+    /** The most `readDocumentRange` reads at once: 256 KB. */
+    const val RANGE_READ_LIMIT = 256 * 1024
     val DIGEST_NAMES = mapOf("md5" to "MD5", "sha1" to "SHA-1", "sha256" to "SHA-256")
   }
 }

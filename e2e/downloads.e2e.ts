@@ -41,9 +41,9 @@ async function cardText(page: Page): Promise<string> {
 }
 
 /** The percent the download's card shows now, and the width of its bar in pixels. */
-async function percentOf(page: Page): Promise<number> {
+async function percentOf(page: Page, timeout?: number): Promise<number> {
   const line = page.getByTestId('download-card').getByText(/\d+ %\u2069? · /);
-  const text = ((await line.textContent()) ?? '').replace(/[\u2066-\u2069]/g, '');
+  const text = ((await line.textContent({ timeout })) ?? '').replace(/[\u2066-\u2069]/g, '');
   return Number(/(\d+) % · /.exec(text)?.[1] ?? '0');
 }
 
@@ -303,7 +303,9 @@ test('the slow link is not marked dead while its own download waits for the serv
 test('the page memory does not grow with the file', async ({ page }) => {
   test.setTimeout(120_000);
   const size = 200 * 1024 * 1024;
-  await setRate(page, 40 * 1024 * 1024);
+  // Slow enough that the poll below meets the last fifth of the file, which at a higher rate
+  // can pass between two polls on a busy machine.
+  await setRate(page, 20 * 1024 * 1024);
   await setFaults(page, [{ path: recovery.path, size }]);
   await openGlobalStable(page);
   const session = await page.context().newCDPSession(page);
@@ -321,7 +323,9 @@ test('the page memory does not grow with the file', async ({ page }) => {
   await page.getByRole('button', { name: 'Download and verify recovery' }).click();
   const card = page.getByTestId('download-card');
   // Measured while the download runs, with most of the file received.
-  await expect.poll(() => percentOf(page).catch(() => 0), { timeout: 60_000 }).toBeGreaterThan(80);
+  await expect
+    .poll(() => percentOf(page, 500).catch(() => 0), { timeout: 60_000, intervals: [100] })
+    .toBeGreaterThan(80);
   const during = await heap();
   await expect(card.getByText(/MD5 mismatch/)).toBeVisible({ timeout: 100_000 });
   const after = await heap();

@@ -48,6 +48,8 @@ interface TarsellaPlatformModule {
    * provider gave it (another one when the name was taken).
    */
   renameDocument(uri: string, displayName: string): Promise<{ uri: string; name: string }>;
+  /** Opens the share sheet for a saved document; rejects when no app can take it. */
+  shareDocument(uri: string, title: string): Promise<void>;
   /**
    * Reads a stored document once, counting its bytes and computing MD5 and the other digests
    * asked for, over [start, end) when given. Progress arrives as "onDigestProgress" events

@@ -368,4 +368,8 @@ export abstract class AppLocalizations {
   abstract readonly check_unlisted: string;
   abstract readonly check_reading: string;
   abstract check_failed(name: string): string;
+  // Sharing a finished download
+  abstract readonly dl_share: string;
+  abstract dl_share_missing(name: string): string;
+  abstract readonly dl_share_failed: string;
 }

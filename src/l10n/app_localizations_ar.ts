@@ -436,4 +436,10 @@ export class AppLocalizationsAr extends AppLocalizations {
   check_failed(name: string): string {
     return `تعذّرت قراءة ${name}`;
   }
+  // Sharing a finished download
+  readonly dl_share = 'مشاركة';
+  dl_share_missing(name: string): string {
+    return `${name} لم يعد في مجلد التنزيلات`;
+  }
+  readonly dl_share_failed = 'لم يتمكن أي تطبيق من استلام الملف';
 }

@@ -450,4 +450,10 @@ export class AppLocalizationsAz extends AppLocalizations {
   check_failed(name: string): string {
     return `${name} oxuna bilmədi`;
   }
+  // Sharing a finished download
+  readonly dl_share = 'Paylaş';
+  dl_share_missing(name: string): string {
+    return `${name} artıq endirmələr qovluğunda deyil`;
+  }
+  readonly dl_share_failed = 'Heç bir tətbiq faylı qəbul edə bilmədi';
 }

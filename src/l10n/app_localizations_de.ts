@@ -456,4 +456,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   check_failed(name: string): string {
     return `${name} konnte nicht gelesen werden`;
   }
+  // Sharing a finished download
+  readonly dl_share = 'Teilen';
+  dl_share_missing(name: string): string {
+    return `${name} ist nicht mehr im Download-Ordner`;
+  }
+  readonly dl_share_failed = 'Keine App konnte die Datei annehmen';
 }

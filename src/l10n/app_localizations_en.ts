@@ -443,4 +443,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   check_failed(name: string): string {
     return `${name} could not be read`;
   }
+  // Sharing a finished download
+  readonly dl_share = 'Share';
+  dl_share_missing(name: string): string {
+    return `${name} is no longer in the downloads folder`;
+  }
+  readonly dl_share_failed = 'No app could take the file';
 }

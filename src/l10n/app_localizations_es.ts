@@ -455,4 +455,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   check_failed(name: string): string {
     return `No se pudo leer ${name}`;
   }
+  // Sharing a finished download
+  readonly dl_share = 'Compartir';
+  dl_share_missing(name: string): string {
+    return `${name} ya no está en la carpeta de descargas`;
+  }
+  readonly dl_share_failed = 'Ninguna app pudo recibir el archivo';
 }

@@ -441,4 +441,10 @@ export class AppLocalizationsFa extends AppLocalizations {
   check_failed(name: string): string {
     return `${name} خوانده نشد`;
   }
+  // Sharing a finished download
+  readonly dl_share = 'اشتراک‌گذاری';
+  dl_share_missing(name: string): string {
+    return `${name} دیگر در پوشهٔ دانلودها نیست`;
+  }
+  readonly dl_share_failed = 'هیچ برنامه‌ای نتوانست فایل را بپذیرد';
 }

@@ -466,4 +466,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   check_failed(name: string): string {
     return `Impossible de lire ${name}`;
   }
+  // Sharing a finished download
+  readonly dl_share = 'Partager';
+  dl_share_missing(name: string): string {
+    return `${name} n’est plus dans le dossier des téléchargements`;
+  }
+  readonly dl_share_failed = 'Aucune app n’a pu recevoir le fichier';
 }

@@ -451,4 +451,10 @@ export class AppLocalizationsHu extends AppLocalizations {
   check_failed(name: string): string {
     return `A(z) ${name} nem olvasható`;
   }
+  // Sharing a finished download
+  readonly dl_share = 'Megosztás';
+  dl_share_missing(name: string): string {
+    return `${name} már nincs a letöltések mappájában`;
+  }
+  readonly dl_share_failed = 'Egyik alkalmazás sem tudta fogadni a fájlt';
 }

@@ -444,4 +444,10 @@ export class AppLocalizationsId extends AppLocalizations {
   check_failed(name: string): string {
     return `${name} tidak dapat dibaca`;
   }
+  // Sharing a finished download
+  readonly dl_share = 'Bagikan';
+  dl_share_missing(name: string): string {
+    return `${name} sudah tidak ada di folder unduhan`;
+  }
+  readonly dl_share_failed = 'Tidak ada aplikasi yang bisa menerima file ini';
 }

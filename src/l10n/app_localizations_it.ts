@@ -454,4 +454,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   check_failed(name: string): string {
     return `Impossibile leggere ${name}`;
   }
+  // Sharing a finished download
+  readonly dl_share = 'Condividi';
+  dl_share_missing(name: string): string {
+    return `${name} non è più nella cartella dei download`;
+  }
+  readonly dl_share_failed = 'Nessuna app ha potuto ricevere il file';
 }

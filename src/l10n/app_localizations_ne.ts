@@ -442,4 +442,10 @@ export class AppLocalizationsNe extends AppLocalizations {
   check_failed(name: string): string {
     return `${name} পড়া গেল না`;
   }
+  // Sharing a finished download
+  readonly dl_share = 'শেয়ার';
+  dl_share_missing(name: string): string {
+    return `${name} আর ডাউনলোড ফোল্ডারে নেই`;
+  }
+  readonly dl_share_failed = 'কোনো অ্যাপ ফাইলটি নিতে পারেনি';
 }

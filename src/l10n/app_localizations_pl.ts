@@ -446,4 +446,10 @@ export class AppLocalizationsPl extends AppLocalizations {
   check_failed(name: string): string {
     return `Nie udało się odczytać ${name}`;
   }
+  // Sharing a finished download
+  readonly dl_share = 'Udostępnij';
+  dl_share_missing(name: string): string {
+    return `${name} nie ma już w folderze pobranych`;
+  }
+  readonly dl_share_failed = 'Żadna aplikacja nie mogła przyjąć pliku';
 }

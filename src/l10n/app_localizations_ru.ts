@@ -448,4 +448,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   check_failed(name: string): string {
     return `Не удалось прочитать ${name}`;
   }
+  // Sharing a finished download
+  readonly dl_share = 'Поделиться';
+  dl_share_missing(name: string): string {
+    return `${name} больше нет в папке загрузок`;
+  }
+  readonly dl_share_failed = 'Ни одно приложение не смогло принять файл';
 }

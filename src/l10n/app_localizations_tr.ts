@@ -445,4 +445,10 @@ export class AppLocalizationsTr extends AppLocalizations {
   check_failed(name: string): string {
     return `${name} okunamadı`;
   }
+  // Sharing a finished download
+  readonly dl_share = 'Paylaş';
+  dl_share_missing(name: string): string {
+    return `${name} artık indirilenler klasöründe değil`;
+  }
+  readonly dl_share_failed = 'Dosyayı hiçbir uygulama alamadı';
 }

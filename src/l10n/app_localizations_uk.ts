@@ -449,4 +449,10 @@ export class AppLocalizationsUk extends AppLocalizations {
   check_failed(name: string): string {
     return `Не вдалося прочитати ${name}`;
   }
+  // Sharing a finished download
+  readonly dl_share = 'Поділитися';
+  dl_share_missing(name: string): string {
+    return `${name} більше немає в теці завантажень`;
+  }
+  readonly dl_share_failed = 'Жоден застосунок не зміг прийняти файл';
 }

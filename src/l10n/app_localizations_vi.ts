@@ -442,4 +442,10 @@ export class AppLocalizationsVi extends AppLocalizations {
   check_failed(name: string): string {
     return `Không đọc được ${name}`;
   }
+  // Sharing a finished download
+  readonly dl_share = 'Chia sẻ';
+  dl_share_missing(name: string): string {
+    return `${name} không còn trong thư mục tải xuống`;
+  }
+  readonly dl_share_failed = 'Không ứng dụng nào nhận được tệp';
 }

@@ -1,7 +1,7 @@
 import type { DownloadItem, DownloadStatus } from '../downloads/downloads_model';
 import type { FinishedDownload } from '../downloads/finished';
 import { runningCount } from '../downloads/running';
-import { downloadEntries } from './downloads_page';
+import { downloadEntries, shareFinished, type ShareEnd } from './downloads_page';
 
 const item = (url: string, kind: DownloadStatus['kind']): DownloadItem =>
   ({
@@ -52,5 +52,46 @@ describe('the Downloads page’s list', () => {
       'interrupted',
     ];
     expect(runningCount(kinds.map((k, i) => item(String(i), k)))).toBe(2);
+  });
+});
+
+describe('sharing a finished download', () => {
+  const texts = {
+    dl_share_missing: (name: string) => `${name} is no longer in the downloads folder`,
+    dl_share_failed: 'No app could take the file',
+  };
+  it.each<[string, () => Promise<ShareEnd>, ShareEnd, string[]]>([
+    ['the sheet opens', async () => 'shared', 'shared', []],
+    [
+      'the file is gone',
+      async () => 'missing',
+      'missing',
+      ['a.zip is no longer in the downloads folder'],
+    ],
+    ['no app takes it', async () => 'failed', 'failed', ['No app could take the file']],
+    [
+      'the platform throws',
+      async () => {
+        throw new Error('no activity');
+      },
+      'failed',
+      ['No app could take the file'],
+    ],
+  ])('%s', async (_, share, end, toasts) => {
+    const shown: string[] = [];
+    const asked: string[] = [];
+    await expect(
+      shareFinished(
+        done('a', 1),
+        texts,
+        (name) => {
+          asked.push(name);
+          return share();
+        },
+        (text) => shown.push(text),
+      ),
+    ).resolves.toBe(end);
+    expect(asked).toEqual(['a.zip']);
+    expect(shown).toEqual(toasts);
   });
 });

@@ -16,8 +16,9 @@ import { Palette } from '../core/styles/colors';
 import { isolate } from '../downloads/card_text';
 import type { FinishedDownload } from '../downloads/finished';
 import { formatBytes, md5Outcome } from '../downloads/rules';
+import { canShareSavedFiles } from '../platform/saved_files';
 import { downloads } from '../view_models/downloads';
-import { downloadEntries } from '../view_models/downloads_page';
+import { downloadEntries, shareFinished } from '../view_models/downloads_page';
 import { fileCheck } from '../view_models/file_check';
 import { checkedVerdict, kindOfName } from '../view_models/install_advice';
 
@@ -124,6 +125,14 @@ const FinishedEntry = observer(function FinishedEntry({ entry }: { entry: Finish
           </View>
         ) : (
           <View style={styles.buttons}>
+            {canShareSavedFiles && (
+              <SmallButton
+                label={texts.dl_share}
+                what={entry.savedAs}
+                theme={theme}
+                onPress={() => void shareFinished(entry, texts)}
+              />
+            )}
             <SmallButton
               label={texts.dl_delete_file}
               what={entry.savedAs}

@@ -146,6 +146,26 @@ class TarsellaPlatformModule : Module() {
       }
     }.runOnQueue(Queues.MAIN)
 
+    // The Android share sheet for a saved document: the receiving app is granted reading this one
+    // document (the chooser carries the stream as clip data, with the grant), nothing else.
+    AsyncFunction("shareDocument") { uri: String, title: String ->
+      val send = Intent(Intent.ACTION_SEND)
+        .setType("application/octet-stream")
+        .putExtra(Intent.EXTRA_STREAM, Uri.parse(uri))
+        .addFlags(Intent.FLAG_GRANT_READ_URI_PERMISSION)
+      val chooser = Intent.createChooser(send, title)
+      val activity = appContext.currentActivity
+      try {
+        if (activity != null) {
+          activity.startActivity(chooser)
+        } else {
+          context.startActivity(chooser.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK))
+        }
+      } catch (e: Exception) {
+        throw ActivityLaunchException("Cannot share $uri", e)
+      }
+    }.runOnQueue(Queues.MAIN)
+
     // Which of these explicit (package, class) components this phone can start, in one call for
     // a whole list: resolved through the package manager (so a disabled or missing component
     // does not count), then exported and not behind a permission the app lacks. Off the

@@ -251,4 +251,18 @@ export class AppLocalizationsAr extends AppLocalizations {
   saved_offline(age: string): string {
     return `حُفظ ${age} · دون اتصال`;
   }
+
+  // Downloads held by another tab, packages and keys read as recovery reads them
+  readonly dl_other_tab = 'يجري التنزيل في علامة تبويب أخرى';
+  readonly dl_part_lost = 'كان الجزء المُنزَّل تالفًا فأُزيل';
+  readonly pkg_no_device = 'فحص الحزمة: لا تذكر الحزمة أي جهاز';
+  readonly pkg_time_unreadable = 'فحص الحزمة: تعذّرت قراءة وقت بنائها';
+  pkg_more_devices(count: unknown): string {
+    return `و${String(count)} أخرى`;
+  }
+  readonly signature_keys_unreadable =
+    'لم يُتحقق من التوقيع: تعذّرت قراءة مفاتيح الإصدار لهذا الهاتف';
+  from_host_done(host: unknown): string {
+    return `من ${String(host)}`;
+  }
 }

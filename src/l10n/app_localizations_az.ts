@@ -257,4 +257,17 @@ export class AppLocalizationsAz extends AppLocalizations {
   saved_offline(age: string): string {
     return `Saxlanılıb ${age} · oflayn`;
   }
+
+  // Downloads held by another tab, packages and keys read as recovery reads them
+  readonly dl_other_tab = 'Başqa vərəqdə endirilir';
+  readonly dl_part_lost = 'Endirilmiş hissə zədələnmişdi, ona görə silindi';
+  readonly pkg_no_device = 'Paket yoxlaması: paket heç bir cihazı göstərmir';
+  readonly pkg_time_unreadable = 'Paket yoxlaması: yığılma vaxtı oxunmadı';
+  pkg_more_devices(count: unknown): string {
+    return `və daha ${String(count)}`;
+  }
+  readonly signature_keys_unreadable = 'İmza yoxlanmadı: bu telefonun buraxılış açarları oxunmadı';
+  from_host_done(host: unknown): string {
+    return `Mənbə: ${String(host)}`;
+  }
 }

@@ -255,4 +255,18 @@ export class AppLocalizationsPl extends AppLocalizations {
   saved_offline(age: string): string {
     return `Zapisano ${age} · offline`;
   }
+
+  // Downloads held by another tab, packages and keys read as recovery reads them
+  readonly dl_other_tab = 'Pobieranie w innej karcie';
+  readonly dl_part_lost = 'Pobrana część była uszkodzona, więc została usunięta';
+  readonly pkg_no_device = 'Sprawdzenie pakietu: pakiet nie wskazuje żadnego urządzenia';
+  readonly pkg_time_unreadable = 'Sprawdzenie pakietu: nie udało się odczytać czasu kompilacji';
+  pkg_more_devices(count: unknown): string {
+    return `i ${String(count)} więcej`;
+  }
+  readonly signature_keys_unreadable =
+    'Podpis niesprawdzony: nie udało się odczytać kluczy wydania tego telefonu';
+  from_host_done(host: unknown): string {
+    return `Z ${String(host)}`;
+  }
 }

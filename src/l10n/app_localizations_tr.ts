@@ -255,4 +255,18 @@ export class AppLocalizationsTr extends AppLocalizations {
   saved_offline(age: string): string {
     return `Kaydedildi: ${age} · çevrimdışı`;
   }
+
+  // Downloads held by another tab, packages and keys read as recovery reads them
+  readonly dl_other_tab = 'Başka bir sekmede indiriliyor';
+  readonly dl_part_lost = 'İndirilen parça bozuktu, bu yüzden silindi';
+  readonly pkg_no_device = 'Paket denetimi: paket hiçbir cihaz belirtmiyor';
+  readonly pkg_time_unreadable = 'Paket denetimi: derleme zamanı okunamadı';
+  pkg_more_devices(count: unknown): string {
+    return `ve ${String(count)} tane daha`;
+  }
+  readonly signature_keys_unreadable =
+    'İmza denetlenmedi: bu telefonun sürüm anahtarları okunamadı';
+  from_host_done(host: unknown): string {
+    return `${String(host)} üzerinden`;
+  }
 }

@@ -101,7 +101,10 @@ test('Mi Pilot builds: another device, another base build, no archive, no ranges
   await openApp(page, { baseUrl: server.url });
   await page.getByRole('button', { name: 'Mi Pilot' }).click({ timeout: 15_000 });
   await expect(
-    page.getByText('Package check: made for marble, marblein, not this phone'),
+    // Each device name is one unit of text in either reading direction.
+    page.getByText(
+      'Package check: made for \u2068marble\u2069, \u2068marblein\u2069, not this phone',
+    ),
   ).toBeVisible();
   await expect(
     page.getByText('Package check: needs V14.0.5.0.TMCMIXM installed first'),

@@ -49,13 +49,14 @@ describe('package metadata by ranges against the development backend', () => {
   );
 
   it.each(archives.map((f) => [f.path, f]))(
-    '%s: the metadata, from a few KB of the end',
+    '%s: the metadata, from the last 64 KB',
     async (path, file) => {
       const result = await packageMetadata(server.url + path).fetch();
       expect(result).toEqual(success(metadataText(file.archive!.metadata)));
       const reads = await readsOf(path);
       expect(reads.bytes).toBeLessThanOrEqual(METADATA_READ_LIMIT);
-      expect(reads.bytes).toBeLessThan(file.size / 20);
+      // Where an end record can be (64 KB + 22 bytes), and the entry if it lies before that.
+      expect(reads.bytes).toBeLessThan(65_557 + 4 * 1024);
       expect(sent.every((s) => s.range !== undefined)).toBe(true);
     },
   );

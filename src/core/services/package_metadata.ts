@@ -1,5 +1,5 @@
 // The metadata entry of an update package (META-INF/com/android/metadata), read by byte ranges
-// from the end of the package: a few KB of a file of gigabytes. Each address is read once per
+// from the end of the package: its last 64 KB of a file of gigabytes. Each address is read once per
 // run and a few at a time; a read answer is kept with the saved answers, so a later run needs
 // no request at all (a package address names one immutable file).
 import { objectOf, shapeError, stringMember } from '../../models/members';
@@ -16,9 +16,9 @@ const METADATA_MAX_SIZE = 64 * 1024;
 export const METADATA_READS_AT_ONCE = 4;
 
 /** The inflate library is only loaded when a package holds its metadata deflated. */
-async function inflate(data: Uint8Array, size: number): Promise<Uint8Array> {
+async function inflate(data: Uint8Array, limit: number): Promise<Uint8Array> {
   const { inflateSync } = await import('../../utils/inflate');
-  return inflateSync(data, { out: new Uint8Array(size) });
+  return inflateSync(data, { out: new Uint8Array(limit) });
 }
 
 function problemOf(reason: ZipFailure): Problem {

@@ -95,7 +95,7 @@ describe('readZipEntry', () => {
     expect(served.bytes).toBeLessThan(65_557 + 1024);
   });
 
-  it.each([
+  it.each<[string, { deflate?: boolean; zip64?: boolean }]>([
     ['stored', {}],
     ['deflated', { deflate: true }],
     ['ZIP64 and deflated', { deflate: true, zip64: true }],
@@ -103,9 +103,9 @@ describe('readZipEntry', () => {
     const file = zipArchive(
       [
         { name: 'payload.bin', data: payload(1000) },
-        { name: NAME, data: METADATA, descriptor: {}, ...extra },
+        { name: NAME, data: METADATA, descriptor: {}, deflate: extra.deflate },
       ],
-      extra,
+      { zip64: extra.zip64 },
     );
     const read = await readZipEntry(source(file).src, NAME, options);
     expect(read.ok && Buffer.from(read.data).equals(METADATA)).toBe(true);
@@ -195,6 +195,23 @@ describe('readZipEntry', () => {
     expect(await readZipEntry(source(file, 'short').src, NAME, options)).toMatchObject({
       ok: false,
       failure: 'no-answer',
+    });
+  });
+
+  it('asks by position when the suffix form is answered whole, and counts it in the limit', async () => {
+    const file = archive();
+    const { src, served } = source(file);
+    const noSuffix: RangeSource = {
+      ...src,
+      tail: async () => ({ ok: false, problem: 'no-ranges', total: file.length }),
+    };
+    const read = await readZipEntry(noSuffix, NAME, options);
+    expect(read.ok && Buffer.from(read.data).equals(METADATA)).toBe(true);
+    expect(served.bytes).toBeLessThan(80 * 1024);
+    // The suffix ask and the one by position together pass a limit that one of them fits.
+    expect(await readZipEntry(noSuffix, NAME, { ...options, limit: 100 * 1024 })).toMatchObject({
+      ok: false,
+      failure: 'over-limit',
     });
   });
 

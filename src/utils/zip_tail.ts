@@ -6,7 +6,8 @@
 /** One range answer: the bytes asked for and the file's whole length, or why there are none. */
 export type RangeRead =
   | { ok: true; bytes: Uint8Array; total: number }
-  | { ok: false; problem: RangeProblem };
+  /** `total`: the file's length where the answer told it (a whole file's Content-Length). */
+  | { ok: false; problem: RangeProblem; total?: number };
 
 /** "no-ranges": the server sent the whole file (or another range) instead of the one asked. */
 export type RangeProblem = 'no-ranges' | 'no-answer' | 'status';
@@ -150,7 +151,15 @@ class Tail {
 
   async open(length: number): Promise<void> {
     this.spend(length);
-    const read = await this.source.tail(length);
+    let read = await this.source.tail(length);
+    // A host that ignores the suffix form may still serve the same bytes asked by position.
+    if (!read.ok && read.problem === 'no-ranges' && read.total !== undefined) {
+      const total = read.total;
+      if (!Number.isSafeInteger(total) || total < 0) fail('no-answer');
+      this.spend(Math.min(length, total));
+      read = await this.source.range(Math.max(0, total - length), Math.min(length, total));
+      if (read.ok && read.total !== total) fail('no-answer');
+    }
     if (!read.ok) fail(read.problem);
     const { total, bytes } = read;
     if (!Number.isSafeInteger(total) || total < 0) fail('no-answer');

@@ -15,6 +15,21 @@ function contentRange(header: string | null): [number, number, number] | null {
   return start <= end && end < total ? [start, end, total] : null;
 }
 
+/**
+ * Ends a request whose body is not wanted, once its status and headers are read: through its
+ * own controller, which every platform's fetch honours (a body's cancel is not).
+ */
+function endUnreadBody(controller: AbortController): void {
+  controller.abort();
+}
+
+/** The length of a whole file's answer (no content coding), or null when it does not say. */
+function wholeLength(response: Response): number | null {
+  const length = /^\d{1,15}$/.exec((response.headers.get('content-length') ?? '').trim());
+  const coding = (response.headers.get('content-encoding') ?? 'identity').trim().toLowerCase();
+  return length === null || coding !== 'identity' ? null : Number(length[0]);
+}
+
 /** At most `length` bytes of the body; null when it holds more or breaks off. */
 async function boundedBody(response: Response, length: number): Promise<Uint8Array | null> {
   // A plain body of the announced length cannot pass it (the connection's framing ends it);
@@ -55,19 +70,26 @@ async function read(
       headers: { Range: range },
       signal: controller.signal,
     });
+    if (response.status === 200) {
+      const total = wholeLength(response);
+      endUnreadBody(controller);
+      return total === null
+        ? { ok: false, problem: 'no-ranges' }
+        : { ok: false, problem: 'no-ranges', total };
+    }
     if (response.status !== 206) {
-      controller.abort();
-      return { ok: false, problem: response.status === 200 ? 'no-ranges' : 'status' };
+      endUnreadBody(controller);
+      return { ok: false, problem: 'status' };
     }
     const answered = contentRange(response.headers.get('content-range'));
     if (answered === null) {
-      controller.abort();
+      endUnreadBody(controller);
       return { ok: false, problem: 'no-ranges' };
     }
     const [start, end, total] = answered;
     const [first, last] = wanted(total);
     if (start !== first || end !== last) {
-      controller.abort();
+      endUnreadBody(controller);
       return { ok: false, problem: 'no-ranges' };
     }
     const bytes = await boundedBody(response, end - start + 1);

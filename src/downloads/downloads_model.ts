@@ -86,6 +86,8 @@ export interface DownloadSource {
   bytesPerSecond: number;
   /** Whether the download moved to it from another host. */
   switched: boolean;
+  /** After a switch: the host the download began on. */
+  from?: string;
 }
 
 /** Whether downloads may use the phone's connection now. */
@@ -362,7 +364,12 @@ export class DownloadsModel {
       const source: DownloadSource =
         event.kind === 'from'
           ? { host, bytesPerSecond: event.bytesPerSecond, switched: false }
-          : { host, bytesPerSecond: item.source?.bytesPerSecond ?? 0, switched: true };
+          : {
+              host,
+              bytesPerSecond: item.source?.bytesPerSecond ?? 0,
+              switched: true,
+              ...(item.source != null ? { from: item.source.from ?? item.source.host } : {}),
+            };
       this.put({ ...item, source });
     });
   }

@@ -73,8 +73,7 @@ export function pemBlocks(texts: readonly string[]): Uint8Array<ArrayBuffer>[] |
     const pattern = /-----BEGIN CERTIFICATE-----([A-Za-z0-9+/=\s]*?)-----END CERTIFICATE-----/g;
     const matches = [...text.matchAll(pattern)];
     // Every block opened is a whole certificate block.
-    if (matches.length === 0 || matches.length !== text.split('-----BEGIN').length - 1)
-      return null;
+    if (matches.length === 0 || matches.length !== text.split('-----BEGIN').length - 1) return null;
     for (const match of matches) {
       if (out.length >= MAX_CERTIFICATES) return null;
       const base64 = match[1].replace(/\s+/g, '');

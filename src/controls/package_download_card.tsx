@@ -157,6 +157,14 @@ function CardBody({ item, what, md5 }: { item: DownloadItem; what: string; md5: 
         </>
       );
     }
+    case 'elsewhere':
+      // That tab's buttons act on it; here it can only be watched for.
+      return (
+        <>
+          <Bar percent={percentDone(status.bytes, status.total)} theme={theme} />
+          {line(texts.dl_other_tab, 'download-elsewhere')}
+        </>
+      );
     case 'waiting':
       return (
         <>

@@ -47,6 +47,8 @@ export type DownloadStatus =
   | { kind: 'waiting'; bytes: number; total: number | null }
   /** Found on disk from an earlier run that ended while it downloaded. */
   | { kind: 'interrupted'; bytes: number; total: number | null }
+  /** Another page of the app (a browser tab) is downloading it: this one waits, hands off. */
+  | { kind: 'elsewhere'; bytes: number; total: number | null }
   | { kind: 'verifying'; bytes: number; fraction: number | null }
   | {
       kind: 'finished';
@@ -149,11 +151,21 @@ export class DownloadsModel {
   private runs = 0;
   /** The phone's keys and the digests they name, looked up once per run. */
   private keys: Promise<SignatureKeys | null> | null = null;
+  /** Downloads another page holds, with their record when one was found. */
+  private readonly elsewhere = new Map<string, Saved | null>();
 
   constructor(private readonly deps: DownloadDependencies) {
     makeAutoObservable<
       this,
-      'running' | 'resumes' | 'held' | 'loaded' | 'deps' | 'starting' | 'runs' | 'keys'
+      | 'running'
+      | 'resumes'
+      | 'held'
+      | 'loaded'
+      | 'deps'
+      | 'starting'
+      | 'runs'
+      | 'keys'
+      | 'elsewhere'
     >(this, {
       running: false,
       resumes: false,
@@ -164,6 +176,7 @@ export class DownloadsModel {
       starting: false,
       runs: false,
       keys: false,
+      elsewhere: false,
     });
     this.loaded = this.restore();
     const network = deps.network;
@@ -208,6 +221,7 @@ export class DownloadsModel {
   /** Starts a download, or goes on with a paused or interrupted one. */
   async start(url: string, expectedMd5: string | null): Promise<void> {
     if (this.starting.has(url) || this.running.has(url) || !isWebAddress(url)) return;
+    if (this.elsewhere.has(url)) return;
     this.starting.add(url);
     let keys: SignatureKeys | null = null;
     try {
@@ -422,6 +436,9 @@ export class DownloadsModel {
     const total = 'total' in last ? last.total : null;
     if (end.kind !== 'paused') this.held.delete(url);
     switch (end.kind) {
+      case 'elsewhere':
+        this.handOff(url, item, null);
+        return;
       case 'cancelled':
         await this.forget(url);
         runInAction(() => this.items.delete(url));
@@ -501,6 +518,40 @@ export class DownloadsModel {
     }
   }
 
+  /** Shows a download another page holds, and takes it back once that page lets it go. */
+  private handOff(url: string, item: DownloadItem, saved: Saved | null): void {
+    const bytes = saved?.resume.bytes ?? ('bytes' in item.status ? item.status.bytes : 0);
+    const total = saved?.resume.total ?? ('total' in item.status ? item.status.total : null);
+    this.elsewhere.set(url, saved);
+    this.put({ ...item, status: { kind: 'elsewhere', bytes, total }, source: null });
+    const whenFree = this.deps.whenFree;
+    if (whenFree === undefined) return;
+    void whenFree(url, item.fileName)
+      .catch(() => undefined)
+      .then(() => this.takeBack(url));
+  }
+
+  /** The other page let the part go: it goes on here as interrupted, or is gone (finished). */
+  private async takeBack(url: string): Promise<void> {
+    const saved = this.elsewhere.get(url) ?? null;
+    this.elsewhere.delete(url);
+    const found =
+      saved === null ? null : await this.deps.partLength(saved.resume).catch(() => null);
+    runInAction(() => {
+      const item = this.items.get(url);
+      if (item?.status.kind !== 'elsewhere') return;
+      if (saved === null || found === null) {
+        this.items.delete(url);
+        return;
+      }
+      this.resumes.set(url, { ...saved, resume: { ...saved.resume, bytes: found } });
+      this.put({
+        ...item,
+        status: { kind: 'interrupted', bytes: found, total: saved.resume.total },
+      });
+    });
+  }
+
   private async remember(
     url: string,
     item: Pick<DownloadItem, 'fileName' | 'expectedMd5'>,
@@ -540,6 +591,7 @@ export class DownloadsModel {
     }
     const entries = (listOf(stored) ?? []).slice(0, MAX_RECORDS).map(parseSaved);
     let dropped = entries.length !== (listOf(stored)?.length ?? 0);
+    const kept: ResumeState[] = [];
     for (const entry of entries) {
       if (entry === null) {
         dropped = true;
@@ -551,17 +603,23 @@ export class DownloadsModel {
         continue;
       }
       const resume = { ...entry.resume, bytes: found };
+      kept.push(resume);
+      const item: DownloadItem = {
+        url: resume.url,
+        fileName: entry.fileName,
+        expectedMd5: entry.expectedMd5,
+        status: { kind: 'interrupted', bytes: resume.bytes, total: resume.total },
+      };
+      if (await this.deps.heldElsewhere?.(resume.url, entry.fileName).catch(() => false)) {
+        runInAction(() => this.handOff(resume.url, item, { ...entry, resume }));
+        continue;
+      }
       this.resumes.set(resume.url, { ...entry, resume });
-      runInAction(() =>
-        this.put({
-          url: resume.url,
-          fileName: entry.fileName,
-          expectedMd5: entry.expectedMd5,
-          status: { kind: 'interrupted', bytes: resume.bytes, total: resume.total },
-        }),
-      );
+      runInAction(() => this.put(item));
     }
     if (dropped) await this.persist();
+    // What is on disk beyond the records (a hand-over cut by a reload) goes.
+    await this.deps.tidyParts?.(kept).catch(() => undefined);
   }
 }
 

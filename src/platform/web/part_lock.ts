@@ -21,6 +21,8 @@ const LOCK_PREFIX = 'tarsella-part:';
 /** A lease not renewed for this long is void (its page was closed or stopped). */
 export const LEASE_MS = 15_000;
 const RENEW_MS = LEASE_MS / 3;
+/** How often a page without Web Locks looks whether another page's lease is gone. */
+const POLL_MS = 1000;
 
 /** The parts this page holds: it neither waits for them nor counts them as another's. */
 const held = new Set<string>();
@@ -80,6 +82,8 @@ async function takeLease(root: Directory, key: string): Promise<(() => void) | n
     writeText(root, leaseName(key), `${PAGE} ${Date.now() + LEASE_MS}`).catch(() => undefined);
   await write();
   const timer = setInterval(() => void write(), RENEW_MS);
+  // Under Node (tests) the renewal alone does not keep the process alive.
+  (timer as { unref?: () => void }).unref?.();
   return () => {
     clearInterval(timer);
     void root.removeEntry(leaseName(key)).catch(() => undefined);
@@ -144,7 +148,7 @@ export async function whenFree(key: string): Promise<void> {
     await locks.request(LOCK_PREFIX + key, {}, () => undefined).catch(() => undefined);
     return;
   }
-  while (await heldElsewhere(key)) await new Promise((done) => setTimeout(done, RENEW_MS));
+  while (await heldElsewhere(key)) await new Promise((done) => setTimeout(done, POLL_MS));
 }
 
 /** Drops the marks kept beside a part that is gone. */

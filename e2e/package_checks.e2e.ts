@@ -115,7 +115,8 @@ test('Mi Pilot builds: another device, another base build, no archive, no ranges
   });
   const whole =
     '/packages/OS1.0.1.0.UMCMIXM/miui_REDWOODGlobal_OS1.0.1.0.UMCMIXM_471427cad4_14.0.zip';
-  expect(server.packageReads()[whole].requests).toBe(1);
+  // The suffix form, then the same range by position: each stopped at its status.
+  expect(server.packageReads()[whole].requests).toBe(2);
   await page
     .getByRole('button', { name: 'Download and verify V14.0.6.0.TMCMIXM', exact: true })
     .click();

@@ -54,10 +54,12 @@ const defaultMirrors =
     ? [hostnameOf(backendUrl), ...DEVELOPMENT_MIRROR_HOSTS].join(',')
     : MAKER_PACKAGE_HOSTS;
 
-const mirrors = readHostList(
-  value(process.env.EXPO_PUBLIC_PACKAGE_MIRRORS, defaultMirrors),
-  localNamesAllowed(backendSetting),
-);
+// The setting is held to DNS host names; the defaults are the backend's own host and names.
+const mirrorSetting = process.env.EXPO_PUBLIC_PACKAGE_MIRRORS;
+const mirrors =
+  mirrorSetting !== undefined && mirrorSetting !== ''
+    ? readHostList(mirrorSetting, localNamesAllowed(backendSetting))
+    : { hosts: [...new Set(defaultMirrors.split(',').filter((host) => host !== ''))], refused: [] };
 const mirrorsNote = refusedHostsNote('EXPO_PUBLIC_PACKAGE_MIRRORS', mirrors.refused);
 if (mirrorsNote !== null) console.warn(mirrorsNote);
 

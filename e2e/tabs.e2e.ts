@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { test, expect, openApp } from './fixtures';
-import type { Download, Page } from '@playwright/test';
+import type { BrowserContext, Download, Page } from '@playwright/test';
 import { startServer, type DevServer } from '../devserver/server';
 
 // Two tabs of one browser share the parts on disk: one downloads a package, the other waits.
@@ -37,14 +37,20 @@ async function md5Of(download: Download): Promise<string> {
 
 const card = (page: Page) => page.getByTestId('download-card');
 
-test('the second tab waits while the first downloads; the file said verified is the package', async ({
-  context,
-}) => {
+/** A first tab whose download of the recovery runs slowly. */
+async function downloadingTab(context: BrowserContext): Promise<Page> {
   server.setPackageRate(512 * 1024);
   const first = await context.newPage();
   await openGlobalStable(first);
   await first.getByRole('button', { name: 'Download and verify recovery' }).click();
   await expect(card(first).getByText(/\d+ %/)).toBeVisible();
+  return first;
+}
+
+test('the second tab waits while the first downloads; the file said verified is the package', async ({
+  context,
+}) => {
+  const first = await downloadingTab(context);
 
   const second = await context.newPage();
   await openGlobalStable(second);
@@ -63,11 +69,7 @@ test('the second tab waits while the first downloads; the file said verified is 
 test('a paused download goes on in one tab only, and that tab hands over the package', async ({
   context,
 }) => {
-  server.setPackageRate(512 * 1024);
-  const first = await context.newPage();
-  await openGlobalStable(first);
-  await first.getByRole('button', { name: 'Download and verify recovery' }).click();
-  await expect(card(first).getByText(/\d+ %/)).toBeVisible();
+  const first = await downloadingTab(context);
   await first.waitForTimeout(1500);
   await card(first).getByRole('button', { name: 'Pause recovery' }).click();
   await expect(card(first).getByText(/^Paused · /)).toBeVisible();

@@ -21,6 +21,8 @@ test.beforeAll(async () => {
 });
 test.afterAll(() => server.close());
 test.afterEach(() => server.setPackageRate(null));
+// Two pages and a few MB at a slow rate: more than the usual minute on a busy machine.
+test.slow();
 
 async function openGlobalStable(page: Page) {
   await openApp(page, { baseUrl: server.url });

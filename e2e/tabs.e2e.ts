@@ -53,6 +53,8 @@ test('the second tab waits while the first downloads; the file said verified is 
   context,
 }) => {
   const first = await downloadingTab(context);
+  // Listened for from the start: on a busy machine the slow download may end early.
+  const saved = first.waitForEvent('download');
 
   const second = await context.newPage();
   await openGlobalStable(second);
@@ -60,7 +62,6 @@ test('the second tab waits while the first downloads; the file said verified is 
   await expect(card(second).getByRole('button', { name: /Resume/ })).toHaveCount(0);
 
   server.setPackageRate(8 * 1024 * 1024);
-  const saved = first.waitForEvent('download');
   await expect(card(first).getByText(VERIFIED)).toBeVisible({ timeout: 30_000 });
   expect(await md5Of(await saved)).toBe(recovery.md5);
   // The second tab never claims a file of its own.
@@ -79,6 +80,7 @@ test('a paused download goes on in one tab only, and that tab hands over the pac
   const second = await context.newPage();
   await openGlobalStable(second);
   await expect(card(second).getByText(/^Interrupted · /)).toBeVisible({ timeout: 10_000 });
+  const saved = second.waitForEvent('download');
   await card(second).getByRole('button', { name: 'Resume recovery' }).click();
   await expect(card(second).getByRole('button', { name: 'Pause recovery' })).toBeVisible();
 
@@ -87,7 +89,6 @@ test('a paused download goes on in one tab only, and that tab hands over the pac
   await expect(card(first).getByText(OTHER_TAB)).toBeVisible({ timeout: 10_000 });
 
   server.setPackageRate(8 * 1024 * 1024);
-  const saved = second.waitForEvent('download');
   await expect(card(second).getByText(VERIFIED)).toBeVisible({ timeout: 30_000 });
   const download = await saved;
   expect(readFileSync(await download.path()).length).toBe(recovery.size);

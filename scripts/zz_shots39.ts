@@ -4,6 +4,7 @@ import { phone } from '../src/test_support/phone';
 import { chromiumPath } from './chromium_path';
 
 const OUT = '/work/shots/39';
+const STABLE_AR = process.env.STABLE_AR ?? '';
 type Look = { name: string; scheme: 'light' | 'dark'; lang: string };
 const LOOKS: Look[] = [
   { name: 'light', scheme: 'light', lang: 'en' },
@@ -41,7 +42,7 @@ async function main() {
         const { context, page } = await open(browser, server.url, look);
         await page.getByRole('button', { name: en ? 'Mi Pilot' : /Pilot/ }).first().click();
         await page.waitForTimeout(4000);
-        await page.getByTestId('package-check').first().scrollIntoViewIfNeeded();
+        await page.getByText(/marblein/).first().scrollIntoViewIfNeeded();
         await page.screenshot({ path: `${OUT}/mi_pilot_checks_${look.name}.png` });
         await context.close();
       }
@@ -50,22 +51,20 @@ async function main() {
         server.setPackageRate(256 * 1024);
         const device = phone({ otaCertificates: [...phone().otaCertificates, 'not a certificate'] });
         const { context, page } = await open(browser, server.url, look, device);
-        const stable = page.getByRole('button').filter({ hasText: /Stable|المستقر|MIUI/ }).first();
-        await stable.click();
+        const ar = look.lang === 'ar';
+        const stableName = ar ? STABLE_AR : 'MIUI Stable';
+        const verify = ar ? /تنزيل والتحقق/ : /Download and verify recovery/;
+        await page.getByRole('button', { name: stableName, exact: true }).click({ timeout: 15_000 });
+        await page.getByRole('button', { name: 'Global Stable' }).click();
         await page.waitForTimeout(1500);
-        await page.getByRole('button').filter({ hasText: /Global/ }).first().click();
-        await page.waitForTimeout(1500);
-        await page.getByRole('button', { name: /recovery|Recovery|الاسترداد/ }).filter({ hasText: /.+/ }).first().click().catch(async () => {
-          await page.getByRole('button', { name: /verify/i }).first().click();
-        });
+        await page.getByRole('button', { name: verify }).first().click();
         await page.waitForTimeout(1500);
         const second = await context.newPage();
         await second.goto(server.url);
         await second.getByRole('tablist').waitFor();
         await second.waitForTimeout(2500);
-        await second.getByRole('button').filter({ hasText: /Stable|المستقر|MIUI/ }).first().click();
-        await second.waitForTimeout(1500);
-        await second.getByRole('button').filter({ hasText: /Global/ }).first().click();
+        await second.getByRole('button', { name: stableName, exact: true }).click({ timeout: 15_000 });
+        await second.getByRole('button', { name: 'Global Stable' }).click();
         await second.waitForTimeout(2500);
         await second.getByTestId('download-card').first().scrollIntoViewIfNeeded();
         await second.screenshot({ path: `${OUT}/other_tab_${look.name}.png` });

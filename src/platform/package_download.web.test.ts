@@ -275,6 +275,17 @@ describe('parts on disk shared by the tabs of the app', () => {
     expect(end).toMatchObject({ kind: 'done', md5: file.md5, bytes: file.size });
   });
 
+  it('holds a paused part a moment longer, for its next host, then lets it go', async () => {
+    await pausedPart();
+    const held = async () =>
+      ((await navigator.locks.query()).held ?? []).some(
+        (lock) => lock.name === `tarsella-part:${key()}`,
+      );
+    expect(await held()).toBe(true);
+    await new Promise((done) => setTimeout(done, 3200));
+    expect(await held()).toBe(false);
+  });
+
   it('forgets a part with a gap and says so, never hashing or handing over the rest', async () => {
     const paused = await pausedPart();
     server.setPackageRate(256 * 1024);

@@ -59,6 +59,30 @@ interface Finished {
 }
 const finished = new Map<string, Finished>();
 
+/**
+ * Parts a run of this page let go of a moment ago, still held: the next run of a download that
+ * moves to another host (or is resumed at once) goes on without another tab taking the part
+ * in between.
+ */
+const lingering = new Map<string, { hold: PartHold; timer: ReturnType<typeof setTimeout> }>();
+const LINGER_MS = 3000;
+
+function linger(key: string, hold: PartHold): void {
+  const timer = setTimeout(() => {
+    lingering.delete(key);
+    hold.release();
+  }, LINGER_MS);
+  lingering.set(key, { hold, timer });
+}
+
+function reclaim(key: string): PartHold | null {
+  const kept = lingering.get(key);
+  if (kept === undefined) return null;
+  lingering.delete(key);
+  clearTimeout(kept.timer);
+  return kept.hold;
+}
+
 /** A new download of a finished part in this page takes the part over from its hand-over. */
 function takeBackFinished(key: string): void {
   const done = finished.get(key);
@@ -98,15 +122,17 @@ export function startDownload(request: DownloadRequest): RunningDownload {
   const run = async (): Promise<DownloadEnd> => {
     const key = partKey(request.url, request.fileName);
     takeBackFinished(key);
-    const hold = await takePart(key).catch(() => null);
+    const hold = reclaim(key) ?? (await takePart(key).catch(() => null));
     if (hold === null) return { kind: 'elsewhere' };
-    let handedOver = false;
+    let end: DownloadEnd | null = null;
     try {
-      const end = await held(key, hold);
-      handedOver = end.kind === 'done';
+      end = await held(key, hold);
       return end;
     } finally {
-      if (!handedOver) hold.release();
+      // A finished part stays held until its hand-over; a kept one for a moment.
+      const kept = end?.kind === 'paused' || (end?.kind === 'failed' && end.resume !== null);
+      if (kept) linger(key, hold);
+      else if (end?.kind !== 'done') hold.release();
     }
   };
 
@@ -339,7 +365,7 @@ export async function discardPart(resume: ResumeState): Promise<void> {
   const key = keyOf(resume.fileUri);
   takeBackFinished(key);
   // Another page's part is not this page's to remove.
-  const hold = await takePart(key).catch(() => null);
+  const hold = reclaim(key) ?? (await takePart(key).catch(() => null));
   if (hold !== null) await letGo(resume.fileUri, hold);
 }
 
@@ -365,7 +391,7 @@ export async function tidyParts(kept: readonly ResumeState[]): Promise<void> {
   for (const key of await partKeys().catch(() => [])) {
     if (named.has(key)) continue;
     if (finished.has(key)) continue;
-    const hold = await takePart(key).catch(() => null);
+    const hold = reclaim(key) ?? (await takePart(key).catch(() => null));
     if (hold !== null) await letGo(`opfs:${key}`, hold);
   }
 }

@@ -140,20 +140,22 @@ describe('buildsSince', () => {
     const roms = Array.from({ length: 100_000 }, (_, i) => build(`V14.${i}.0.0.TMCMIXM`));
     const older = parseOlderVersions({ roms }).roms;
     const newest = { version: 'V14.100000.0.0.TMCMIXM', changelog: '' };
-    let longest = 0;
-    let last = performance.now();
-    const slicer = new Slicer(8, undefined, async () => {
-      longest = Math.max(longest, performance.now() - last);
-      await new Promise((resume) => setTimeout(resume, 0));
-      last = performance.now();
-    });
+    // A slice ends at every tick: the pauses count the places the work is cut at.
+    let pauses = 0;
+    const slicer = new Slicer(
+      0,
+      () => 0,
+      async () => {
+        pauses += 1;
+      },
+    );
     const builds = await buildsSince('V14.0.4.0.TMCMIXM', newest, older, slicer);
-    longest = Math.max(longest, performance.now() - last);
     expect(builds).toHaveLength(100_000);
     expect(builds[1].version).toBe('V14.99999.0.0.TMCMIXM');
     expect(builds[99_999].version).toBe('V14.1.0.0.TMCMIXM');
-    // Each slice stays near its budget (a machine shared with other work may stretch one).
-    expect(longest).toBeLessThan(40);
+    // The choice (every 256 builds), the sort's runs of 256 and its merges (every 1,024 steps):
+    // about 390 + 390 + 880 places.
+    expect(pauses).toBeGreaterThan(1500);
   });
 });
 

@@ -102,3 +102,22 @@ describe('a production build with development settings', () => {
     expect(releaseProblems(RELEASE)).toEqual([]);
   });
 });
+
+describe('the package mirror list', () => {
+  it("names the items the app leaves out in the build's log", () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      // Against the development backend, localhost names serve.
+      appConfig({ EXPO_PUBLIC_PACKAGE_MIRRORS: 'cdn.example,mirror1.localhost' });
+      expect(warn).not.toHaveBeenCalled();
+      appConfig({
+        EXPO_PUBLIC_BACKEND_URL: 'https://api.example.org',
+        EXPO_PUBLIC_PACKAGE_MIRRORS: 'cdn.example,127.0.0.1,mirror1.localhost',
+      });
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0][0]).toContain('"127.0.0.1", "mirror1.localhost"');
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});

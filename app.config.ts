@@ -6,6 +6,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import DEVELOPMENT_VALUES from './src/development_values.json';
+import { localNamesAllowed, readHostList, refusedHostsNote } from './src/utils/host_names';
 
 export type BuildEnvironment = Readonly<Record<string, string | undefined>>;
 
@@ -54,6 +55,15 @@ export function appConfig(env: BuildEnvironment): ExpoConfig {
   if (problems.length > 0) {
     throw new Error(`A release build cannot use development settings:\n- ${problems.join('\n- ')}`);
   }
+  // The app leaves such items out of its mirror list; the build's log says which.
+  const mirrorsNote = refusedHostsNote(
+    'EXPO_PUBLIC_PACKAGE_MIRRORS',
+    readHostList(
+      env.EXPO_PUBLIC_PACKAGE_MIRRORS ?? '',
+      localNamesAllowed(env.EXPO_PUBLIC_BACKEND_URL),
+    ).refused,
+  );
+  if (mirrorsNote !== null) console.warn(mirrorsNote);
   return {
     name: 'Tarsella',
     slug: 'tarsella',

@@ -10,6 +10,8 @@ export interface ArchiveEntry {
   data: Buffer;
   /** Stored when false or left out. */
   deflate?: boolean;
+  /** A data descriptor after the data (its CRC, else the data's), flagged in both headers. */
+  descriptor?: { crc?: number };
 }
 
 export interface ArchiveOptions {
@@ -51,6 +53,16 @@ export function zipArchive(entries: ArchiveEntry[], options: ArchiveOptions = {}
     const stored = entry.deflate !== true;
     const body = stored ? entry.data : deflateRawSync(entry.data, { level: 9 });
     const crc = crc32(entry.data);
+    const descriptor =
+      entry.descriptor === undefined
+        ? Buffer.alloc(0)
+        : Buffer.concat([
+            u32(0x08074b50),
+            u32(entry.descriptor.crc ?? crc),
+            ...(zip64
+              ? [u64(body.length), u64(entry.data.length)]
+              : [u32(body.length), u32(entry.data.length)]),
+          ]);
     const method = stored ? 0 : 8;
     // ZIP64: sizes and offset live in the extra field, the fixed fields say 0xFFFFFFFF.
     const size32 = (n: number) => u32(zip64 ? 0xffffffff : n);
@@ -63,7 +75,7 @@ export function zipArchive(entries: ArchiveEntry[], options: ArchiveOptions = {}
     const version = zip64 ? 45 : 20;
     // From the flags (UTF-8 names) to the name's length, both headers say the same.
     const shared = Buffer.concat([
-      u16(0x0800),
+      u16(0x0800 | (entry.descriptor === undefined ? 0 : 0x8)),
       u16(method),
       u16(DOS_TIME),
       u16(DOS_DATE),
@@ -96,8 +108,8 @@ export function zipArchive(entries: ArchiveEntry[], options: ArchiveOptions = {}
         centralExtra,
       ]),
     );
-    parts.push(local, body);
-    offset += local.length + body.length;
+    parts.push(local, body, descriptor);
+    offset += local.length + body.length + descriptor.length;
   }
   const directory = Buffer.concat(central);
   const directoryAt = offset;

@@ -212,6 +212,8 @@ export interface PackageFault {
   size?: number;
   /** Every 206 body carries this many bytes more than its Content-Range says. */
   overRange?: number;
+  /** A suffix range (`bytes=-n`) gets the whole file; a range by position is served. */
+  noSuffix?: boolean;
 }
 
 /** Validates a fault list received from outside; throws with the reason. */
@@ -226,7 +228,8 @@ export function parsePackageFaults(value: unknown): PackageFault[] {
       !entry.path.startsWith(PACKAGE_PREFIX)
     )
       throw new Error(`fault ${i} needs a /packages/ "path"`);
-    const { cutAt, statuses, maxRange, edition, gzip, headStatus, size, overRange } = entry;
+    const { cutAt, statuses, maxRange, edition, gzip, headStatus, size, overRange, noSuffix } =
+      entry;
     if (![cutAt, maxRange, edition, headStatus, size, overRange].every(whole))
       throw new Error(`fault ${i}: bad number`);
     if (
@@ -239,6 +242,8 @@ export function parsePackageFaults(value: unknown): PackageFault[] {
       throw new Error(`fault ${i}: "statuses" must list HTTP statuses`);
     if (gzip !== undefined && typeof gzip !== 'boolean')
       throw new Error(`fault ${i}: "gzip" is a flag`);
+    if (noSuffix !== undefined && typeof noSuffix !== 'boolean')
+      throw new Error(`fault ${i}: "noSuffix" is a flag`);
     return {
       path: entry.path,
       cutAt: cutAt as number | undefined,
@@ -249,6 +254,7 @@ export function parsePackageFaults(value: unknown): PackageFault[] {
       headStatus: headStatus as number | undefined,
       size: size as number | undefined,
       overRange: overRange as number | undefined,
+      noSuffix: noSuffix as boolean | undefined,
     };
   });
 }
@@ -440,7 +446,9 @@ export function packageServer(packages: Packages): PackageServer {
         : undefined;
     // A server that ignores ranges sends the whole file to every request.
     const ranged = !(packages.noRanges ?? []).includes(path);
-    const range = ranged ? parseRange(rangeHeader, file.size) : null;
+    const suffix = /^\s*bytes=-/.test(rangeHeader ?? '');
+    const range =
+      ranged && !(suffix && fault?.noSuffix === true) ? parseRange(rangeHeader, file.size) : null;
     if (range === 'bad') {
       res.writeHead(416, {
         ...CORS,

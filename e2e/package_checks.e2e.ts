@@ -100,10 +100,21 @@ test('an older build: downgrade, older patch and wipe, each on its line', async 
 test('Mi Pilot builds: another device, another base build, no archive, no ranges', async ({
   page,
 }) => {
+  const whole =
+    '/packages/OS1.0.1.0.UMCMIXM/miui_REDWOODGlobal_OS1.0.1.0.UMCMIXM_471427cad4_14.0.zip';
+  // The ranges the page asks of the server that ignores them ('' for a request without one).
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && request.url().endsWith(whole))
+      asked.push(request.headers()['range'] ?? '');
+  });
   await openApp(page, { baseUrl: server.url });
   await page.getByRole('button', { name: 'Mi Pilot' }).click({ timeout: 15_000 });
   await expect(
-    page.getByText('Package check: made for marble, marblein, not this phone'),
+    // Each device name is one unit of text in either reading direction.
+    page.getByText(
+      'Package check: made for \u2068marble\u2069, \u2068marblein\u2069, not this phone',
+    ),
   ).toBeVisible();
   await expect(
     page.getByText('Package check: needs V14.0.5.0.TMCMIXM installed first'),
@@ -112,9 +123,11 @@ test('Mi Pilot builds: another device, another base build, no archive, no ranges
   await expect(page.getByText('Package check: could not be read')).toHaveCount(3, {
     timeout: 20_000,
   });
-  const whole =
-    '/packages/OS1.0.1.0.UMCMIXM/miui_REDWOODGlobal_OS1.0.1.0.UMCMIXM_471427cad4_14.0.zip';
-  expect(server.packageReads()[whole].requests).toBe(1);
+  // The suffix form, then the same range by position (each stopped at its status), no more.
+  expect(asked.filter((range) => range !== '')).toEqual([
+    'bytes=-65557',
+    expect.stringMatching(/^bytes=\d+-\d+$/),
+  ]);
   await page
     .getByRole('button', { name: 'Download and verify V14.0.6.0.TMCMIXM', exact: true })
     .click();

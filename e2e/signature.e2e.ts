@@ -13,6 +13,7 @@ const OTHER_CERTIFICATE = readFileSync(join(__dirname, '../devserver/keys/other.
 const SIGNED = "Signed with this phone's keys";
 const FOREIGN = "Not signed with this phone's keys: its recovery will refuse it";
 const NONE = "No signature: the phone's recovery will refuse it";
+const UNREAD = "Signature not checked: this phone's release keys could not be read";
 const DONE = { timeout: 30_000 };
 
 // A backend of its own: the shared one's rate and faults belong to the download tests, which
@@ -52,11 +53,14 @@ test('the same package on a phone with other release keys is not signed with its
   await expect(card.getByText(FOREIGN)).toBeVisible(DONE);
 });
 
-test('a phone without readable release keys gets no signature line', async ({ page }) => {
-  await open(page, { device: phone({ otaCertificates: ['not a certificate'] }) });
+test('a phone with a release key its recovery cannot load says the signature is not checked', async ({
+  page,
+}) => {
+  const DEFAULT_KEYS = phone().otaCertificates;
+  await open(page, { device: phone({ otaCertificates: [...DEFAULT_KEYS, 'not a certificate'] }) });
   const card = await downloadGlobalRecovery(page);
-  await expect(card.getByText('Saved as', { exact: false })).toBeVisible();
-  await expect(card.getByText(/signature|keys/)).toHaveCount(0);
+  await expect(card.getByText(UNREAD)).toBeVisible(DONE);
+  await expect(card.getByText(SIGNED)).toHaveCount(0);
 });
 
 test('the Xiaomi.eu build, signed by another key, will be refused', async ({ page }) => {

@@ -5,6 +5,7 @@
 // development_values.json, which app.config.ts also reads: a production build must replace
 // every one of them.
 import DEVELOPMENT_VALUES from './development_values.json';
+import { localNamesAllowed, readHostList, refusedHostsNote } from './utils/host_names';
 
 function value(raw: string | undefined, fallback: string): string {
   return raw !== undefined && raw !== '' ? raw : fallback;
@@ -32,15 +33,6 @@ export const DEVELOPMENT_MIRROR_HOSTS: readonly string[] = [
   'mirror3.localhost',
 ];
 
-/** A comma-separated host list: trimmed, lower-case, without repeats or empty items. */
-export function hostList(text: string): string[] {
-  const hosts = text
-    .split(',')
-    .map((host) => host.trim().toLowerCase())
-    .filter((host) => /^[a-z0-9.-]+$/.test(host) && !host.startsWith('.'));
-  return [...new Set(hosts)];
-}
-
 /** The host name of an address; read by pattern, as this module loads before any URL parser. */
 function hostnameOf(address: string): string {
   return /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?([^/:?#]+)/i.exec(address)?.[1]?.toLowerCase() ?? '';
@@ -61,6 +53,15 @@ const defaultMirrors =
   backendSetting === undefined || backendSetting === ''
     ? [hostnameOf(backendUrl), ...DEVELOPMENT_MIRROR_HOSTS].join(',')
     : MAKER_PACKAGE_HOSTS;
+
+// The setting is held to DNS host names; the defaults are the backend's own host and names.
+const mirrorSetting = process.env.EXPO_PUBLIC_PACKAGE_MIRRORS;
+const mirrors =
+  mirrorSetting !== undefined && mirrorSetting !== ''
+    ? readHostList(mirrorSetting, localNamesAllowed(backendSetting))
+    : { hosts: [...new Set(defaultMirrors.split(',').filter((host) => host !== ''))], refused: [] };
+const mirrorsNote = refusedHostsNote('EXPO_PUBLIC_PACKAGE_MIRRORS', mirrors.refused);
+if (mirrorsNote !== null) console.warn(mirrorsNote);
 
 export const config = {
   backendUrl,
@@ -87,7 +88,7 @@ export const config = {
    * Hosts that serve the same package files under the same path; a package address on one of
    * them may be downloaded from any other.
    */
-  packageMirrors: hostList(value(process.env.EXPO_PUBLIC_PACKAGE_MIRRORS, defaultMirrors)),
+  packageMirrors: mirrors.hosts,
   timeServer: value(process.env.EXPO_PUBLIC_TIME_SERVER, 'pool.ntp.org'),
   timeServerPort: Number(value(process.env.EXPO_PUBLIC_TIME_SERVER_PORT, '123')),
   /** Navigation requests of the article view that begin with this text are refused. */

@@ -1,5 +1,3 @@
-import { hostList } from './config';
-
 /** The configuration as a build with these variables reads it. */
 async function configWith(env: Record<string, string>) {
   const saved = { ...process.env };
@@ -16,17 +14,6 @@ async function configWith(env: Record<string, string>) {
 }
 
 describe('package mirror hosts', () => {
-  it.each([
-    [
-      ' BigOTA.d.miui.com , hugeota.d.miui.com,,bigota.d.miui.com ',
-      ['bigota.d.miui.com', 'hugeota.d.miui.com'],
-    ],
-    ['a.example:8080, .x, b_c, ok.example', ['ok.example']],
-    ['', []],
-  ])('%j -> %j', (text, hosts) => {
-    expect(hostList(text)).toEqual(hosts);
-  });
-
   it('are the maker CDN hosts against a real backend, the development ones without it, or the setting', async () => {
     expect(
       (await configWith({ EXPO_PUBLIC_BACKEND_URL: 'https://api.example' })).packageMirrors,
@@ -40,5 +27,23 @@ describe('package mirror hosts', () => {
     expect(
       (await configWith({ EXPO_PUBLIC_PACKAGE_MIRRORS: 'a.example,b.example' })).packageMirrors,
     ).toEqual(['a.example', 'b.example']);
+  });
+
+  it('leave out what is no DNS host name, and localhost names against a real backend, naming them', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const mirrors = (
+        await configWith({
+          EXPO_PUBLIC_BACKEND_URL: 'https://api.example',
+          EXPO_PUBLIC_PACKAGE_MIRRORS: 'ok.example,169.254.169.254,mirror1.localhost,a..b',
+        })
+      ).packageMirrors;
+      expect(mirrors).toEqual(['ok.example']);
+      expect(warn).toHaveBeenCalledWith(
+        'EXPO_PUBLIC_PACKAGE_MIRRORS: left out, not DNS host names: "169.254.169.254", "mirror1.localhost", "a..b"',
+      );
+    } finally {
+      warn.mockRestore();
+    }
   });
 });

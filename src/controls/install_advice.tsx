@@ -29,6 +29,10 @@ export function reasonText(texts: AppLocalizations, reason: InstallReason, way: 
       return texts.inst_no_md5;
     case 'otherDevice':
       return texts.inst_no_device;
+    case 'noDevice':
+      return texts.inst_no_named_device;
+    case 'unreadableTime':
+      return texts.inst_no_build_time;
     case 'otherBuild':
       return texts.inst_no_build;
     case 'otherProduct':

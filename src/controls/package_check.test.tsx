@@ -2,9 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Palette } from '../core/styles/colors';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { parseRegionEntry } from '../models/catalogue';
 import { TestApp, fakeScreenContext } from '../test_support/test_app';
+import { packageVerdict, type Finding } from '../view_models/package_check_logic';
 import { DownloadRomDetail } from '../views/download_rom_detail';
+import { findingLine, verdictLines } from './package_check';
 
 // The phone of these tests: redwood on V14.0.4.0.TMCMIXM, bootloader locked.
 jest.mock('../platform/system_properties', () => ({
@@ -86,5 +89,36 @@ describe('package check lines on the detail page', () => {
     await settle();
     expect(screen.getByText('Package check: could not be read')).toBeOnTheScreen();
     expect(colorOf('Applies to your installed build')).toBe(Palette.green600);
+  });
+});
+
+describe('findingLine', () => {
+  const en = new AppLocalizationsEn();
+  it.each<[Finding, string]>([
+    [
+      { kind: 'otherDevice', devices: ['marble', 'marblein'], more: 0 },
+      'Package check: made for \u2068marble\u2069, \u2068marblein\u2069, not this phone',
+    ],
+    [
+      { kind: 'otherDevice', devices: ['a', 'b', 'c'], more: 4997 },
+      'Package check: made for \u2068a\u2069, \u2068b\u2069, \u2068c\u2069 and \u20684997\u2069 more, not this phone',
+    ],
+    [{ kind: 'noDevice' }, 'Package check: the package names no device'],
+    [{ kind: 'unreadableTime' }, 'Package check: its build time could not be read'],
+  ])('%j', (finding, line) => {
+    expect(findingLine(en, finding)[0]).toBe(line);
+  });
+
+  it('a list of 5,000 names makes a line of a few names', () => {
+    const names = Array.from({ length: 5000 }, (_, i) => `device${i}`.repeat(20)).join('|');
+    const verdict = packageVerdict(`pre-device=${names}`, {
+      device: 'redwood',
+      incremental: '',
+      fingerprint: '',
+      buildDateUtc: '',
+      securityPatch: '',
+    });
+    const [line] = verdictLines(en, verdict)[0];
+    expect(line.length).toBeLessThan(300);
   });
 });

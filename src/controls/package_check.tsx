@@ -8,6 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { Palette } from '../core/styles/colors';
 import type { AppTheme } from '../core/styles/theme';
+import { isolate } from '../downloads/card_text';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import {
   chinaHardwareOtherBuild,
@@ -31,10 +32,20 @@ function useBootloader(): Bootloader | null {
 
 type Tone = 'good' | 'warn' | 'bad' | 'muted';
 
+/** "a, b, c and 5 more": a few names, each a unit of text in either reading direction. */
+function deviceList(texts: AppLocalizations, devices: readonly string[], more: number): string {
+  const names = devices.map(isolate).join(', ');
+  return more > 0 ? `${names} ${texts.pkg_more_devices(isolate(String(more)))}` : names;
+}
+
 export function findingLine(texts: AppLocalizations, finding: Finding): [string, Tone] {
   switch (finding.kind) {
     case 'otherDevice':
-      return [texts.pkg_other_device(finding.devices), 'bad'];
+      return [texts.pkg_other_device(deviceList(texts, finding.devices, finding.more)), 'bad'];
+    case 'noDevice':
+      return [texts.pkg_no_device, 'bad'];
+    case 'unreadableTime':
+      return [texts.pkg_time_unreadable, 'bad'];
     case 'needsBuild':
       return [texts.pkg_needs_build(finding.build), 'bad'];
     case 'downgrade':

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Probe } from '../downloads/rules';
 import type { DownloadEnd, DownloadRequest } from '../downloads/contract';
+import type { HostEvent, MirroredRequest } from '../downloads/mirrored_download';
 import { parseRegionEntry } from '../models/catalogue';
 import type { JsonObject } from '../models/members';
 import { TestApp, fakeScreenContext } from '../test_support/test_app';
@@ -230,6 +231,36 @@ describe('download and verify', () => {
     expect(screen.queryByText(restarted)).toBeNull();
     await act(async () => request.onProgress(4096, 3145728));
     expect(screen.getByText(restarted)).toBeOnTheScreen();
+  });
+
+  it.each<[string, HostEvent[], string[]]>([
+    [
+      'one host',
+      [{ kind: 'from', url: 'https://a.example/x.zip', bytesPerSecond: 2e6 }],
+      ['From a.example'],
+    ],
+    [
+      'a switch',
+      [
+        { kind: 'from', url: 'https://a.example/x.zip', bytesPerSecond: 2e6 },
+        { kind: 'switched', url: 'https://b.example/x.zip', reason: 'slow' },
+      ],
+      ['From a.example', 'Switched to b.example'],
+    ],
+    ['no race', [], []],
+  ])('the finished card keeps where the file came from: %s', async (_, events, lines) => {
+    showDetail(region());
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Download and verify recovery' }));
+    await settle();
+    const request = mockStarted[mockStarted.length - 1] as MirroredRequest;
+    await act(async () => events.forEach((event) => request.onHost?.(event)));
+    await act(async () => {
+      mockFinish[mockFinish.length - 1]({ kind: 'done', md5: '0'.repeat(32), file: 'f', bytes: 1 });
+    });
+    await settle();
+    expect(screen.getByText('MD5 mismatch: do not install this file')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('download-source').map((n) => n.props.children)).toEqual(lines);
   });
 
   it('ends a wrong checksum with the warning and the marked file name', async () => {

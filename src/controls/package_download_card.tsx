@@ -2,6 +2,7 @@
 // cancel, the check of the finished file and the verdict of its MD5 against this card's own
 // checksum, and the name the file was saved under.
 import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from './icons';
@@ -48,6 +49,16 @@ function sourceLine(texts: AppLocalizations, source: DownloadSource | null | und
   return source.switched
     ? texts.switched_to(source.host)
     : texts.from_host(source.host, formatSpeed(source.bytesPerSecond));
+}
+
+/** Where a finished file came from: "From <host>", and "Switched to <host>" after a switch. */
+function provenanceLines(texts: AppLocalizations, source: DownloadSource | null | undefined) {
+  if (source === null || source === undefined) return [];
+  if (!source.switched) return [texts.from_host_done(source.host)];
+  return [
+    ...(source.from !== undefined ? [texts.from_host_done(source.from)] : []),
+    texts.switched_to(source.host),
+  ];
 }
 
 export function SmallButton({
@@ -180,6 +191,14 @@ function CardBody({
         </>
       );
     }
+    case 'elsewhere':
+      // That tab's buttons act on it; here it can only be watched for.
+      return (
+        <>
+          <Bar percent={percentDone(status.bytes, status.total)} theme={theme} />
+          {line(texts.dl_other_tab, 'download-elsewhere')}
+        </>
+      );
     case 'waiting':
       return (
         <>
@@ -271,6 +290,9 @@ function CardBody({
               </Pressable>
             </View>
           )}
+          {provenanceLines(texts, item.source).map((text) => (
+            <Fragment key={text}>{line(text, 'download-source')}</Fragment>
+          ))}
           {status.restarted && line(texts.dl_restarted)}
           {status.savedAs !== '' &&
             (status.wanted === null

@@ -40,6 +40,16 @@ describe('the signature line of a download card', () => {
       { kind: 'checked', verdict: { kind: 'unsigned', reason: 'badFooter' } },
       "No signature: the phone's recovery will refuse it",
     ],
+    [
+      'keys recovery cannot load',
+      { kind: 'checked', verdict: { kind: 'unchecked', reason: 'keysUnreadable' } },
+      "Signature not checked: this phone's release keys could not be read",
+    ],
+    [
+      'no keys at all',
+      { kind: 'checked', verdict: { kind: 'unchecked', reason: 'noCertificates' } },
+      "Signature not checked: this phone's release keys could not be read",
+    ],
   ])('%s', (_, state, text) => {
     draw(state);
     expect(screen.getByText(text)).toBeTruthy();
@@ -49,7 +59,7 @@ describe('the signature line of a download card', () => {
     ['no check', null],
     [
       'a check that can claim nothing',
-      { kind: 'checked', verdict: { kind: 'unchecked', reason: 'noCertificates' } },
+      { kind: 'checked', verdict: { kind: 'unchecked', reason: 'otherKeyType' } },
     ],
   ])('draws nothing for %s', (_, state) => {
     draw(state);

@@ -1,6 +1,6 @@
 // The line a finished download's card gives its whole-file signature: the check's progress, then
 // whether the phone's recovery will take the file. Nothing for a file without such a signature
-// (fastboot archives) or when nothing can be claimed.
+// (fastboot archives) or when nothing can be claimed of a file the phone's keys could judge.
 import { Text } from 'react-native';
 
 import { useAppTheme, useTexts } from '../core/app_context';
@@ -43,6 +43,16 @@ export function SignatureNote({ state }: { state: SignatureState | null }) {
         <Note theme={theme} icon="gpp-maybe" color={Palette.orange} text={texts.signature_none} />
       );
     case 'unchecked':
-      return null;
+      // Without keys its recovery can load, the phone refuses every package: said in grey, as
+      // no claim about this file.
+      return state.verdict.reason === 'noCertificates' ||
+        state.verdict.reason === 'keysUnreadable' ? (
+        <Note
+          theme={theme}
+          icon="info-outline"
+          color={theme.colors.secondaryText}
+          text={texts.signature_keys_unreadable}
+        />
+      ) : null;
   }
 }

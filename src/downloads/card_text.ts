@@ -73,6 +73,8 @@ export function failureText(
       return texts.dl_folder_gone;
     case 'insecure':
       return texts.dl_not_secure;
+    case 'partLost':
+      return texts.dl_part_lost;
     case 'other':
       return texts.dl_failed;
   }

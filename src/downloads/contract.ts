@@ -59,6 +59,8 @@ export type DownloadEnd =
     }
   | { kind: 'paused'; resume: ResumeState | null }
   | { kind: 'cancelled' }
+  /** Another page of the app (a second browser tab) is downloading the same part: nothing done. */
+  | { kind: 'elsewhere' }
   /** `resume` is kept where going on later makes sense (the part on disk is sound). */
   | { kind: 'failed'; failure: DownloadFailure; resume: ResumeState | null };
 
@@ -116,6 +118,15 @@ export interface DownloadPlatform {
   discardPart(resume: ResumeState): Promise<void>;
   /** The length of a recorded part on disk, or null when it no longer exists. */
   partLength(resume: ResumeState): Promise<number | null>;
+  /**
+   * Where other pages of the app share the parts (browser tabs): whether another one is
+   * downloading the part of this address and name now, and when it no longer is. Absent where
+   * the app runs once.
+   */
+  heldElsewhere?(url: string, fileName: string): Promise<boolean>;
+  whenFree?(url: string, fileName: string): Promise<void>;
+  /** Removes the parts on disk that none of `kept` names and no page is downloading. */
+  tidyParts?(kept: readonly ResumeState[]): Promise<void>;
 }
 
 export const PART_SUFFIX = '.part';

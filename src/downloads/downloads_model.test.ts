@@ -757,3 +757,73 @@ describe("a fastboot package's flash scripts", () => {
     expect(vm.itemOf(TGZ)?.scripts).toBeUndefined();
   });
 });
+
+describe('a download another tab holds', () => {
+  const saved = [{ resume: part(1300), fileName: 'miui_A_13.0.zip', expectedMd5: MD5 }];
+
+  /** A platform where another page holds the part until `free()` is called. */
+  function shared(onDisk: Record<string, number>) {
+    const fake = fakePlatform(saved, onDisk);
+    let free: () => void = () => undefined;
+    let heldThere = true;
+    const tidied: ResumeState[][] = [];
+    fake.deps.heldElsewhere = async () => heldThere;
+    fake.deps.whenFree = () =>
+      new Promise<void>((done) => {
+        free = () => {
+          heldThere = false;
+          done();
+        };
+      });
+    fake.deps.tidyParts = async (kept) => {
+      tidied.push([...kept]);
+    };
+    return { fake, free: () => free(), tidied };
+  }
+
+  it('shows it held elsewhere without a way to resume, then takes it back when let go', async () => {
+    const { fake, free, tidied } = shared({ [FILE]: 2600 });
+    const vm = new DownloadsModel(fake.deps);
+    await settle();
+    expect(vm.itemOf(URL_A)?.status).toEqual({ kind: 'elsewhere', bytes: 2600, total: 5000 });
+    // Its part is on record: the tidying at start leaves it alone.
+    expect(tidied).toEqual([[{ ...part(2600) }]]);
+    await vm.start(URL_A, MD5);
+    expect(fake.started).toHaveLength(0);
+    // The other tab paused it: here it is interrupted, with the length on disk.
+    free();
+    await settle();
+    await settle();
+    expect(vm.itemOf(URL_A)?.status).toEqual({ kind: 'interrupted', bytes: 2600, total: 5000 });
+    void vm.start(URL_A, MD5);
+    await settle();
+    expect(fake.started[0].resume).toEqual(part(2600));
+  });
+
+  it('drops the card when the other tab finished it (its part is gone)', async () => {
+    const onDisk: Record<string, number> = { [FILE]: 2600 };
+    const { fake, free } = shared(onDisk);
+    const vm = new DownloadsModel(fake.deps);
+    await settle();
+    delete onDisk[FILE];
+    free();
+    await settle();
+    await settle();
+    expect(vm.itemOf(URL_A)).toBeUndefined();
+    expect(fake.started).toHaveLength(0);
+  });
+
+  it('a start the platform finds held elsewhere waits for it, and never says it finished', async () => {
+    const fake = fakePlatform();
+    let free: () => void = () => undefined;
+    fake.deps.whenFree = () => new Promise<void>((done) => (free = done));
+    const vm = new DownloadsModel(fake.deps);
+    void vm.start(URL_A, MD5);
+    await settle();
+    await fake.end({ kind: 'elsewhere' });
+    expect(vm.itemOf(URL_A)?.status).toEqual({ kind: 'elsewhere', bytes: 0, total: null });
+    free();
+    await settle();
+    expect(vm.itemOf(URL_A)).toBeUndefined();
+  });
+});

@@ -58,6 +58,8 @@ export type DownloadStatus =
   | { kind: 'waiting'; bytes: number; total: number | null }
   /** Found on disk from an earlier run that ended while it downloaded. */
   | { kind: 'interrupted'; bytes: number; total: number | null }
+  /** Another page of the app (a browser tab) is downloading it: this one waits, hands off. */
+  | { kind: 'elsewhere'; bytes: number; total: number | null }
   | { kind: 'verifying'; bytes: number; fraction: number | null }
   | {
       kind: 'finished';
@@ -99,6 +101,8 @@ export interface DownloadSource {
   bytesPerSecond: number;
   /** Whether the download moved to it from another host. */
   switched: boolean;
+  /** After a switch: the host the download began on. */
+  from?: string;
 }
 
 /** Whether downloads may use the phone's connection now. */
@@ -179,6 +183,8 @@ export class DownloadsModel {
    */
   keepAliveEnded: KeepAliveEnd | null = null;
   private keepAliveShown = false;
+  /** Downloads another page holds, with their record when one was found. */
+  private readonly elsewhere = new Map<string, Saved | null>();
 
   constructor(private readonly deps: DownloadDependencies) {
     makeAutoObservable<
@@ -194,6 +200,7 @@ export class DownloadsModel {
       | 'keys'
       | 'limited'
       | 'keepAliveShown'
+      | 'elsewhere'
     >(this, {
       running: false,
       resumes: false,
@@ -208,6 +215,7 @@ export class DownloadsModel {
       limited: false,
       keepAliveShown: false,
       finished: false,
+      elsewhere: false,
     });
     this.loaded = this.restore();
     void this.restoreFinished();
@@ -303,6 +311,7 @@ export class DownloadsModel {
 
   private async begin(url: string, expectedMd5: string | null): Promise<void> {
     if (this.starting.has(url) || this.running.has(url) || !isWebAddress(url)) return;
+    if (this.elsewhere.has(url)) return;
     this.starting.add(url);
     let keys: SignatureKeys | null = null;
     try {
@@ -482,7 +491,12 @@ export class DownloadsModel {
       const source: DownloadSource =
         event.kind === 'from'
           ? { host, bytesPerSecond: event.bytesPerSecond, switched: false }
-          : { host, bytesPerSecond: item.source?.bytesPerSecond ?? 0, switched: true };
+          : {
+              host,
+              bytesPerSecond: item.source?.bytesPerSecond ?? 0,
+              switched: true,
+              ...(item.source != null ? { from: item.source.from ?? item.source.host } : {}),
+            };
       this.put({ ...item, source });
     });
   }
@@ -544,6 +558,9 @@ export class DownloadsModel {
     if (end.kind === 'done' || end.kind === 'cancelled') this.anyNetwork.delete(url);
     const limit = this.limited.delete(url);
     switch (end.kind) {
+      case 'elsewhere':
+        this.handOff(url, item, null);
+        return;
       case 'cancelled':
         await this.forget(url);
         runInAction(() => this.items.delete(url));
@@ -675,6 +692,40 @@ export class DownloadsModel {
     });
   }
 
+  /** Shows a download another page holds, and takes it back once that page lets it go. */
+  private handOff(url: string, item: DownloadItem, saved: Saved | null): void {
+    const bytes = saved?.resume.bytes ?? ('bytes' in item.status ? item.status.bytes : 0);
+    const total = saved?.resume.total ?? ('total' in item.status ? item.status.total : null);
+    this.elsewhere.set(url, saved);
+    this.put({ ...item, status: { kind: 'elsewhere', bytes, total }, source: null });
+    const whenFree = this.deps.whenFree;
+    if (whenFree === undefined) return;
+    void whenFree(url, item.fileName)
+      .catch(() => undefined)
+      .then(() => this.takeBack(url));
+  }
+
+  /** The other page let the part go: it goes on here as interrupted, or is gone (finished). */
+  private async takeBack(url: string): Promise<void> {
+    const saved = this.elsewhere.get(url) ?? null;
+    this.elsewhere.delete(url);
+    const found =
+      saved === null ? null : await this.deps.partLength(saved.resume).catch(() => null);
+    runInAction(() => {
+      const item = this.items.get(url);
+      if (item?.status.kind !== 'elsewhere') return;
+      if (saved === null || found === null) {
+        this.items.delete(url);
+        return;
+      }
+      this.resumes.set(url, { ...saved, resume: { ...saved.resume, bytes: found } });
+      this.put({
+        ...item,
+        status: { kind: 'interrupted', bytes: found, total: saved.resume.total },
+      });
+    });
+  }
+
   private async remember(
     url: string,
     item: Pick<DownloadItem, 'fileName' | 'expectedMd5'>,
@@ -714,6 +765,7 @@ export class DownloadsModel {
     }
     const entries = (listOf(stored) ?? []).slice(0, MAX_RECORDS).map(parseSaved);
     let dropped = entries.length !== (listOf(stored)?.length ?? 0);
+    const kept: ResumeState[] = [];
     for (const entry of entries) {
       if (entry === null) {
         dropped = true;
@@ -725,17 +777,23 @@ export class DownloadsModel {
         continue;
       }
       const resume = { ...entry.resume, bytes: found };
+      kept.push(resume);
+      const item: DownloadItem = {
+        url: resume.url,
+        fileName: entry.fileName,
+        expectedMd5: entry.expectedMd5,
+        status: { kind: 'interrupted', bytes: resume.bytes, total: resume.total },
+      };
+      if (await this.deps.heldElsewhere?.(resume.url, entry.fileName).catch(() => false)) {
+        runInAction(() => this.handOff(resume.url, item, { ...entry, resume }));
+        continue;
+      }
       this.resumes.set(resume.url, { ...entry, resume });
-      runInAction(() =>
-        this.put({
-          url: resume.url,
-          fileName: entry.fileName,
-          expectedMd5: entry.expectedMd5,
-          status: { kind: 'interrupted', bytes: resume.bytes, total: resume.total },
-        }),
-      );
+      runInAction(() => this.put(item));
     }
     if (dropped) await this.persist();
+    // What is on disk beyond the records (a hand-over cut by a reload) goes.
+    await this.deps.tidyParts?.(kept).catch(() => undefined);
   }
 }
 

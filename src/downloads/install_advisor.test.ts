@@ -170,6 +170,25 @@ describe('the install advisor on the simulated phone’s profiles and the backen
       downloaded(MARBLE, UNLOCKED),
       ['systemUpdate', 'doNot', 'otherDevice'],
     ],
+    // Metadata recovery refuses: no device named, a build time it cannot read.
+    [
+      'unlocked, a package that names no device',
+      UNLOCKED,
+      {
+        ...downloaded(GLOBAL, UNLOCKED),
+        check: { kind: 'findings', findings: [{ kind: 'noDevice' }] },
+      },
+      ['systemUpdate', 'doNot', 'noDevice'],
+    ],
+    [
+      'unlocked, a build time recovery cannot read',
+      UNLOCKED,
+      {
+        ...downloaded(GLOBAL, UNLOCKED),
+        check: { kind: 'findings', findings: [{ kind: 'unreadableTime' }, { kind: 'wipes' }] },
+      },
+      ['systemUpdate', 'doNot', 'unreadableTime'],
+    ],
     [
       'unlocked, OTA of another base',
       UNLOCKED,

@@ -17,7 +17,14 @@ export type PackageCheck =
   | {
       readonly kind: 'findings';
       readonly findings: readonly {
-        readonly kind: 'otherDevice' | 'needsBuild' | 'downgrade' | 'olderPatch' | 'wipes';
+        readonly kind:
+          | 'otherDevice'
+          | 'noDevice'
+          | 'needsBuild'
+          | 'downgrade'
+          | 'unreadableTime'
+          | 'olderPatch'
+          | 'wipes';
       }[];
     };
 
@@ -55,6 +62,8 @@ export type InstallVerdict = 'ready' | 'care' | 'pending' | 'doNot';
 export type InstallReason =
   | { kind: 'md5Mismatch' }
   | { kind: 'otherDevice' }
+  | { kind: 'noDevice' }
+  | { kind: 'unreadableTime' }
   | { kind: 'otherBuild' }
   | { kind: 'otherProduct'; product: string }
   | { kind: 'antiHigher' }
@@ -73,6 +82,8 @@ export type InstallReason =
 const VERDICT_OF: Record<InstallReason['kind'], Exclude<InstallVerdict, 'ready'>> = {
   md5Mismatch: 'doNot',
   otherDevice: 'doNot',
+  noDevice: 'doNot',
+  unreadableTime: 'doNot',
   otherBuild: 'doNot',
   otherProduct: 'doNot',
   antiHigher: 'doNot',
@@ -128,6 +139,9 @@ function blockers(pkg: InstallPackage): InstallReason[] {
   const reasons: InstallReason[] = [];
   if (pkg.md5 === 'mismatch' || pkg.md5 === 'prefixMismatch') reasons.push({ kind: 'md5Mismatch' });
   if (has(pkg.check, 'otherDevice')) reasons.push({ kind: 'otherDevice' });
+  // Recovery refuses a package that names no device, or whose build time it cannot read.
+  if (has(pkg.check, 'noDevice')) reasons.push({ kind: 'noDevice' });
+  if (has(pkg.check, 'unreadableTime')) reasons.push({ kind: 'unreadableTime' });
   if (has(pkg.check, 'needsBuild')) reasons.push({ kind: 'otherBuild' });
   const guard = pkg.fastbootGuard;
   if (guard?.kind === 'otherProduct')

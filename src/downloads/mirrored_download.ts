@@ -146,7 +146,13 @@ export function mirroredDownloads(start: StartDownload, deps: MirrorDependencies
         });
         const end = await running.result;
         stopWatch();
-        if (stop !== null || end.kind === 'done' || end.kind === 'cancelled') return end;
+        if (
+          stop !== null ||
+          end.kind === 'done' ||
+          end.kind === 'cancelled' ||
+          end.kind === 'elsewhere'
+        )
+          return end;
         const reason: LeaveReason | null =
           end.kind === 'paused' && slow ? 'slow' : hostFailed(end) ? 'failed' : null;
         if (reason === null) return end;

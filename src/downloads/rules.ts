@@ -161,6 +161,8 @@ export type DownloadFailure =
   | { kind: 'folderGone' }
   /** A plain http address, which the phone's release build does not fetch. */
   | { kind: 'insecure' }
+  /** The part's pieces on disk did not make one whole run of bytes: it was removed. */
+  | { kind: 'partLost' }
   | { kind: 'other'; message: string };
 
 /**

@@ -372,4 +372,19 @@ export abstract class AppLocalizations {
   abstract readonly dl_share: string;
   abstract dl_share_missing(name: string): string;
   abstract readonly dl_share_failed: string;
+  // Downloads held by another tab, packages and keys read as recovery reads them
+  /** A part another tab of the app is downloading: this one neither resumes nor removes it. */
+  abstract readonly dl_other_tab: string;
+  /** A part whose pieces do not make one whole file: it was dropped. */
+  abstract readonly dl_part_lost: string;
+  abstract readonly pkg_no_device: string;
+  abstract readonly pkg_time_unreadable: string;
+  /** After the first few device names: "and 5 more". */
+  abstract pkg_more_devices(count: unknown): string;
+  abstract readonly signature_keys_unreadable: string;
+  /** The host a finished download came from: "From <host>". */
+  abstract from_host_done(host: unknown): string;
+  // Install advice for packages recovery refuses
+  abstract readonly inst_no_named_device: string;
+  abstract readonly inst_no_build_time: string;
 }

@@ -442,4 +442,20 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `${name} لم يعد في مجلد التنزيلات`;
   }
   readonly dl_share_failed = 'لم يتمكن أي تطبيق من استلام الملف';
+  // Downloads held by another tab, packages and keys read as recovery reads them
+  readonly dl_other_tab = 'يجري التنزيل في علامة تبويب أخرى';
+  readonly dl_part_lost = 'كان الجزء المُنزَّل تالفًا فأُزيل';
+  readonly pkg_no_device = 'فحص الحزمة: لا تذكر الحزمة أي جهاز';
+  readonly pkg_time_unreadable = 'فحص الحزمة: تعذّرت قراءة وقت بنائها';
+  pkg_more_devices(count: unknown): string {
+    return `و${String(count)} أخرى`;
+  }
+  readonly signature_keys_unreadable =
+    'لم يُتحقق من التوقيع: تعذّرت قراءة مفاتيح الإصدار لهذا الهاتف';
+  from_host_done(host: unknown): string {
+    return `من ${String(host)}`;
+  }
+  // Install advice for packages recovery refuses
+  readonly inst_no_named_device = 'لا تثبّته: الحزمة لا تسمّي أي جهاز';
+  readonly inst_no_build_time = 'لا تثبّته: تعذّرت قراءة وقت بنائها';
 }

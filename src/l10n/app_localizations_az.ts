@@ -456,4 +456,19 @@ export class AppLocalizationsAz extends AppLocalizations {
     return `${name} artıq endirmələr qovluğunda deyil`;
   }
   readonly dl_share_failed = 'Heç bir tətbiq faylı qəbul edə bilmədi';
+  // Downloads held by another tab, packages and keys read as recovery reads them
+  readonly dl_other_tab = 'Başqa vərəqdə endirilir';
+  readonly dl_part_lost = 'Endirilmiş hissə zədələnmişdi, ona görə silindi';
+  readonly pkg_no_device = 'Paket yoxlaması: paket heç bir cihazı göstərmir';
+  readonly pkg_time_unreadable = 'Paket yoxlaması: yığılma vaxtı oxunmadı';
+  pkg_more_devices(count: unknown): string {
+    return `və daha ${String(count)}`;
+  }
+  readonly signature_keys_unreadable = 'İmza yoxlanmadı: bu telefonun buraxılış açarları oxunmadı';
+  from_host_done(host: unknown): string {
+    return `Mənbə: ${String(host)}`;
+  }
+  // Install advice for packages recovery refuses
+  readonly inst_no_named_device = 'Quraşdırmayın: paket heç bir cihazın adını çəkmir';
+  readonly inst_no_build_time = 'Quraşdırmayın: onun yığılma vaxtı oxuna bilmədi';
 }

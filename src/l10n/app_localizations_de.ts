@@ -462,4 +462,20 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `${name} ist nicht mehr im Download-Ordner`;
   }
   readonly dl_share_failed = 'Keine App konnte die Datei annehmen';
+  // Downloads held by another tab, packages and keys read as recovery reads them
+  readonly dl_other_tab = 'Wird in einem anderen Tab heruntergeladen';
+  readonly dl_part_lost = 'Der heruntergeladene Teil war beschädigt und wurde entfernt';
+  readonly pkg_no_device = 'Paketprüfung: das Paket nennt kein Gerät';
+  readonly pkg_time_unreadable = 'Paketprüfung: seine Build-Zeit konnte nicht gelesen werden';
+  pkg_more_devices(count: unknown): string {
+    return `und ${String(count)} weitere`;
+  }
+  readonly signature_keys_unreadable =
+    'Signatur nicht geprüft: die Release-Schlüssel dieses Telefons konnten nicht gelesen werden';
+  from_host_done(host: unknown): string {
+    return `Von ${String(host)}`;
+  }
+  // Install advice for packages recovery refuses
+  readonly inst_no_named_device = 'Nicht installieren: Das Paket nennt kein Gerät';
+  readonly inst_no_build_time = 'Nicht installieren: Seine Build-Zeit ist nicht lesbar';
 }

@@ -449,4 +449,20 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `${name} is no longer in the downloads folder`;
   }
   readonly dl_share_failed = 'No app could take the file';
+  // Downloads held by another tab, packages and keys read as recovery reads them
+  readonly dl_other_tab = 'Downloading in another tab';
+  readonly dl_part_lost = 'The downloaded part was damaged, so it was removed';
+  readonly pkg_no_device = 'Package check: the package names no device';
+  readonly pkg_time_unreadable = 'Package check: its build time could not be read';
+  pkg_more_devices(count: unknown): string {
+    return `and ${String(count)} more`;
+  }
+  readonly signature_keys_unreadable =
+    "Signature not checked: this phone's release keys could not be read";
+  from_host_done(host: unknown): string {
+    return `From ${String(host)}`;
+  }
+  // Install advice for packages recovery refuses
+  readonly inst_no_named_device = 'Do not install: the package names no device';
+  readonly inst_no_build_time = 'Do not install: its build time could not be read';
 }

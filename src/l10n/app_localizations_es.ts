@@ -461,4 +461,21 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `${name} ya no está en la carpeta de descargas`;
   }
   readonly dl_share_failed = 'Ninguna app pudo recibir el archivo';
+  // Downloads held by another tab, packages and keys read as recovery reads them
+  readonly dl_other_tab = 'Descargando en otra pestaña';
+  readonly dl_part_lost = 'La parte descargada estaba dañada y se ha eliminado';
+  readonly pkg_no_device = 'Comprobación del paquete: el paquete no nombra ningún dispositivo';
+  readonly pkg_time_unreadable =
+    'Comprobación del paquete: no se pudo leer su fecha de compilación';
+  pkg_more_devices(count: unknown): string {
+    return `y ${String(count)} más`;
+  }
+  readonly signature_keys_unreadable =
+    'Firma no comprobada: no se pudieron leer las claves de versión de este teléfono';
+  from_host_done(host: unknown): string {
+    return `Desde ${String(host)}`;
+  }
+  // Install advice for packages recovery refuses
+  readonly inst_no_named_device = 'No lo instales: el paquete no nombra ningún dispositivo';
+  readonly inst_no_build_time = 'No lo instales: no se pudo leer su fecha de compilación';
 }

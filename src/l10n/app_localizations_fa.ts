@@ -447,4 +447,19 @@ export class AppLocalizationsFa extends AppLocalizations {
     return `${name} دیگر در پوشهٔ دانلودها نیست`;
   }
   readonly dl_share_failed = 'هیچ برنامه‌ای نتوانست فایل را بپذیرد';
+  // Downloads held by another tab, packages and keys read as recovery reads them
+  readonly dl_other_tab = 'در حال دانلود در زبانه‌ای دیگر';
+  readonly dl_part_lost = 'بخش دانلودشده آسیب دیده بود و حذف شد';
+  readonly pkg_no_device = 'بررسی بسته: بسته هیچ دستگاهی را نام نمی‌برد';
+  readonly pkg_time_unreadable = 'بررسی بسته: زمان ساخت آن خوانده نشد';
+  pkg_more_devices(count: unknown): string {
+    return `و ${String(count)} مورد دیگر`;
+  }
+  readonly signature_keys_unreadable = 'امضا بررسی نشد: کلیدهای انتشار این گوشی خوانده نشد';
+  from_host_done(host: unknown): string {
+    return `از ${String(host)}`;
+  }
+  // Install advice for packages recovery refuses
+  readonly inst_no_named_device = 'نصب نکنید: بسته نام هیچ دستگاهی را نمی‌آورد';
+  readonly inst_no_build_time = 'نصب نکنید: زمان ساخت آن خوانده نشد';
 }

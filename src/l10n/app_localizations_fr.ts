@@ -472,4 +472,20 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `${name} n’est plus dans le dossier des téléchargements`;
   }
   readonly dl_share_failed = 'Aucune app n’a pu recevoir le fichier';
+  // Downloads held by another tab, packages and keys read as recovery reads them
+  readonly dl_other_tab = 'Téléchargement dans un autre onglet';
+  readonly dl_part_lost = 'La partie téléchargée était endommagée et a été supprimée';
+  readonly pkg_no_device = 'Vérification du paquet : le paquet ne nomme aucun appareil';
+  readonly pkg_time_unreadable = 'Vérification du paquet : sa date de compilation est illisible';
+  pkg_more_devices(count: unknown): string {
+    return `et ${String(count)} de plus`;
+  }
+  readonly signature_keys_unreadable =
+    'Signature non vérifiée : les clés de version de ce téléphone sont illisibles';
+  from_host_done(host: unknown): string {
+    return `Depuis ${String(host)}`;
+  }
+  // Install advice for packages recovery refuses
+  readonly inst_no_named_device = 'Ne l’installez pas : le paquet ne nomme aucun appareil';
+  readonly inst_no_build_time = 'Ne l’installez pas : sa date de compilation est illisible';
 }

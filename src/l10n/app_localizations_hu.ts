@@ -457,4 +457,20 @@ export class AppLocalizationsHu extends AppLocalizations {
     return `${name} már nincs a letöltések mappájában`;
   }
   readonly dl_share_failed = 'Egyik alkalmazás sem tudta fogadni a fájlt';
+  // Downloads held by another tab, packages and keys read as recovery reads them
+  readonly dl_other_tab = 'Letöltés egy másik lapon';
+  readonly dl_part_lost = 'A letöltött rész sérült volt, ezért törölve lett';
+  readonly pkg_no_device = 'Csomagellenőrzés: a csomag nem nevez meg eszközt';
+  readonly pkg_time_unreadable = 'Csomagellenőrzés: a készítés ideje nem olvasható';
+  pkg_more_devices(count: unknown): string {
+    return `és még ${String(count)}`;
+  }
+  readonly signature_keys_unreadable =
+    'Az aláírás nincs ellenőrizve: a telefon kiadási kulcsai nem olvashatók';
+  from_host_done(host: unknown): string {
+    return `Innen: ${String(host)}`;
+  }
+  // Install advice for packages recovery refuses
+  readonly inst_no_named_device = 'Ne telepítse: a csomag egyetlen eszközt sem nevez meg';
+  readonly inst_no_build_time = 'Ne telepítse: a build ideje nem olvasható';
 }

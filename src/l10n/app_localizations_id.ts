@@ -450,4 +450,20 @@ export class AppLocalizationsId extends AppLocalizations {
     return `${name} sudah tidak ada di folder unduhan`;
   }
   readonly dl_share_failed = 'Tidak ada aplikasi yang bisa menerima file ini';
+  // Downloads held by another tab, packages and keys read as recovery reads them
+  readonly dl_other_tab = 'Sedang diunduh di tab lain';
+  readonly dl_part_lost = 'Bagian yang diunduh rusak, jadi telah dihapus';
+  readonly pkg_no_device = 'Pemeriksaan paket: paket tidak menyebut perangkat apa pun';
+  readonly pkg_time_unreadable = 'Pemeriksaan paket: waktu build-nya tidak dapat dibaca';
+  pkg_more_devices(count: unknown): string {
+    return `dan ${String(count)} lainnya`;
+  }
+  readonly signature_keys_unreadable =
+    'Tanda tangan tidak diperiksa: kunci rilis ponsel ini tidak dapat dibaca';
+  from_host_done(host: unknown): string {
+    return `Dari ${String(host)}`;
+  }
+  // Install advice for packages recovery refuses
+  readonly inst_no_named_device = 'Jangan pasang: paket tidak menyebut perangkat apa pun';
+  readonly inst_no_build_time = 'Jangan pasang: waktu build-nya tidak dapat dibaca';
 }

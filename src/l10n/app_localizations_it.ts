@@ -460,4 +460,20 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `${name} non è più nella cartella dei download`;
   }
   readonly dl_share_failed = 'Nessuna app ha potuto ricevere il file';
+  // Downloads held by another tab, packages and keys read as recovery reads them
+  readonly dl_other_tab = "Download in corso in un'altra scheda";
+  readonly dl_part_lost = 'La parte scaricata era danneggiata ed è stata rimossa';
+  readonly pkg_no_device = 'Controllo pacchetto: il pacchetto non indica alcun dispositivo';
+  readonly pkg_time_unreadable = 'Controllo pacchetto: impossibile leggere la data di compilazione';
+  pkg_more_devices(count: unknown): string {
+    return `e altri ${String(count)}`;
+  }
+  readonly signature_keys_unreadable =
+    'Firma non verificata: impossibile leggere le chiavi di rilascio di questo telefono';
+  from_host_done(host: unknown): string {
+    return `Da ${String(host)}`;
+  }
+  // Install advice for packages recovery refuses
+  readonly inst_no_named_device = 'Non installarlo: il pacchetto non nomina alcun dispositivo';
+  readonly inst_no_build_time = 'Non installarlo: la sua data di build non è leggibile';
 }

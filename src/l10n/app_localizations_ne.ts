@@ -448,4 +448,19 @@ export class AppLocalizationsNe extends AppLocalizations {
     return `${name} আর ডাউনলোড ফোল্ডারে নেই`;
   }
   readonly dl_share_failed = 'কোনো অ্যাপ ফাইলটি নিতে পারেনি';
+  // Downloads held by another tab, packages and keys read as recovery reads them
+  readonly dl_other_tab = 'অন্য একটি ট্যাবে ডাউনলোড হচ্ছে';
+  readonly dl_part_lost = 'ডাউনলোড করা অংশটি ক্ষতিগ্রস্ত ছিল, তাই সরানো হয়েছে';
+  readonly pkg_no_device = 'প্যাকেজ যাচাই: প্যাকেজে কোনো ডিভাইসের নাম নেই';
+  readonly pkg_time_unreadable = 'প্যাকেজ যাচাই: এর বিল্ডের সময় পড়া যায়নি';
+  pkg_more_devices(count: unknown): string {
+    return `এবং আরও ${String(count)}টি`;
+  }
+  readonly signature_keys_unreadable = 'স্বাক্ষর যাচাই হয়নি: এই ফোনের রিলিজ কী পড়া যায়নি';
+  from_host_done(host: unknown): string {
+    return `${String(host)} থেকে`;
+  }
+  // Install advice for packages recovery refuses
+  readonly inst_no_named_device = 'ইনস্টল করবেন না: প্যাকেজটি কোনো ডিভাইসের নাম বলে না';
+  readonly inst_no_build_time = 'ইনস্টল করবেন না: এর বিল্ডের সময় পড়া যায়নি';
 }

@@ -452,4 +452,20 @@ export class AppLocalizationsPl extends AppLocalizations {
     return `${name} nie ma już w folderze pobranych`;
   }
   readonly dl_share_failed = 'Żadna aplikacja nie mogła przyjąć pliku';
+  // Downloads held by another tab, packages and keys read as recovery reads them
+  readonly dl_other_tab = 'Pobieranie w innej karcie';
+  readonly dl_part_lost = 'Pobrana część była uszkodzona, więc została usunięta';
+  readonly pkg_no_device = 'Sprawdzenie pakietu: pakiet nie wskazuje żadnego urządzenia';
+  readonly pkg_time_unreadable = 'Sprawdzenie pakietu: nie udało się odczytać czasu kompilacji';
+  pkg_more_devices(count: unknown): string {
+    return `i ${String(count)} więcej`;
+  }
+  readonly signature_keys_unreadable =
+    'Podpis niesprawdzony: nie udało się odczytać kluczy wydania tego telefonu';
+  from_host_done(host: unknown): string {
+    return `Z ${String(host)}`;
+  }
+  // Install advice for packages recovery refuses
+  readonly inst_no_named_device = 'Nie instaluj: pakiet nie wskazuje żadnego urządzenia';
+  readonly inst_no_build_time = 'Nie instaluj: nie da się odczytać czasu kompilacji';
 }

@@ -454,4 +454,20 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `${name} больше нет в папке загрузок`;
   }
   readonly dl_share_failed = 'Ни одно приложение не смогло принять файл';
+  // Downloads held by another tab, packages and keys read as recovery reads them
+  readonly dl_other_tab = 'Загружается в другой вкладке';
+  readonly dl_part_lost = 'Загруженная часть была повреждена и удалена';
+  readonly pkg_no_device = 'Проверка пакета: пакет не называет ни одного устройства';
+  readonly pkg_time_unreadable = 'Проверка пакета: не удалось прочитать время сборки';
+  pkg_more_devices(count: unknown): string {
+    return `и ещё ${String(count)}`;
+  }
+  readonly signature_keys_unreadable =
+    'Подпись не проверена: не удалось прочитать ключи выпуска этого телефона';
+  from_host_done(host: unknown): string {
+    return `С ${String(host)}`;
+  }
+  // Install advice for packages recovery refuses
+  readonly inst_no_named_device = 'Не устанавливайте: пакет не называет ни одного устройства';
+  readonly inst_no_build_time = 'Не устанавливайте: не удалось прочитать время сборки';
 }

@@ -451,4 +451,20 @@ export class AppLocalizationsTr extends AppLocalizations {
     return `${name} artık indirilenler klasöründe değil`;
   }
   readonly dl_share_failed = 'Dosyayı hiçbir uygulama alamadı';
+  // Downloads held by another tab, packages and keys read as recovery reads them
+  readonly dl_other_tab = 'Başka bir sekmede indiriliyor';
+  readonly dl_part_lost = 'İndirilen parça bozuktu, bu yüzden silindi';
+  readonly pkg_no_device = 'Paket denetimi: paket hiçbir cihaz belirtmiyor';
+  readonly pkg_time_unreadable = 'Paket denetimi: derleme zamanı okunamadı';
+  pkg_more_devices(count: unknown): string {
+    return `ve ${String(count)} tane daha`;
+  }
+  readonly signature_keys_unreadable =
+    'İmza denetlenmedi: bu telefonun sürüm anahtarları okunamadı';
+  from_host_done(host: unknown): string {
+    return `${String(host)} üzerinden`;
+  }
+  // Install advice for packages recovery refuses
+  readonly inst_no_named_device = 'Yüklemeyin: paket hiçbir cihaz adı vermiyor';
+  readonly inst_no_build_time = 'Yüklemeyin: derleme zamanı okunamadı';
 }

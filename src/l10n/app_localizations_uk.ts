@@ -455,4 +455,20 @@ export class AppLocalizationsUk extends AppLocalizations {
     return `${name} більше немає в теці завантажень`;
   }
   readonly dl_share_failed = 'Жоден застосунок не зміг прийняти файл';
+  // Downloads held by another tab, packages and keys read as recovery reads them
+  readonly dl_other_tab = 'Завантажується в іншій вкладці';
+  readonly dl_part_lost = 'Завантажена частина була пошкоджена, тому її видалено';
+  readonly pkg_no_device = 'Перевірка пакета: пакет не називає жодного пристрою';
+  readonly pkg_time_unreadable = 'Перевірка пакета: не вдалося прочитати час збірки';
+  pkg_more_devices(count: unknown): string {
+    return `і ще ${String(count)}`;
+  }
+  readonly signature_keys_unreadable =
+    'Підпис не перевірено: не вдалося прочитати ключі випуску цього телефона';
+  from_host_done(host: unknown): string {
+    return `З ${String(host)}`;
+  }
+  // Install advice for packages recovery refuses
+  readonly inst_no_named_device = 'Не встановлюйте: пакет не називає жодного пристрою';
+  readonly inst_no_build_time = 'Не встановлюйте: не вдалося прочитати час збирання';
 }

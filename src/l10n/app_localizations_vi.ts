@@ -448,4 +448,20 @@ export class AppLocalizationsVi extends AppLocalizations {
     return `${name} không còn trong thư mục tải xuống`;
   }
   readonly dl_share_failed = 'Không ứng dụng nào nhận được tệp';
+  // Downloads held by another tab, packages and keys read as recovery reads them
+  readonly dl_other_tab = 'Đang tải xuống trong một thẻ khác';
+  readonly dl_part_lost = 'Phần đã tải bị hỏng nên đã bị xóa';
+  readonly pkg_no_device = 'Kiểm tra gói: gói không nêu thiết bị nào';
+  readonly pkg_time_unreadable = 'Kiểm tra gói: không đọc được thời điểm build';
+  pkg_more_devices(count: unknown): string {
+    return `và ${String(count)} khác`;
+  }
+  readonly signature_keys_unreadable =
+    'Chưa kiểm tra chữ ký: không đọc được khóa phát hành của điện thoại này';
+  from_host_done(host: unknown): string {
+    return `Từ ${String(host)}`;
+  }
+  // Install advice for packages recovery refuses
+  readonly inst_no_named_device = 'Đừng cài: gói không nêu thiết bị nào';
+  readonly inst_no_build_time = 'Đừng cài: không đọc được thời điểm bản dựng';
 }

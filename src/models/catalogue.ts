@@ -9,6 +9,7 @@ import {
   textMember,
   type JsonObject,
 } from './members';
+import { mapInSlices, type Slicer } from '../utils/slices';
 
 /** One region entry of a stable catalogue, as the tiles and the detail page draw it. */
 export interface RegionEntry {
@@ -221,4 +222,14 @@ export function parseOlderVersions(body: unknown): OlderVersions {
   const roms = listOf(member(objectOf(body), 'roms'));
   if (roms === null) shapeError('The older versions have no "roms" list');
   return { roms: roms.map(parseOlderElement) };
+}
+
+/** `parseOlderVersions` a slice at a time, for an answer of any length. */
+export async function parseOlderVersionsInSlices(
+  body: unknown,
+  slicer: Slicer,
+): Promise<OlderVersions> {
+  const roms = listOf(member(objectOf(body), 'roms'));
+  if (roms === null) shapeError('The older versions have no "roms" list');
+  return { roms: await mapInSlices(roms, parseOlderElement, slicer) };
 }

@@ -10,7 +10,9 @@ import { CONTRACT_CASES, type DownloadHarness } from '../test_support/download_c
 import { nodeStreamFetch } from '../test_support/node_stream_fetch';
 import type { SignatureDigest } from '../downloads/signature/signed_range_digest';
 import { verifySignature } from '../downloads/signature/verifier';
-import { discardPart, partLength, startDownload } from './package_download.web';
+import { installFakeOpfs, removeSegment, segmentsIn } from '../test_support/fake_opfs';
+import { discardPart, partLength, startDownload, tidyParts } from './package_download.web';
+import { partKey } from './web/part_store';
 import { DEVELOPMENT_CERTIFICATE } from './web/development_certificate';
 
 const packages = loadPackages(join(__dirname, '../../devserver/fixtures'));
@@ -272,5 +274,86 @@ describe("a fastboot package's flash scripts in the browser", () => {
     server.setPackageRate(256 * 1024 * 1024);
     const end = await running.result;
     expect(end.kind === 'done' && end.flashScripts).toBe(undefined);
+  });
+});
+
+describe('parts on disk shared by the tabs of the app', () => {
+  let opfs: ReturnType<typeof installFakeOpfs>;
+  beforeEach(() => {
+    opfs = installFakeOpfs();
+  });
+  afterEach(() => opfs.restore());
+  const key = () => partKey(server.url + file.path, 'x.zip');
+
+  async function pausedPart(): Promise<ResumeState> {
+    server.setPackageRate(256 * 1024);
+    const first = download(server.url + file.path);
+    await new Promise((done) => setTimeout(done, 600));
+    first.running.pause();
+    return resumeOf(await first.running.result) as ResumeState;
+  }
+
+  it('leaves a part another tab holds alone, and says so', async () => {
+    const paused = await pausedPart();
+    const before = await segmentsIn(opfs.root, key());
+    let release: () => void = () => undefined;
+    const holding = new Promise<void>((held) => {
+      void navigator.locks.request(`tarsella-part:${key()}`, () => {
+        held();
+        return new Promise<void>((done) => (release = done));
+      });
+    });
+    await holding;
+    server.setPackageRate(16 * 1024 * 1024);
+    expect(await download(server.url + file.path, paused).running.result).toEqual({
+      kind: 'elsewhere',
+    });
+    // Not even a fresh start touches it.
+    expect(await download(server.url + file.path).running.result).toEqual({ kind: 'elsewhere' });
+    expect(await segmentsIn(opfs.root, key())).toEqual(before);
+    release();
+    const end = await download(server.url + file.path, paused).running.result;
+    expect(end).toMatchObject({ kind: 'done', md5: file.md5, bytes: file.size });
+  });
+
+  it('holds a paused part a moment longer, for its next host, then lets it go', async () => {
+    await pausedPart();
+    const held = async () =>
+      ((await navigator.locks.query()).held ?? []).some(
+        (lock) => lock.name === `tarsella-part:${key()}`,
+      );
+    expect(await held()).toBe(true);
+    await new Promise((done) => setTimeout(done, 3200));
+    expect(await held()).toBe(false);
+  });
+
+  it('forgets a part with a gap and says so, never hashing or handing over the rest', async () => {
+    const paused = await pausedPart();
+    server.setPackageRate(256 * 1024);
+    const second = download(server.url + file.path, paused);
+    await new Promise((done) => setTimeout(done, 400));
+    second.running.pause();
+    const more = resumeOf(await second.running.result) as ResumeState;
+    const segments = [...(await segmentsIn(opfs.root, key())).keys()];
+    expect(segments.length).toBeGreaterThanOrEqual(2);
+    await removeSegment(opfs.root, key(), segments[0]);
+    server.setPackageRate(16 * 1024 * 1024);
+    expect(await download(server.url + file.path, more).running.result).toEqual({
+      kind: 'failed',
+      failure: { kind: 'partLost' },
+      resume: null,
+    });
+    expect(await partLength(more)).toBeNull();
+  });
+
+  it('removes at start the parts no record names and no tab holds', async () => {
+    const paused = await pausedPart();
+    const other = download(server.url + packages.files[2].path);
+    await new Promise((done) => setTimeout(done, 300));
+    other.running.pause();
+    const orphan = resumeOf(await other.running.result) as ResumeState;
+    await tidyParts([paused]);
+    expect(await partLength(paused)).not.toBeNull();
+    expect(await partLength(orphan)).toBeNull();
   });
 });

@@ -2,7 +2,9 @@
 // part in the origin-private file system (memory where it is missing) and hashed chunk by chunk
 // as it arrives, the finished file handed to the browser from disk. A paused, cut or refused
 // download keeps its part and goes on with a Range request that carries If-Range, so a part is
-// only ever continued with bytes of the same file.
+// only ever continued with bytes of the same file. Tabs of the app share the parts on disk: one
+// tab at a time holds a part (web/part_lock.ts), from before it is opened until it is let go or
+// handed over, and the file handed over is the very bytes its digests were computed over.
 import { openPackage } from '../core/services/package_files';
 import type {
   DownloadEnd,
@@ -20,7 +22,21 @@ import {
 } from '../downloads/rules';
 import { scanFlashScripts } from './web/flash_scripts';
 import { streamDigests, type StreamDigests } from './web/digests';
-import { openPart, partKey, partLength as lengthOfPart, removePart } from './web/part_store';
+import {
+  forgetMarks,
+  heldElsewhere as heldByAnother,
+  takePart,
+  whenFree as whenPartFree,
+  type PartHold,
+} from './web/part_lock';
+import {
+  PartDamaged,
+  openPart,
+  partKey,
+  partKeys,
+  partLength as lengthOfPart,
+  removePart,
+} from './web/part_store';
 import type { PartFile } from './web/part_store';
 
 const PROGRESS_EVERY_MS = 100;
@@ -32,6 +48,52 @@ const MAX_AGAIN = 3;
 
 /** Digests that went on with a part in this page, by part, while their bytes match it. */
 const running = new Map<string, StreamDigests>();
+
+/**
+ * A finished part, by key, until it is removed: the file its digests were computed over, and
+ * once handed over the timer of its removal.
+ */
+interface Finished {
+  file: Blob;
+  hold: PartHold;
+  removal?: ReturnType<typeof setTimeout>;
+}
+const finished = new Map<string, Finished>();
+
+/**
+ * Parts a run of this page let go of a moment ago, still held: the next run of a download that
+ * moves to another host (or is resumed at once) goes on without another tab taking the part
+ * in between.
+ */
+const lingering = new Map<string, { hold: PartHold; timer: ReturnType<typeof setTimeout> }>();
+const LINGER_MS = 3000;
+
+function linger(key: string, hold: PartHold): void {
+  const timer = setTimeout(() => {
+    lingering.delete(key);
+    hold.release();
+  }, LINGER_MS);
+  lingering.set(key, { hold, timer });
+}
+
+function reclaim(key: string): PartHold | null {
+  const kept = lingering.get(key);
+  if (kept === undefined) return null;
+  lingering.delete(key);
+  clearTimeout(kept.timer);
+  return kept.hold;
+}
+
+/** A new download of a finished part in this page takes the part over from its hand-over. */
+function takeBackFinished(key: string): void {
+  const done = finished.get(key);
+  if (done === undefined) return;
+  finished.delete(key);
+  if (done.removal !== undefined) clearTimeout(done.removal);
+  done.hold.release();
+}
+
+const keyOf = (uri: string) => uri.replace(/^(opfs|memory):/, '');
 
 class Stopped extends Error {}
 
@@ -59,6 +121,23 @@ export function startDownload(request: DownloadRequest): RunningDownload {
     request.sources !== undefined && request.sources.length > 0 ? request.sources : [request.url];
 
   const run = async (): Promise<DownloadEnd> => {
+    const key = partKey(request.url, request.fileName);
+    takeBackFinished(key);
+    const hold = reclaim(key) ?? (await takePart(key).catch(() => null));
+    if (hold === null) return { kind: 'elsewhere' };
+    let end: DownloadEnd | null = null;
+    try {
+      end = await held(key, hold);
+      return end;
+    } finally {
+      // A finished part stays held until its hand-over; a kept one for a moment.
+      const kept = end?.kind === 'paused' || (end?.kind === 'failed' && end.resume !== null);
+      if (kept) linger(key, hold);
+      else if (end?.kind !== 'done') hold.release();
+    }
+  };
+
+  const held = async (key: string, hold: PartHold): Promise<DownloadEnd> => {
     const resume = request.resume?.url === request.url ? request.resume : null;
     let part: PartFile | null = null;
     let total = resume?.total ?? null;
@@ -69,7 +148,15 @@ export function startDownload(request: DownloadRequest): RunningDownload {
         ? null
         : { url: request.url, fileUri: part.uri, bytes: part.bytes, total, validator };
     try {
-      part = await openPart(partKey(request.url, request.fileName), resume !== null);
+      part = await openPart(key, resume !== null);
+      // Another page may have written the part since this one did: what is kept of it is not.
+      if (!hold.ownLast) running.delete(part.uri);
+      if (part.damaged) {
+        running.delete(part.uri);
+        await part.remove();
+        await forgetMarks(key);
+        return { kind: 'failed', failure: { kind: 'partLost' }, resume: null };
+      }
       if (resume !== null && part.bytes !== resume.bytes && part.bytes === 0) {
         // The recorded part is gone: nothing of it can be trusted, not even its validator.
         total = null;
@@ -191,6 +278,17 @@ export function startDownload(request: DownloadRequest): RunningDownload {
       }
       await file.commit();
       running.delete(file.uri);
+      // The file handed over is read now: the segments checked to make exactly these bytes.
+      let whole: Blob;
+      try {
+        whole = await file.blob();
+      } catch (error) {
+        if (!(error instanceof PartDamaged)) throw error;
+        await file.remove();
+        await forgetMarks(key);
+        return { kind: 'failed', failure: { kind: 'partLost' }, resume: null };
+      }
+      finished.set(key, { file: whole, hold });
       const signature = digests.signature();
       const flashScripts = request.flashScripts
         ? await scanFlashScripts(await file.blob(), request.onScripts)
@@ -241,10 +339,11 @@ const HAND_OVER_MS = 60_000;
 
 /** Hands the finished file to the browser, read from disk, as a download under its final name. */
 export async function finishFile(file: string, finalName: string): Promise<string> {
-  if ((await lengthOfPart(file)) === null) throw new Error('The file is no longer there');
-  const key = file.replace(/^(opfs|memory):/, '');
-  const part = await openPart(key, true);
-  const address = URL.createObjectURL(await part.blob());
+  const key = keyOf(file);
+  const done = finished.get(key);
+  if (done === undefined || done.removal !== undefined)
+    throw new Error('The file is no longer there');
+  const address = URL.createObjectURL(done.file);
   const link = document.createElement('a');
   link.href = address;
   link.download = finalName;
@@ -252,21 +351,57 @@ export async function finishFile(file: string, finalName: string): Promise<strin
   document.body.appendChild(link);
   link.click();
   link.remove();
-  setTimeout(() => {
+  // The part stays this page's until the browser has read it, and is then removed.
+  done.removal = setTimeout(() => {
     URL.revokeObjectURL(address);
-    void part.remove();
+    if (finished.get(key) !== done) return;
+    finished.delete(key);
+    void letGo(file, done.hold);
   }, HAND_OVER_MS);
   return finalName;
 }
 
+async function letGo(uri: string, hold: PartHold): Promise<void> {
+  running.delete(uri);
+  await removePart(uri).catch(() => undefined);
+  await forgetMarks(keyOf(uri));
+  hold.release();
+}
+
 /** Drops the part of a paused or interrupted download that will not go on. */
 export async function discardPart(resume: ResumeState): Promise<void> {
-  running.delete(resume.fileUri);
-  await removePart(resume.fileUri);
+  const key = keyOf(resume.fileUri);
+  takeBackFinished(key);
+  // Another page's part is not this page's to remove.
+  const hold = reclaim(key) ?? (await takePart(key).catch(() => null));
+  if (hold !== null) await letGo(resume.fileUri, hold);
 }
 
 export async function partLength(resume: ResumeState): Promise<number | null> {
   return lengthOfPart(resume.fileUri);
+}
+
+export function heldElsewhere(url: string, fileName: string): Promise<boolean> {
+  return heldByAnother(partKey(url, fileName)).catch(() => false);
+}
+
+export function whenFree(url: string, fileName: string): Promise<void> {
+  return whenPartFree(partKey(url, fileName));
+}
+
+/**
+ * Removes the parts on disk that no record names and no page holds: the part of a download
+ * finished or forgotten while its page went away (a reload during the hand-over), or written
+ * by a version that named its pieces otherwise.
+ */
+export async function tidyParts(kept: readonly ResumeState[]): Promise<void> {
+  const named = new Set(kept.map((resume) => keyOf(resume.fileUri)));
+  for (const key of await partKeys().catch(() => [])) {
+    if (named.has(key)) continue;
+    if (finished.has(key)) continue;
+    const hold = reclaim(key) ?? (await takePart(key).catch(() => null));
+    if (hold !== null) await letGo(`opfs:${key}`, hold);
+  }
 }
 
 export const packageDownloads: DownloadPlatform = {
@@ -274,4 +409,7 @@ export const packageDownloads: DownloadPlatform = {
   finishFile,
   discardPart,
   partLength,
+  heldElsewhere,
+  whenFree,
+  tidyParts,
 };

@@ -1,9 +1,16 @@
 /** @jest-environment node */
 import * as fc from 'fast-check';
 import { inflateSync } from 'fflate';
+import { deflateRawSync } from 'node:zlib';
 
 import { zipArchive, type ArchiveEntry } from '../../devserver/package_archives';
-import { readZipEntry, type RangeRead, type RangeSource, type ZipReadOptions } from './zip_tail';
+import {
+  crc32,
+  readZipEntry,
+  type RangeRead,
+  type RangeSource,
+  type ZipReadOptions,
+} from './zip_tail';
 
 const NAME = 'META-INF/com/android/metadata';
 const METADATA = Buffer.from('ota-type=BLOCK\npost-timestamp=1691971200\npre-device=redwood\n');
@@ -63,7 +70,7 @@ describe('readZipEntry', () => {
     ['ZIP64', { zip64: true }],
     ['ZIP64 and deflated', { zip64: true, deflate: true }],
     ['a signature comment of 6 KB', { comment: Buffer.alloc(6000, 0x30) }],
-    ['a comment of 60 KB that holds an end signature', { comment: fakeEndComment(60_000) }],
+    ['a comment of 60 KB', { comment: Buffer.alloc(60_000, 0x20) }],
   ])('finds the entry after a large payload: %s', async (_, extra) => {
     const file = archive(extra);
     const { src, served } = source(file);
@@ -84,7 +91,24 @@ describe('readZipEntry', () => {
     const read = await readZipEntry(src, NAME, options);
     expect(read.ok).toBe(true);
     expect(served.calls).toBe(2);
-    expect(served.bytes).toBeLessThan(9 * 1024);
+    // The last 64 KB + 22 bytes, where an end record can be, and the entry.
+    expect(served.bytes).toBeLessThan(65_557 + 1024);
+  });
+
+  it.each<[string, { deflate?: boolean; zip64?: boolean }]>([
+    ['stored', {}],
+    ['deflated', { deflate: true }],
+    ['ZIP64 and deflated', { deflate: true, zip64: true }],
+  ])('reads an entry with a sound data descriptor: %s', async (_, extra) => {
+    const file = zipArchive(
+      [
+        { name: 'payload.bin', data: payload(1000) },
+        { name: NAME, data: METADATA, descriptor: {}, deflate: extra.deflate },
+      ],
+      { zip64: extra.zip64 },
+    );
+    const read = await readZipEntry(source(file).src, NAME, options);
+    expect(read.ok && Buffer.from(read.data).equals(METADATA)).toBe(true);
   });
 
   const hostile: [string, () => Buffer, string][] = [
@@ -121,6 +145,35 @@ describe('readZipEntry', () => {
     ['an encrypted entry', () => patchEntry(archive(), 8, 1), 'malformed'],
     ['a wrong checksum', () => patchEntry(archive(), 16, 0x12345678), 'malformed'],
     ['a broken deflate stream', () => breakData(archive({ deflate: true })), 'malformed'],
+    [
+      "an end signature inside the end record's comment",
+      () => archive({ comment: fakeEndComment(60_000) }),
+      'malformed',
+    ],
+    [
+      'a second end record that ends the file, inside the comment',
+      () => archive({ comment: secondEnd(archive()) }),
+      'malformed',
+    ],
+    [
+      'a deflate stream longer than the declared size',
+      () => declaredShorter(archive({ deflate: true }), 10),
+      'malformed',
+    ],
+    ['bytes after the end of the deflate stream', () => trailingBytes(), 'malformed'],
+    [
+      'a data descriptor with another CRC',
+      () => zipArchive([{ name: NAME, data: METADATA, descriptor: { crc: 0x12345678 } }]),
+      'malformed',
+    ],
+    [
+      'a deflated entry with a data descriptor of another CRC',
+      () =>
+        zipArchive([
+          { name: NAME, data: METADATA, deflate: true, descriptor: { crc: 0xdeadbeef } },
+        ]),
+      'malformed',
+    ],
     ['a metadata entry of 1 MB', () => bigMetadata(), 'over-limit'],
     ['65,535 entries', () => manyEntries(65_535), 'over-limit'],
   ];
@@ -142,6 +195,23 @@ describe('readZipEntry', () => {
     expect(await readZipEntry(source(file, 'short').src, NAME, options)).toMatchObject({
       ok: false,
       failure: 'no-answer',
+    });
+  });
+
+  it('asks by position when the suffix form is answered whole, and counts it in the limit', async () => {
+    const file = archive();
+    const { src, served } = source(file);
+    const noSuffix: RangeSource = {
+      ...src,
+      tail: async () => ({ ok: false, problem: 'no-ranges', total: file.length }),
+    };
+    const read = await readZipEntry(noSuffix, NAME, options);
+    expect(read.ok && Buffer.from(read.data).equals(METADATA)).toBe(true);
+    expect(served.bytes).toBeLessThan(80 * 1024);
+    // The suffix ask and the one by position together pass a limit that one of them fits.
+    expect(await readZipEntry(noSuffix, NAME, { ...options, limit: 100 * 1024 })).toMatchObject({
+      ok: false,
+      failure: 'over-limit',
     });
   });
 
@@ -169,8 +239,8 @@ describe('readZipEntry', () => {
           const bad = Buffer.from(file);
           for (const [back, value] of changes) bad[bad.length - 1 - back] = value;
           const { src, served } = source(bad);
-          const read = await readZipEntry(src, NAME, { ...options, limit: 32 * 1024 });
-          expect(served.bytes).toBeLessThanOrEqual(32 * 1024);
+          const read = await readZipEntry(src, NAME, { ...options, limit: 96 * 1024 });
+          expect(served.bytes).toBeLessThanOrEqual(96 * 1024);
           if (read.ok) expect(read.data.length).toBeLessThanOrEqual(64 * 1024);
         },
       ),
@@ -184,6 +254,33 @@ function fakeEndComment(length: number): Buffer {
   // An end signature inside the comment whose own comment does not reach the end of the file.
   comment.writeUInt32LE(0x06054b50, 100);
   return comment;
+}
+
+/** A comment that ends in a copy of the archive's own end record: two records end the file. */
+function secondEnd(file: Buffer): Buffer {
+  return Buffer.concat([Buffer.alloc(300, 0x20), file.subarray(file.length - 22)]);
+}
+
+/** The metadata entry's central record declares `less` bytes fewer, with their CRC. */
+function declaredShorter(file: Buffer, less: number): Buffer {
+  const short = METADATA.subarray(0, METADATA.length - less);
+  const out = patchEntry(file, 24, short.length);
+  const stored = out.readUInt16LE(centralRecord(out) + 10) === 0;
+  return patchEntry(stored ? patchEntry(out, 20, short.length) : out, 16, crc32(short));
+}
+
+/** A deflated metadata entry whose data runs on past the end of its stream. */
+function trailingBytes(): Buffer {
+  const body = Buffer.concat([deflateRawSync(METADATA), Buffer.from([0, 0, 0, 0])]);
+  // Stored, then relabelled as deflated: the entry's data is the stream and four more bytes.
+  const file = zipArchive([{ name: NAME, data: body }]);
+  const out = patchEntry(patchEntry(file, 10, 8), 24, METADATA.length);
+  return patchEntry(out, 16, crc32(METADATA));
+}
+
+function centralRecord(file: Buffer): number {
+  const { cdAt, cdSize } = layout(file);
+  return file.subarray(cdAt, cdAt + cdSize).lastIndexOf(Buffer.from('PK\x01\x02')) + cdAt;
 }
 
 function cut(file: Buffer, from: number, to: number): Buffer {

@@ -6,7 +6,8 @@
 /** One range answer: the bytes asked for and the file's whole length, or why there are none. */
 export type RangeRead =
   | { ok: true; bytes: Uint8Array; total: number }
-  | { ok: false; problem: RangeProblem };
+  /** `total`: the file's length where the answer told it (a whole file's Content-Length). */
+  | { ok: false; problem: RangeProblem; total?: number };
 
 /** "no-ranges": the server sent the whole file (or another range) instead of the one asked. */
 export type RangeProblem = 'no-ranges' | 'no-answer' | 'status';
@@ -38,8 +39,11 @@ export interface ZipReadOptions {
   limit: number;
   /** Largest entry accepted, compressed and uncompressed. */
   maxEntrySize: number;
-  /** Raw DEFLATE to `size` bytes; rejects or gives another length for a broken stream. */
-  inflate(data: Uint8Array, size: number): Promise<Uint8Array>;
+  /**
+   * Raw DEFLATE of `data`, at most `limit` bytes of it (a longer stream stops there); rejects
+   * for a broken or cut stream.
+   */
+  inflate(data: Uint8Array, limit: number): Promise<Uint8Array>;
 }
 
 const EOCD = 0x06054b50;
@@ -47,14 +51,20 @@ const EOCD64 = 0x06064b50;
 const LOCATOR64 = 0x07064b50;
 const CENTRAL = 0x02014b50;
 const LOCAL = 0x04034b50;
+const DESCRIPTOR = 0x08074b50;
 const EOCD_SIZE = 22;
 const LOCATOR_SIZE = 20;
 const EOCD64_SIZE = 56;
 const CENTRAL_SIZE = 46;
 const LOCAL_SIZE = 30;
 const MAX_COMMENT = 0xffff;
-/** The first look at the end: enough for the records and a signature comment of a few KB. */
-const FIRST_TAIL = 8 * 1024;
+/**
+ * Where an end record can be: the last 64 KB + 22 bytes. All of it is read at once, since a
+ * second end record anywhere in it makes the archive read two ways.
+ */
+const END_REACH = EOCD_SIZE + MAX_COMMENT;
+/** The flag of an entry whose CRC and sizes follow its data. */
+const HAS_DESCRIPTOR = 0x8;
 
 class Failed extends Error {
   constructor(readonly failure: ZipFailure) {
@@ -141,7 +151,15 @@ class Tail {
 
   async open(length: number): Promise<void> {
     this.spend(length);
-    const read = await this.source.tail(length);
+    let read = await this.source.tail(length);
+    // A host that ignores the suffix form may still serve the same bytes asked by position.
+    if (!read.ok && read.problem === 'no-ranges' && read.total !== undefined) {
+      const total = read.total;
+      if (!Number.isSafeInteger(total) || total < 0) fail('no-answer');
+      this.spend(Math.min(length, total));
+      read = await this.source.range(Math.max(0, total - length), Math.min(length, total));
+      if (read.ok && read.total !== total) fail('no-answer');
+    }
     if (!read.ok) fail(read.problem);
     const { total, bytes } = read;
     if (!Number.isSafeInteger(total) || total < 0) fail('no-answer');
@@ -173,13 +191,29 @@ class Tail {
   }
 }
 
-/** Where the end record is in the held tail: the last signature whose comment ends the file. */
+/**
+ * Where the end record is in the held tail: the one signature whose comment ends the file.
+ * Recovery refuses an archive with an end signature inside the end record's comment, and an
+ * archive with two records that both end the file reads one way here and another elsewhere:
+ * both are malformed.
+ */
 function findEnd(tail: Tail): number | null {
   const b = tail.bytes;
-  for (let i = b.length - EOCD_SIZE; i >= 0 && b.length - i <= EOCD_SIZE + MAX_COMMENT; i -= 1) {
-    if (u32(b, i) === EOCD && i + EOCD_SIZE + u16(b, i + 20) === b.length) return tail.start + i;
+  let found: number | null = null;
+  let inComment = false;
+  for (let i = b.length - EOCD_SIZE; i >= 0 && b.length - i <= END_REACH; i -= 1) {
+    if (u32(b, i) !== EOCD) continue;
+    if (i + EOCD_SIZE + u16(b, i + 20) !== b.length) {
+      // Met before the record is found, a signature lies past its start.
+      if (found === null) inComment = true;
+    } else if (found !== null) {
+      fail('malformed');
+    } else {
+      found = i;
+    }
   }
-  return null;
+  if (found !== null && inComment) fail('malformed');
+  return found === null ? null : tail.start + found;
 }
 
 interface Directory {
@@ -225,6 +259,8 @@ interface Found {
   size: number;
   local: number;
   extraLength: number;
+  /** Whether a size came from the ZIP64 extra field (a data descriptor then has 8-byte sizes). */
+  zip64: boolean;
 }
 
 /** The sizes and offset of a record, with the ZIP64 extra field where the record defers to it. */
@@ -235,6 +271,7 @@ function zip64Values(extra: Uint8Array, found: Found): void {
     found.local === 0xffffffff,
   ];
   if (!needs.some(Boolean)) return;
+  found.zip64 = true;
   for (let p = 0; p + 4 <= extra.length; ) {
     const id = u16(extra, p);
     const length = u16(extra, p + 2);
@@ -279,6 +316,7 @@ function findEntry(cd: Uint8Array, entries: number, wanted: Uint8Array): Found {
         size: u32(cd, p + 24),
         local: u32(cd, p + 42),
         extraLength,
+        zip64: false,
       };
       const extraStart = p + CENTRAL_SIZE + nameLength;
       zip64Values(cd.subarray(extraStart, extraStart + extraLength), found);
@@ -316,15 +354,57 @@ async function entryData(
       : await tail.at(found.local + dataStart, found.compressed)
   ).slice();
   let data: Uint8Array = raw;
-  if (found.method === 8) {
-    try {
-      data = await options.inflate(raw, found.size);
-    } catch {
-      fail('malformed');
-    }
-  }
+  if (found.method === 8) data = await inflatedExactly(raw, found.size, options);
   if (data.length !== found.size || crc32(data) !== found.crc) fail('malformed');
+  if (found.flags & HAS_DESCRIPTOR)
+    await checkDescriptor(tail, found, found.local + dataStart + found.compressed, dir);
   return data;
+}
+
+/**
+ * A deflate stream that ends exactly where the entry does: it gives `size` bytes, not one more,
+ * and needs its last byte to get them (a stream that ends early leaves bytes no one reads).
+ */
+async function inflatedExactly(
+  raw: Uint8Array,
+  size: number,
+  options: ZipReadOptions,
+): Promise<Uint8Array> {
+  let data: Uint8Array;
+  try {
+    data = await options.inflate(raw, size + 1);
+  } catch {
+    fail('malformed');
+  }
+  if (data.length !== size) fail('malformed');
+  if (size > 0 && raw.length > 0) {
+    const short = await options
+      .inflate(raw.subarray(0, raw.length - 1), size + 1)
+      .catch(() => null);
+    if (short !== null && short.length >= size) fail('malformed');
+  }
+  return data;
+}
+
+/** The data descriptor after the entry's data agrees with its central record. */
+async function checkDescriptor(
+  tail: Tail,
+  found: Found,
+  at: number,
+  dir: Directory,
+): Promise<void> {
+  const sizes = found.zip64 ? 16 : 8;
+  const room = dir.offset - at;
+  if (room < 4 + sizes) fail('malformed');
+  const head = await tail.at(at, Math.min(room, 8 + sizes));
+  const p = u32(head, 0) === DESCRIPTOR && head.length >= 8 + sizes ? 4 : 0;
+  const read = (q: number) => (found.zip64 ? u64(head, q) : u32(head, q));
+  if (
+    u32(head, p) !== found.crc ||
+    read(p + 4) !== found.compressed ||
+    read(p + 4 + sizes / 2) !== found.size
+  )
+    fail('malformed');
 }
 
 /** The bytes of the entry `name` of the archive behind `source`. Never rejects. */
@@ -335,15 +415,9 @@ export async function readZipEntry(
 ): Promise<ZipEntryRead> {
   const tail = new Tail(source, options.limit);
   try {
-    await tail.open(Math.min(FIRST_TAIL, options.limit));
+    await tail.open(END_REACH);
     if (tail.total < EOCD_SIZE) fail('not-zip');
-    let endAt = findEnd(tail);
-    // A long comment may hide the record further back: look as far as a comment can reach.
-    const reach = Math.min(tail.total, EOCD_SIZE + MAX_COMMENT);
-    if (endAt === null && tail.bytes.length < reach) {
-      await tail.at(tail.total - reach, reach);
-      endAt = findEnd(tail);
-    }
+    const endAt = findEnd(tail);
     if (endAt === null) fail('not-zip');
     const dir = await directory(tail, endAt);
     const cd = await tail.at(dir.offset, dir.size);

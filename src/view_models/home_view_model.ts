@@ -361,10 +361,18 @@ export class HomeViewModelBase extends BaseViewModel {
 
   private showSince(): void {
     const since = this.since;
-    this.sinceBuilds =
-      since === null || since.older === null
-        ? null
-        : buildsSince(this.miuiVer ?? '', since.newest, since.older);
+    if (since === null || since.older === null) {
+      this.sinceBuilds = null;
+      return;
+    }
+    const { newest, older } = since;
+    // Chosen a slice at a time; a newer answer or card meanwhile wins.
+    void buildsSince(this.miuiVer ?? '', newest, older).then((builds) =>
+      runInAction(() => {
+        if (this.since === since && since.older === older && since.newest === newest)
+          this.sinceBuilds = builds;
+      }),
+    );
   }
 
   private stopSince(): void {

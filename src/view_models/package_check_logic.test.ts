@@ -66,7 +66,10 @@ describe('judgePackage', () => {
       'another device',
       { 'pre-device': 'marble|marblein' },
       {},
-      { kind: 'findings', findings: [{ kind: 'otherDevice', devices: 'marble, marblein' }] },
+      {
+        kind: 'findings',
+        findings: [{ kind: 'otherDevice', devices: ['marble', 'marblein'], more: 0 }],
+      },
     ],
     [
       'another base build',
@@ -91,9 +94,18 @@ describe('judgePackage', () => {
     ],
     [
       'the phone among several fingerprints',
-      { 'pre-build-incremental': 'X', 'pre-build': `a/b/c:1/2/3:u/k|${FINGERPRINT}` },
+      {
+        'pre-build-incremental': 'V14.0.4.0.TMCMIXM',
+        'pre-build': `a/b/c:1/2/3:u/k|${FINGERPRINT}`,
+      },
       {},
       { kind: 'fits' },
+    ],
+    [
+      'a matching fingerprint beside another incremental: recovery checks both',
+      { 'pre-build-incremental': 'X', 'pre-build': `a/b/c:1/2/3:u/k|${FINGERPRINT}` },
+      {},
+      { kind: 'findings', findings: [{ kind: 'needsBuild', build: 'X' }] },
     ],
     [
       'a fingerprint only: its incremental is named',
@@ -132,7 +144,7 @@ describe('judgePackage', () => {
       {
         kind: 'findings',
         findings: [
-          { kind: 'otherDevice', devices: 'sweet' },
+          { kind: 'otherDevice', devices: ['sweet'], more: 0 },
           { kind: 'needsBuild', build: 'V13' },
           { kind: 'downgrade' },
           { kind: 'olderPatch', offered: '2022-01-01', installed: '2023-05-01' },
@@ -158,8 +170,29 @@ describe('judgePackage', () => {
       { kind: 'findings', findings: [{ kind: 'wipes' }] },
     ],
     [
-      'values that are not numbers or dates',
+      'a build time that is no number recovery reads, and a patch that is no date',
       { 'post-timestamp': '1e3', 'post-security-patch-level': 'soon' },
+      {},
+      { kind: 'findings', findings: [{ kind: 'unreadableTime' }] },
+    ],
+    [
+      'no pre-device at all',
+      { 'pre-device': '' },
+      {},
+      { kind: 'findings', findings: [{ kind: 'noDevice' }] },
+    ],
+    [
+      'a no-break space is part of the name',
+      { 'pre-device': '\u00a0redwood' },
+      {},
+      {
+        kind: 'findings',
+        findings: [{ kind: 'otherDevice', devices: ['\u00a0redwood'], more: 0 }],
+      },
+    ],
+    [
+      'ASCII white space around names is trimmed',
+      { 'pre-device': ' \tmarble | redwood\t ' },
       {},
       { kind: 'fits' },
     ],
@@ -173,7 +206,51 @@ describe('judgePackage', () => {
   });
 
   it('takes a metadata map directly', () => {
-    expect(judgePackage(new Map([['ota-type', 'AB']]), phone())).toEqual({ kind: 'fits' });
+    expect(judgePackage(new Map([['pre-device', 'redwood']]), phone())).toEqual({ kind: 'fits' });
+  });
+
+  it('reads a metadata text without pre-device as naming no device', () => {
+    expect(packageVerdict('ota-type=AB\npost-timestamp=1691971200', phone())).toEqual({
+      kind: 'findings',
+      findings: [{ kind: 'noDevice' }],
+    });
+  });
+
+  // Installed at 1687305600.
+  it.each<[string, string]>([
+    ['1691971200', 'fits'],
+    ['1687305599', 'downgrade'],
+    ['+1687305599', 'downgrade'],
+    ['00000000000000000001687305599', 'downgrade'],
+    ['00000000000000000001691971200', 'fits'],
+    ['-1', 'downgrade'],
+    ['9223372036854775807', 'fits'],
+    ['9223372036854775808', 'unreadableTime'],
+    ['-9223372036854775809', 'unreadableTime'],
+    ['', 'unreadableTime'],
+    ['1e3', 'unreadableTime'],
+    ['1687305599.5', 'unreadableTime'],
+    ['\u0661\u0662', 'unreadableTime'],
+    ['0x10', 'unreadableTime'],
+    ['++1', 'unreadableTime'],
+    ['1 2', 'unreadableTime'],
+  ])('post-timestamp=%j: %s', (value, outcome) => {
+    const verdict = packageVerdict(text({ 'post-timestamp': value }), phone());
+    expect(verdict.kind === 'findings' ? verdict.findings[0].kind : verdict.kind).toBe(outcome);
+  });
+
+  it.each<[string, string[], number]>([
+    ['a|b', ['a', 'b'], 0],
+    ['a|b|c|d|e', ['a', 'b', 'c'], 2],
+    [`${'x'.repeat(100)}|b`, ['x'.repeat(64), 'b'], 0],
+    // A name is cut between characters, never inside one.
+    [`${'\u{1F600}'.repeat(70)}`, ['\u{1F600}'.repeat(64)], 0],
+    [Array.from({ length: 5000 }, (_, i) => `dev${i}`).join('|'), ['dev0', 'dev1', 'dev2'], 4997],
+  ])('a device list %#: at most three names, each cut', (devices, shown, more) => {
+    expect(judge({ 'pre-device': devices })).toEqual({
+      kind: 'findings',
+      findings: [{ kind: 'otherDevice', devices: shown, more }],
+    });
   });
 });
 

@@ -10,6 +10,14 @@ export type Metadata = ReadonlyMap<string, string>;
 const KNOWN_KEYS = ['ota-type', 'pre-device', 'post-timestamp', 'post-build'];
 
 /**
+ * `text` without leading and trailing ASCII white space, as recovery trims a value: a no-break
+ * space or another Unicode space is part of the value.
+ */
+export function asciiTrim(text: string): string {
+  return text.replace(/^[ \t\n\v\f\r]+|[ \t\n\v\f\r]+$/g, '');
+}
+
+/**
  * The metadata entry's lines; null when it is not such a text (a line without "=", an empty
  * key, control characters, none of the keys every update package carries).
  */
@@ -17,13 +25,13 @@ export function parseMetadata(text: string): Metadata | null {
   const values = new Map<string, string>();
   for (const raw of text.split('\n')) {
     const line = raw.endsWith('\r') ? raw.slice(0, -1) : raw;
-    if (line.trim() === '') continue;
+    if (asciiTrim(line) === '') continue;
     if (/[\u0000-\u0008\u000b-\u001f\u007f]/.test(line)) return null;
     const at = line.indexOf('=');
     if (at <= 0) return null;
-    const key = line.slice(0, at).trim();
+    const key = asciiTrim(line.slice(0, at));
     if (key === '') return null;
-    if (!values.has(key)) values.set(key, line.slice(at + 1).trim());
+    if (!values.has(key)) values.set(key, asciiTrim(line.slice(at + 1)));
   }
   return KNOWN_KEYS.some((key) => values.has(key)) ? values : null;
 }
@@ -43,9 +51,14 @@ export interface PhoneFacts {
 }
 
 export type Finding =
-  | { kind: 'otherDevice'; devices: string }
+  /** At most `SHOWN_DEVICES` names, each cut to `DEVICE_NAME_CHARS`, and how many more there are. */
+  | { kind: 'otherDevice'; devices: string[]; more: number }
+  /** The metadata names no device at all: recovery refuses such a package. */
+  | { kind: 'noDevice' }
   | { kind: 'needsBuild'; build: string }
   | { kind: 'downgrade' }
+  /** `post-timestamp` is there but is no number recovery reads: it refuses the package. */
+  | { kind: 'unreadableTime' }
   | { kind: 'olderPatch'; offered: string; installed: string }
   | { kind: 'wipes' };
 
@@ -60,8 +73,22 @@ export type PackageVerdict =
 function listOf(value: string | undefined): string[] {
   return (value ?? '')
     .split('|')
-    .map((part) => part.trim())
+    .map(asciiTrim)
     .filter((part) => part !== '');
+}
+
+/** A card names this many devices at most, each cut to this many characters. */
+export const SHOWN_DEVICES = 3;
+export const DEVICE_NAME_CHARS = 64;
+
+/** The first names of a device list as a card shows them, and how many are left out. */
+export function shownDevices(devices: readonly string[]): { devices: string[]; more: number } {
+  return {
+    devices: devices
+      .slice(0, SHOWN_DEVICES)
+      .map((name) => Array.from(name).slice(0, DEVICE_NAME_CHARS).join('')),
+    more: Math.max(0, devices.length - SHOWN_DEVICES),
+  };
 }
 
 /** The incremental part of a build fingerprint (brand/product/device:release/id/incremental:type/keys). */
@@ -74,36 +101,53 @@ function needsBuild(metadata: Metadata, phone: PhoneFacts): Finding | null {
   const fingerprints = listOf(metadata.get('pre-build'));
   const incrementals = listOf(metadata.get('pre-build-incremental'));
   const shown = (build: string) => rewriteHyperOS(build) ?? build;
-  const fingerprint = phone.fingerprint.trim();
-  if (fingerprints.length > 0 && fingerprint !== '') {
-    if (fingerprints.includes(fingerprint)) return null;
-    const build = incrementals[0] ?? incrementalOf(fingerprints[0]);
-    return { kind: 'needsBuild', build: shown(build) };
-  }
-  const installed = phone.incremental.trim();
-  if (incrementals.length === 0 || installed === '' || incrementals.includes(installed))
-    return null;
-  return { kind: 'needsBuild', build: shown(incrementals[0]) };
+  // Recovery checks each of the two it finds, and both must match.
+  const fingerprint = asciiTrim(phone.fingerprint);
+  const otherFingerprint =
+    fingerprints.length > 0 && fingerprint !== '' && !fingerprints.includes(fingerprint);
+  const installed = asciiTrim(phone.incremental);
+  const otherIncremental =
+    incrementals.length > 0 && installed !== '' && !incrementals.includes(installed);
+  if (!otherFingerprint && !otherIncremental) return null;
+  const build = incrementals[0] ?? incrementalOf(fingerprints[0]);
+  return { kind: 'needsBuild', build: shown(build) };
 }
 
-const WHOLE = /^\d{1,15}$/;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/**
+ * A timestamp as recovery reads it: a decimal integer of the 64-bit range, with leading zeros
+ * and a sign allowed; null for anything else (a decimal point, an exponent, other digits).
+ */
+export function timestampOf(text: string): bigint | null {
+  const match = /^([+-]?)0*([0-9]+)$/.exec(text);
+  // More than 19 digits past the leading zeros is beyond the range, however long the text.
+  if (match === null || match[2].length > 19) return null;
+  const value = BigInt(`${match[1] === '-' ? '-' : ''}${match[2]}`);
+  return value < INT64_MIN || value > INT64_MAX ? null : value;
+}
 
 /** The package's findings against the phone, in the order the cards show them. */
 export function judgePackage(metadata: Metadata, phone: PhoneFacts): PackageVerdict {
   const findings: Finding[] = [];
   const devices = listOf(metadata.get('pre-device'));
-  const device = phone.device.trim();
-  if (devices.length > 0 && device !== '' && !devices.includes(device))
-    findings.push({ kind: 'otherDevice', devices: devices.join(', ') });
+  const device = asciiTrim(phone.device);
+  if (devices.length === 0) findings.push({ kind: 'noDevice' });
+  else if (device !== '' && !devices.includes(device))
+    findings.push({ kind: 'otherDevice', ...shownDevices(devices) });
   const build = needsBuild(metadata, phone);
   if (build !== null) findings.push(build);
-  const built = metadata.get('post-timestamp') ?? '';
-  const installedAt = phone.buildDateUtc.trim();
-  if (WHOLE.test(built) && WHOLE.test(installedAt) && Number(built) < Number(installedAt))
-    findings.push({ kind: 'downgrade' });
+  const builtText = metadata.get('post-timestamp');
+  if (builtText !== undefined) {
+    const built = timestampOf(builtText);
+    const installedAt = timestampOf(asciiTrim(phone.buildDateUtc));
+    if (built === null) findings.push({ kind: 'unreadableTime' });
+    else if (installedAt !== null && built < installedAt) findings.push({ kind: 'downgrade' });
+  }
   const patch = metadata.get('post-security-patch-level') ?? '';
-  const installedPatch = phone.securityPatch.trim();
+  const installedPatch = asciiTrim(phone.securityPatch);
   if (DATE.test(patch) && DATE.test(installedPatch) && patch < installedPatch)
     findings.push({ kind: 'olderPatch', offered: patch, installed: installedPatch });
   if ((metadata.get('ota-wipe') ?? '').toLowerCase() === 'yes') findings.push({ kind: 'wipes' });

@@ -1,6 +1,7 @@
 import history from '../../devserver/fixtures/history.json';
 import stable from '../../devserver/fixtures/stable.json';
 import { parseOlderVersions } from '../models/catalogue';
+import { Slicer } from '../utils/slices';
 import { buildsSince, coveredBySkip } from './since_build';
 
 const notes = (version: string) => `<ul><li>${version}</li></ul>`;
@@ -11,8 +12,9 @@ const build = (version: unknown) => ({
 const NEWEST = { version: 'V14.0.8.0.TMCMIXM', changelog: notes('newest') };
 
 /** The versions chosen for a phone on `installed`, from an older-versions answer's "roms". */
-function chosen(installed: string, roms: unknown[], newest = NEWEST): string[] {
-  return buildsSince(installed, newest, parseOlderVersions({ roms }).roms).map((b) => b.version);
+async function chosen(installed: string, roms: unknown[], newest = NEWEST): Promise<string[]> {
+  const builds = await buildsSince(installed, newest, parseOlderVersions({ roms }).roms);
+  return builds.map((b) => b.version);
 }
 
 describe('buildsSince', () => {
@@ -87,15 +89,15 @@ describe('buildsSince', () => {
     ],
     ['an empty answer: the newest entry alone', 'V14.0.4.0.TMCMIXM', [], ['V14.0.8.0.TMCMIXM']],
     ['an installed build without digits', 'unknown', [build('V14.0.6.0.TMCMIXM')], []],
-  ])('%s', (_case, installed, roms, expected) => {
+  ])('%s', async (_case, installed, roms, expected) => {
     const newest = installed.startsWith('OS')
       ? { version: 'OS1.0.5.0.UNCMIXM', changelog: notes('newest') }
       : NEWEST;
-    expect(chosen(installed, roms, newest)).toEqual(expected);
+    expect(await chosen(installed, roms, newest)).toEqual(expected);
   });
 
-  it('keeps each build with its own notes, the newest entry winning over its repeat', () => {
-    const builds = buildsSince(
+  it('keeps each build with its own notes, the newest entry winning over its repeat', async () => {
+    const builds = await buildsSince(
       'V14.0.4.0.TMCMIXM',
       NEWEST,
       parseOlderVersions({
@@ -108,11 +110,11 @@ describe('buildsSince', () => {
     expect(builds).toEqual([NEWEST, build('V14.0.5.0.TMCMIXM')]);
   });
 
-  it("gives the default phone the notes after its build from the development backend's answers", () => {
+  it("gives the default phone the notes after its build from the development backend's answers", async () => {
     const entry = stable.redwood.regions.find((r) => r.region === 'Global Stable');
     if (entry === undefined) throw new Error('no Global entry in the fixtures');
     const older = parseOlderVersions(history[entry.history as keyof typeof history]).roms;
-    const builds = buildsSince(
+    const builds = await buildsSince(
       'V14.0.4.0.TMCMIXM',
       { version: entry.lstest, changelog: entry.changelog },
       older,
@@ -121,10 +123,10 @@ describe('buildsSince', () => {
     expect(builds.every((b) => b.changelog.includes('<li>'))).toBe(true);
   });
 
-  it('bounds its work: 10,000 builds are chosen from in well under a second', () => {
+  it('bounds its work: 10,000 builds are chosen from in well under a second', async () => {
     const roms = Array.from({ length: 10_000 }, (_, i) => build(`V14.${i}.0.0.TMCMIXM`));
     const started = performance.now();
-    const builds = chosen('V14.0.4.0.TMCMIXM', roms, {
+    const builds = await chosen('V14.0.4.0.TMCMIXM', roms, {
       version: 'V14.9999.0.0.TMCMIXM',
       changelog: '',
     });
@@ -132,6 +134,28 @@ describe('buildsSince', () => {
     expect(builds).toHaveLength(9999);
     expect(builds[0]).toBe('V14.9999.0.0.TMCMIXM');
     expect(builds[9998]).toBe('V14.1.0.0.TMCMIXM');
+  });
+
+  it('lets the event loop through while it chooses among 100,000 builds', async () => {
+    const roms = Array.from({ length: 100_000 }, (_, i) => build(`V14.${i}.0.0.TMCMIXM`));
+    const older = parseOlderVersions({ roms }).roms;
+    const newest = { version: 'V14.100000.0.0.TMCMIXM', changelog: '' };
+    // A slice ends at every tick: the pauses count the places the work is cut at.
+    let pauses = 0;
+    const slicer = new Slicer(
+      0,
+      () => 0,
+      async () => {
+        pauses += 1;
+      },
+    );
+    const builds = await buildsSince('V14.0.4.0.TMCMIXM', newest, older, slicer);
+    expect(builds).toHaveLength(100_000);
+    expect(builds[1].version).toBe('V14.99999.0.0.TMCMIXM');
+    expect(builds[99_999].version).toBe('V14.1.0.0.TMCMIXM');
+    // The choice (every 256 builds), the sort's runs of 256 and its merges (every 1,024 steps):
+    // about 390 + 390 + 880 places.
+    expect(pauses).toBeGreaterThan(1500);
   });
 });
 

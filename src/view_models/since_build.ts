@@ -1,7 +1,9 @@
 // Which builds a phone passes between its installed build and the newest one, and whether a
-// build the user skipped still covers the newest. Pure, so both are tested from tables.
+// build the user skipped still covers the newest. Pure, so both are tested from tables; the
+// first cut into slices, for an older-versions answer of any length.
 import type { OlderElement } from '../models/catalogue';
 import { lastChars, miuiToZero } from '../utils';
+import { Slicer, sortInSlices } from '../utils/slices';
 import { compareDigits } from './home_logic';
 
 /** One build and its HTML release notes. */
@@ -20,11 +22,12 @@ const digitsOf = (version: string) => miuiToZero(version.trim().split('.'));
  * another region (other last four letters), and repeats of a version are left out; builds with
  * equal digits keep the answer's order, after the newest entry.
  */
-export function buildsSince(
+export async function buildsSince(
   installed: string,
   newest: SinceBuild,
   older: readonly OlderElement[],
-): SinceBuild[] {
+  slicer: Slicer = new Slicer(),
+): Promise<SinceBuild[]> {
   const floor = digitsOf(installed);
   const ceiling = digitsOf(newest.version);
   const region = lastChars(installed.trim());
@@ -32,7 +35,10 @@ export function buildsSince(
   const seen = new Set<string>();
   const chosen: { build: SinceBuild; digits: string }[] = [];
   const candidates = [newest, ...older.flatMap((e) => (e.kind === 'build' ? [e.build] : []))];
-  for (const { version, changelog } of candidates) {
+  // An answer may list 100,000 builds: the work is cut into slices.
+  for (let i = 0; i < candidates.length; i += 1) {
+    if ((i & 255) === 255) await slicer.tick();
+    const { version, changelog } = candidates[i];
     const text = version.trim();
     const digits = digitsOf(text);
     if (seen.has(text) || digits === '' || !text.includes(region)) continue;
@@ -40,9 +46,9 @@ export function buildsSince(
     seen.add(text);
     chosen.push({ build: { version: text, changelog }, digits });
   }
-  // Array sort is stable: equal digits stay in the order above.
-  chosen.sort((a, b) => compareDigits(b.digits, a.digits));
-  return chosen.map((c) => c.build);
+  // A stable sort: equal digits stay in the order above.
+  const sorted = await sortInSlices(chosen, (a, b) => compareDigits(b.digits, a.digits), slicer);
+  return sorted.map((c) => c.build);
 }
 
 /**

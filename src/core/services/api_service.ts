@@ -1,6 +1,8 @@
 import { config } from '../../config';
 import { httpRequest, type HttpAnswer } from './http_client';
-import { decodeUtf8 } from './utf8';
+import type { Slicer } from '../../utils/slices';
+import { parseJsonInSlices } from '../../utils/sliced_json';
+import { decodeUtf8, decodeUtf8InSlices } from './utf8';
 
 export interface ApiResponse {
   statusCode: number;
@@ -58,6 +60,29 @@ export function decode(answer: HttpAnswer): ApiResponse | null {
   return { statusCode: answer.status, headers: answer.headers, body };
 }
 
+/** `decode`, a slice at a time, for answers that may be large; with the body's length. */
+export async function decodeInSlices(
+  answer: HttpAnswer,
+  slicer: Slicer,
+): Promise<(ApiResponse & { bytes: number }) | null> {
+  let body: unknown;
+  if (isJsonMediaType(answer.contentType)) {
+    const text = await decodeUtf8InSlices(answer.bytes, true, slicer);
+    if (text === null) return null;
+    if (text === '') body = null;
+    else {
+      try {
+        body = await parseJsonInSlices(text, slicer);
+      } catch {
+        return null;
+      }
+    }
+  } else {
+    body = await decodeUtf8InSlices(answer.bytes, false, slicer);
+  }
+  return { statusCode: answer.status, headers: answer.headers, body, bytes: answer.bytes.length };
+}
+
 /**
  * The backend transport. Every status completes with a response; a request that gets no
  * complete answer (a stopped one too), or one whose body does not decode, completes with null.
@@ -95,6 +120,26 @@ export class ApiService {
       body,
       signal,
     });
+  }
+
+  /** `sendGetRequest` of an answer that may be large: decoded a slice at a time. */
+  async sendGetRequestInSlices(
+    url: string,
+    headers: Record<string, string>,
+    slicer: Slicer,
+    signal?: AbortSignal,
+  ): Promise<(ApiResponse & { bytes: number }) | null> {
+    try {
+      const answer = await httpRequest({
+        method: 'GET',
+        url,
+        headers: { ...headers, 'Content-Type': 'application/json' },
+        signal,
+      });
+      return await decodeInSlices(answer, slicer);
+    } catch {
+      return null;
+    }
   }
 
   private async send(request: Parameters<typeof httpRequest>[0]): Promise<ApiResponse | null> {

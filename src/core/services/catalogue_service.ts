@@ -3,6 +3,7 @@ import {
   parseEuCatalogue,
   parseMiPilotList,
   parseOlderVersions,
+  parseOlderVersionsInSlices,
   parseStableCatalogue,
   type BuildRow,
   type DeveloperList,
@@ -12,7 +13,7 @@ import {
   type StableCatalogue,
 } from '../../models/catalogue';
 import { ApiEndpoint } from '../constants/api_endpoint';
-import { transportGet, transportPost, KEEP } from './gateway';
+import { transportGetInSlices, transportPost, KEEP } from './gateway';
 import type { Resource } from './result';
 
 /** The stable builds of a device by region, as the catalogue screen asks for them. */
@@ -35,9 +36,17 @@ export function miPilotBuilds(codename: string): Resource<BuildRow<PilotBuild>[]
   return transportPost(ApiEndpoint.roms('mi-pilot', codename), parseMiPilotList, KEEP);
 }
 
-/** The older builds of one region entry, keyed by the entry's "history" value. */
+/**
+ * The older builds of one region entry, keyed by the entry's "history" value: a list that can
+ * be long, read a slice at a time.
+ */
 export function olderVersions(codename: string, history: string): Resource<OlderVersions> {
-  return transportGet(ApiEndpoint.olderVersions(codename, history), parseOlderVersions, KEEP);
+  return transportGetInSlices(
+    ApiEndpoint.olderVersions(codename, history),
+    parseOlderVersions,
+    parseOlderVersionsInSlices,
+    KEEP,
+  );
 }
 
 /** A catalogue of any other type: asked for, but nothing is read from the answer. */

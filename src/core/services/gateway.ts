@@ -7,7 +7,8 @@ import { httpRanges } from './http_ranges';
 import type { RangeSource } from '../../utils/zip_tail';
 import { decodeUtf8 } from './utf8';
 import { NO_ANSWER, failure, success, type Resource, type Result, type Saved } from './result';
-import { savedAnswers } from './saved_answers';
+import { SAVED_LIMIT_BYTES, savedAnswers } from './saved_answers';
+import { Slicer } from '../../utils/slices';
 
 /** Turns a decoded body into a record; fails with a TypeError when the body has another shape. */
 export type Parser<T> = (body: unknown) => T;
@@ -31,15 +32,24 @@ export interface KeepOption<T = unknown> {
   whole?: (record: T) => boolean;
 }
 
+/** A decoded body, with the length of the answer it came in where that is known. */
+interface Sent {
+  body: unknown;
+  bytes?: number;
+  /** The slices its decoding was cut into, which reading it goes on with. */
+  slicer?: Slicer;
+}
+
 /**
  * A request whose `send` gives the decoded body of a counting answer (or the problem); its
  * record is parsed once, and with `keep` the body of each good answer is saved.
  */
 function resource<T>(
   key: string,
-  send: (signal?: AbortSignal) => Promise<{ body: unknown } | Result<never>>,
+  send: (signal?: AbortSignal) => Promise<Sent | Result<never>>,
   parse: Parser<T>,
   options: KeepOption<T>,
+  readFresh: (sent: Sent) => Promise<Result<T>> = async (sent) => parsed(sent.body, parse),
 ): Resource<T> {
   const keep = options.keep === true;
   const whole = (record: T) => options.whole?.(record) ?? true;
@@ -48,8 +58,10 @@ function resource<T>(
     fetch: async (signal) => {
       const sent = await send(signal);
       if (!('body' in sent)) return sent;
-      const result = parsed(sent.body, parse);
-      if (result.ok && keep && whole(result.record))
+      const result = await readFresh(sent);
+      // An answer past the saved answers' whole limit would not be kept: it is not even tried.
+      const fits = sent.bytes === undefined || sent.bytes <= SAVED_LIMIT_BYTES;
+      if (result.ok && keep && fits && whole(result.record))
         savedAnswers.save(key, sent.body).catch(() => undefined);
       return result;
     },
@@ -85,6 +97,37 @@ export function transportGet<T>(
     return judge(await api.sendGetRequest(url, await api.apiHeader(), signal));
   };
   return resource(`GET ${url}`, send, parse, options);
+}
+
+/**
+ * A transport GET of an answer that may be large (a list of 100,000 builds): decoded, parsed and
+ * read a slice at a time, so that no task holds the page for long. `read` is `parse` in slices;
+ * a saved answer (small enough to be kept) is read by `parse`.
+ */
+export function transportGetInSlices<T>(
+  url: string,
+  parse: Parser<T>,
+  read: (body: unknown, slicer: Slicer) => Promise<T>,
+  options: KeepOption<T> = {},
+): Resource<T> {
+  const send = async (signal?: AbortSignal) => {
+    const slicer = new Slicer();
+    const api = new ApiService();
+    const response = await api.sendGetRequestInSlices(url, await api.apiHeader(), slicer, signal);
+    const judged = judge(response);
+    return 'body' in judged && response !== null
+      ? { ...judged, bytes: response.bytes, slicer }
+      : judged;
+  };
+  const readFresh = async (sent: Sent): Promise<Result<T>> => {
+    try {
+      return success(await read(sent.body, sent.slicer ?? new Slicer()));
+    } catch (error) {
+      if (!(error instanceof TypeError)) throw error;
+      return failure({ kind: 'shape', reason: error.message });
+    }
+  };
+  return resource(`GET ${url}`, send, parse, options, readFresh);
 }
 
 /** A transport POST of the empty payload with the access token. */

@@ -15,6 +15,13 @@ function contentRange(header: string | null): [number, number, number] | null {
   return start <= end && end < total ? [start, end, total] : null;
 }
 
+/** The length of a whole file's answer (no content coding), or null when it does not say. */
+function wholeLength(response: Response): number | null {
+  const length = /^\d{1,15}$/.exec((response.headers.get('content-length') ?? '').trim());
+  const coding = (response.headers.get('content-encoding') ?? 'identity').trim().toLowerCase();
+  return length === null || coding !== 'identity' ? null : Number(length[0]);
+}
+
 /** At most `length` bytes of the body; null when it holds more or breaks off. */
 async function boundedBody(response: Response, length: number): Promise<Uint8Array | null> {
   // A plain body of the announced length cannot pass it (the connection's framing ends it);
@@ -58,9 +65,14 @@ async function read(
     });
     const { response } = opened;
     end = opened.end;
-    if (response.status !== 206) {
-      return { ok: false, problem: response.status === 200 ? 'no-ranges' : 'status' };
+    if (response.status === 200) {
+      // The whole file instead of a range: its length is the total, and the body is not read.
+      const total = wholeLength(response);
+      return total === null
+        ? { ok: false, problem: 'no-ranges' }
+        : { ok: false, problem: 'no-ranges', total };
     }
+    if (response.status !== 206) return { ok: false, problem: 'status' };
     const answered = contentRange(response.headers.get('content-range'));
     if (answered === null) return { ok: false, problem: 'no-ranges' };
     const [start, stop, total] = answered;

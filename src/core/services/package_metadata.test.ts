@@ -42,6 +42,20 @@ async function readsOf(path: string): Promise<{ requests: number; bytes: number 
   });
 }
 
+async function setFaults(faults: object[]): Promise<void> {
+  const { request } = await import('node:http');
+  await new Promise<void>((resolve, reject) => {
+    const body = JSON.stringify(faults);
+    request(`${server.url}/__dev/package-faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+    })
+      .on('response', (res) => res.resume().on('end', () => resolve()))
+      .on('error', reject)
+      .end(body);
+  });
+}
+
 describe('package metadata by ranges against the development backend', () => {
   const slow = new Set(packages.slow.map((s) => s.path));
   const archives = packages.files.filter(
@@ -49,13 +63,14 @@ describe('package metadata by ranges against the development backend', () => {
   );
 
   it.each(archives.map((f) => [f.path, f]))(
-    '%s: the metadata, from a few KB of the end',
+    '%s: the metadata, from the last 64 KB',
     async (path, file) => {
       const result = await packageMetadata(server.url + path).fetch();
       expect(result).toEqual(success(metadataText(file.archive!.metadata)));
       const reads = await readsOf(path);
       expect(reads.bytes).toBeLessThanOrEqual(METADATA_READ_LIMIT);
-      expect(reads.bytes).toBeLessThan(file.size / 20);
+      // Where an end record can be (64 KB + 22 bytes), and the entry if it lies before that.
+      expect(reads.bytes).toBeLessThan(65_557 + 4 * 1024);
       expect(sent.every((s) => s.range !== undefined)).toBe(true);
     },
   );
@@ -69,11 +84,25 @@ describe('package metadata by ranges against the development backend', () => {
     expect(await packageMetadata(server.url + whole).fetch()).toEqual(
       failure({ kind: 'status', status: 200 }),
     );
-    // One request, stopped at its status: far less than the file was sent.
-    expect((await readsOf(whole)).requests).toBe(1);
+    // The suffix form, stopped at its status, then the same range by position: far less than
+    // the file was sent.
+    expect((await readsOf(whole)).requests).toBe(2);
     expect(await packageMetadata(server.url + packages.missing[0]).fetch()).toMatchObject({
       ok: false,
     });
+  });
+
+  it('asks the range by position where the suffix form gets the whole file', async () => {
+    const file = archives[1];
+    await setFaults([{ path: file.path, noSuffix: true }]);
+    try {
+      const result = await packageMetadata(server.url + file.path).fetch();
+      expect(result).toEqual(success(metadataText(file.archive!.metadata)));
+      expect(sent.map((s) => s.range?.startsWith('bytes=-'))).toEqual([true, false]);
+      expect((await readsOf(file.path)).bytes).toBeLessThan(METADATA_READ_LIMIT);
+    } finally {
+      await setFaults([]);
+    }
   });
 
   it('keeps a read answer with the saved answers', async () => {

@@ -1,5 +1,5 @@
 // The metadata entry of an update package (META-INF/com/android/metadata), read by byte ranges
-// from the end of the package: a few KB of a file of gigabytes. Each address is read once per
+// from the end of the package: its last 64 KB of a file of gigabytes. Each address is read once per
 // run and a few at a time; a read answer is kept with the saved answers, so a later run needs
 // no request at all (a package address names one immutable file).
 import { objectOf, shapeError, stringMember } from '../../models/members';

@@ -2,6 +2,8 @@
 // the body undecodable; other text is decoded with U+FFFD in place of each malformed sequence
 // (the WHATWG rule, which is also what TextDecoder does).
 
+import type { Slicer } from '../../utils/slices';
+
 const REPLACEMENT = 0xfffd;
 
 /**
@@ -75,4 +77,31 @@ export function decodeUtf8(bytes: Uint8Array, fatal: boolean): string | null {
   }
   flush();
   return out;
+}
+
+/** Bytes decoded per slice of `decodeUtf8InSlices`. */
+const DECODE_SLICE = 256 * 1024;
+
+/**
+ * `decodeUtf8`, a slice at a time. Each slice ends before an ASCII byte: no sequence spans
+ * two, and a malformed one is judged as in one pass (an ASCII byte breaks any sequence).
+ */
+export async function decodeUtf8InSlices(
+  bytes: Uint8Array,
+  fatal: boolean,
+  slicer: Slicer,
+): Promise<string | null> {
+  const parts: string[] = [];
+  let start = 0;
+  while (start < bytes.length) {
+    let end = Math.min(bytes.length, start + DECODE_SLICE);
+    while (end < bytes.length && bytes[end] >= 0x80) end += 1;
+    // A later slice begins with an ASCII byte, never with the byte order mark decoding drops.
+    const text = decodeUtf8(bytes.subarray(start, end), fatal);
+    if (text === null) return null;
+    parts.push(text);
+    start = end;
+    await slicer.tick();
+  }
+  return parts.join('');
 }

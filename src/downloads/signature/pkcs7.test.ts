@@ -99,7 +99,9 @@ describe('the signature block read without a PKI library', () => {
     const [signer] = signedData.signerInfos;
     const certificate = signedData.certificates?.[0].certificate;
     const x509 = new X509Certificate(derOfPem(DEVELOPMENT_KEY.certificatePem));
-    expect(signedData.digestAlgorithms).toEqual([{ algorithm: '2.16.840.1.101.3.4.2.1' }]);
+    expect(signedData.digestAlgorithms.map((a) => a.algorithm)).toEqual(['2.16.840.1.101.3.4.2.1']);
+    // The parameters are kept whole: SHA-256's are an explicit NULL.
+    expect([...(signedData.digestAlgorithms[0].parameters ?? [])]).toEqual([0x05, 0x00]);
     expect(signer.digestAlgorithm.algorithm).toBe('2.16.840.1.101.3.4.2.1');
     expect(signer.signatureAlgorithm.algorithm).toBe('1.2.840.113549.1.1.1');
     expect(signer.signature).toHaveLength(256);

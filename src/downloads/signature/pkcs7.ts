@@ -20,6 +20,8 @@ import {
 
 export interface AlgorithmIdentifier {
   algorithm: string;
+  /** The whole encoding of the parameters, when there are any (a named curve's OID, NULL). */
+  parameters?: Uint8Array;
 }
 
 export interface Certificate {
@@ -68,9 +70,10 @@ export interface SignedData {
 function algorithmOf(element: DerElement): AlgorithmIdentifier {
   const fields = new DerFields(element, TAG.sequence);
   const algorithm = oidOf(fields.next(TAG.oid));
-  if (fields.more) fields.any(); // parameters, of any type
+  // Parameters, of any type.
+  const parameters = fields.more ? encodingOf(fields.any()) : undefined;
   fields.end();
-  return { algorithm };
+  return parameters === undefined ? { algorithm } : { algorithm, parameters };
 }
 
 /** Name ::= SEQUENCE OF SET OF SEQUENCE { type OID, value ANY } */

@@ -1,9 +1,10 @@
 /** @jest-environment node */
-import { generateKeyPairSync } from 'node:crypto';
+import { generateKeyPairSync, type KeyObject } from 'node:crypto';
 
 import * as asn1js from 'asn1js';
 import * as fc from 'fast-check';
 import {
+  AlgorithmIdentifier,
   Attribute,
   Certificate,
   ContentInfo,
@@ -173,6 +174,12 @@ describe('the whole-file signature against the phone’s release certificates', 
       'a phone without a readable certificate',
       () => good,
       ['', 'not a certificate', '-----BEGIN CERTIFICATE-----\nAAAA\n-----END CERTIFICATE-----'],
+      { kind: 'unchecked', reason: 'keysUnreadable' },
+    ],
+    [
+      'a phone without certificates',
+      () => good,
+      [],
       { kind: 'unchecked', reason: 'noCertificates' },
     ],
     [
@@ -233,7 +240,9 @@ describe('the whole-file signature against the phone’s release certificates', 
   it('reads several certificates from one text, and no more than it bounds', () => {
     const text = `${DEVELOPMENT_KEY.certificatePem}\n${OTHER_KEY.certificatePem}`;
     expect(pemBlocks([text])).toHaveLength(2);
-    expect(pemBlocks(Array(100).fill(DEVELOPMENT_KEY.certificatePem))).toHaveLength(32);
+    expect(pemBlocks(Array(32).fill(DEVELOPMENT_KEY.certificatePem))).toHaveLength(32);
+    // More than that are not cut to the bound: the list is not read at all.
+    expect(pemBlocks(Array(33).fill(DEVELOPMENT_KEY.certificatePem))).toBeNull();
   });
 
   // Blocks and certificates the development backend does not make, built from its own.
@@ -258,6 +267,61 @@ describe('the whole-file signature against the phone’s release certificates', 
       reason: 'otherKeyType',
     });
     expect(await verdict(good, [...ecOnly, ...PHONE])).toEqual({ kind: 'signed' });
+  });
+
+  describe('a list with one certificate recovery cannot load is no list at all', () => {
+    const base = () =>
+      Certificate.fromBER(new Uint8Array(derOfPem(DEVELOPMENT_KEY.certificatePem)));
+    const withKey = (options: Parameters<typeof generateKeyPairSync>[1], type = 'rsa') => {
+      const certificate = base();
+      const { publicKey } = generateKeyPairSync(type as 'rsa', options as never) as unknown as {
+        publicKey: KeyObject;
+      };
+      certificate.subjectPublicKeyInfo = PublicKeyInfo.fromBER(
+        publicKey.export({ type: 'spki', format: 'der' }),
+      );
+      return pem(certificate.toSchema(true).toBER());
+    };
+    const signedWith = (algorithmId: string) => {
+      const certificate = base();
+      certificate.signatureAlgorithm = new AlgorithmIdentifier({ algorithmId });
+      certificate.signature = new AlgorithmIdentifier({ algorithmId });
+      return pem(certificate.toSchema(true).toBER());
+    };
+    const cut = DEVELOPMENT_KEY.certificatePem.replace('-----END CERTIFICATE-----', '');
+
+    it.each<[string, () => string[]]>([
+      ['a text without a certificate', () => ['not a certificate']],
+      ['an empty text', () => ['']],
+      ['a block without its end', () => [cut]],
+      ['a block that is not base64', () => [DEVELOPMENT_KEY.certificatePem.replace(/M/, '*')]],
+      ['a block that is no certificate', () => [pem(new Uint8Array([1, 2, 3]).buffer)]],
+      ['a 1024-bit RSA key', () => [withKey({ modulusLength: 1024 })]],
+      ['a 3072-bit RSA key', () => [withKey({ modulusLength: 3072 })]],
+      ['an RSA exponent of 5', () => [withKey({ modulusLength: 2048, publicExponent: 5 })]],
+      ['an EC key on P-384', () => [withKey({ namedCurve: 'P-384' }, 'ec')]],
+      ['a certificate signed with SHA-512', () => [signedWith('1.2.840.113549.1.1.13')]],
+      ['more certificates than are read', () => Array(33).fill(OTHER_KEY.certificatePem)],
+    ])('%s beside the key that signed the file', async (_, bad) => {
+      expect(await verdict(good, [...bad(), ...PHONE])).toEqual({
+        kind: 'unchecked',
+        reason: 'keysUnreadable',
+      });
+      expect(digestsFor([...bad(), ...PHONE])).toEqual([]);
+    });
+
+    it.each<[string, () => string[]]>([
+      ['the signing key alone', () => PHONE],
+      ['another good key beside it', () => [OTHER_KEY.certificatePem, ...PHONE]],
+      [
+        'a 4096-bit key with exponent 3',
+        () => [withKey({ modulusLength: 4096, publicExponent: 3 }), ...PHONE],
+      ],
+      ['an EC key on P-256', () => [withKey({ namedCurve: 'P-256' }, 'ec'), ...PHONE]],
+      ['an MD5 certificate', () => [signedWith('1.2.840.113549.1.1.4'), ...PHONE]],
+    ])('a list that loads: %s', async (_, phone) => {
+      expect(await verdict(good, phone())).toEqual({ kind: 'signed' });
+    });
   });
 
   it('refuses a signer with signed attributes, which recovery does not read', async () => {

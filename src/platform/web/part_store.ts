@@ -2,28 +2,45 @@
 // package of gigabytes never sits in the page's memory and a part outlives a reload; in memory
 // where that file system is missing (then a reload loses the part).
 //
-// A part on disk is a folder of numbered segments. A writable stream's bytes reach the file
-// only when the stream is closed, and reopening it with the old bytes copies them all, so each
-// commit closes the current segment and the next bytes go to a new one: a reload keeps every
-// committed segment, and appending never rewrites what is there.
+// A part on disk is a folder of segments, each named by the offset of its first byte. A
+// writable stream's bytes reach the file only when the stream is closed, and reopening it with
+// the old bytes copies them all, so each commit closes the current segment and the next bytes
+// go to a new one: a reload keeps every committed segment, and appending never rewrites what is
+// there. The segments must follow each other from byte 0 without a gap or an overlap; a part
+// whose segments do not is damaged, and no byte of it is used.
 
 export interface PartFile {
   /** How the part is found again: "opfs:<folder>" or "memory:<key>". */
   readonly uri: string;
   /** Bytes written, committed or not. */
   readonly bytes: number;
+  /** Opened to go on with, but its segments did not make one run of bytes: it was emptied. */
+  readonly damaged: boolean;
   append(chunk: Uint8Array): Promise<void>;
   /** Makes everything appended so far survive a reload. */
   commit(): Promise<void>;
   /** Empties the part (the file is fetched again from the first byte). */
   clear(): Promise<void>;
-  /** The part's bytes as one file, read from disk where the part is on disk. */
+  /**
+   * The part's bytes as one file, read from disk where the part is on disk: exactly the bytes
+   * appended, else it rejects with `PartDamaged`.
+   */
   blob(): Promise<Blob>;
   remove(): Promise<void>;
 }
 
 const ROOT = 'tarsella-downloads';
 const memory = new Map<string, Uint8Array[]>();
+/** A segment's name: the offset of its first byte, in 15 digits. */
+const SEGMENT = /^\d{15}$/;
+
+/** The segments of a part on disk do not make the bytes it should hold. */
+export class PartDamaged extends Error {
+  constructor() {
+    super('The part on disk is damaged');
+    this.name = 'PartDamaged';
+  }
+}
 
 /** A folder name for a package address: readable, and distinct for distinct addresses. */
 export function partKey(url: string, fileName: string): string {
@@ -35,11 +52,12 @@ export function partKey(url: string, fileName: string): string {
   return `${hash.toString(16).padStart(8, '0')}-${fileName.replace(/[^\w.-]/g, '_').slice(0, 80)}`;
 }
 
-type Directory = FileSystemDirectoryHandle & {
+export type Directory = FileSystemDirectoryHandle & {
   values(): AsyncIterable<FileSystemHandle>;
 };
 
-async function rootFolder(): Promise<Directory | null> {
+/** The folder of every part on disk; null where that file system is missing. */
+export async function rootFolder(): Promise<Directory | null> {
   try {
     if (typeof navigator === 'undefined' || navigator.storage?.getDirectory === undefined)
       return null;
@@ -55,14 +73,42 @@ export async function partsOnDisk(): Promise<boolean> {
   return (await rootFolder()) !== null;
 }
 
-async function segmentsOf(folder: Directory): Promise<FileSystemFileHandle[]> {
-  const list: FileSystemFileHandle[] = [];
-  for await (const entry of folder.values()) {
-    if (entry.kind === 'file' && /^\d{6}$/.test(entry.name))
-      list.push(entry as FileSystemFileHandle);
-  }
-  return list.sort((a, b) => a.name.localeCompare(b.name));
+interface Segment {
+  handle: FileSystemFileHandle;
+  at: number;
 }
+
+async function segmentsOf(folder: Directory): Promise<Segment[]> {
+  const list: Segment[] = [];
+  for await (const entry of folder.values()) {
+    if (entry.kind === 'file' && SEGMENT.test(entry.name))
+      list.push({ handle: entry as FileSystemFileHandle, at: Number(entry.name) });
+  }
+  return list.sort((a, b) => a.at - b.at);
+}
+
+/**
+ * The files of a part's segments in order, when they make one run of bytes from 0 on (a
+ * segment whose stream was never closed is empty and left out); null when one is missing or
+ * two overlap.
+ */
+async function runOf(
+  segments: readonly Segment[],
+): Promise<{ files: File[]; bytes: number } | null> {
+  const files: File[] = [];
+  let bytes = 0;
+  for (const segment of segments) {
+    const file = await segment.handle.getFile();
+    if (file.size === 0) continue;
+    if (segment.at !== bytes) return null;
+    files.push(file);
+    bytes += file.size;
+  }
+  return { files, bytes };
+}
+
+/** The name of the segment that begins at `at`. */
+const segmentName = (at: number) => String(at).padStart(15, '0');
 
 /** The part behind `uri` when it still exists, with its length; null when it is gone. */
 export async function partLength(uri: string): Promise<number | null> {
@@ -75,9 +121,8 @@ export async function partLength(uri: string): Promise<number | null> {
   if (root === null) return null;
   try {
     const folder = (await root.getDirectoryHandle(uri.slice(5))) as Directory;
-    let bytes = 0;
-    for (const segment of await segmentsOf(folder)) bytes += (await segment.getFile()).size;
-    return bytes;
+    // A damaged part is as good as none.
+    return (await runOf(await segmentsOf(folder)))?.bytes ?? null;
   } catch {
     return null;
   }
@@ -107,6 +152,7 @@ function memoryPart(uri: string, keep: boolean): PartFile {
     get bytes() {
       return bytes;
     },
+    damaged: false,
     append: async (chunk) => {
       chunks.push(chunk);
       bytes += chunk.length;
@@ -128,15 +174,15 @@ async function diskPart(root: Directory, key: string, keep: boolean): Promise<Pa
   const uri = `opfs:${key}`;
   if (!keep) await root.removeEntry(key, { recursive: true }).catch(() => undefined);
   const folder = (await root.getDirectoryHandle(key, { create: true })) as Directory;
-  const segments = await segmentsOf(folder);
-  let bytes = 0;
-  for (const segment of segments) {
-    const size = (await segment.getFile()).size;
-    // A segment whose stream was never closed holds nothing.
-    if (size === 0) await folder.removeEntry(segment.name).catch(() => undefined);
-    bytes += size;
-  }
-  let next = segments.length;
+  const clearSegments = async () => {
+    for (const segment of await segmentsOf(folder))
+      await folder.removeEntry(segment.handle.name).catch(() => undefined);
+  };
+  const found = await runOf(await segmentsOf(folder));
+  // Nothing of a part with a gap or an overlap can be trusted: it starts again, empty.
+  const damaged = found === null;
+  if (damaged) await clearSegments();
+  let bytes = found?.bytes ?? 0;
   let open: FileSystemWritableFileStream | null = null;
 
   const commit = async () => {
@@ -150,11 +196,10 @@ async function diskPart(root: Directory, key: string, keep: boolean): Promise<Pa
     get bytes() {
       return bytes;
     },
+    damaged,
     append: async (chunk) => {
       if (open === null) {
-        const name = String(next).padStart(6, '0');
-        next += 1;
-        const handle = await folder.getFileHandle(name, { create: true });
+        const handle = await folder.getFileHandle(segmentName(bytes), { create: true });
         open = await handle.createWritable();
       }
       await open.write(chunk as BufferSource);
@@ -164,15 +209,14 @@ async function diskPart(root: Directory, key: string, keep: boolean): Promise<Pa
     clear: async () => {
       await open?.abort().catch(() => undefined);
       open = null;
-      for (const segment of await segmentsOf(folder))
-        await folder.removeEntry(segment.name).catch(() => undefined);
-      next = 0;
+      await clearSegments();
       bytes = 0;
     },
     blob: async () => {
       await commit();
-      const files = await Promise.all((await segmentsOf(folder)).map((s) => s.getFile()));
-      return new Blob(files, { type: 'application/octet-stream' });
+      const run = await runOf(await segmentsOf(folder));
+      if (run === null || run.bytes !== bytes) throw new PartDamaged();
+      return new Blob(run.files, { type: 'application/octet-stream' });
     },
     remove: async () => {
       await open?.abort().catch(() => undefined);
@@ -180,4 +224,13 @@ async function diskPart(root: Directory, key: string, keep: boolean): Promise<Pa
       await root.removeEntry(key, { recursive: true }).catch(() => undefined);
     },
   };
+}
+
+/** The keys of the parts on disk. */
+export async function partKeys(): Promise<string[]> {
+  const root = await rootFolder();
+  if (root === null) return [];
+  const keys: string[] = [];
+  for await (const entry of root.values()) if (entry.kind === 'directory') keys.push(entry.name);
+  return keys;
 }

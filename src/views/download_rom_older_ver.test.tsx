@@ -128,8 +128,8 @@ it.each<[string, Reply]>([
 
 it("draws the development backend's older builds of the Global entry", async () => {
   show('redwood/global');
-  await settle();
-  expect(screen.getAllByRole('button', { name: /^Recovery/ }).length).toBeGreaterThan(0);
+  // The answer is parsed in slices between frames: the rows come once it is read.
+  expect((await screen.findAllByRole('button', { name: /^Recovery/ })).length).toBeGreaterThan(0);
 });
 
 it.each([[null]])('shows a page without content for history %j', async (history) => {

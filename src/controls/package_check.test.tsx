@@ -38,14 +38,14 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 const FITS = 'ota-type=BLOCK\npre-device=redwood\npost-timestamp=1691971200\n';
 
-function show(serial: number, ota: string | null) {
+function show(serial: number, ota: string | null, build = 'V14.0.6.0.TMCMIXM', recovery = FITS) {
   const link = `https://ota.example/${serial}/recovery.zip`;
   const otaLink = `https://ota.example/${serial}/blockota.zip`;
-  mockMetadata.set(link, FITS);
+  mockMetadata.set(link, recovery);
   if (ota !== null) mockMetadata.set(otaLink, ota);
   const entry = parseRegionEntry({
     region: 'Global Stable',
-    lstest: 'V14.0.6.0.TMCMIXM',
+    lstest: build,
     link,
     ota: 'blockota.zip',
     ota_apply_for: 'V14.0.4.0.TMCMIXM',
@@ -68,6 +68,32 @@ function show(serial: number, ota: string | null) {
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('package check lines on the detail page', () => {
+  // A locked Global phone and EEA packages: one line says both, never "fits" above a refusal.
+  const FITS_BUT =
+    "Package check: fits this phone's device, but a locked phone may refuse another region's build";
+  const REGION = "Another region's build: a locked phone may refuse it";
+  it.each<[string, string, string | null, Record<string, number>]>([
+    [
+      'packages that fit',
+      FITS,
+      FITS,
+      { [FITS_BUT]: 2, [REGION]: 0, 'Package check: fits this phone': 0 },
+    ],
+    // A finding of its own, or no reading at all: the region's line stands beside it.
+    [
+      'a recovery that wipes data, an OTA not read',
+      `${FITS}ota-wipe=yes\n`,
+      null,
+      { [FITS_BUT]: 0, [REGION]: 2 },
+    ],
+  ])('%s', async (_, recovery, ota, counts) => {
+    // Verdicts are kept per address: each case has addresses of its own.
+    show(recovery.length + (ota === null ? 700 : 800), ota, 'V14.0.6.0.TMCEUXM', recovery);
+    await settle();
+    for (const [text, count] of Object.entries(counts))
+      expect(screen.queryAllByText(text)).toHaveLength(count);
+  });
+
   it('agreeing lines keep their colours; the fastboot card says it needs an unlocked phone', async () => {
     show(1, FITS);
     await settle();

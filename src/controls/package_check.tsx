@@ -75,15 +75,39 @@ export function verdictLines(
   }
 }
 
-/** What the package's own metadata says about it on this phone (own device only). */
+/** Whether a locked phone may refuse the build as one of another region than the installed. */
+function useLockedRegion(region: { build: string; installed: string | undefined } | undefined) {
+  const bootloader = useBootloader();
+  return (
+    region !== undefined &&
+    region.installed !== undefined &&
+    bootloader === 'locked' &&
+    isOtherRegion(region.build, region.installed)
+  );
+}
+
+/**
+ * What the package's own metadata says about it on this phone (own device only). Given the
+ * build and the installed one, a locked phone's refusal of another region's build is part of
+ * the same voice: "fits" becomes "fits this phone's device, but …".
+ */
 export const PackageCheckLines = observer(function PackageCheckLines({
   address,
+  region,
 }: {
   address: string | null;
+  region?: { build: string; installed: string | undefined };
 }) {
   const texts = useTexts();
   const verdict = useVerdict(address);
-  const lines = verdictLines(texts, verdict);
+  const otherRegion = useLockedRegion(region);
+  const lines: [string, Tone][] =
+    otherRegion && verdict?.kind === 'fits'
+      ? [[texts.pkg_fits_but_region, 'warn']]
+      : [
+          ...verdictLines(texts, verdict),
+          ...(otherRegion ? [[texts.other_region_locked, 'warn'] as [string, Tone]] : []),
+        ];
   if (lines.length === 0) return null;
   return (
     <View testID="package-check">

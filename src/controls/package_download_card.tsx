@@ -17,6 +17,7 @@ import {
   progressText,
   scriptsReadingText,
   verifyingText,
+  signedButOtherMd5,
 } from '../downloads/card_text';
 import type { DownloadItem, DownloadSource } from '../downloads/downloads_model';
 import { formatSpeed } from '../downloads/mirrors';
@@ -248,28 +249,36 @@ function CardBody({
     case 'finished': {
       const outcome = md5Outcome(md5, status.md5, url);
       const verified = outcome === 'verified' || outcome === 'prefixVerified';
-      const note =
-        outcome === 'noChecksum' ? (
-          <Note
-            theme={theme}
-            icon="info-outline"
-            color={theme.colors.text}
-            text={texts.no_checksum}
-            strong
-          />
-        ) : (
-          <Note
-            theme={theme}
-            icon={verified ? 'verified' : 'gpp-bad'}
-            color={verified ? Palette.green600 : Palette.red600}
-            text={outcomeText(texts, outcome)}
-            strong
-          />
-        );
+      const signedOtherMd5 = signedButOtherMd5(outcome, item.signature);
+      const note = signedOtherMd5 ? (
+        <Note
+          theme={theme}
+          icon="warning-amber"
+          color={Palette.orange}
+          text={texts.md5_differs_signed}
+          strong
+        />
+      ) : outcome === 'noChecksum' ? (
+        <Note
+          theme={theme}
+          icon="info-outline"
+          color={theme.colors.text}
+          text={texts.no_checksum}
+          strong
+        />
+      ) : (
+        <Note
+          theme={theme}
+          icon={verified ? 'verified' : 'gpp-bad'}
+          color={verified ? Palette.green600 : Palette.red600}
+          text={outcomeText(texts, outcome)}
+          strong
+        />
+      );
       return (
         <>
           {note}
-          <SignatureNote state={item.signature ?? null} />
+          {!signedOtherMd5 && <SignatureNote state={item.signature ?? null} />}
           {!verified && (
             <View style={styles.md5Row}>
               <Text

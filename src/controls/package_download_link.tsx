@@ -12,6 +12,8 @@ import { Palette } from '../core/styles/colors';
 import { formatBytes, sizeDiffers, type LinkState } from '../downloads/rules';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { linkChecker } from '../view_models/downloads';
+import type { PackageVerdict } from '../view_models/package_check_logic';
+import { packageChecks } from '../view_models/package_checks';
 import { Note } from './package_download_notes';
 
 /**
@@ -22,14 +24,26 @@ function derived<T>(derive: () => T) {
   return computed(derive, { equals: (a, b) => JSON.stringify(a) === JSON.stringify(b) });
 }
 
+/**
+ * The link's dead state, unless the package check has just read the file's end from the same
+ * address: a file that answered is reachable, whatever an earlier check met, and its card does
+ * not call it unavailable.
+ */
+export function deadUnlessRead(
+  state: LinkState,
+  read: PackageVerdict['kind'] | undefined,
+): Extract<LinkState, { kind: 'dead' }> | null {
+  if (read === 'fits' || read === 'findings' || read === 'unjudged') return null;
+  return state.kind === 'dead' ? state : null;
+}
+
 /** A dead link's state, or null: what the buttons of an address are drawn from. */
 export function useDeadLink(address: string | null): Extract<LinkState, { kind: 'dead' }> | null {
   const cell = useMemo(
     () =>
-      derived(() => {
-        const state = linkChecker.stateOf(address);
-        return state.kind === 'dead' ? state : null;
-      }),
+      derived(() =>
+        deadUnlessRead(linkChecker.stateOf(address), packageChecks.verdictOf(address)?.kind),
+      ),
     [address],
   );
   return cell.get();

@@ -1,6 +1,7 @@
 import { AppLocalizationsAr } from '../l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { failureText, paceText, progressText, verifyingText } from './card_text';
+import { failureText, paceText, progressText, signedButOtherMd5, verifyingText } from './card_text';
+import type { Md5Outcome } from './rules';
 
 const en = new AppLocalizationsEn();
 const plain = (text: string) => text.replace(/[\u2066-\u2069]/g, '');
@@ -65,5 +66,20 @@ describe('card texts', () => {
     [{ kind: 'status', status: 500 }, 10, 20, 'The server answered 500'],
   ] as const)('failure %j: %s', (failure, bytes, total, text) => {
     expect(plain(failureText(en, failure, bytes, total))).toBe(text);
+  });
+});
+
+describe('a signed file with another MD5 than the listed one', () => {
+  const signed = { kind: 'checked', verdict: { kind: 'signed' } } as const;
+  const foreign = { kind: 'checked', verdict: { kind: 'foreign', reason: 'otherKey' } } as const;
+  it.each<[string, Md5Outcome, Parameters<typeof signedButOtherMd5>[1], boolean]>([
+    ['signed, MD5 differs', 'mismatch', signed, true],
+    ['signed, the name’s MD5 prefix differs', 'prefixMismatch', signed, true],
+    ['signed, MD5 verified', 'verified', signed, false],
+    ['another key, MD5 differs', 'mismatch', foreign as never, false],
+    ['still being checked', 'mismatch', { kind: 'checking', fraction: 0.5 } as never, false],
+    ['no signature read', 'mismatch', null, false],
+  ])('%s: one reconciling line %p', (_, outcome, signature, one) => {
+    expect(signedButOtherMd5(outcome, signature)).toBe(one);
   });
 });

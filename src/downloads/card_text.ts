@@ -8,7 +8,9 @@ import {
   percentDone,
   secondsLeft,
   type DownloadFailure,
+  type Md5Outcome,
 } from './rules';
+import type { SignatureState } from './signature/check';
 
 /**
  * A figure with its unit as one unit of text (a first-strong isolate), so that in a right-to-left
@@ -78,4 +80,20 @@ export function failureText(
     case 'other':
       return texts.dl_failed;
   }
+}
+
+/**
+ * A finished file signed with the phone's own keys whose MD5 is not the listed one: the list is
+ * most likely wrong, and the card says so in one line instead of a red and a green that
+ * contradict each other.
+ */
+export function signedButOtherMd5(
+  outcome: Md5Outcome,
+  signature: SignatureState | null | undefined,
+): boolean {
+  return (
+    (outcome === 'mismatch' || outcome === 'prefixMismatch') &&
+    signature?.kind === 'checked' &&
+    signature.verdict.kind === 'signed'
+  );
 }

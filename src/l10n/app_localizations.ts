@@ -387,4 +387,8 @@ export abstract class AppLocalizations {
   // Install advice for packages recovery refuses
   abstract readonly inst_no_named_device: string;
   abstract readonly inst_no_build_time: string;
+  // One voice per card
+  abstract readonly pkg_fits_but_region: string;
+  abstract readonly md5_differs_signed: string;
+  abstract readonly eu_needs: string;
 }

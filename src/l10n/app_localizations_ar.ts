@@ -458,4 +458,10 @@ export class AppLocalizationsAr extends AppLocalizations {
   // Install advice for packages recovery refuses
   readonly inst_no_named_device = 'لا تثبّته: الحزمة لا تسمّي أي جهاز';
   readonly inst_no_build_time = 'لا تثبّته: تعذّرت قراءة وقت بنائها';
+  // One voice per card
+  readonly pkg_fits_but_region =
+    'فحص الحزمة: مناسبة لجهاز هذا الهاتف، لكن الهاتف المقفل قد يرفض إصدار منطقة أخرى';
+  readonly md5_differs_signed =
+    'الملف موقّع بمفاتيح هذا الهاتف، لكن MD5 الخاص به يختلف عن المدرج: قد يكون MD5 المدرج خاطئًا؛ لا تثبّته إلا بعد التحقق منه';
+  readonly eu_needs = 'يحتاج إلى محمّل إقلاع مفتوح واستعادة مخصصة';
 }

@@ -471,4 +471,10 @@ export class AppLocalizationsAz extends AppLocalizations {
   // Install advice for packages recovery refuses
   readonly inst_no_named_device = 'Quraşdırmayın: paket heç bir cihazın adını çəkmir';
   readonly inst_no_build_time = 'Quraşdırmayın: onun yığılma vaxtı oxuna bilmədi';
+  // One voice per card
+  readonly pkg_fits_but_region =
+    'Paket yoxlaması: bu telefonun cihazına uyğundur, amma kilidli telefon başqa regionun yığımını rədd edə bilər';
+  readonly md5_differs_signed =
+    'Fayl bu telefonun açarları ilə imzalanıb, amma MD5-i siyahıdakından fərqlidir: siyahıdakı MD5 səhv ola bilər; yalnız yoxladıqdan sonra quraşdırın';
+  readonly eu_needs = 'Kilidi açılmış bootloader və xüsusi recovery tələb edir';
 }

@@ -478,4 +478,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   // Install advice for packages recovery refuses
   readonly inst_no_named_device = 'Nicht installieren: Das Paket nennt kein Gerät';
   readonly inst_no_build_time = 'Nicht installieren: Seine Build-Zeit ist nicht lesbar';
+  // One voice per card
+  readonly pkg_fits_but_region =
+    'Paketprüfung: passt zum Gerät dieses Telefons, aber ein gesperrtes Telefon kann den Build einer anderen Region ablehnen';
+  readonly md5_differs_signed =
+    'Die Datei ist mit den Schlüsseln dieses Telefons signiert, aber ihre MD5 weicht von der angegebenen ab: Die angegebene MD5 ist vielleicht falsch; erst nach Prüfung installieren';
+  readonly eu_needs = 'Braucht einen entsperrten Bootloader und ein Custom Recovery';
 }

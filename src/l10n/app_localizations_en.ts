@@ -465,4 +465,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   // Install advice for packages recovery refuses
   readonly inst_no_named_device = 'Do not install: the package names no device';
   readonly inst_no_build_time = 'Do not install: its build time could not be read';
+  // One voice per card
+  readonly pkg_fits_but_region =
+    "Package check: fits this phone's device, but a locked phone may refuse another region's build";
+  readonly md5_differs_signed =
+    "The file is signed with this phone's keys, but its MD5 differs from the listed one: the listed MD5 may be wrong; install only after checking it";
+  readonly eu_needs = 'Needs an unlocked bootloader and a custom recovery';
 }

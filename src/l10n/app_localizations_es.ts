@@ -478,4 +478,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   // Install advice for packages recovery refuses
   readonly inst_no_named_device = 'No lo instales: el paquete no nombra ningún dispositivo';
   readonly inst_no_build_time = 'No lo instales: no se pudo leer su fecha de compilación';
+  // One voice per card
+  readonly pkg_fits_but_region =
+    'Comprobación del paquete: es para el dispositivo de este teléfono, pero un teléfono bloqueado puede rechazar la compilación de otra región';
+  readonly md5_differs_signed =
+    'El archivo está firmado con las claves de este teléfono, pero su MD5 difiere del indicado: el MD5 indicado puede estar mal; instálalo solo tras comprobarlo';
+  readonly eu_needs = 'Necesita un bootloader desbloqueado y un recovery personalizado';
 }

@@ -462,4 +462,10 @@ export class AppLocalizationsFa extends AppLocalizations {
   // Install advice for packages recovery refuses
   readonly inst_no_named_device = 'نصب نکنید: بسته نام هیچ دستگاهی را نمی‌آورد';
   readonly inst_no_build_time = 'نصب نکنید: زمان ساخت آن خوانده نشد';
+  // One voice per card
+  readonly pkg_fits_but_region =
+    'بررسی بسته: برای دستگاه این گوشی است، اما گوشی قفل‌شده ممکن است بیلد منطقهٔ دیگری را نپذیرد';
+  readonly md5_differs_signed =
+    'فایل با کلیدهای این گوشی امضا شده، اما MD5 آن با مقدار فهرست‌شده فرق دارد: شاید MD5 فهرست‌شده اشتباه باشد؛ فقط پس از بررسی نصب کنید';
+  readonly eu_needs = 'به بوت‌لودر باز و ریکاوری سفارشی نیاز دارد';
 }

@@ -488,4 +488,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   // Install advice for packages recovery refuses
   readonly inst_no_named_device = 'Ne l’installez pas : le paquet ne nomme aucun appareil';
   readonly inst_no_build_time = 'Ne l’installez pas : sa date de compilation est illisible';
+  // One voice per card
+  readonly pkg_fits_but_region =
+    'Vérification du paquet : convient à l’appareil de ce téléphone, mais un téléphone verrouillé peut refuser le build d’une autre région';
+  readonly md5_differs_signed =
+    'Le fichier est signé avec les clés de ce téléphone, mais son MD5 diffère de celui indiqué : le MD5 indiqué est peut-être faux ; ne l’installez qu’après l’avoir vérifié';
+  readonly eu_needs = 'Demande un bootloader déverrouillé et un recovery personnalisé';
 }

@@ -473,4 +473,10 @@ export class AppLocalizationsHu extends AppLocalizations {
   // Install advice for packages recovery refuses
   readonly inst_no_named_device = 'Ne telepítse: a csomag egyetlen eszközt sem nevez meg';
   readonly inst_no_build_time = 'Ne telepítse: a build ideje nem olvasható';
+  // One voice per card
+  readonly pkg_fits_but_region =
+    'Csomagellenőrzés: illik a telefon eszközéhez, de a zárolt telefon elutasíthatja más régió buildjét';
+  readonly md5_differs_signed =
+    'A fájl a telefon kulcsaival van aláírva, de MD5-je eltér a megadottól: lehet, hogy a megadott MD5 hibás; csak ellenőrzés után telepítse';
+  readonly eu_needs = 'Feloldott bootloadert és egyéni recoveryt igényel';
 }

@@ -466,4 +466,10 @@ export class AppLocalizationsId extends AppLocalizations {
   // Install advice for packages recovery refuses
   readonly inst_no_named_device = 'Jangan pasang: paket tidak menyebut perangkat apa pun';
   readonly inst_no_build_time = 'Jangan pasang: waktu build-nya tidak dapat dibaca';
+  // One voice per card
+  readonly pkg_fits_but_region =
+    'Pemeriksaan paket: cocok untuk perangkat ponsel ini, tetapi ponsel terkunci bisa menolak build wilayah lain';
+  readonly md5_differs_signed =
+    'File ditandatangani dengan kunci ponsel ini, tetapi MD5-nya berbeda dari yang tercantum: MD5 yang tercantum mungkin salah; pasang hanya setelah memeriksanya';
+  readonly eu_needs = 'Memerlukan bootloader yang tidak terkunci dan recovery kustom';
 }

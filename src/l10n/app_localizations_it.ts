@@ -476,4 +476,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   // Install advice for packages recovery refuses
   readonly inst_no_named_device = 'Non installarlo: il pacchetto non nomina alcun dispositivo';
   readonly inst_no_build_time = 'Non installarlo: la sua data di build non è leggibile';
+  // One voice per card
+  readonly pkg_fits_but_region =
+    'Controllo del pacchetto: adatto al dispositivo di questo telefono, ma un telefono bloccato può rifiutare la build di un’altra regione';
+  readonly md5_differs_signed =
+    'Il file è firmato con le chiavi di questo telefono, ma il suo MD5 differisce da quello indicato: l’MD5 indicato potrebbe essere sbagliato; installalo solo dopo averlo verificato';
+  readonly eu_needs = 'Richiede un bootloader sbloccato e una recovery personalizzata';
 }

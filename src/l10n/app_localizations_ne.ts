@@ -463,4 +463,10 @@ export class AppLocalizationsNe extends AppLocalizations {
   // Install advice for packages recovery refuses
   readonly inst_no_named_device = 'ইনস্টল করবেন না: প্যাকেজটি কোনো ডিভাইসের নাম বলে না';
   readonly inst_no_build_time = 'ইনস্টল করবেন না: এর বিল্ডের সময় পড়া যায়নি';
+  // One voice per card
+  readonly pkg_fits_but_region =
+    'প্যাকেজ পরীক্ষা: এই ফোনের ডিভাইসের জন্য মানানসই, কিন্তু লক করা ফোন অন্য অঞ্চলের বিল্ড প্রত্যাখ্যান করতে পারে';
+  readonly md5_differs_signed =
+    'ফাইলটি এই ফোনের কী দিয়ে স্বাক্ষরিত, কিন্তু এর MD5 তালিকাভুক্তটির থেকে আলাদা: তালিকাভুক্ত MD5 ভুল হতে পারে; যাচাই করার পরেই ইনস্টল করুন';
+  readonly eu_needs = 'আনলক করা বুটলোডার ও কাস্টম রিকভারি প্রয়োজন';
 }

@@ -468,4 +468,10 @@ export class AppLocalizationsPl extends AppLocalizations {
   // Install advice for packages recovery refuses
   readonly inst_no_named_device = 'Nie instaluj: pakiet nie wskazuje żadnego urządzenia';
   readonly inst_no_build_time = 'Nie instaluj: nie da się odczytać czasu kompilacji';
+  // One voice per card
+  readonly pkg_fits_but_region =
+    'Sprawdzenie pakietu: pasuje do urządzenia tego telefonu, ale zablokowany telefon może odrzucić kompilację innego regionu';
+  readonly md5_differs_signed =
+    'Plik jest podpisany kluczami tego telefonu, ale jego MD5 różni się od podanego: podane MD5 może być błędne; instaluj dopiero po sprawdzeniu';
+  readonly eu_needs = 'Wymaga odblokowanego bootloadera i niestandardowego recovery';
 }

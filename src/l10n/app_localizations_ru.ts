@@ -470,4 +470,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   // Install advice for packages recovery refuses
   readonly inst_no_named_device = 'Не устанавливайте: пакет не называет ни одного устройства';
   readonly inst_no_build_time = 'Не устанавливайте: не удалось прочитать время сборки';
+  // One voice per card
+  readonly pkg_fits_but_region =
+    'Проверка пакета: подходит для устройства этого телефона, но заблокированный телефон может отклонить сборку другого региона';
+  readonly md5_differs_signed =
+    'Файл подписан ключами этого телефона, но его MD5 отличается от указанного: возможно, указанный MD5 неверен; устанавливайте только после проверки';
+  readonly eu_needs = 'Нужны разблокированный загрузчик и кастомное рекавери';
 }

@@ -467,4 +467,10 @@ export class AppLocalizationsTr extends AppLocalizations {
   // Install advice for packages recovery refuses
   readonly inst_no_named_device = 'Yüklemeyin: paket hiçbir cihaz adı vermiyor';
   readonly inst_no_build_time = 'Yüklemeyin: derleme zamanı okunamadı';
+  // One voice per card
+  readonly pkg_fits_but_region =
+    'Paket denetimi: bu telefonun cihazına uygun, ancak kilitli telefon başka bölgenin derlemesini reddedebilir';
+  readonly md5_differs_signed =
+    "Dosya bu telefonun anahtarlarıyla imzalı, ancak MD5'i listelenenden farklı: listelenen MD5 yanlış olabilir; yalnızca kontrol ettikten sonra yükleyin";
+  readonly eu_needs = 'Kilidi açık bir önyükleyici ve özel kurtarma gerektirir';
 }

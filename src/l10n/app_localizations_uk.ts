@@ -471,4 +471,10 @@ export class AppLocalizationsUk extends AppLocalizations {
   // Install advice for packages recovery refuses
   readonly inst_no_named_device = 'Не встановлюйте: пакет не називає жодного пристрою';
   readonly inst_no_build_time = 'Не встановлюйте: не вдалося прочитати час збирання';
+  // One voice per card
+  readonly pkg_fits_but_region =
+    'Перевірка пакета: підходить для пристрою цього телефона, але заблокований телефон може відхилити збірку іншого регіону';
+  readonly md5_differs_signed =
+    'Файл підписано ключами цього телефона, але його MD5 відрізняється від зазначеного: можливо, зазначений MD5 хибний; встановлюйте лише після перевірки';
+  readonly eu_needs = 'Потрібні розблокований завантажувач і кастомне рекавері';
 }

@@ -464,4 +464,10 @@ export class AppLocalizationsVi extends AppLocalizations {
   // Install advice for packages recovery refuses
   readonly inst_no_named_device = 'Đừng cài: gói không nêu thiết bị nào';
   readonly inst_no_build_time = 'Đừng cài: không đọc được thời điểm bản dựng';
+  // One voice per card
+  readonly pkg_fits_but_region =
+    'Kiểm tra gói: hợp với thiết bị của điện thoại này, nhưng điện thoại đã khóa có thể từ chối bản dựng của vùng khác';
+  readonly md5_differs_signed =
+    'Tệp được ký bằng khóa của điện thoại này, nhưng MD5 khác với MD5 được liệt kê: MD5 liệt kê có thể sai; chỉ cài sau khi kiểm tra';
+  readonly eu_needs = 'Cần bootloader đã mở khóa và recovery tùy chỉnh';
 }

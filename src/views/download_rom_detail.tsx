@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { FastbootLines } from '../controls/fastboot_card';
-import { FastbootLockLine, LockedRegionLine, PackageCheckLines } from '../controls/package_check';
+import { FastbootLockLine, PackageCheckLines } from '../controls/package_check';
 import { InstallAdvice } from '../controls/install_advice';
 import { InstalledBuildLine } from '../controls/package_download_notes';
 import { useVerdict } from '../controls/use_verdict';
@@ -97,8 +97,7 @@ function OwnPackageLines({
   if (installed === undefined) return null;
   return (
     <>
-      <PackageCheckLines address={address} />
-      <LockedRegionLine build={build} installed={installed} />
+      <PackageCheckLines address={address} region={{ build, installed }} />
       <InstallAdvice
         pkg={{ address, kind, md5, version: build, installed }}
         what={kind === 'ota' ? 'OTA' : 'recovery'}

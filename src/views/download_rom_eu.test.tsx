@@ -42,6 +42,8 @@ it('shows the line with one recovery card and its buttons', async () => {
   show(euLine());
   expect(screen.getByText('Xiaomi.eu HyperOS 1.0 Stable')).toBeOnTheScreen();
   expect(screen.getByText('RECOVERY')).toBeOnTheScreen();
+  // What a Xiaomi.eu build needs, said before any finding of the package's own.
+  expect(screen.getByText('Needs an unlocked bootloader and a custom recovery')).toBeOnTheScreen();
   expect(screen.getAllByText('OS1.0.4.0.UMCCNXM')).toHaveLength(2);
   expect(screen.getByText('5.21 GB')).toBeOnTheScreen();
   expect(screen.queryByText('OTA')).toBeNull();

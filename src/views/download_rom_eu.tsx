@@ -6,6 +6,7 @@ import { RomTable, romTableRow } from '../controls/rom_table';
 import { RomPage } from '../controls/scroll_page';
 import { InstallAdvice } from '../controls/install_advice';
 import { PackageCheckLines } from '../controls/package_check';
+import { InstalledBuildLine } from '../controls/package_download_notes';
 import { useAppTheme, useTexts } from '../core/app_context';
 import type { EuLine } from '../models/catalogue';
 import type { RootStackParamList } from '../routes';
@@ -54,6 +55,8 @@ export function DownloadRomEu({ rom, installed }: Props) {
             romTableRow(texts.md5, rom.md5),
           ]}
         />
+        {/* What every Xiaomi.eu build asks of the phone, before any finding of its own. */}
+        <InstalledBuildLine text={texts.eu_needs} tone="muted" />
         {installed !== undefined && <PackageCheckLines address={rom.link} />}
         {installed !== undefined && (
           <InstallAdvice pkg={{ address: rom.link, kind: 'euRecovery', md5: rom.md5 }} />

@@ -68,10 +68,10 @@ function PilotRow({ row, installed }: { row: BuildRow<PilotBuild>; installed?: s
             </View>
           </View>
         ) : (
-          <PackageCheckLines address={row.build.link} />
+          <PackageCheckLines address={row.build.link} region={{ build: version, installed }} />
         ))}
       <DowngradeLine version={version} installed={installed} address={row.build.link} />
-      <LockedRegionLine build={version} installed={installed} />
+      {otaFrom !== '' && <LockedRegionLine build={version} installed={installed} />}
       <FastbootLines address={row.build.link} own={installed !== undefined} />
       {installed !== undefined && otaFrom !== '' && (
         <InstallAdvice

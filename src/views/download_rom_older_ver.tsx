@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FastbootLines } from '../controls/fastboot_card';
 import { InstallAdvice } from '../controls/install_advice';
-import { FastbootLockLine, LockedRegionLine, PackageCheckLines } from '../controls/package_check';
+import { FastbootLockLine, PackageCheckLines } from '../controls/package_check';
 import { DowngradeLine } from '../controls/package_download_notes';
 import { drawShown } from '../controls/problem_view';
 import { romTableWhatsNew } from '../controls/rom_whats_new';
@@ -63,8 +63,9 @@ function OlderBuild({ element, installed }: { element: OlderElement; installed?:
         )}
       </View>
       <DowngradeLine version={version} installed={installed} address={build.recovery} />
-      {installed !== undefined && <PackageCheckLines address={build.recovery} />}
-      <LockedRegionLine build={version} installed={installed} />
+      {installed !== undefined && (
+        <PackageCheckLines address={build.recovery} region={{ build: version, installed }} />
+      )}
       {installed !== undefined && (
         <InstallAdvice
           pkg={{ address: build.recovery, kind: 'recovery', version, installed }}

@@ -53,7 +53,9 @@ export class NetworkGate {
   }
 
   private async start(): Promise<void> {
-    this.watch((type) => runInAction(() => (this.type = type)));
+    this.watch((type) => {
+      this.type = type;
+    });
     let on = false;
     try {
       on = (await this.openPreferences()).getInt(WIFI_ONLY_KEY) === 1;

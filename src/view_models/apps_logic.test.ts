@@ -2,9 +2,13 @@ import backendApps from '../../devserver/fixtures/apps.json';
 import { config } from '../config';
 import { getAppList } from '../core/services/tools_service';
 import { AppModel } from '../models/app_model';
-import type { InstalledApp } from '../platform/installed_app_record';
 import { DEFAULT_PHONE } from '../platform/web/simulated_phone';
 import { withFakeBackend } from '../test_support/fake_backend';
+import {
+  answerAppList,
+  appListEntry as entry,
+  installedApp as app,
+} from '../test_support/app_list';
 import {
   appListOf,
   isRowHidden,
@@ -14,26 +18,11 @@ import {
   withRowIcons,
 } from './apps_logic';
 
-function app(packageName: string, versionName: string | null, versionCode: number): InstalledApp {
-  return { name: `App ${packageName}`, packageName, versionName, versionCode, icon: '' };
-}
-
-function entry(fields: Record<string, unknown>): Record<string, unknown> {
-  return { name: 'X', file: 'https://example.test/x.apk', ...fields };
-}
-
 const models = (entries: Record<string, unknown>[]) => entries.map((e) => AppModel.fromJson(e));
 
 const fake = withFakeBackend();
 
-/** Answers the app list with the given status and body (or a reset); gives what was sent. */
-function backend(status: number, body: string | Error) {
-  fake.answer(
-    'pellmont_api',
-    body instanceof Error ? 'reset' : { status, type: 'application/json', body },
-  );
-  return fake.requests;
-}
+const backend = (status: number, body: string | Error) => answerAppList(fake, status, body);
 
 const json = (value: unknown) => JSON.stringify(value);
 

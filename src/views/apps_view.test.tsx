@@ -1,9 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { InstalledApp } from '../platform/installed_apps';
 import { getAppIcons, getInstalledApps } from '../platform/installed_apps';
 import { withFakeBackend } from '../test_support/fake_backend';
+import {
+  answerAppList,
+  appListEntry as entry,
+  installedApp as app,
+} from '../test_support/app_list';
 import { TestApp, fakeScreenContext } from '../test_support/test_app';
 import * as utils from '../utils';
 import { APPS_ERROR_TEXT, AppsView } from './apps_view';
@@ -30,26 +34,11 @@ jest.mock('../view_models/home_view_model', () => {
 const installedApps = getInstalledApps as jest.MockedFunction<typeof getInstalledApps>;
 const appIcons = getAppIcons as jest.MockedFunction<typeof getAppIcons>;
 
-function app(packageName: string, versionName: string | null, versionCode: number): InstalledApp {
-  return { name: `App ${packageName}`, packageName, versionName, versionCode, icon: '' };
-}
-
 const ICON = 'data:image/png;base64,iVBORw0KGgo=';
-
-function entry(fields: Record<string, unknown>): Record<string, unknown> {
-  return { name: 'X', file: 'https://example.test/x.apk', ...fields };
-}
 
 const fake = withFakeBackend();
 
-/** Answers the app list with the given status and body (or a reset); gives what was sent. */
-function backend(status: number, body: string | Error) {
-  fake.answer(
-    'pellmont_api',
-    body instanceof Error ? 'reset' : { status, type: 'application/json', body },
-  );
-  return fake.requests;
-}
+const backend = (status: number, body: string | Error) => answerAppList(fake, status, body);
 
 const json = (value: unknown) => JSON.stringify(value);
 

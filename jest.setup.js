@@ -84,3 +84,7 @@ jest.mock('expo-background-task', () => ({
   registerTaskAsync: jest.fn(async () => undefined),
   unregisterTaskAsync: jest.fn(async () => undefined),
 }));
+
+// The app's one rule for writes (set in src/core/base_view_model.ts, which every screen loads):
+// a single write needs no action. Tests of a lower layer load it too, so they run under it.
+require('./src/core/base_view_model');

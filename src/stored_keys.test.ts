@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { PrefKeys } from './stored_keys';
+import { PrefKeys, prefixedKey, type PrefKey, type PrefStore } from './stored_keys';
 
 function sources(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
@@ -38,5 +38,46 @@ describe('the table of stored keys', () => {
         .map((v) => `${relative(__dirname, path)}: ${v}`);
     });
     expect(spelt).toEqual([]);
+  });
+});
+
+describe('the value type of each stored key', () => {
+  // Fails the type check when a key of the table has no type in the schema.
+  type Untyped = Exclude<(typeof PrefKeys)[keyof typeof PrefKeys], PrefKey>;
+  const everyKeyTyped: [Untyped] extends [never] ? true : false = true;
+
+  function memoryStore(): PrefStore & { held: Map<string, unknown> } {
+    const held = new Map<string, unknown>();
+    const read = (key: string) => held.get(key);
+    return {
+      held,
+      getInt: (key) => read(key) as number | undefined,
+      getString: (key) => read(key) as string | undefined,
+      setInt: async (key, value) => void held.set(key, value),
+      setString: async (key, value) => void held.set(key, value),
+      remove: async (key) => void held.delete(key),
+    };
+  }
+
+  it('reads and writes each key as its type only, a prefixed family by its members', async () => {
+    expect(everyKeyTyped).toBe(true);
+    const store = memoryStore();
+    const anti = prefixedKey(PrefKeys.fastbootAntiPrefix, 'marble');
+    await store.setInt(anti, 3);
+    await store.setString(PrefKeys.language, 'ar');
+    // Never run: the type check fails unless each of these is refused.
+    const misuses = () => [
+      // @ts-expect-error the language is a text
+      store.setInt(PrefKeys.language, 1),
+      // @ts-expect-error the language is a text
+      store.getInt(PrefKeys.language),
+      // @ts-expect-error an anti-rollback value is a number
+      store.getString(anti),
+      // @ts-expect-error a key the table does not know
+      store.getString('theme'),
+    ];
+    expect(misuses).toBeInstanceOf(Function);
+    expect(anti).toBe('fastbootAnti.marble');
+    expect([store.getInt(anti), store.getString(PrefKeys.language)]).toEqual([3, 'ar']);
   });
 });

@@ -42,4 +42,47 @@ export const PrefKeys = {
   simulatedNetwork: 'tarsella.network',
 } as const;
 
-export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
+type Prefixed<P extends string> = `${P}${string}`;
+
+/**
+ * What each key holds: a number is kept as an integer, a text as a text (JSON values as their
+ * text). A prefixed key stands for every key that begins with it.
+ */
+export interface PrefSchema {
+  [PrefKeys.wcolor]: number;
+  [PrefKeys.language]: string;
+  [PrefKeys.devicePhoto]: string;
+  [PrefKeys.buildAlerts]: number;
+  [PrefKeys.lastChecked]: string;
+  [PrefKeys.keepAliveCardDismissed]: number;
+  [key: Prefixed<typeof PrefKeys.lastNotifiedPrefix>]: string;
+  [key: Prefixed<typeof PrefKeys.skippedBuildPrefix>]: string;
+  [PrefKeys.followedDevices]: string;
+  [PrefKeys.downloadWifiOnly]: number;
+  [PrefKeys.downloads]: string;
+  [PrefKeys.downloadFolder]: string;
+  [key: Prefixed<typeof PrefKeys.savedAnswerPrefix>]: string;
+  [PrefKeys.pushTags]: string;
+  [key: Prefixed<typeof PrefKeys.fastbootAntiPrefix>]: number;
+  [PrefKeys.simulatedPhone]: string;
+  [PrefKeys.simulatedNetwork]: string;
+}
+
+export type PrefKey = keyof PrefSchema;
+/** The keys that hold a value of type `V`. */
+export type PrefKeyOf<V> = { [K in PrefKey]: PrefSchema[K] extends V ? K : never }[PrefKey];
+
+/** The key-value store, each key read and written as the type `PrefSchema` gives it. */
+export interface PrefStore {
+  getInt(key: PrefKeyOf<number>): number | undefined;
+  getString(key: PrefKeyOf<string>): string | undefined;
+  setInt(key: PrefKeyOf<number>, value: number): Promise<void>;
+  setString(key: PrefKeyOf<string>, value: string): Promise<void>;
+  /** Drops the key's value; readers see it absent at once. */
+  remove(key: PrefKey): Promise<void>;
+}
+
+/** The stored key of a prefixed family for one member of it. */
+export function prefixedKey<P extends string>(prefix: P, rest: string): Prefixed<P> {
+  return `${prefix}${rest}`;
+}

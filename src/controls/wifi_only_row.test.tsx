@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NetworkGate, WIFI_ONLY_KEY } from '../downloads/network_gate';
+import { NetworkGate } from '../downloads/network_gate';
+import { PrefKeys } from '../stored_keys';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { TestApp } from '../test_support/test_app';
 import { WifiOnlyRow } from './wifi_only_row';
@@ -32,6 +33,6 @@ it('"Download on Wi-Fi only" is off at first, turns on and is stored', async () 
   expect(gate.allowed).toBe(true);
   await act(async () => fireEvent(toggle, 'valueChange', true));
   expect(screen.getByRole('switch', { name: 'Download on Wi-Fi only' })).toBeChecked();
-  expect(values.get(WIFI_ONLY_KEY)).toBe(1);
+  expect(values.get(PrefKeys.downloadWifiOnly)).toBe(1);
   expect(gate.allowed).toBe(false);
 });

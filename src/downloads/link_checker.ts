@@ -1,4 +1,4 @@
-import { observable, runInAction, type ObservableMap } from 'mobx';
+import { observable, type ObservableMap } from 'mobx';
 
 import { linkState, type LinkState, type Probe } from './rules';
 
@@ -37,7 +37,7 @@ export class LinkChecker {
   /** Forgets what is known of an address and checks it again. */
   recheck(url: string): void {
     if (this.inQueueOrFlight.has(url)) return;
-    runInAction(() => this.states.delete(url));
+    this.states.delete(url);
     this.asked.delete(url);
     this.request([url]);
   }
@@ -87,7 +87,7 @@ export class LinkChecker {
             probe.kind === 'timeout' && this.vouched(url)
               ? ({ kind: 'unchecked' } as const)
               : linkState(probe);
-          if (state.kind !== 'unchecked') runInAction(() => this.states.set(url, state));
+          if (state.kind !== 'unchecked') this.states.set(url, state);
           this.running -= 1;
           this.pump();
         });

@@ -1,5 +1,6 @@
 import type { ConnectionType } from '../models/connection_type';
-import { NetworkGate, WIFI_ONLY_KEY, downloadAllowed } from './network_gate';
+import { PrefKeys } from '../stored_keys';
+import { NetworkGate, downloadAllowed } from './network_gate';
 
 describe('the Wi-Fi-only rule', () => {
   it.each<[ConnectionType, boolean, boolean]>([
@@ -47,7 +48,7 @@ describe('the gate', () => {
   });
 
   it('holds on mobile data with the stored setting on, and lets go on Wi-Fi', async () => {
-    const { gate, push } = gateWith({ [WIFI_ONLY_KEY]: 1 });
+    const { gate, push } = gateWith({ [PrefKeys.downloadWifiOnly]: 1 });
     await gate.load();
     expect(gate.wifiOnly).toBe(true);
     push('CELLULAR');
@@ -61,9 +62,9 @@ describe('the gate', () => {
     await gate.load();
     push('CELLULAR');
     await gate.setWifiOnly(true);
-    expect([stored[WIFI_ONLY_KEY], gate.allowed]).toEqual([1, false]);
+    expect([stored[PrefKeys.downloadWifiOnly], gate.allowed]).toEqual([1, false]);
     await gate.setWifiOnly(false);
-    expect([stored[WIFI_ONLY_KEY], gate.allowed]).toEqual([0, true]);
+    expect([stored[PrefKeys.downloadWifiOnly], gate.allowed]).toEqual([0, true]);
   });
 
   it('keeps the default when the store cannot be opened', async () => {

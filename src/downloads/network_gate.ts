@@ -4,7 +4,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { ConnectionType, WatchConnectionType } from '../models/connection_type';
-import { PrefKeys } from '../stored_keys';
+import { PrefKeys, type PrefStore } from '../stored_keys';
 
 /** Connections that are never billed by the byte. */
 const UNMETERED: readonly ConnectionType[] = ['WIFI', 'ETHERNET'];
@@ -18,12 +18,7 @@ export function downloadAllowed(type: ConnectionType, wifiOnly: boolean): boolea
 }
 
 /** The part of the preference store the setting uses. */
-export interface GatePreferences {
-  getInt(key: string): number | undefined;
-  setInt(key: string, value: number): Promise<void>;
-}
-
-export const WIFI_ONLY_KEY = PrefKeys.downloadWifiOnly;
+export type GatePreferences = Pick<PrefStore, 'getInt' | 'setInt'>;
 
 export class NetworkGate {
   wifiOnly = false;
@@ -53,10 +48,12 @@ export class NetworkGate {
   }
 
   private async start(): Promise<void> {
-    this.watch((type) => runInAction(() => (this.type = type)));
+    this.watch((type) => {
+      this.type = type;
+    });
     let on = false;
     try {
-      on = (await this.openPreferences()).getInt(WIFI_ONLY_KEY) === 1;
+      on = (await this.openPreferences()).getInt(PrefKeys.downloadWifiOnly) === 1;
     } catch {
       // An unreadable store keeps the default: off.
     }
@@ -69,7 +66,7 @@ export class NetworkGate {
   async setWifiOnly(on: boolean): Promise<void> {
     this.wifiOnly = on;
     try {
-      await (await this.openPreferences()).setInt(WIFI_ONLY_KEY, on ? 1 : 0);
+      await (await this.openPreferences()).setInt(PrefKeys.downloadWifiOnly, on ? 1 : 0);
     } catch {
       // Kept for this run; the next one starts with the stored value.
     }

@@ -1,17 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ANSWER_KEY_PREFIX } from './answer_store';
+import { PrefKeys, type PrefKey, type PrefKeyOf, type PrefStore } from '../stored_keys';
 
 /**
  * The persistent key-value store (localStorage on web). Integers and texts are stored as
- * their JSON text, so a value of the wrong type reads as absent rather than failing.
+ * their JSON text, so a value of the wrong type reads as absent rather than failing. Each key
+ * is read and written as the type `PrefSchema` gives it.
  */
-export class Preferences {
+export class Preferences implements PrefStore {
   private constructor(private readonly cache: Map<string, string>) {}
 
   static async open(): Promise<Preferences> {
     // Saved backend answers share the store but are read only when needed.
-    const keys = (await AsyncStorage.getAllKeys()).filter((k) => !k.startsWith(ANSWER_KEY_PREFIX));
+    const keys = (await AsyncStorage.getAllKeys()).filter(
+      (k) => !k.startsWith(PrefKeys.savedAnswerPrefix),
+    );
     const pairs = await AsyncStorage.multiGet(keys);
     const cache = new Map<string, string>();
     for (const [key, value] of pairs) if (value !== null) cache.set(key, value);
@@ -28,26 +31,26 @@ export class Preferences {
     }
   }
 
-  getInt(key: string): number | undefined {
+  getInt(key: PrefKeyOf<number>): number | undefined {
     const value = this.read(key);
     return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
   }
 
-  getString(key: string): string | undefined {
+  getString(key: PrefKeyOf<string>): string | undefined {
     const value = this.read(key);
     return typeof value === 'string' ? value : undefined;
   }
 
-  async setInt(key: string, value: number): Promise<void> {
+  async setInt(key: PrefKeyOf<number>, value: number): Promise<void> {
     await this.write(key, JSON.stringify(Math.trunc(value)));
   }
 
-  async setString(key: string, value: string): Promise<void> {
+  async setString(key: PrefKeyOf<string>, value: string): Promise<void> {
     await this.write(key, JSON.stringify(value));
   }
 
   /** Drops the key's value; readers see it absent at once. */
-  async remove(key: string): Promise<void> {
+  async remove(key: PrefKey): Promise<void> {
     this.cache.delete(key);
     await AsyncStorage.removeItem(key);
   }

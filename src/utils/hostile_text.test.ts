@@ -1,6 +1,6 @@
 import { parsePubDate } from '../core/services/feed';
 import { lookupAppLocalizations } from '../l10n/lookup';
-import { miuiToZero } from '../utils';
+import { miuiToZero } from './build_text';
 import { compareDigits, majorNumber, regionOf, uiVersionNumber } from '../view_models/home_logic';
 import { calculateTimeDifferenceBetween, parseIsoDateTime, removeHtmlTags } from './age';
 

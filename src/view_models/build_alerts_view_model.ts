@@ -3,7 +3,7 @@ import { getLocales } from 'expo-localization';
 import { BaseViewModel, makeViewModelObservable, viewModelText } from '../core/base_view_model';
 import { getRoms } from '../core/services/miui_service';
 import { chooseLanguage } from '../core/start_settings';
-import { PrefKeys } from '../stored_keys';
+import { PrefKeys, type PrefStore } from '../stored_keys';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { loadAppLocalizations, lookupAppLocalizations } from '../l10n/lookup';
 import { openAppDetails } from '../platform/app_details';
@@ -38,12 +38,10 @@ import { platformPhone, readPhone } from './phone_reader';
 import { currentSkip, noteNewestBuild, writeSkippedBuild, type SkipOwner } from './skipped_build';
 
 /** The part of the preference store the setting uses. */
-export interface BuildAlertsPreferences {
-  getInt(key: string): number | undefined;
-  setInt(key: string, value: number): Promise<void>;
-  getString(key: string): string | undefined;
-  setString(key: string, value: string): Promise<void>;
-}
+export type BuildAlertsPreferences = Pick<
+  PrefStore,
+  'getInt' | 'setInt' | 'getString' | 'setString'
+>;
 
 /** A system screen, by package and activity class. */
 export type SystemScreen = readonly [packageName: string, className: string];

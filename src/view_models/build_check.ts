@@ -3,7 +3,7 @@
 // judgement decides. Every collaborator is passed in, so the body runs the same everywhere.
 import type { Problem, Result } from '../core/services/result';
 import type { BuildList } from '../models/build_list';
-import { PrefKeys } from '../stored_keys';
+import { PrefKeys, prefixedKey, type PrefStore } from '../stored_keys';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { capitalize } from '../utils';
 import { isolatedText } from '../utils/outside_text';
@@ -13,10 +13,7 @@ import { coveredBySkip } from './since_build';
 import { readSkippedBuild } from './skipped_build';
 
 /** The part of the preference store the check reads and writes. */
-export interface BuildCheckStore {
-  getString(key: string): string | undefined;
-  setString(key: string, value: string): Promise<void>;
-}
+export type BuildCheckStore = Pick<PrefStore, 'getString' | 'setString'>;
 
 export interface BuildNotice {
   /** "<marketing name>: <version> is available" */
@@ -60,8 +57,8 @@ export interface BuildCheckOptions {
 }
 
 /** The preference holding the version last notified for a code name and kind. */
-export function lastNotifiedKey(codename: string | null, kind: string | null): string {
-  return `${PrefKeys.lastNotifiedPrefix}${String(codename)}.${kind ?? ''}`;
+export function lastNotifiedKey(codename: string | null, kind: string | null) {
+  return prefixedKey(PrefKeys.lastNotifiedPrefix, `${String(codename)}.${kind ?? ''}`);
 }
 
 /** The notification of a newer build. */

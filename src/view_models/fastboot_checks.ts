@@ -9,7 +9,7 @@ import type { DownloadItem } from '../downloads/downloads_model';
 import type { FastbootGuard } from '../downloads/fastboot_guard';
 import { isFastbootAddress, type FastbootRead } from '../downloads/fastboot_package';
 import { preferences } from '../platform/preferences';
-import { PrefKeys } from '../stored_keys';
+import { PrefKeys, prefixedKey } from '../stored_keys';
 import { frameableAddress } from '../utils/address';
 import { Slots } from '../utils/slots';
 import { antiRollbackOf } from './connected_phone_logic';
@@ -142,10 +142,11 @@ export const fastbootChecks = new FastbootChecks({
   readScripts,
   downloadOf: (url) => downloads.itemOf(url),
   phoneProduct: async () => (await packageChecks.readPhone()).facts.device.trim(),
-  loadAnti: async (product) => (await preferences()).getInt(PrefKeys.fastbootAntiPrefix + product),
+  loadAnti: async (product) =>
+    (await preferences()).getInt(prefixedKey(PrefKeys.fastbootAntiPrefix, product)),
   saveAnti: async (product, value) => {
     const store = await preferences();
-    const key = PrefKeys.fastbootAntiPrefix + product;
+    const key = prefixedKey(PrefKeys.fastbootAntiPrefix, product);
     if (value === undefined) await store.remove(key);
     else await store.setInt(key, value);
   },

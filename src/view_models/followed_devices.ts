@@ -3,15 +3,12 @@
 // for the store passed in, so each rule is tested from a table.
 import type { BuildEntry, BuildList } from '../models/build_list';
 import { readFollowedDevices, type FollowedDevice } from '../models/followed_device';
-import { PrefKeys } from '../stored_keys';
+import { PrefKeys, type PrefStore } from '../stored_keys';
 import { miuiToZero } from '../utils';
 import { compareDigits } from './home_logic';
 
 /** The part of the preference store the list lives in. */
-export interface FollowedStore {
-  getString(key: string): string | undefined;
-  setString(key: string, value: string): Promise<void>;
-}
+export type FollowedStore = Pick<PrefStore, 'getString' | 'setString'>;
 
 /** The followed devices as stored; a text that does not read is none. */
 export function storedFollowed(store: FollowedStore | undefined): FollowedDevice[] {

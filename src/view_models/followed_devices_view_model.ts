@@ -10,7 +10,7 @@ import { FOLLOW_LIMIT, type FollowedDevice } from '../models/followed_device';
 import { requestNotificationPermission } from '../platform/local_notification';
 import { preferences } from '../platform/preferences';
 import { showToast } from '../platform/toast';
-import { PrefKeys } from '../stored_keys';
+import { PrefKeys, type PrefStore } from '../stored_keys';
 import {
   changeFollowed,
   defaultChoice,
@@ -22,9 +22,7 @@ import {
 import { platformPhone, readPhone } from './phone_reader';
 
 /** The part of the preference store following uses. */
-export interface FollowPreferences extends FollowedStore {
-  getInt(key: string): number | undefined;
-}
+export type FollowPreferences = FollowedStore & Pick<PrefStore, 'getInt'>;
 
 export interface FollowDependencies {
   openPreferences(): Promise<FollowPreferences>;

@@ -1,4 +1,3 @@
-import { miuiToZero } from '../utils';
 import {
   codenameSteps,
   compareDigits,
@@ -221,16 +220,6 @@ describe('installed build', () => {
     ['', ''],
   ])('region code %j is %j', (code, name) => {
     expect(regionConvert(code)).toBe(name);
-  });
-
-  it.each([
-    [['V14', '0', '4', '0', 'TMCMIXM'], '14000400'],
-    ['OS1.0.5.0.UMCMIXM'.split('.'), '01000500'],
-    ['OS1.0.23.12.19.DEV'.split('.'), '0100231219'],
-    ['22.8.10'.split('.'), '220810'],
-    [[], ''],
-  ])('miuiToZero(%j) is %j', (parts, digits) => {
-    expect(miuiToZero(parts)).toBe(digits);
   });
 
   it.each([

@@ -21,7 +21,7 @@ import { anroid14checker, getRoms, miui15checker } from '../core/services/miui_s
 import { handleSendNotification } from '../core/services/reports';
 import { sharedWhilePending, type Resource, type Result } from '../core/services/result';
 import { followResource, shownRecord, type Follower } from '../core/use_resource';
-import { PrefKeys } from '../stored_keys';
+import { PrefKeys, type PrefStore } from '../stored_keys';
 import type { BuildList } from '../models/build_list';
 import type { OlderElement } from '../models/catalogue';
 import {
@@ -79,10 +79,7 @@ const UPDATE_AREA_FIELDS = ['sinceBuilds', 'sinceOpen'] as const;
 export const SPLASH_MS = 2000;
 
 /** The part of the preference store the home model uses. */
-export interface HomePreferences {
-  getString(key: string): string | undefined;
-  setString(key: string, value: string): Promise<void>;
-}
+export type HomePreferences = Pick<PrefStore, 'getString' | 'setString'>;
 
 /** Everything the home model talks to; tests replace any of them. */
 export interface HomeDependencies {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { BaseViewModel, makeViewModelObservable, viewModelText } from '../core/base_view_model';
-import { ValueNotifier } from '../core/value_notifier';
+import { ValueNotifier } from '../utils/value_notifier';
 import { AppsTab, DevicesTab, HiddenSettingsTab, HomeTab, NewsTab } from '../views/lazy_screens';
 
 const FIELDS = [

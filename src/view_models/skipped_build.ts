@@ -3,14 +3,11 @@
 // "Announce it again" in Settings shows on the home card at once.
 import { createAtom, observable } from 'mobx';
 
-import { PrefKeys } from '../stored_keys';
+import { PrefKeys, prefixedKey, type PrefStore } from '../stored_keys';
 import { coveredBySkip } from './since_build';
 
 /** The part of the preference store the skipped build lives in. */
-export interface SkippedBuildStore {
-  getString(key: string): string | undefined;
-  setString(key: string, value: string): Promise<void>;
-}
+export type SkippedBuildStore = Pick<PrefStore, 'getString' | 'setString'>;
 
 /** The code name and kind a skipped build belongs to. */
 export interface SkipOwner {
@@ -21,8 +18,8 @@ export interface SkipOwner {
 const written = createAtom('SkippedBuild');
 
 /** The preference holding the skipped build of a code name and kind. */
-export function skippedBuildKey({ codename, kind }: SkipOwner): string {
-  return `${PrefKeys.skippedBuildPrefix}${codename ?? ''}.${kind ?? ''}`;
+export function skippedBuildKey({ codename, kind }: SkipOwner) {
+  return prefixedKey(PrefKeys.skippedBuildPrefix, `${codename ?? ''}.${kind ?? ''}`);
 }
 
 /**

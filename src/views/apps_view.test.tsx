@@ -1,24 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import backendApps from '../../devserver/fixtures/apps.json';
-import { config } from '../config';
-import { AppModel } from '../models/app_model';
-import type { InstalledApp } from '../platform/installed_apps';
 import { getAppIcons, getInstalledApps } from '../platform/installed_apps';
-import { DEFAULT_PHONE } from '../platform/web/simulated_phone';
 import { withFakeBackend } from '../test_support/fake_backend';
+import {
+  answerAppList,
+  appListEntry as entry,
+  installedApp as app,
+} from '../test_support/app_list';
 import { TestApp, fakeScreenContext } from '../test_support/test_app';
 import * as utils from '../utils';
-import {
-  APPS_ERROR_TEXT,
-  AppsView,
-  appListOrFail as getAppList,
-  findInstalledApp,
-  getAppInfo,
-  isRowHidden,
-  isUpToDate,
-} from './apps_view';
+import { APPS_ERROR_TEXT, AppsView } from './apps_view';
 
 jest.mock('../platform/installed_apps', () => ({
   ...jest.requireActual('../platform/installed_app_record'),
@@ -42,26 +34,11 @@ jest.mock('../view_models/home_view_model', () => {
 const installedApps = getInstalledApps as jest.MockedFunction<typeof getInstalledApps>;
 const appIcons = getAppIcons as jest.MockedFunction<typeof getAppIcons>;
 
-function app(packageName: string, versionName: string | null, versionCode: number): InstalledApp {
-  return { name: `App ${packageName}`, packageName, versionName, versionCode, icon: '' };
-}
-
 const ICON = 'data:image/png;base64,iVBORw0KGgo=';
-
-function entry(fields: Record<string, unknown>): Record<string, unknown> {
-  return { name: 'X', file: 'https://example.test/x.apk', ...fields };
-}
 
 const fake = withFakeBackend();
 
-/** Answers the app list with the given status and body (or a reset); gives what was sent. */
-function backend(status: number, body: string | Error) {
-  fake.answer(
-    'pellmont_api',
-    body instanceof Error ? 'reset' : { status, type: 'application/json', body },
-  );
-  return fake.requests;
-}
+const backend = (status: number, body: string | Error) => answerAppList(fake, status, body);
 
 const json = (value: unknown) => JSON.stringify(value);
 
@@ -80,113 +57,6 @@ beforeEach(() => {
   installedApps.mockReset();
   appIcons.mockReset();
   appIcons.mockResolvedValue({});
-});
-
-describe('up-to-date test', () => {
-  it.each([
-    ['same version name, lower code', ['1.2.3', 120], ['1.2.3', 130], true],
-    ['installed code not lower', ['1.2.3', 130], ['1.2.4', 130], true],
-    ['other name and lower code', ['1.2.3', 120], ['1.2.4', 130], false],
-    ['both names missing', [null, 1], [null, 5], true],
-    ['backend code missing counts as 0', ['1.0', 0], ['2.0', null], true],
-  ] as const)('%s', (_label, [name, code], [version, versionCode], expected) => {
-    const model = new AppModel({ package: 'p', version, version_code: versionCode });
-    expect(isUpToDate(model, app('p', name, code))).toBe(expected);
-  });
-});
-
-describe('rows that are never shown', () => {
-  it.each([
-    ['a "global" build', { package: 'com.miui.cleaner', version: 'V14.0.2.0.global' }, true],
-    ['the settings app', { package: 'com.android.settings', version: '14.0.6.0' }, true],
-    [
-      '"Global" in another case',
-      { package: 'com.miui.cleaner', version: 'V14.0.2.0.Global' },
-      false,
-    ],
-    ['an ordinary app', { package: 'com.miui.gallery', version: '3.6.4.0' }, false],
-  ])('%s', (_label, fields, hidden) => {
-    expect(isRowHidden(new AppModel(fields))).toBe(hidden);
-  });
-});
-
-describe('the default web phone against the development backend', () => {
-  it('has apps of the backend list both up to date and outdated', () => {
-    const verdicts = backendApps
-      .map((json) => AppModel.fromJson(json))
-      .filter((model) => !isRowHidden(model))
-      .flatMap((model) => {
-        const installed = findInstalledApp(model, DEFAULT_PHONE.installedApps);
-        return installed === undefined ? [] : [isUpToDate(model, installed)];
-      });
-    expect(verdicts).toContain(true);
-    expect(verdicts).toContain(false);
-  });
-});
-
-describe('getAppList', () => {
-  it('sends a GET with exactly the three headers and no body', async () => {
-    const sent = backend(200, '[]');
-    await getAppList();
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({
-      method: 'GET',
-      url: '/apps/pellmont_api/api.php?package=list',
-      body: '',
-      headers: {
-        authorization: `Basic ${config.appListAuth}`,
-        'content-type': 'application/json',
-        'cache-control': 'no-cache',
-      },
-    });
-  });
-
-  it('gives an empty list for another status than 200, whatever the body', async () => {
-    backend(404, 'not json at all');
-    await expect(getAppList()).resolves.toEqual([]);
-  });
-
-  it.each([
-    ['an object', json({ apps: [] })],
-    ['an array of texts', json(['com.miui.gallery'])],
-    ['a field of the wrong type', json([entry({ version_code: '1' })])],
-    ['a body that is not JSON', '<html>'],
-    ['no connection', new Error('reset')],
-  ])('fails on %s', async (_label, body) => {
-    backend(200, body);
-    await expect(getAppList()).rejects.toThrow();
-  });
-
-  it("reads the development backend's list", async () => {
-    await expect(getAppList()).resolves.toHaveLength(backendApps.length);
-  });
-});
-
-describe('getAppInfo', () => {
-  it('keeps installed apps only, padded packages included, sorted in plain code order', async () => {
-    backend(
-      200,
-      json([
-        entry({ name: 'a', package: 'com.a' }),
-        entry({ name: 'nz', package: ' com.gallery ' }),
-        entry({ name: null, package: 'com.nameless' }),
-        entry({ name: 'B', package: 'com.b' }),
-        entry({ name: 'Gone', package: 'com.not.installed' }),
-        entry({ name: 'Nothing', package: null }),
-        entry({ name: 'nb', package: 'com.nb' }),
-      ]),
-    );
-    const kept = await getAppInfo(
-      ['com.a', 'com.b', 'com.gallery', 'com.nameless', 'com.nb', ''].map((p) => app(p, '1', 1)),
-    );
-    expect(kept.map((m) => m.name)).toEqual(['B', 'a', 'nb', null, 'nz']);
-  });
-
-  it('matches an installed package name that carries blanks', async () => {
-    backend(200, json([entry({ package: 'com.miui.notes' })]));
-    const kept = await getAppInfo([app('  com.miui.notes\t', '1', 1)]);
-    expect(kept.map((m) => m.package)).toEqual(['com.miui.notes']);
-  });
 });
 
 describe('AppsView', () => {

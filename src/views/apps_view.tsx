@@ -4,157 +4,35 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Picture } from '../platform/picture';
 import { MaterialIcons } from '../controls/icons';
-import { MainAppBar } from '../controls/main_appbar';
 import { SavedLine } from '../controls/saved_line';
 import { CustomText, TextStyleType } from '../controls/custom_text';
-import { ScrollPage, type PageRefresh } from '../controls/scroll_page';
+import type { PageRefresh } from '../controls/scroll_page';
+import { TabPage } from '../controls/tab_page';
 import { uniqueKeys, WindowedColumn } from '../controls/windowed_column';
 import { BaseView, disposeNothing, readyWith } from '../core/base_view';
 import { useScreenContext } from '../core/screen_context';
-import type { Result } from '../core/services/result';
 import { getAppList } from '../core/services/tools_service';
 import { AppColors, Palette } from '../core/styles/colors';
-import { useBottomBarRoom } from '../core/styles/bottom_bar';
 import type { AppTheme } from '../core/styles/theme';
 import { usePending, type PendingState } from '../core/use_pending';
 import { shownRecord, useResource } from '../core/use_resource';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { AppModel } from '../models/app_model';
-import {
-  getAppIcons,
-  getInstalledApps,
-  withIcons,
-  type InstalledApp,
-} from '../platform/installed_apps';
+import type { AppModel } from '../models/app_model';
+import { getAppIcons, getInstalledApps, type InstalledApp } from '../platform/installed_apps';
 import { launch } from '../utils';
+import {
+  appListOf,
+  isUpToDate,
+  shownRows,
+  withRowIcons,
+  type AppsLoad,
+} from '../view_models/apps_logic';
 import { connectedPhone } from '../view_models/connected_phone_view_model';
 import { HomeViewModel } from '../view_models/home_view_model';
 
 /** Shown in place of the list when it cannot be loaded; the same in every language. */
 export const APPS_ERROR_TEXT =
   'An error occurred while fetching applications. Check your internet connection.';
-
-/**
- * The list an answer of the backend's app-update list stands for: another status than 200 is
- * an empty list; no answer, a body that is not a JSON array of objects, or an entry of the
- * wrong shape is none (null).
- */
-export function appListOf(result: Result<AppModel[]>): AppModel[] | null {
-  if (result.ok) return result.record;
-  return result.problem.kind === 'status' ? [] : null;
-}
-
-/** The backend's app-update list asked for now; fails where `appListOf` gives none. */
-export async function appListOrFail(): Promise<AppModel[]> {
-  const result = await getAppList().fetch();
-  const list = appListOf(result);
-  if (list !== null) return list;
-  throw new TypeError(
-    !result.ok && result.problem.kind === 'shape'
-      ? result.problem.reason
-      : 'The app list could not be had',
-  );
-}
-
-/** Plain code-unit order: upper case before lower case. */
-function compareText(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
-/** Stable sort by `name`, a missing name sorting as the text "null". */
-export function sortByName(models: readonly AppModel[]): AppModel[] {
-  return [...models].sort((a, b) => compareText(a.name ?? 'null', b.name ?? 'null'));
-}
-
-/** The backend's apps that are installed here, in list order, then sorted by name. */
-export function matchApps(apps: readonly InstalledApp[], list: readonly AppModel[]): AppModel[] {
-  const installed = new Set(apps.map((a) => a.packageName.trim()));
-  const kept = list.filter((m) => m.package !== null && installed.has(m.package.trim()));
-  return sortByName(kept);
-}
-
-/** The same, with the backend's list asked for now. */
-export async function getAppInfo(apps: readonly InstalledApp[]): Promise<AppModel[]> {
-  return matchApps(apps, await appListOrFail());
-}
-
-/** The installed app a backend entry is about, both package names compared trimmed. */
-export function findInstalledApp(
-  model: AppModel,
-  apps: readonly InstalledApp[],
-): InstalledApp | undefined {
-  if (model.package === null) return undefined;
-  const wanted = model.package.trim();
-  return apps.find((a) => a.packageName.trim() === wanted);
-}
-
-/** Entries that get no row: the settings app, and builds marked "global". */
-export function isRowHidden(model: AppModel): boolean {
-  return (
-    model.package === 'com.android.settings' ||
-    (model.version !== null && model.version.includes('global'))
-  );
-}
-
-/** Same version name (two missing ones count as the same), or an installed code not lower. */
-export function isUpToDate(model: AppModel, app: InstalledApp): boolean {
-  return model.version === app.versionName || app.versionCode >= (model.version_code ?? 0);
-}
-
-interface AppsLoad {
-  apps: InstalledApp[];
-  models: AppModel[];
-}
-
-/** One drawn row: a backend entry and the installed app it matches. */
-export interface AppListRow {
-  model: AppModel;
-  app: InstalledApp;
-}
-
-/**
- * The rows the list draws, in backend order: the entries that get a row and whose app is
- * installed, each with the first installed app of its package (as `findInstalledApp` picks),
- * looked up in one pass so that long lists on both sides stay quick.
- */
-export function shownRows(
-  models: readonly AppModel[],
-  apps: readonly InstalledApp[],
-): AppListRow[] {
-  const byPackage = new Map<string, InstalledApp>();
-  for (const app of apps) {
-    const key = app.packageName.trim();
-    if (!byPackage.has(key)) byPackage.set(key, app);
-  }
-  return models.flatMap((model) => {
-    if (model.package === null || isRowHidden(model)) return [];
-    const app = byPackage.get(model.package.trim());
-    return app === undefined ? [] : [{ model, app }];
-  });
-}
-
-/** Packages of the rows the list draws, in row order. */
-export function shownPackages(
-  models: readonly AppModel[],
-  apps: readonly InstalledApp[],
-): string[] {
-  return shownRows(models, apps).map((row) => row.app.packageName);
-}
-
-/**
- * The rows of a backend list on this phone: matched, then the icons of the rows drawn only;
- * rows whose icons cannot be had are drawn without them.
- */
-async function withRowIcons(
-  listed: readonly InstalledApp[],
-  list: readonly AppModel[],
-): Promise<AppsLoad> {
-  const models = matchApps(listed, list);
-  const icons = await getAppIcons(shownPackages(models, listed)).catch(
-    (): Record<string, string> => ({}),
-  );
-  return { apps: withIcons([...listed], icons), models };
-}
 
 interface AppRowProps {
   model: AppModel;
@@ -260,31 +138,14 @@ function AppsPage({
   refresh,
   children,
 }: PageProps & { refresh?: PageRefresh; children: ReactNode }) {
-  const bottomRoom = useBottomBarRoom();
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <MainAppBar />
-      <ScrollPage
-        contentContainerStyle={{ paddingBottom: bottomRoom }}
-        refresh={refresh}
-        refreshColor={theme.colors.secondary}
-      >
-        <Text
-          accessibilityRole="header"
-          style={[
-            theme.text.displayLarge,
-            { marginHorizontal: theme.sw(20), marginTop: theme.sw(16) },
-          ]}
-        >
-          {texts.apps}
-        </Text>
-        <View style={[styles.warning, { marginVertical: theme.sw(10) }]}>
-          <MaterialIcons name="warning" size={theme.sp(16)} color={Palette.red} />
-          <Text style={[styles.warningText, { fontSize: theme.sp(13) }]}>{texts.umnwglobal}</Text>
-        </View>
-        {children}
-      </ScrollPage>
-    </View>
+    <TabPage title={texts.apps} refresh={refresh}>
+      <View style={[styles.warning, { marginBottom: theme.sw(10) }]}>
+        <MaterialIcons name="warning" size={theme.sp(16)} color={Palette.red} />
+        <Text style={[styles.warningText, { fontSize: theme.sp(13) }]}>{texts.umnwglobal}</Text>
+      </View>
+      {children}
+    </TabPage>
   );
 }
 
@@ -325,7 +186,7 @@ function BackendApps({ listed, texts, theme }: PageProps & { listed: readonly In
   useEffect(() => {
     if (record === null) return;
     let live = true;
-    void withRowIcons(listed, record).then((load) => {
+    void withRowIcons(listed, record, getAppIcons).then((load) => {
       if (live) setRows({ from: record, load });
     });
     return () => {
@@ -411,7 +272,6 @@ function InstalledAppsContent({ texts, theme }: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   warning: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   warningText: { color: Palette.red, marginLeft: 6, fontWeight: '500' },
   progress: { marginTop: 40, alignSelf: 'center' },

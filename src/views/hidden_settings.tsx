@@ -3,15 +3,13 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Picture } from '../platform/picture';
 import { MaterialIcons } from '../controls/icons';
-import { ScrollPage } from '../controls/scroll_page';
+import { TabPage } from '../controls/tab_page';
 import { WindowedColumn } from '../controls/windowed_column';
 import { CustomText, TextStyleType } from '../controls/custom_text';
 import { ForwardIcon } from '../controls/forward_icon';
-import { MainAppBar } from '../controls/main_appbar';
 import { SavedLine } from '../controls/saved_line';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { fetcActivity } from '../core/services/tools_service';
-import { useBottomBarRoom } from '../core/styles/bottom_bar';
 import type { AppTheme } from '../core/styles/theme';
 import { usePending } from '../core/use_pending';
 import { shownRecord, useResource } from '../core/use_resource';
@@ -156,52 +154,30 @@ function ActivityCards({ entries }: { entries: Checked<ActivityEntry>[] }) {
 export function HiddenSettingsView() {
   const texts = useTexts();
   const theme = useAppTheme();
-  const bottomRoom = useBottomBarRoom();
   const futureActivity = useResource(fetcActivity);
   // No answer or another status keeps the progress indicator.
   const shown = shownRecord(futureActivity);
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <MainAppBar />
-      <ScrollPage
-        contentContainerStyle={{ paddingBottom: bottomRoom }}
-        refresh={futureActivity}
-        refreshColor={theme.colors.secondary}
-      >
-        <Text
-          accessibilityRole="header"
-          style={[
-            theme.text.displayLarge,
-            {
-              marginHorizontal: theme.sw(20),
-              marginTop: theme.sw(16),
-              marginBottom: theme.sw(10),
-            },
-          ]}
-        >
-          {texts.hidden_settings}
-        </Text>
-        {shown === null ? (
-          <ActivityIndicator
-            testID="list-progress"
-            color={theme.colors.secondary}
-            style={styles.progress}
-          />
-        ) : (
-          <>
-            <SavedLine savedAt={shown.savedAt} />
-            <ErrorGuard>
-              <ActivityList document={shown.record} />
-            </ErrorGuard>
-          </>
-        )}
-      </ScrollPage>
-    </View>
+    <TabPage title={texts.hidden_settings} refresh={futureActivity}>
+      {shown === null ? (
+        <ActivityIndicator
+          testID="list-progress"
+          color={theme.colors.secondary}
+          style={styles.progress}
+        />
+      ) : (
+        <>
+          <SavedLine savedAt={shown.savedAt} />
+          <ErrorGuard>
+            <ActivityList document={shown.record} />
+          </ErrorGuard>
+        </>
+      )}
+    </TabPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   progress: { marginTop: 40, alignSelf: 'center' },
   list: { paddingTop: 4 },
   card: {

@@ -1,4 +1,5 @@
-import { Fragment, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Fragment, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '../platform/picture';
@@ -9,19 +10,16 @@ import { ScrollPage } from '../controls/scroll_page';
 import { uniqueKeys, WindowedColumn } from '../controls/windowed_column';
 import { config } from '../config';
 import { useAppTheme, useTexts } from '../core/app_context';
-import { newsFeed, type Feed, type FeedItem } from '../core/services/feed';
-import { followResource, shownRecord, type Follower, type Shown } from '../core/use_resource';
-import { queryNetworkTime } from '../core/services/sntp';
+import type { FeedItem } from '../core/services/feed';
 import { useBottomBarRoom } from '../core/styles/bottom_bar';
 import type { AppTheme } from '../core/styles/theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { launch } from '../utils';
 import { frameableAddress } from '../utils/address';
 import { convertToAgo, removeHtmlTags } from '../utils/age';
+import { NewsViewModel } from '../view_models/news_view_model';
 import { ArticleWebView } from './article_web_view';
 
-/** The time query gives up after this long; the device time then stays the reference. */
-const NETWORK_TIME_LIMIT_MS = 5000;
 const PLACEHOLDER_GREY = '#9E9E9E';
 /** An entry with a picture across the width, title, excerpt and age. */
 const ENTRY_HEIGHT_GUESS = 280;
@@ -37,77 +35,6 @@ export function allowNavigation(url: string, prefix: string): boolean {
 
 const articleFilter = (url: string) => allowNavigation(url, config.refusedWebPrefix);
 
-/** The news tab's state: lives as long as the tab, so switching tabs neither reloads nor resets. */
-export class NewsViewState {
-  /** The feed shown: the last that loaded, or a saved one; null until there is one. */
-  _feed: Feed | null = null;
-  /** When the shown feed was saved, for a last good feed shown without a connection. */
-  savedAt: number | null = null;
-  /** Ages are counted from here: the device time at creation, then once the network time. */
-  referenceTime: Date = new Date();
-  refreshing = false;
-
-  private follower: Follower | null = null;
-  private loadedFresh = false;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
-
-  /** Starts the first load and the time query; later calls do nothing. */
-  start(): void {
-    if (this.follower !== null) return;
-    this.follower = followResource(
-      () => newsFeed(),
-      (shown) => this.show(shown),
-    );
-    void queryNetworkTime({
-      host: config.timeServer,
-      port: config.timeServerPort,
-      timeoutMs: NETWORK_TIME_LIMIT_MS,
-    }).then((time) => {
-      if (time === null) return;
-      this.referenceTime = time;
-      this.changed();
-    });
-  }
-
-  private show(shown: Shown<Feed>): void {
-    const found = shownRecord(shown);
-    if (found !== null) {
-      this._feed = found.record;
-      this.savedAt = found.savedAt;
-      if (found.savedAt === null) this.loadedFresh = true;
-    } else if (!this.loadedFresh) {
-      // An answer that is no feed replaces a saved one; after a fresh feed the list stays.
-      this._feed = null;
-      this.savedAt = null;
-    }
-    this.changed();
-  }
-
-  /** Asks again; a failure leaves the shown feed as it was. Never rejects. */
-  async refresh(): Promise<void> {
-    this.refreshing = true;
-    this.changed();
-    await this.follower?.refresh();
-    this.refreshing = false;
-    this.changed();
-  }
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly snapshot = () => this.version;
-
-  private changed(): void {
-    this.version += 1;
-    for (const listener of this.listeners) listener();
-  }
-}
-
 interface SheetState {
   open: boolean;
   /** The tapped entry's link, for "Open in web". */
@@ -119,13 +46,12 @@ interface SheetState {
   loaded: string | null;
 }
 
-export function NewsView() {
+export const NewsView = observer(function NewsView() {
   const texts = useTexts();
   const theme = useAppTheme();
   const bottomRoom = useBottomBarRoom();
-  const [state] = useState(() => new NewsViewState());
+  const [state] = useState(() => new NewsViewModel());
   useEffect(() => state.start(), [state]);
-  useSyncExternalStore(state.subscribe, state.snapshot);
   const [sheet, setSheet] = useState<SheetState>({ open: false, link: '', loaded: null });
 
   const openFeed = useCallback(
@@ -139,7 +65,7 @@ export function NewsView() {
   );
   const closeSheet = () => setSheet((previous) => ({ ...previous, open: false }));
 
-  const feed = state._feed;
+  const feed = state.feed;
   return (
     <View style={[styles.frame, { backgroundColor: theme.colors.background }]}>
       <MainAppBar />
@@ -185,7 +111,7 @@ export function NewsView() {
       <ArticleSheet sheet={sheet} theme={theme} onClose={closeSheet} />
     </View>
   );
-}
+});
 
 /** The feed's entries, divided, only those near the visible part drawn. */
 function FeedColumn({

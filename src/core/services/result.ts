@@ -20,11 +20,6 @@ export function failure<T>(problem: Problem): Result<T> {
   return { ok: false, problem };
 }
 
-/** The record, or null for any problem: for callers whose every failure looks the same. */
-export function recordOr<T, F>(result: Result<T>, fallback: F): T | F {
-  return result.ok ? result.record : fallback;
-}
-
 /** The last good answer of a request, read again from the phone. */
 export interface Saved<T> {
   record: T;

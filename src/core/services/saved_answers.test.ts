@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ANSWER_KEY_PREFIX, answerStore } from '../../platform/answer_store';
+import { answerStore } from '../../platform/answer_store';
 import { Preferences } from '../../platform/preferences';
+import { PrefKeys } from '../../stored_keys';
 import { SAVED_LIMIT_BYTES, SavedAnswers, utf8Length } from './saved_answers';
 
 let clock = 1_000;
@@ -172,10 +173,10 @@ describe('saved answers', () => {
 
   it('is not read into the preferences', async () => {
     await store().save('GET a', { big: bodyOf(1000) });
-    await AsyncStorage.setItem('theme', '"dark"');
+    await AsyncStorage.setItem(PrefKeys.language, '"ar"');
     const preferences = await Preferences.open();
-    expect(preferences.getString('theme')).toBe('dark');
-    expect(preferences.getString(`${ANSWER_KEY_PREFIX}a/GET a`)).toBeUndefined();
+    expect(preferences.getString(PrefKeys.language)).toBe('ar');
+    expect(preferences.getString(`${PrefKeys.savedAnswerPrefix}a/GET a`)).toBeUndefined();
   });
 
   it.each([

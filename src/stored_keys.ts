@@ -60,6 +60,7 @@ export interface PrefSchema {
   [PrefKeys.followedDevices]: string;
   [PrefKeys.downloadWifiOnly]: number;
   [PrefKeys.downloads]: string;
+  [PrefKeys.finishedDownloads]: string;
   [PrefKeys.downloadFolder]: string;
   [key: Prefixed<typeof PrefKeys.savedAnswerPrefix>]: string;
   [PrefKeys.pushTags]: string;

@@ -145,9 +145,16 @@ test('the package with a wrong MD5 ends with the warning', async ({ page }) => {
   await openGlobalStable(page);
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Download and verify OTA' }).click();
-  await expect(page.getByText('MD5 mismatch: do not install this file')).toBeVisible({
-    timeout: 20_000,
-  });
+  // The OTA is signed with the phone's keys: one line says the listed MD5 may be the wrong one,
+  // never a red mismatch beside a green signature.
+  const card = page.getByTestId('download-card');
+  await expect(
+    card.getByText(
+      "The file is signed with this phone's keys, but its MD5 differs from the listed one: the listed MD5 may be wrong; install only after checking it",
+    ),
+  ).toBeVisible({ timeout: 20_000 });
+  await expect(card.getByText("Signed with this phone's keys", { exact: true })).toHaveCount(0);
+  await expect(card.getByText('MD5 mismatch: do not install this file')).toHaveCount(0);
   expect((await download).suggestedFilename()).toMatch(/\.zip\.md5-mismatch$/);
 });
 
@@ -237,7 +244,8 @@ test('a file replaced between a cut and Resume starts over and says so, never sp
   await setFaults(page, [{ path: recovery.path, edition: 1 }]);
   const download = page.waitForEvent('download');
   await card.getByRole('button', { name: 'Retry recovery' }).click();
-  await expect(card.getByText('MD5 mismatch: do not install this file')).toBeVisible({
+  // The new edition is still signed with the phone's keys, but it is not the listed file.
+  await expect(card.getByText(/but its MD5 differs from the listed one/)).toBeVisible({
     timeout: 20_000,
   });
   await expect(
@@ -327,7 +335,8 @@ test('the page memory does not grow with the file', async ({ page }) => {
     .poll(() => percentOf(page, 500).catch(() => 0), { timeout: 60_000, intervals: [100] })
     .toBeGreaterThan(80);
   const during = await heap();
-  await expect(card.getByText(/MD5 mismatch/)).toBeVisible({ timeout: 100_000 });
+  // Finished: another MD5 than the listed one (the file is stretched to 200 MB).
+  await expect(card.getByText(/MD5 mismatch|its MD5 differs/)).toBeVisible({ timeout: 100_000 });
   const after = await heap();
   expect(readFileSync(await (await download).path()).length).toBe(size);
   console.log(`heap before ${before}, at 80 % ${during}, after ${after} bytes (file ${size})`);

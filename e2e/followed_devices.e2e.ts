@@ -124,14 +124,19 @@ test('a followed device’s newer build is announced once beside the phone’s, 
     `${i('POCO X5 Pro 5G')}: ${i('V14.0.6.0.TMCMIXM')} is available`,
   );
   expect(JSON.parse((await stored()) as string)[0].announced).toBe('V14.0.6.0.TKFMIXM');
-  expect(await shownTitles(page)).toEqual([
-    `${i('POCO X5 Pro 5G')}: ${i('V14.0.6.0.TMCMIXM')} is available`,
-    `${i('Redmi Note 10 Pro')}: ${i('V14.0.6.0.TKFMIXM')} is available`,
-  ]);
+  // The phone's check and the followed devices' run side by side: either may be shown first.
+  const followed = `${i('Redmi Note 10 Pro')}: ${i('V14.0.6.0.TKFMIXM')} is available`;
+  expect((await shownTitles(page)).sort()).toEqual(
+    [`${i('POCO X5 Pro 5G')}: ${i('V14.0.6.0.TMCMIXM')} is available`, followed].sort(),
+  );
 
   // Its notification, tapped, opens the device's page.
-  await page.evaluate(() =>
-    (window as unknown as { __shown: ShownNotification[] }).__shown[1].onclick?.(),
+  await page.evaluate(
+    (title) =>
+      (window as unknown as { __shown: ShownNotification[] }).__shown
+        .find((shown) => shown.title === title)
+        ?.onclick?.(),
+    followed,
   );
   await expect(page.getByRole('heading', { name: 'Redmi Note 10 Pro' })).toBeVisible();
   await expect(page.getByRole('switch', { name: FOLLOW })).toBeChecked();

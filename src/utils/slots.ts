@@ -20,3 +20,16 @@ export class Slots {
     }
   }
 }
+
+/**
+ * `work` applied to every item, at most `limit` at a time, each next item started as soon as
+ * one ends; the results in the items' order. `work` must not reject.
+ */
+export function mapAtMost<T, R>(
+  items: readonly T[],
+  limit: number,
+  work: (item: T, index: number) => Promise<R>,
+): Promise<R[]> {
+  const slots = new Slots(Math.max(1, limit));
+  return Promise.all(items.map((item, index) => slots.run(() => work(item, index))));
+}

@@ -7,7 +7,7 @@ import type { BuildList } from '../models/build_list';
 import type { DevicePageTarget, FollowedDevice } from '../models/followed_device';
 import { untilAborted } from '../utils/deadline';
 import { isolatedText } from '../utils/outside_text';
-import { mapAtMost } from '../utils/pool';
+import { mapAtMost } from '../utils/slots';
 import {
   checkResultText,
   namedNotice,

@@ -9,7 +9,7 @@ import {
   type ProbeResult,
 } from '../../downloads/mirrors';
 import type { MirrorDependencies, OffsetAnswer } from '../../downloads/mirrored_download';
-import { mapAtMost } from '../../utils/pool';
+import { mapAtMost } from '../../utils/slots';
 import { httpHeaders, httpOpen } from './http_client';
 
 export interface RaceOptions {

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { ChoiceMenu } from './choice_menu';
 import { MaterialIcons } from './icons';
 import { SettingSwitchRow } from './setting_switch';
 import { CustomText, TextStyleType } from './custom_text';
@@ -109,55 +110,20 @@ function BuildChooser({ model, region, texts, theme, rtl }: FollowProps & { regi
         </Text>
         <MaterialIcons name="arrow-drop-down" size={22} color={theme.colors.primaryInk} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View style={styles.backdrop}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => setOpen(false)}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-          />
-          <View
-            accessibilityRole="menu"
-            style={[styles.menu, { backgroundColor: theme.colors.background }]}
-          >
-            <ScrollView>
-              {model.choices.map(({ region: choice, version }) => {
-                const selected = choice === region;
-                return (
-                  <Pressable
-                    key={choice}
-                    onPress={() => choose(choice)}
-                    accessibilityRole="menuitem"
-                    accessibilityLabel={choice}
-                    aria-selected={selected}
-                    style={[styles.menuItem, selected && { backgroundColor: theme.colors.card }]}
-                  >
-                    <Text
-                      style={[
-                        theme.text.bodyLarge,
-                        { textAlign: align },
-                        selected && { color: theme.colors.primary, fontWeight: '700' },
-                      ]}
-                    >
-                      {choice}
-                    </Text>
-                    <Text
-                      style={{
-                        fontSize: theme.sp(12),
-                        color: theme.colors.secondaryText,
-                        textAlign: align,
-                      }}
-                    >
-                      {version}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </View>
-        </View>
-      </Modal>
+      <ChoiceMenu
+        open={open}
+        onClose={() => setOpen(false)}
+        label={label}
+        choices={model.choices.map(({ region: choice, version }) => ({
+          key: choice,
+          label: choice,
+          detail: version,
+        }))}
+        selected={region}
+        onChoose={choose}
+        theme={theme}
+        align={align}
+      />
     </>
   );
 }
@@ -247,12 +213,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  menu: { width: 260, maxHeight: '80%', borderRadius: 10, paddingVertical: 8 },
-  menuItem: { paddingVertical: 10, paddingHorizontal: 20 },
 });

@@ -1,18 +1,10 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome, MaterialIcons } from '../controls/icons';
 import { config } from '../config';
 import { BuildAlertsRow, KeepAliveCard, SkippedBuildRow } from '../controls/build_alerts';
+import { ChoiceMenu } from '../controls/choice_menu';
 import { CustomText, TextStyleType } from '../controls/custom_text';
 import { FollowedDevicesSection } from '../controls/follow_device';
 import { SocialWidget } from '../controls/social_widget';
@@ -338,49 +330,16 @@ function LanguageDropDown() {
         </View>
         <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.secondaryText} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View style={styles.backdrop}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => setOpen(false)}
-            accessibilityRole="button"
-            accessibilityLabel={texts.language}
-          />
-          <View
-            accessibilityRole="menu"
-            style={[styles.menu, { backgroundColor: theme.colors.background }]}
-          >
-            <ScrollView>
-              {supportedLanguageCodes.map((code) => {
-                const isSelected = code === selected;
-                return (
-                  <Pressable
-                    key={code}
-                    onPress={() => choose(code)}
-                    accessibilityRole="menuitem"
-                    accessibilityLabel={fullName(code)}
-                    aria-selected={isSelected}
-                    style={({ pressed }) => [
-                      styles.menuItem,
-                      (pressed || isSelected) && { backgroundColor: theme.colors.card },
-                    ]}
-                  >
-                    <Text
-                      style={[
-                        theme.text.bodyLarge,
-                        { textAlign: align },
-                        isSelected && { color: theme.colors.primary, fontWeight: '700' },
-                      ]}
-                    >
-                      {fullName(code)}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </View>
-        </View>
-      </Modal>
+      <ChoiceMenu
+        open={open}
+        onClose={() => setOpen(false)}
+        label={texts.language}
+        choices={supportedLanguageCodes.map((code) => ({ key: code, label: fullName(code) }))}
+        selected={selected}
+        onChoose={choose}
+        theme={theme}
+        align={align}
+      />
     </>
   );
 }
@@ -405,12 +364,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   footer: { textAlign: 'center', marginTop: 25, paddingHorizontal: 10 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  menu: { width: 260, maxHeight: '80%', borderRadius: 10, paddingVertical: 8 },
-  menuItem: { paddingVertical: 12, paddingHorizontal: 20 },
 });

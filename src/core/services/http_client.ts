@@ -49,6 +49,14 @@ export async function httpRequest(request: HttpRequest): Promise<HttpAnswer> {
   return { status: response.status, headers, contentType: headers['content-type'] ?? '', bytes };
 }
 
+/** A request whose body the caller reads itself, or not at all. */
+export interface OpenRequest {
+  method: 'GET' | 'HEAD';
+  url: string;
+  headers?: Record<string, string>;
+  signal?: AbortSignal;
+}
+
 /** An opened request: its answer, and the one way to be done with it. */
 export interface OpenAnswer {
   response: Response;
@@ -67,12 +75,7 @@ export interface OpenAnswer {
  * gigabytes, HEAD checks, range probes). Rejects when no answer arrives; `signal` stops it at
  * any time, and so does `end`.
  */
-export async function httpOpen(request: {
-  method: 'GET' | 'HEAD';
-  url: string;
-  headers?: Record<string, string>;
-  signal?: AbortSignal;
-}): Promise<OpenAnswer> {
+export async function httpOpen(request: OpenRequest): Promise<OpenAnswer> {
   const own = new AbortController();
   const follow = () => own.abort();
   const outer = request.signal;
@@ -96,12 +99,9 @@ export async function httpOpen(request: {
 }
 
 /** The status and headers of a request whose body is not wanted; the request is ended at once. */
-export async function httpHeaders(request: {
-  method: 'GET' | 'HEAD';
-  url: string;
-  headers?: Record<string, string>;
-  signal?: AbortSignal;
-}): Promise<Pick<Response, 'status' | 'headers'>> {
+export async function httpHeaders(
+  request: OpenRequest,
+): Promise<Pick<Response, 'status' | 'headers'>> {
   const { response, end } = await httpOpen(request);
   end();
   return { status: response.status, headers: response.headers };

@@ -1,34 +1,19 @@
-import { compareStructural, makeAutoObservable, observable, reaction, runInAction } from 'mobx';
+import { compareStructural, makeAutoObservable, observable, reaction } from 'mobx';
 
-import {
-  MISMATCH_SUFFIX,
-  type DownloadEnd,
-  type DownloadPlatform,
-  type ResumeState,
-  type RunningDownload,
-} from './contract';
-import { isFastbootAddress, type FastbootRead } from './fastboot_package';
+import type { DownloadEnd, DownloadPlatform, ResumeState, RunningDownload } from './contract';
+import { DownloadRun, type RunJob, type RunOwner, type SignatureKeys } from './download_run';
+import type { FastbootRead } from './fastboot_package';
 import { keepAliveState, type DownloadsKeepAlive, type KeepAliveEnd } from './keep_alive';
-import type { HostEvent, MirroredRequest } from './mirrored_download';
-import { hostOf } from './mirrors';
+import type { MirroredRequest } from './mirrored_download';
 import { MAX_FINISHED, parseFinishedList, type FinishedDownload } from './finished';
 import { parseResumeState } from './records';
-import {
-  digestsToAsk,
-  judgeSignature,
-  signatureApplies,
-  type SignatureDigest,
-  type SignatureState,
-} from './signature/check';
+import { digestsToAsk, signatureApplies, type SignatureState } from './signature/check';
 import { listOf, member, objectOf } from '../models/members';
 import {
-  SpeedMeter,
   cleanFileName,
   expectedMd5,
   fileNameOf,
-  isMismatch,
   isWebAddress,
-  md5Outcome,
   type DownloadFailure,
 } from './rules';
 
@@ -132,27 +117,11 @@ export interface DownloadDependencies extends DownloadPlatform {
   deleteFile?(entry: FinishedDownload): Promise<void>;
 }
 
-interface SignatureKeys {
-  certificates: string[];
-  digests: SignatureDigest[];
-}
-
-const PART_RECORD_EVERY_MS = 5000;
-/** Without a byte for this long, a download counts as stalled. */
-export const STALLED_AFTER_MS = 5000;
-
 interface Saved {
   resume: ResumeState;
   fileName: string;
   expectedMd5: string | null;
 }
-
-const defaultEvery = (ms: number, tick: () => void) => {
-  const timer = setInterval(tick, ms);
-  // Under Node (tests, tools) the watch alone does not keep the process alive.
-  (timer as { unref?: () => void }).unref?.();
-  return () => clearInterval(timer);
-};
 
 /**
  * Every in-app download of the run, by address. It lives apart from the screens: a download
@@ -163,7 +132,7 @@ export class DownloadsModel {
   readonly items = observable.map<string, DownloadItem>({}, { deep: false });
   /** Finished downloads and checked files by address, kept between runs; newest first. */
   readonly finished = observable.array<FinishedDownload>([], { deep: false });
-  private readonly running = new Map<string, { download: RunningDownload; run: number }>();
+  private readonly running = new Map<string, DownloadRun>();
   /** Addresses between a tap and the start of their download (a double tap starts one). */
   private readonly starting = new Set<string>();
   private readonly resumes = new Map<string, Saved>();
@@ -172,7 +141,6 @@ export class DownloadsModel {
   /** Downloads the user let use mobile data, whatever "Download on Wi-Fi only" says. */
   private readonly anyNetwork = new Set<string>();
   private readonly loaded: Promise<void>;
-  private runs = 0;
   /** The phone's keys and the digests they name, looked up once per run. */
   private keys: Promise<SignatureKeys | null> | null = null;
   /** Downloads paused at the platform's time limit, until their pause is settled. */
@@ -196,7 +164,6 @@ export class DownloadsModel {
       | 'loaded'
       | 'deps'
       | 'starting'
-      | 'runs'
       | 'keys'
       | 'limited'
       | 'keepAliveShown'
@@ -210,7 +177,6 @@ export class DownloadsModel {
       deps: false,
       items: false,
       starting: false,
-      runs: false,
       keys: false,
       limited: false,
       keepAliveShown: false,
@@ -238,7 +204,7 @@ export class DownloadsModel {
       () => keepAliveState(this.items.values()),
       (state) => {
         if (state === null) {
-          runInAction(() => (this.keepAliveEnded = null));
+          this.keepAliveEnded = null;
           if (this.keepAliveShown) platform.hide();
           this.keepAliveShown = false;
         } else if (this.keepAliveEnded === null) {
@@ -250,12 +216,12 @@ export class DownloadsModel {
     );
     platform.onEnded((end) => {
       this.keepAliveShown = false;
-      runInAction(() => (this.keepAliveEnded = end));
+      this.keepAliveEnded = end;
       // The parts stay: Resume goes on from them once the app is in use again.
       if (end === 'limit') {
-        for (const [url, { download }] of this.running) {
+        for (const [url, run] of this.running) {
           this.limited.add(url);
-          download.pause();
+          run.pause();
         }
       }
     });
@@ -265,7 +231,7 @@ export class DownloadsModel {
   private retryKeepAlive(): void {
     const state = keepAliveState(this.items.values());
     if (this.keepAliveEnded === null || this.deps.keepAlive === undefined) return;
-    runInAction(() => (this.keepAliveEnded = null));
+    this.keepAliveEnded = null;
     if (state !== null) {
       this.deps.keepAlive.show(state);
       this.keepAliveShown = true;
@@ -274,10 +240,10 @@ export class DownloadsModel {
 
   /** Pauses every running download until the connection is allowed again. */
   private holdRunning(): void {
-    for (const [url, { download }] of this.running) {
+    for (const [url, run] of this.running) {
       if (this.anyNetwork.has(url)) continue;
       this.held.add(url);
-      download.pause();
+      run.pause();
     }
   }
 
@@ -312,155 +278,71 @@ export class DownloadsModel {
   private async begin(url: string, expectedMd5: string | null): Promise<void> {
     if (this.starting.has(url) || this.running.has(url) || !isWebAddress(url)) return;
     if (this.elsewhere.has(url)) return;
+    const keys = await this.prepare(url);
+    if (this.running.has(url)) return;
+    const saved = this.resumes.get(url);
+    const job: RunJob = {
+      url,
+      fileName: saved?.fileName ?? fileNameOf(url),
+      expectedMd5: saved?.expectedMd5 ?? expectedMd5,
+      resume: saved?.resume ?? null,
+      keys,
+    };
+    if (this.deps.network?.allowed === false && !this.anyNetwork.has(url)) {
+      this.hold(job);
+      return;
+    }
+    this.held.delete(url);
+    const run = new DownloadRun(this.ownerOf(job), job);
+    this.running.set(url, run);
+    await run.run();
+  }
+
+  /** Waits for the records and the network setting; the release keys where a signature applies. */
+  private async prepare(url: string): Promise<SignatureKeys | null> {
     this.starting.add(url);
-    let keys: SignatureKeys | null = null;
     try {
       await this.loaded;
       await this.deps.network?.load();
       const name = this.resumes.get(url)?.fileName ?? fileNameOf(url);
-      if (signatureApplies(name)) keys = await this.signatureKeys();
+      return signatureApplies(name) ? await this.signatureKeys() : null;
     } finally {
       this.starting.delete(url);
     }
-    if (this.running.has(url)) return;
-    const saved = this.resumes.get(url);
-    const fileName = saved?.fileName ?? fileNameOf(url);
-    const bytes = saved?.resume.bytes ?? 0;
-    const total = saved?.resume.total ?? null;
-    const md5 = saved?.expectedMd5 ?? expectedMd5;
-    if (this.deps.network?.allowed === false && !this.anyNetwork.has(url)) {
-      this.held.add(url);
-      this.put({ url, fileName, expectedMd5: md5, status: { kind: 'waiting', bytes, total } });
-      return;
-    }
-    this.held.delete(url);
-    const run = ++this.runs;
-    const mine = () => this.running.get(url)?.run === run;
+  }
+
+  /** Off Wi-Fi under "Wi-Fi only": the card waits until the phone is on Wi-Fi again. */
+  private hold({ url, fileName, expectedMd5, resume }: RunJob): void {
+    this.held.add(url);
     this.put({
       url,
       fileName,
-      expectedMd5: md5,
-      status: {
-        kind: 'running',
-        bytes,
-        total,
-        speed: 0,
-        waiting: true,
-        stalled: false,
-        choosingFolder: false,
-      },
-      source: null,
+      expectedMd5,
+      status: { kind: 'waiting', bytes: resume?.bytes ?? 0, total: resume?.total ?? null },
     });
-    const meter = new SpeedMeter();
-    meter.add(this.deps.now(), bytes);
-    let lastByteAt = this.deps.now();
-    let lastBytes = bytes;
-    // Bytes only fall when the part was dropped: the card says so as the new run begins.
-    let restarted = false;
-    // The part's record is kept up to date now and then, for a run that ends without warning.
-    let part: ResumeState | null = null;
-    let savedAt = this.deps.now();
-    const record = (resume: ResumeState) => {
-      if (!mine()) return;
-      part = resume;
-      savedAt = this.deps.now();
-      void this.remember(url, { fileName, expectedMd5: md5 }, resume);
+  }
+
+  /** What a run of the address reads and writes of the list. */
+  private ownerOf({ url, fileName, expectedMd5 }: RunJob): RunOwner {
+    return {
+      platform: this.deps,
+      card: () => this.items.get(url),
+      show: (item) => this.put(item),
+      remove: () => this.items.delete(url),
+      keepPart: (resume) => this.keepOrForget(url, { fileName, expectedMd5 }, resume),
+      keepFinished: (entry) => this.keepFinished(entry),
+      handOff: (item) => this.handOff(url, item, null),
+      release: (end) => this.release(url, end),
+      held: () => this.held.has(url),
     };
-    const update = (
-      change: (status: Extract<DownloadStatus, { kind: 'running' }>) => DownloadStatus,
-    ) =>
-      runInAction(() => {
-        const item = this.items.get(url);
-        if (!mine() || item?.status.kind !== 'running') return;
-        this.put({ ...item, status: change(item.status) });
-      });
-    const download = this.deps.startDownload({
-      url,
-      fileName,
-      resume: saved?.resume ?? null,
-      ...(keys !== null ? { signature: keys.digests } : {}),
-      ...(isFastbootAddress(url)
-        ? {
-            flashScripts: true,
-            onScripts: (fraction: number) =>
-              runInAction(() => {
-                const item = this.items.get(url);
-                if (mine() && item !== undefined)
-                  this.put({ ...item, scripts: { kind: 'reading', fraction } });
-              }),
-          }
-        : {}),
-      onPart: record,
-      onHost: (event) => {
-        if (mine()) this.showHost(url, event);
-      },
-      onProgress: (done, size) => {
-        const now = this.deps.now();
-        if (done < lastBytes) restarted = true;
-        if (done !== lastBytes) {
-          lastBytes = done;
-          lastByteAt = now;
-        }
-        meter.add(now, done);
-        if (part !== null && now - savedAt >= PART_RECORD_EVERY_MS)
-          record({ ...part, bytes: done, total: size });
-        update(() => ({
-          kind: 'running',
-          bytes: done,
-          total: size,
-          speed: meter.bytesPerSecond,
-          waiting: false,
-          stalled: now - lastByteAt >= STALLED_AFTER_MS,
-          choosingFolder: false,
-          ...(restarted ? { restarted } : {}),
-        }));
-      },
-      onChoosingFolder: () => update((status) => ({ ...status, choosingFolder: true })),
-      onVerify: (fraction) =>
-        runInAction(() => {
-          const item = this.items.get(url);
-          if (!mine() || item === undefined) return;
-          const done = 'bytes' in item.status ? item.status.bytes : 0;
-          this.put({
-            ...item,
-            status: { kind: 'verifying', bytes: done, fraction },
-            // The same pass reads the signed range.
-            ...(keys !== null ? { signature: { kind: 'checking', fraction } } : {}),
-          });
-        }),
-    });
-    this.running.set(url, { download, run });
-    // Without a byte for a while the figures fall to "stalled"; a new byte brings them back.
-    const stopWatch = (this.deps.every ?? defaultEvery)(1000, () => {
-      if (this.deps.now() - lastByteAt < STALLED_AFTER_MS) return;
-      update((status) => (status.stalled ? status : { ...status, speed: 0, stalled: true }));
-    });
-    let end: DownloadEnd;
-    try {
-      end = await download.result;
-    } catch (error) {
-      end = {
-        kind: 'failed',
-        failure: { kind: 'other', message: error instanceof Error ? error.message : 'failed' },
-        resume: null,
-      };
-    } finally {
-      stopWatch();
-    }
-    // A cancelled run was settled when Cancel was pressed; a new one may have begun since.
-    if (!mine()) {
-      // What the platform's task wrote after Cancel goes too.
-      const left =
-        end.kind === 'done'
-          ? this.partOf(url, end.file)
-          : end.kind === 'paused' || end.kind === 'failed'
-            ? end.resume
-            : null;
-      if (left !== null) await this.deps.discardPart(left).catch(() => undefined);
-      return;
-    }
+  }
+
+  /** A run ended: it is let go, and what held it; whether the time limit had paused it. */
+  private release(url: string, end: DownloadEnd): { limit: boolean } {
     this.running.delete(url);
-    await this.settle(url, end, keys);
+    if (end.kind !== 'paused') this.held.delete(url);
+    if (end.kind === 'done' || end.kind === 'cancelled') this.anyNetwork.delete(url);
+    return { limit: this.limited.delete(url) };
   }
 
   /** "Use mobile data for this download": this one goes on whatever the Wi-Fi rule says. */
@@ -474,31 +356,13 @@ export class DownloadsModel {
   pause(url: string): void {
     const current = this.running.get(url);
     if (current !== undefined) {
-      current.download.pause();
+      current.pause();
       return;
     }
     // Paused by hand while waiting for Wi-Fi: it no longer goes on by itself.
     const item = this.items.get(url);
     if (this.held.delete(url) && item?.status.kind === 'waiting')
       this.put({ ...item, status: { ...item.status, kind: 'paused' } });
-  }
-
-  private showHost(url: string, event: HostEvent): void {
-    runInAction(() => {
-      const item = this.items.get(url);
-      if (item === undefined) return;
-      const host = hostOf(event.url);
-      const source: DownloadSource =
-        event.kind === 'from'
-          ? { host, bytesPerSecond: event.bytesPerSecond, switched: false }
-          : {
-              host,
-              bytesPerSecond: item.source?.bytesPerSecond ?? 0,
-              switched: true,
-              ...(item.source != null ? { from: item.source.from ?? item.source.host } : {}),
-            };
-      this.put({ ...item, source });
-    });
   }
 
   /**
@@ -512,8 +376,8 @@ export class DownloadsModel {
     this.held.delete(url);
     this.anyNetwork.delete(url);
     this.limited.delete(url);
-    current?.download.cancel();
-    runInAction(() => this.items.delete(url));
+    current?.cancel();
+    this.items.delete(url);
     await this.forget(url);
     if (saved !== undefined) await this.deps.discardPart(saved.resume).catch(() => undefined);
   }
@@ -522,10 +386,6 @@ export class DownloadsModel {
   dismiss(url: string): void {
     if (this.running.has(url) || this.resumes.has(url)) return;
     this.items.delete(url);
-  }
-
-  private partOf(url: string, file: string): ResumeState {
-    return { url, fileUri: file, bytes: 0, total: null };
   }
 
   private put(item: DownloadItem): void {
@@ -548,123 +408,14 @@ export class DownloadsModel {
     return this.keys;
   }
 
-  private async settle(url: string, end: DownloadEnd, keys: SignatureKeys | null): Promise<void> {
-    const item = this.items.get(url);
-    if (item === undefined) return;
-    const last = item.status;
-    const bytes = 'bytes' in last ? last.bytes : 0;
-    const total = 'total' in last ? last.total : null;
-    if (end.kind !== 'paused') this.held.delete(url);
-    if (end.kind === 'done' || end.kind === 'cancelled') this.anyNetwork.delete(url);
-    const limit = this.limited.delete(url);
-    switch (end.kind) {
-      case 'elsewhere':
-        this.handOff(url, item, null);
-        return;
-      case 'cancelled':
-        await this.forget(url);
-        runInAction(() => this.items.delete(url));
-        return;
-      case 'paused':
-        await this.keepOrForget(url, item, end.resume);
-        runInAction(() =>
-          this.put({
-            ...item,
-            status: {
-              // Paused because the phone left Wi-Fi: it goes on when it is back.
-              kind: this.held.has(url) ? 'waiting' : 'paused',
-              bytes: end.resume?.bytes ?? 0,
-              total: end.resume?.total ?? total,
-              ...(limit && !this.held.has(url) ? { limit } : {}),
-            },
-          }),
-        );
-        return;
-      case 'failed':
-        await this.keepOrForget(url, item, end.resume);
-        runInAction(() =>
-          this.put({
-            ...item,
-            status: {
-              kind: 'failed',
-              failure: end.failure,
-              canResume: end.resume !== null,
-              bytes: end.resume?.bytes ?? bytes,
-              total: end.resume?.total ?? total,
-            },
-          }),
-        );
-        return;
-      case 'done': {
-        await this.forget(url);
-        const evidence = keys !== null ? end.signature : undefined;
-        const checking: Pick<DownloadItem, 'signature'> =
-          evidence !== undefined ? { signature: { kind: 'checking', fraction: 1 } } : {};
-        runInAction(() =>
-          this.put({
-            ...item,
-            status: { kind: 'verifying', bytes: end.bytes, fraction: null },
-            ...checking,
-          }),
-        );
-        // A file that fails its checksum is kept under a name that says so.
-        const mismatch = isMismatch(md5Outcome(item.expectedMd5, end.md5, url));
-        const finalName = mismatch ? `${item.fileName}${MISMATCH_SUFFIX}` : item.fileName;
-        let savedAs = '';
-        try {
-          savedAs = await this.deps.finishFile(end.file, finalName);
-        } catch {
-          // Renaming failed: the file keeps its part name, which says it.
-        }
-        const finished: DownloadItem = {
-          ...item,
-          scripts:
-            end.flashScripts !== undefined ? { kind: 'read', read: end.flashScripts } : undefined,
-          status: {
-            kind: 'finished',
-            md5: end.md5,
-            bytes: end.bytes,
-            savedAs,
-            wanted: savedAs !== '' && savedAs !== finalName ? finalName : null,
-            restarted: end.restarted === true,
-          },
-          ...checking,
-        };
-        runInAction(() => this.put(finished));
-        const entry: FinishedDownload = {
-          url,
-          savedAs: savedAs === '' ? item.fileName : savedAs,
-          bytes: end.bytes,
-          md5: end.md5,
-          expectedMd5: item.expectedMd5,
-          at: this.deps.now(),
-          signature: null,
-          checked: false,
-        };
-        await this.keepFinished(entry);
-        if (keys === null || evidence === undefined) return;
-        // The MD5's verdict is shown meanwhile; the card may have been dismissed or restarted.
-        const verdict = await judgeSignature(evidence, keys.certificates);
-        runInAction(() => {
-          if (this.items.get(url) === finished)
-            this.put({ ...finished, signature: { kind: 'checked', verdict } });
-        });
-        await this.keepFinished({ ...entry, signature: verdict });
-        return;
-      }
-    }
-  }
-
   finishedOf(url: string | null | undefined): FinishedDownload | undefined {
     return url === null || url === undefined ? undefined : this.finished.find((f) => f.url === url);
   }
 
   /** Records a finished download or a checked file; a later one of the same address replaces it. */
   async keepFinished(entry: FinishedDownload): Promise<void> {
-    runInAction(() => {
-      const rest = this.finished.filter((f) => f.url !== entry.url);
-      this.finished.replace([entry, ...rest].slice(0, MAX_FINISHED));
-    });
+    const rest = this.finished.filter((f) => f.url !== entry.url);
+    this.finished.replace([entry, ...rest].slice(0, MAX_FINISHED));
     await this.deps.saveFinished?.(this.finished.slice()).catch(() => undefined);
   }
 
@@ -673,11 +424,14 @@ export class DownloadsModel {
     const entry = this.finishedOf(url);
     if (entry === undefined) return;
     if (!entry.checked) await this.deps.deleteFile?.(entry).catch(() => undefined);
-    runInAction(() => {
-      this.finished.remove(entry);
-      if (this.items.get(url)?.status.kind === 'finished') this.items.delete(url);
-    });
+    this.dropFinished(entry);
     await this.deps.saveFinished?.(this.finished.slice()).catch(() => undefined);
+  }
+
+  /** The entry and its finished card go together. */
+  private dropFinished(entry: FinishedDownload): void {
+    this.finished.remove(entry);
+    if (this.items.get(entry.url)?.status.kind === 'finished') this.items.delete(entry.url);
   }
 
   private async restoreFinished(): Promise<void> {
@@ -685,11 +439,9 @@ export class DownloadsModel {
     if (load === undefined) return;
     const stored = await load().catch(() => []);
     const list = parseFinishedList(stored);
-    runInAction(() => {
-      // Downloads finished while the list was read stay first.
-      const known = new Set(this.finished.map((f) => f.url));
-      this.finished.push(...list.filter((f) => !known.has(f.url)));
-    });
+    // Downloads finished while the list was read stay first.
+    const known = new Set(this.finished.map((f) => f.url));
+    this.finished.push(...list.filter((f) => !known.has(f.url)));
   }
 
   /** Shows a download another page holds, and takes it back once that page lets it go. */
@@ -711,19 +463,14 @@ export class DownloadsModel {
     this.elsewhere.delete(url);
     const found =
       saved === null ? null : await this.deps.partLength(saved.resume).catch(() => null);
-    runInAction(() => {
-      const item = this.items.get(url);
-      if (item?.status.kind !== 'elsewhere') return;
-      if (saved === null || found === null) {
-        this.items.delete(url);
-        return;
-      }
-      this.resumes.set(url, { ...saved, resume: { ...saved.resume, bytes: found } });
-      this.put({
-        ...item,
-        status: { kind: 'interrupted', bytes: found, total: saved.resume.total },
-      });
-    });
+    const item = this.items.get(url);
+    if (item?.status.kind !== 'elsewhere') return;
+    if (saved === null || found === null) {
+      this.items.delete(url);
+      return;
+    }
+    this.resumes.set(url, { ...saved, resume: { ...saved.resume, bytes: found } });
+    this.put({ ...item, status: { kind: 'interrupted', bytes: found, total: saved.resume.total } });
   }
 
   private async remember(
@@ -785,11 +532,11 @@ export class DownloadsModel {
         status: { kind: 'interrupted', bytes: resume.bytes, total: resume.total },
       };
       if (await this.deps.heldElsewhere?.(resume.url, entry.fileName).catch(() => false)) {
-        runInAction(() => this.handOff(resume.url, item, { ...entry, resume }));
+        this.handOff(resume.url, item, { ...entry, resume });
         continue;
       }
       this.resumes.set(resume.url, { ...entry, resume });
-      runInAction(() => this.put(item));
+      this.put(item);
     }
     if (dropped) await this.persist();
     // What is on disk beyond the records (a hand-over cut by a reload) goes.

@@ -1,6 +1,7 @@
 import { failure, success, type Result } from '../core/services/result';
 import type { AndroidDeviceRecord } from '../platform/device_record';
-import { PackageChecks, isZipAddress, readPhone } from './package_checks';
+import { PackageChecks, isZipAddress } from './package_checks';
+import { readBootFacts } from './phone_reader';
 
 const PROPS: Record<string, string> = {
   'ro.product.device': 'redwood',
@@ -27,7 +28,7 @@ function deps(
     deps: {
       getSystemProperty: async (name: string) =>
         name === 'ro.build.fingerprint' ? Promise.reject(new Error('denied')) : props[name],
-      deviceInfo: { androidInfo: async () => record },
+      deviceRecord: async () => record,
       readMetadata: (url: string) => {
         asked.push(url);
         return metadata(url);
@@ -38,9 +39,9 @@ function deps(
 
 const flush = () => new Promise((done) => setTimeout(done, 0));
 
-describe('readPhone', () => {
+describe('readBootFacts', () => {
   it('reads the properties, the record patch where the property is empty, the bootloader', async () => {
-    expect(await readPhone(deps().deps)).toEqual({
+    expect(await readBootFacts(deps().deps)).toEqual({
       facts: {
         device: 'redwood',
         incremental: 'V14.0.4.0.TMCMIXM',
@@ -54,11 +55,11 @@ describe('readPhone', () => {
   });
 
   it('keeps the property patch, and copes without a record or properties', async () => {
-    const own = await readPhone(
+    const own = await readBootFacts(
       deps({ ...PROPS, 'ro.build.version.security_patch': '2023-06-01' }).deps,
     );
     expect(own.facts.securityPatch).toBe('2023-06-01');
-    const bare = await readPhone(deps({}, null).deps);
+    const bare = await readBootFacts(deps({}, null).deps);
     expect(bare.facts).toEqual({
       device: '',
       incremental: '',

@@ -4,67 +4,13 @@ import { observable, runInAction } from 'mobx';
 
 import { metadataReads } from '../core/services/package_metadata';
 import { NO_ANSWER, failure, type Result } from '../core/services/result';
-import { createDeviceInfo, type DeviceInfoHandle } from '../platform/device_record';
-import { getSystemProperty } from '../platform/system_properties';
 import { watchPhone } from '../platform/usb_phone';
 import { frameableAddress } from '../utils/address';
-import {
-  bootloaderState,
-  packageVerdict,
-  type Bootloader,
-  type PackageVerdict,
-  type PhoneFacts,
-} from './package_check_logic';
+import { packageVerdict, type PackageVerdict } from './package_check_logic';
+import { platformPhone, readBootFacts, type BootFacts, type PhoneSource } from './phone_reader';
 
-export interface PhoneReadings {
-  facts: PhoneFacts;
-  bootloader: Bootloader;
-  /** ro.boot.hwc: the hardware region ("CN", "GLOBAL", …). */
-  hardwareRegion: string;
-}
-
-export interface PackageCheckDependencies {
-  getSystemProperty(name: string): Promise<string | null | undefined>;
-  deviceInfo: DeviceInfoHandle;
+export interface PackageCheckDependencies extends PhoneSource {
   readMetadata(url: string): Promise<Result<string>>;
-}
-
-/** The phone's readings; a property the platform cannot give reads as the empty text. */
-export async function readPhone(
-  deps: Pick<PackageCheckDependencies, 'getSystemProperty' | 'deviceInfo'>,
-): Promise<PhoneReadings> {
-  const read = (name: string) =>
-    deps
-      .getSystemProperty(name)
-      .then((value) => (typeof value === 'string' ? value : ''))
-      .catch(() => '');
-  const [device, incremental, fingerprint, buildDateUtc, patch] = await Promise.all(
-    [
-      'ro.product.device',
-      'ro.build.version.incremental',
-      'ro.build.fingerprint',
-      'ro.build.date.utc',
-      'ro.build.version.security_patch',
-    ].map(read),
-  );
-  const [flashLocked, verifiedBootState, lockState, hardwareRegion] = await Promise.all(
-    [
-      'ro.boot.flash.locked',
-      'ro.boot.verifiedbootstate',
-      'ro.secureboot.lockstate',
-      'ro.boot.hwc',
-    ].map(read),
-  );
-  let securityPatch = patch;
-  if (securityPatch.trim() === '') {
-    const record = await deps.deviceInfo.androidInfo().catch(() => null);
-    securityPatch = record?.version.securityPatch ?? '';
-  }
-  return {
-    facts: { device, incremental, fingerprint, buildDateUtc, securityPatch },
-    bootloader: bootloaderState({ flashLocked, verifiedBootState, lockState }),
-    hardwareRegion,
-  };
 }
 
 /** Whether an address names a ZIP package the checks can read. */
@@ -74,24 +20,24 @@ export function isZipAddress(address: string | null): address is string {
 }
 
 export class PackageChecks {
-  private readonly phoneCell = observable.box<PhoneReadings | null>(null, { deep: false });
+  private readonly phoneCell = observable.box<BootFacts | null>(null, { deep: false });
   /** Verdicts by package address; an address without one is being read. */
   readonly verdicts = observable.map<string, PackageVerdict>({}, { deep: false });
-  private phoneRead: Promise<PhoneReadings> | null = null;
+  private phoneRead: Promise<BootFacts> | null = null;
   private readonly asked = new Set<string>();
 
   constructor(private readonly deps: PackageCheckDependencies) {}
 
   /** Null until the phone has been read. */
-  get phone(): PhoneReadings | null {
+  get phone(): BootFacts | null {
     return this.phoneCell.get();
   }
 
   /** Reads the phone once; later calls give the same readings. */
-  readPhone(): Promise<PhoneReadings> {
+  readPhone(): Promise<BootFacts> {
     if (this.phoneRead === null) {
-      this.phoneRead = readPhone(this.deps).then((readings) => {
-        runInAction(() => this.phoneCell.set(readings));
+      this.phoneRead = readBootFacts(this.deps).then((readings) => {
+        this.phoneCell.set(readings);
         return readings;
       });
     }
@@ -121,7 +67,7 @@ export class PackageChecks {
           .catch(() => failure<string>(NO_ANSWER)),
       ]);
       const verdict = packageVerdict(read.ok ? read.record : null, phone.facts);
-      runInAction(() => this.verdicts.set(address, verdict));
+      this.verdicts.set(address, verdict);
     })();
   }
 
@@ -132,8 +78,7 @@ export class PackageChecks {
 }
 
 export const packageChecks = new PackageChecks({
-  getSystemProperty,
-  deviceInfo: createDeviceInfo(),
+  ...platformPhone(),
   // Imported with the screens rather than on demand: on its own the reader would be a file of
   // the web export sharing the gateway with the screens' file, and the export moves what two
   // on-demand files share into the file loaded before the first frame. Its inflater still loads

@@ -1,5 +1,6 @@
 // The one way the phone is read: its device record and the build properties, through the
-// platform. The home model and the build check both read it here, so they see the same phone.
+// platform. The home model, the build check and the package checks all read it here, so they
+// see the same phone.
 import { createDeviceInfo, type AndroidDeviceRecord } from '../platform/device_record';
 import { getSystemProperty } from '../platform/system_properties';
 import {
@@ -8,6 +9,7 @@ import {
   type BuildProperties,
   type InstalledState,
 } from './home_logic';
+import { bootloaderState, type Bootloader, type PhoneFacts } from './package_check_logic';
 
 /** Where the phone's facts come from; tests pass a simulated phone. */
 export interface PhoneSource {
@@ -60,5 +62,49 @@ export async function readPhone(source: PhoneSource): Promise<CheckedPhone> {
     miuiRegion: build.miuiRegion,
     // The home model starts with the empty kind and keeps it when there is no build text.
     miuiBase: build.miuiBase ?? '',
+  };
+}
+
+/** What the package checks know of the phone: its build, its bootloader, its hardware region. */
+export interface BootFacts {
+  facts: PhoneFacts;
+  bootloader: Bootloader;
+  /** ro.boot.hwc: the hardware region ("CN", "GLOBAL", …). */
+  hardwareRegion: string;
+}
+
+/** The phone's build and boot facts; a property the platform cannot give reads as the empty text. */
+export async function readBootFacts(source: PhoneSource): Promise<BootFacts> {
+  const read = (name: string) =>
+    source
+      .getSystemProperty(name)
+      .then((value) => (typeof value === 'string' ? value : ''))
+      .catch(() => '');
+  const [device, incremental, fingerprint, buildDateUtc, patch] = await Promise.all(
+    [
+      'ro.product.device',
+      'ro.build.version.incremental',
+      'ro.build.fingerprint',
+      'ro.build.date.utc',
+      'ro.build.version.security_patch',
+    ].map(read),
+  );
+  const [flashLocked, verifiedBootState, lockState, hardwareRegion] = await Promise.all(
+    [
+      'ro.boot.flash.locked',
+      'ro.boot.verifiedbootstate',
+      'ro.secureboot.lockstate',
+      'ro.boot.hwc',
+    ].map(read),
+  );
+  let securityPatch = patch;
+  if (securityPatch.trim() === '') {
+    const record = await source.deviceRecord().catch(() => null);
+    securityPatch = record?.version.securityPatch ?? '';
+  }
+  return {
+    facts: { device, incremental, fingerprint, buildDateUtc, securityPatch },
+    bootloader: bootloaderState({ flashLocked, verifiedBootState, lockState }),
+    hardwareRegion,
   };
 }

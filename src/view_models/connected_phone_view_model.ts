@@ -101,10 +101,8 @@ export class ConnectedPhoneModel {
   }
 
   private fail(error: unknown, stage: ConnectedStage): void {
-    runInAction(() => {
-      this.failure = reasonOf(error);
-      this.stage = stage;
-    });
+    this.failure = reasonOf(error);
+    this.stage = stage;
   }
 
   /** Asks for a phone in ADB mode; what it says becomes the app's phone. */
@@ -116,9 +114,9 @@ export class ConnectedPhoneModel {
     const before = this.reading === null ? 'idle' : 'connected';
     try {
       const names = await this.deps.listedPackages().catch(() => []);
-      const session = await this.deps.connectAdb(names, (stage) =>
-        runInAction(() => (this.stage = stage)),
-      );
+      const session = await this.deps.connectAdb(names, (stage) => {
+        this.stage = stage;
+      });
       await this.session?.close();
       this.session = session;
       this.deps.replacePhone(session.reading);
@@ -142,7 +140,7 @@ export class ConnectedPhoneModel {
     this.stage = 'rebooting';
     this.session = null;
     await session.rebootToBootloader().catch(() => undefined);
-    runInAction(() => (this.stage = 'bootloader'));
+    this.stage = 'bootloader';
   }
 
   /** Asks for the phone in fastboot mode and reads its variables. */

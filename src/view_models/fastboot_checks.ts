@@ -108,7 +108,7 @@ export class FastbootChecks {
       const read = await this.slots
         .run(() => this.deps.readScripts(url))
         .catch(() => failure<FastbootRead>(NO_ANSWER));
-      runInAction(() => this.reads.set(address, read));
+      this.reads.set(address, read);
     })();
   }
 

@@ -1,7 +1,7 @@
 // "Check a file": a package the user already has, read like a finished download (its length
 // and MD5 in one pass, its signature against the phone's keys, its metadata from its own end)
 // and matched against the phone's lists. The result is kept with the finished downloads.
-import { observable, runInAction } from 'mobx';
+import { observable } from 'mobx';
 
 import {
   developerBuilds,
@@ -100,9 +100,9 @@ export class FileCheck {
     try {
       const entry = await this.read(file, name);
       await downloads.keepFinished(entry);
-      runInAction(() => this.cell.set({ kind: 'idle' }));
+      this.cell.set({ kind: 'idle' });
     } catch {
-      runInAction(() => this.cell.set({ kind: 'failed', name }));
+      this.cell.set({ kind: 'failed', name });
     }
   }
 
@@ -112,7 +112,7 @@ export class FileCheck {
     const lists = deviceLists();
     const read = await digestPicked(file, digests ?? undefined, (bytes) => {
       const fraction = file.size === null || file.size <= 0 ? null : bytes / file.size;
-      runInAction(() => this.cell.set({ kind: 'reading', name, fraction }));
+      this.cell.set({ kind: 'reading', name, fraction });
     });
     const [signature, metadata, found] = await Promise.all([
       digests === null || read.signature === null

@@ -263,7 +263,7 @@ export class HomeViewModelBase extends BaseViewModel {
       else this.android14Loading = false;
     };
     const known = this.lists.get(which);
-    if (known !== undefined) return known.refresh().then(() => runInAction(loaded));
+    if (known !== undefined) return known.refresh().then(loaded);
     const { follower, first } = followInto(
       which === 'miui15' ? miui15checker : anroid14checker,
       (list, savedAt) => {
@@ -364,12 +364,10 @@ export class HomeViewModelBase extends BaseViewModel {
     }
     const { newest, older } = since;
     // Chosen a slice at a time; a newer answer or card meanwhile wins.
-    void buildsSince(this.miuiVer ?? '', newest, older).then((builds) =>
-      runInAction(() => {
-        if (this.since === since && since.older === older && since.newest === newest)
-          this.sinceBuilds = builds;
-      }),
-    );
+    void buildsSince(this.miuiVer ?? '', newest, older).then((builds) => {
+      if (this.since === since && since.older === older && since.newest === newest)
+        this.sinceBuilds = builds;
+    });
   }
 
   private stopSince(): void {

@@ -1,7 +1,7 @@
 // The install advisor's facts as the app knows them now: the phone's bootloader and whether it
 // can start System update, and for a package its check, its download (or checked file) with
 // the MD5 and signature verdicts. Read inside observers, so a card redraws as facts arrive.
-import { observable, runInAction } from 'mobx';
+import { observable } from 'mobx';
 
 import type { FastbootGuard } from '../downloads/fastboot_guard';
 import {
@@ -38,8 +38,8 @@ class SystemUpdate {
     if (!this.asked) {
       this.asked = true;
       void startableActivities([SYSTEM_UPDATE]).then(
-        ([yes]) => runInAction(() => this.cell.set(yes === true)),
-        () => runInAction(() => this.cell.set(false)),
+        ([yes]) => this.cell.set(yes === true),
+        () => this.cell.set(false),
       );
     }
     return this.cell.get();

@@ -72,6 +72,7 @@ const defaultEvery = (ms: number, tick: () => void) => {
 };
 
 type Running = Extract<DownloadStatus, { kind: 'running' }>;
+type Done = Extract<DownloadEnd, { kind: 'done' }>;
 
 export class DownloadRun {
   private readonly meter = new SpeedMeter();
@@ -295,10 +296,7 @@ export class DownloadRun {
   }
 
   /** The whole file is there: it gets its name, its card and its entry, then its signature verdict. */
-  private async finish(
-    item: DownloadItem,
-    end: Extract<DownloadEnd, { kind: 'done' }>,
-  ): Promise<void> {
+  private async finish(item: DownloadItem, end: Done): Promise<void> {
     await this.owner.keepPart(null);
     const keys = this.job.keys;
     const evidence = keys !== null ? end.signature : undefined;
@@ -309,15 +307,7 @@ export class DownloadRun {
       status: { kind: 'verifying', bytes: end.bytes, fraction: null },
       ...checking,
     });
-    // A file that fails its checksum is kept under a name that says so.
-    const mismatch = isMismatch(md5Outcome(item.expectedMd5, end.md5, item.url));
-    const finalName = mismatch ? `${item.fileName}${MISMATCH_SUFFIX}` : item.fileName;
-    let savedAs = '';
-    try {
-      savedAs = await this.owner.platform.finishFile(end.file, finalName);
-    } catch {
-      // Renaming failed: the file keeps its part name, which says it.
-    }
+    const { savedAs, wanted } = await this.saveFile(item, end);
     const finished: DownloadItem = {
       ...item,
       scripts:
@@ -327,7 +317,7 @@ export class DownloadRun {
         md5: end.md5,
         bytes: end.bytes,
         savedAs,
-        wanted: savedAs !== '' && savedAs !== finalName ? finalName : null,
+        wanted,
         restarted: end.restarted === true,
       },
       ...checking,
@@ -344,12 +334,33 @@ export class DownloadRun {
       checked: false,
     };
     await this.owner.keepFinished(entry);
-    if (keys === null || evidence === undefined) return;
-    // The MD5's verdict is shown meanwhile; the card may have been dismissed or restarted.
-    const verdict = await judgeSignature(evidence, keys.certificates);
-    if (this.owner.card() === finished)
-      this.owner.show({ ...finished, signature: { kind: 'checked', verdict } });
-    await this.owner.keepFinished({ ...entry, signature: verdict });
+    if (keys !== null && evidence !== undefined) {
+      // The MD5's verdict is shown meanwhile; the card may have been dismissed or restarted.
+      const verdict = await judgeSignature(evidence, keys.certificates);
+      if (this.owner.card() === finished)
+        this.owner.show({ ...finished, signature: { kind: 'checked', verdict } });
+      await this.owner.keepFinished({ ...entry, signature: verdict });
+    }
+  }
+
+  /**
+   * Gives the part its final name: a file that fails its checksum is kept under a name that
+   * says so. `savedAs` is '' where renaming failed (the part name says it); `wanted` is the
+   * name asked for where the folder gave another.
+   */
+  private async saveFile(
+    item: DownloadItem,
+    end: Done,
+  ): Promise<{ savedAs: string; wanted: string | null }> {
+    const mismatch = isMismatch(md5Outcome(item.expectedMd5, end.md5, item.url));
+    const finalName = mismatch ? `${item.fileName}${MISMATCH_SUFFIX}` : item.fileName;
+    let savedAs = '';
+    try {
+      savedAs = await this.owner.platform.finishFile(end.file, finalName);
+    } catch {
+      // The file keeps its part name.
+    }
+    return { savedAs, wanted: savedAs !== '' && savedAs !== finalName ? finalName : null };
   }
 }
 

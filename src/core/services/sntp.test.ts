@@ -13,8 +13,8 @@ import {
   toNtpTimestamp,
   type NtpTimestamp,
   type SntpPacket,
-  type UdpSocketLike,
 } from './sntp';
+import type { UdpSocketLike } from '../../platform/udp_types';
 
 describe('NTP timestamps', () => {
   it.each([

@@ -4,8 +4,6 @@
 import { createUdpSocket } from '../../platform/udp';
 import type { UdpSocketLike } from '../../platform/udp_types';
 
-export type { UdpSocketLike } from '../../platform/udp_types';
-
 /** Makes a socket, or gives null where the platform has no UDP. */
 export type UdpSocketFactory = () => UdpSocketLike | null;
 

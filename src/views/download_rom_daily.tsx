@@ -66,13 +66,13 @@ function BuildRowView({ row, installed }: { row: BuildRow<DeveloperBuild>; insta
 export const DownloadRomDaily = observer(function DownloadRomDaily({ codename, installed }: Props) {
   const theme = useAppTheme();
   const texts = useTexts();
-  const getFetch = useResource(() => getRoms(codename));
+  const fetch = useResource(() => getRoms(codename));
   const [alert] = useState(() => new DailyAlertViewModel(codename));
   useEffect(() => alert.start(), [alert]);
-  const list = getFetch.state === 'done' && getFetch.result.ok ? getFetch.result.record : null;
+  // The alert reports once a build row is drawn while it is on: it hears each list drawn.
+  const list = fetch.state === 'done' && fetch.result.ok ? fetch.result.record : null;
   useEffect(() => alert.showList(list), [alert, list]);
   const tooltip = alert.alertOn ? texts.turnofno : texts.open_not;
-  const fetch = getFetch;
 
   return (
     <RomPage testID="rom-daily" refresh={fetch}>

@@ -3,14 +3,14 @@ it.each([
   ['the fastboot archive reader and its inflater', '../downloads/fastboot_scan'],
   ["the phone's UDP library", 'react-native-udp'],
   ['the signature verifier', '../downloads/signature/verifier'],
-])('the screens load without %s', (_name, path) => {
+])('the screens load without %s', async (_name, path) => {
   let loaded = false;
-  jest.isolateModules(() => {
+  await jest.isolateModulesAsync(async () => {
     jest.doMock(path, () => {
       loaded = true;
       return {};
     });
-    require('./after_first_frame');
+    await import('./after_first_frame');
   });
   expect(loaded).toBe(false);
 });

@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import { fastbootPackage, tarArchive, type TarEntry } from '../devserver/fastboot_archives';
 import { loadPackages, packageBytes } from '../devserver/packages';
-import { readFastbootPackage } from '../src/downloads/fastboot_package';
+import { readFastbootPackage } from '../src/downloads/fastboot_scan';
 
 const READER = join(
   __dirname,

@@ -161,8 +161,6 @@ export const config = {
   },
 } as const;
 
-export type Config = typeof config;
-
 /** Every link the app is configured with: the only ones that may go out in another app's scheme. */
 export function configuredLinks(): string[] {
   return [

@@ -41,9 +41,6 @@ import { ToastHost } from './platform/toast';
 import { RootStack } from './root_stack';
 import { ErrorGuard } from './controls/custom_grey_error_page';
 
-export { chooseLanguage, themeSwatch, DEFAULT_THEME_COLOR } from './core/start_settings';
-export { PrefKeys } from './stored_keys';
-
 export interface MyAppProps {
   language: string;
   swatch: Swatch;

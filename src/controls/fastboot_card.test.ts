@@ -1,6 +1,7 @@
 import { fastbootEntries, storedGzip, tarArchive } from '../../devserver/fastboot_archives';
 import { NO_ANSWER, failure, success } from '../core/services/result';
-import { readFastbootPackage, type FastbootRead } from '../downloads/fastboot_package';
+import type { FastbootRead } from '../downloads/fastboot_package';
+import { readFastbootPackage } from '../downloads/fastboot_scan';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { antiInput, fastbootCard, type FastbootFacts } from '../view_models/fastboot_logic';
 import { fastbootLines } from './fastboot_card';

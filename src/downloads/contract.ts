@@ -18,8 +18,6 @@ import type { FastbootRead } from './fastboot_package';
 import type { DownloadFailure } from './rules';
 import type { SignatureDigest, SignatureEvidence } from './signature/signed_range_digest';
 
-export type { DownloadFailure } from './rules';
-
 /** What is kept of a paused or interrupted download so that it can go on later. */
 export interface ResumeState {
   /** The package address (not the host it came from). */

@@ -6,7 +6,8 @@ import {
   tarArchive,
   type FastbootScripts,
 } from '../../devserver/fastboot_archives';
-import { readFastbootPackage, type FastbootFiles } from './fastboot_package';
+import type { FastbootFiles } from './fastboot_package';
+import { readFastbootPackage } from './fastboot_scan';
 import {
   commandOf,
   fastbootGuardOf,

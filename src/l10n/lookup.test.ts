@@ -1,6 +1,17 @@
 import { supportedLanguageCodes } from './app_localizations';
-import { appLocalizationsDelegate, lookupAppLocalizations } from './lookup';
+import { lookupAppLocalizations } from './lookup';
 import { chooseLanguage } from '../core/start_settings';
+
+/** Whether a table is found for the locale: the lookup refuses every other one. */
+function isSupported(locale: Parameters<typeof lookupAppLocalizations>[0]): boolean {
+  try {
+    lookupAppLocalizations(locale);
+    return true;
+  } catch (error) {
+    if (error instanceof Error && error.message.includes('unsupported locale')) return false;
+    throw error;
+  }
+}
 
 describe('lookupAppLocalizations', () => {
   it.each([
@@ -9,7 +20,7 @@ describe('lookupAppLocalizations', () => {
     [{ languageCode: 'hu' }, 'hu'],
   ])('%j selects the %s table', (locale, code) => {
     expect(lookupAppLocalizations(locale).localeName).toBe(code);
-    expect(appLocalizationsDelegate.isSupported(locale)).toBe(true);
+    expect(isSupported(locale)).toBe(true);
   });
 
   it.each([
@@ -17,7 +28,7 @@ describe('lookupAppLocalizations', () => {
     [{ languageCode: 'pt', countryCode: 'BR' }, 'pt_BR'],
     [{ languageCode: 'iw' }, 'iw'],
   ])('fails for %j naming the locale', (locale, text) => {
-    expect(appLocalizationsDelegate.isSupported(locale)).toBe(false);
+    expect(isSupported(locale)).toBe(false);
     expect(() => lookupAppLocalizations(locale)).toThrow(
       `AppLocalizations.delegate failed to load unsupported locale "${text}"`,
     );
@@ -30,7 +41,6 @@ describe('lookupAppLocalizations', () => {
     expect(lookupAppLocalizations({ languageCode: 'en' })).not.toBe(
       lookupAppLocalizations({ languageCode: 'en' }),
     );
-    expect(appLocalizationsDelegate.shouldReload(appLocalizationsDelegate)).toBe(false);
   });
 
   it('puts the count inside the es and vi texts and first elsewhere, without plurals', () => {
@@ -59,7 +69,7 @@ describe('chooseLanguage', () => {
     for (const code of [...supportedLanguageCodes, 'in', 'iw', 'mo', 'pt', 'xx']) {
       const locale = { languageCode: code };
       const chosen = chooseLanguage(code, 'en_US');
-      if (appLocalizationsDelegate.isSupported(locale)) {
+      if (isSupported(locale)) {
         expect(chosen).toBe(lookupAppLocalizations(locale).localeName);
       } else {
         expect(chosen).toBe('en');

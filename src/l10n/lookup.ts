@@ -68,19 +68,6 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
   return new Table();
 }
 
-/** The loader the root registers first, ahead of the platform's own control texts. */
-export const appLocalizationsDelegate = {
-  isSupported(locale: Locale): boolean {
-    return isSupportedCode(normalisedLanguage(locale));
-  },
-  load(locale: Locale): AppLocalizations {
-    return lookupAppLocalizations(locale);
-  },
-  shouldReload(_previous: unknown): boolean {
-    return false;
-  },
-};
-
 /** Right-to-left languages among the supported ones. */
 export function isRtlLanguage(code: string): boolean {
   return code === 'ar' || code === 'fa';

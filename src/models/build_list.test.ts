@@ -1,4 +1,5 @@
-import { buildListParser, readBuildList } from './build_list';
+import { readBuildList } from '../test_support/build_lists';
+import { buildListParser } from './build_list';
 
 const entry = (members: Record<string, unknown>) => ({
   region: 'Global Stable',

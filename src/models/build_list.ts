@@ -92,16 +92,3 @@ export function buildListParser(kind: string | null | undefined): (body: unknown
     return { entries: [], noData: noDataOf(body) };
   };
 }
-
-/** The parsed list, or 'malformed' for an answer of the wrong shape. */
-export function readBuildList(
-  body: unknown,
-  kind: string | null | undefined,
-): BuildList | 'malformed' {
-  try {
-    return buildListParser(kind)(body);
-  } catch (error) {
-    if (error instanceof TypeError) return 'malformed';
-    throw error;
-  }
-}

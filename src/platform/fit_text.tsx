@@ -2,8 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { shownFitText, type FitTextProps } from './fit_text_options';
 
-export type { FitTextProps } from './fit_text_options';
-
 /** One line of text that shrinks to its width instead of breaking; Android shrinks it natively. */
 export function FitText({ text, style, after, testID }: FitTextProps) {
   return (

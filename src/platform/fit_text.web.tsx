@@ -9,8 +9,6 @@ import {
   type FitTextProps,
 } from './fit_text_options';
 
-export type { FitTextProps } from './fit_text_options';
-
 /**
  * One line of text that shrinks to its width instead of breaking. Browsers do not shrink text,
  * so the text is measured once at its full size and the size scaled to the room it is given.

@@ -1,5 +1,6 @@
 import TarsellaPlatform from '../../modules/tarsella-platform';
-import { getAppIcons, getInstalledApp, getInstalledApps, withIcons } from './installed_apps';
+import { withIcons } from './installed_app_record';
+import { getAppIcons, getInstalledApp, getInstalledApps } from './installed_apps';
 import { PlatformError } from './platform_error';
 
 const native = TarsellaPlatform as jest.Mocked<typeof TarsellaPlatform>;

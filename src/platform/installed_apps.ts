@@ -5,7 +5,7 @@ import TarsellaPlatform, {
 import type { InstalledApp } from './installed_app_record';
 import { PlatformError } from './platform_error';
 
-export { withIcons, type InstalledApp } from './installed_app_record';
+export type { InstalledApp } from './installed_app_record';
 
 function fromNative(a: NativeAppRecord, icon: string | null): InstalledApp {
   return {

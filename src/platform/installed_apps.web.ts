@@ -2,7 +2,7 @@ import type { InstalledApp } from './installed_app_record';
 import { PlatformError } from './platform_error';
 import { simulatedPhone } from './web/simulated_phone';
 
-export { withIcons, type InstalledApp } from './installed_app_record';
+export type { InstalledApp } from './installed_app_record';
 
 function byName(a: InstalledApp, b: InstalledApp): number {
   return a.name.toLowerCase() < b.name.toLowerCase()

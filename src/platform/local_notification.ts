@@ -9,8 +9,6 @@ import { openAppDetails } from './app_details';
 import { appIdentity } from './app_identity';
 import type { LocalNotification } from './local_notification_types';
 
-export type { LocalNotification } from './local_notification_types';
-
 /** The channel of the new-build notifications; Android 8+ files every notification in one. */
 export const BUILD_CHANNEL_ID = 'new-builds';
 

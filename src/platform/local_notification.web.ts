@@ -1,8 +1,6 @@
 import type { DevicePageTarget } from '../models/followed_device';
 import type { LocalNotification } from './local_notification_types';
 
-export type { LocalNotification } from './local_notification_types';
-
 export const BUILD_CHANNEL_ID = 'new-builds';
 
 type Listener = (opens: DevicePageTarget | null) => void;

@@ -8,7 +8,7 @@ import type { SignatureDigest } from '../downloads/signature/signed_range_digest
 import { signatureEvidenceOf } from '../downloads/signature/evidence_record';
 import { rangeLength, type PickedDigests, type PickedPackage } from './picked_package_types';
 
-export type { PickedDigests, PickedPackage } from './picked_package_types';
+export type { PickedPackage } from './picked_package_types';
 
 export async function pickPackage(): Promise<PickedPackage | null> {
   // Not copied: a package is gigabytes, and the picker grants reading it where it is.

@@ -4,7 +4,7 @@ import type { SignatureDigest } from '../downloads/signature/signed_range_digest
 import { streamDigests } from './web/digests';
 import { rangeLength, type PickedDigests, type PickedPackage } from './picked_package_types';
 
-export type { PickedDigests, PickedPackage } from './picked_package_types';
+export type { PickedPackage } from './picked_package_types';
 
 const picked = new Map<string, File>();
 let count = 0;

@@ -4,8 +4,6 @@ import { afterFirstFrame } from '../utils/frames';
 import { loadOnce } from '../utils/load_once';
 import type { Tags } from './push_types';
 
-export type { Tags } from './push_types';
-
 /**
  * The push client, evaluated and set up just after the first frame rather than with the
  * bundle. Calls made before then wait, and reach it in the order they were made.

@@ -1,8 +1,6 @@
 import { PrefKeys } from '../stored_keys';
 import type { Tags } from './push_types';
 
-export type { Tags } from './push_types';
-
 export const PUSH_TAGS_KEY = PrefKeys.pushTags;
 
 function readTags(): Tags {

@@ -2,8 +2,6 @@ import { ToastAndroid } from 'react-native';
 
 import type { ToastOptions } from './toast_options';
 
-export type { ToastOptions } from './toast_options';
-
 export function showToast(text: string, options: ToastOptions = {}): void {
   if (options.center) ToastAndroid.showWithGravity(text, ToastAndroid.SHORT, ToastAndroid.CENTER);
   else ToastAndroid.show(text, ToastAndroid.SHORT);

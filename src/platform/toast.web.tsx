@@ -3,8 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ToastOptions } from './toast_options';
 
-export type { ToastOptions } from './toast_options';
-
 interface Shown {
   id: number;
   text: string;

@@ -16,5 +16,5 @@ export interface UdpSocketLike {
 
 export interface UdpContract {
   /** An IPv4 datagram socket, or null where the platform has no UDP. */
-  createUdpSocket(): UdpSocketLike | null;
+  createUdpSocket(): Promise<UdpSocketLike | null>;
 }

@@ -47,15 +47,6 @@ export function indexDirectory(devices: readonly Teller[]): IndexedDirectory {
   return { rows, keys };
 }
 
-/** An entry matches when its shown name or code name contains the search text, ignoring case. */
-export function deviceMatches(teller: Teller, searchString: string): boolean {
-  const text = searchString.toLowerCase();
-  return (
-    shownDeviceName(teller.modelname).toLowerCase().includes(text) ||
-    teller.codename.toLowerCase().includes(text)
-  );
-}
-
 /** The divider goes by the position in the whole directory, not among the matching entries. */
 export function hasDivider(index: number): boolean {
   return index > 0;

@@ -13,7 +13,8 @@ import {
   type BuildCheckDependencies,
   type BuildNotice,
 } from './build_check';
-import { readBuildList, type BuildList } from '../models/build_list';
+import type { BuildList } from '../models/build_list';
+import { readBuildList } from '../test_support/build_lists';
 
 /** The gateway's outcome for a decoded answer: the parsed list, or a shape problem. */
 function parsed(body: unknown, kind: string | null): Result<BuildList> {

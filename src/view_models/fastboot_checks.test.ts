@@ -1,6 +1,7 @@
 import { fastbootEntries, storedGzip, tarArchive } from '../../devserver/fastboot_archives';
 import { NO_ANSWER, failure, success, type Result } from '../core/services/result';
-import { readFastbootPackage, type FastbootRead } from '../downloads/fastboot_package';
+import type { FastbootRead } from '../downloads/fastboot_package';
+import { readFastbootPackage } from '../downloads/fastboot_scan';
 import { FastbootChecks } from './fastboot_checks';
 
 const ADDRESS = 'https://h.example/p/redwood_images_a1.tgz';

@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import type { Result } from '../core/services/result';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { readBuildList, type BuildList } from '../models/build_list';
+import type { BuildList } from '../models/build_list';
+import { readBuildList } from '../test_support/build_lists';
 import type { DevicePageTarget, FollowedDevice } from '../models/followed_device';
 import { PrefKeys } from '../stored_keys';
 import { withTimeLimit } from '../utils/deadline';

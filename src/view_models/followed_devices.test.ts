@@ -1,4 +1,5 @@
-import { readBuildList, type BuildList } from '../models/build_list';
+import type { BuildList } from '../models/build_list';
+import { readBuildList } from '../test_support/build_lists';
 import { PrefKeys } from '../stored_keys';
 import {
   changeFollowed,

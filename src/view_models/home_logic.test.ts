@@ -11,7 +11,7 @@ import {
   type BuildProperties,
   type InstalledState,
 } from './home_logic';
-import { readBuildList } from '../models/build_list';
+import { readBuildList } from '../test_support/build_lists';
 
 /** Judges a decoded answer as the home tab does: parsed for the phone's kind first. */
 const judgeBody = (body: unknown, state: InstalledState) =>

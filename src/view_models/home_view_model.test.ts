@@ -16,7 +16,8 @@ import {
 } from '../test_support/home_fakes';
 import { fakeScreenContext } from '../test_support/test_app';
 import { HomeViewModel, realHomeDependencies } from './home_view_model';
-import { buildListParser, readBuildList } from '../models/build_list';
+import { buildListParser } from '../models/build_list';
+import { readBuildList } from '../test_support/build_lists';
 import { writeSkippedBuild } from './skipped_build';
 
 const backend = withFakeBackend();

@@ -7,7 +7,8 @@ import { push } from '../platform/push';
 import { showToast } from '../platform/toast';
 import { withFakeBackend, type Reply } from '../test_support/fake_backend';
 import { TestApp } from '../test_support/test_app';
-import { DownloadRomDaily, tagMapText } from './download_rom_daily';
+import { tagMapText } from '../view_models/daily_alert_view_model';
+import { DownloadRomDaily } from './download_rom_daily';
 
 jest.mock('expo-clipboard');
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));

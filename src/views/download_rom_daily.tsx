@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../controls/icons';
@@ -13,104 +14,17 @@ import { Gap, Progress, headingStyle, subtitleStyle } from '../controls/rom_look
 import { RomPage } from '../controls/scroll_page';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { developerBuilds } from '../core/services/catalogue_service';
-import { sendAlertReport } from '../core/services/reports';
-import { useResource, type ShownWithRefresh } from '../core/use_resource';
-import type { BuildRow, DeveloperBuild, DeveloperList } from '../models/catalogue';
-import { objectOf, textFrom } from '../models/members';
+import { useResource } from '../core/use_resource';
+import type { BuildRow, DeveloperBuild } from '../models/catalogue';
 import { FitText } from '../platform/fit_text';
-import { push } from '../platform/push';
 import { showToast } from '../platform/toast';
 import type { RootStackParamList } from '../routes';
+import { DailyAlertViewModel } from '../view_models/daily_alert_view_model';
 
 type Props = RootStackParamList['DownloadRomDaily'];
 
 /** The developer builds of a device, oldest first, closed by one non-build element. */
 export const getRoms = developerBuilds;
-
-/** The alert tag key of a device: its code name followed by "_dailyNotify". */
-export function alertTagKey(codename: string): string {
-  return `${codename}_dailyNotify`;
-}
-
-/** The text form of a tag map: "{key: value, key: value}". */
-export function tagMapText(tags: unknown): string {
-  const map = objectOf(tags) ?? {};
-  const entries = Object.entries(map).map(([key, value]) => `${key}: ${textFrom(value)}`);
-  return `{${entries.join(', ')}}`;
-}
-
-/**
- * Whether the alert is on. This is a containment test on the tag text, so the tag of another
- * device whose code name ends with this one also counts.
- */
-export function alertIsOn(tagText: string, codename: string): boolean {
-  return tagText.includes(alertTagKey(codename));
-}
-
-export interface DownloadRomDailyState {
-  getFetch: ShownWithRefresh<DeveloperList>;
-  tagText: string;
-  alertOn: boolean;
-  _handleGetTags(): void;
-  switchAlert(): Promise<void>;
-}
-
-export function useDownloadRomDailyState(codename: string): DownloadRomDailyState {
-  const texts = useTexts();
-  const getFetch = useResource(() => getRoms(codename));
-  const [tagText, setTagText] = useState('');
-  const live = useRef(true);
-  const reportSent = useRef(false);
-  const tagKey = alertTagKey(codename);
-  const alertOn = alertIsOn(tagText, codename);
-
-  const _handleGetTags = useCallback(() => {
-    push.getTags().then(
-      (tags) => {
-        if (live.current) setTagText(tagMapText(tags));
-      },
-      // Unreadable tags keep the last known text.
-      () => undefined,
-    );
-  }, []);
-
-  useEffect(() => {
-    live.current = true;
-    _handleGetTags();
-    return () => {
-      live.current = false;
-    };
-  }, [_handleGetTags]);
-
-  // One report per screen life, once a build row is shown while the alert is on.
-  const list = getFetch.state === 'done' && getFetch.result.ok ? getFetch.result.record : null;
-  useEffect(() => {
-    if (!alertOn || reportSent.current || list === null) return;
-    if (!list.rows.some((row) => row.kind === 'build')) return;
-    const version = list.newestVersion;
-    if (version === null) return;
-    reportSent.current = true;
-    sendAlertReport(version, codename, tagKey).catch(() => undefined);
-  }, [alertOn, list, codename, tagKey]);
-
-  const switchAlert = async () => {
-    const wasOn = alertOn;
-    try {
-      if (wasOn) {
-        await push.deleteTag(tagKey);
-        showToast(texts.notify_disabl, { center: true });
-      } else {
-        await push.sendTag(tagKey, 'active');
-        showToast(texts.notify_enb, { center: true });
-      }
-    } catch {
-      // The push service did not take the change; reading the tags again shows what holds.
-    }
-    _handleGetTags();
-  };
-
-  return { getFetch, tagText, alertOn, _handleGetTags, switchAlert };
-}
 
 function BuildRowView({ row, installed }: { row: BuildRow<DeveloperBuild>; installed?: string }) {
   const theme = useAppTheme();
@@ -149,12 +63,16 @@ function BuildRowView({ row, installed }: { row: BuildRow<DeveloperBuild>; insta
 }
 
 /** The developer builds of one device, newest first, with the update alert switch. */
-export function DownloadRomDaily({ codename, installed }: Props) {
+export const DownloadRomDaily = observer(function DownloadRomDaily({ codename, installed }: Props) {
   const theme = useAppTheme();
   const texts = useTexts();
-  const state = useDownloadRomDailyState(codename);
-  const tooltip = state.alertOn ? texts.turnofno : texts.open_not;
-  const fetch = state.getFetch;
+  const fetch = useResource(() => getRoms(codename));
+  const [alert] = useState(() => new DailyAlertViewModel(codename));
+  useEffect(() => alert.start(), [alert]);
+  // The alert reports once a build row is drawn while it is on: it hears each list drawn.
+  const list = fetch.state === 'done' && fetch.result.ok ? fetch.result.record : null;
+  useEffect(() => alert.showList(list), [alert, list]);
+  const tooltip = alert.alertOn ? texts.turnofno : texts.open_not;
 
   return (
     <RomPage testID="rom-daily" refresh={fetch}>
@@ -168,7 +86,7 @@ export function DownloadRomDaily({ codename, installed }: Props) {
         </View>
         <View style={{ width: theme.sw(25) }} />
         <Pressable
-          onPress={() => void state.switchAlert()}
+          onPress={() => void alert.switchAlert(texts)}
           onLongPress={() => showToast(tooltip)}
           accessibilityRole="button"
           accessibilityLabel={tooltip}
@@ -176,7 +94,7 @@ export function DownloadRomDaily({ codename, installed }: Props) {
           hitSlop={8}
         >
           <MaterialIcons
-            name={state.alertOn ? 'notifications-off' : 'notification-add'}
+            name={alert.alertOn ? 'notifications-off' : 'notification-add'}
             size={32}
             color={theme.colors.text}
           />
@@ -191,7 +109,7 @@ export function DownloadRomDaily({ codename, installed }: Props) {
       })}
     </RomPage>
   );
-}
+});
 
 /** A build row (version and buttons) with its divider. */
 const ROW_HEIGHT_GUESS = 60;

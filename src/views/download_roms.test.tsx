@@ -8,7 +8,7 @@ import type { JsonObject } from '../models/members';
 import type { RootStackParamList } from '../routes';
 import { withFakeBackend, type Reply } from '../test_support/fake_backend';
 import { TestApp, fakeScreenContext } from '../test_support/test_app';
-import { DownloadRoms, getRoms, variantCodeOf } from './download_roms';
+import { DownloadRoms, variantCodeOf } from './download_roms';
 
 function region(overrides: JsonObject = {}): JsonObject {
   return {
@@ -67,30 +67,6 @@ const settle = () => backend.settle();
 
 const PRIMARY = 'rgba(252,110,141,1)';
 const CARD = '#F7F7F7';
-
-describe('getRoms', () => {
-  it.each([
-    ['stable_rom', 'stable'],
-    ['xiaomi.eu_rom', 'eu'],
-    ['anything else', ''],
-  ])('posts the catalogue of screen type %s with t=%s', async (screenType, t) => {
-    answerWith(ok({ regions: [], roms: [] }));
-    expect((await getRoms('redwood', screenType).fetch()).ok).toBe(true);
-    expect(backend.requests).toMatchObject([
-      { method: 'POST', url: `/apps/tarsella_apiv3/quorvane.php?t=${t}&code=redwood` },
-    ]);
-  });
-
-  it.each<[string, Reply, string]>([
-    ['a 404', { json: { regions: [] }, status: 404 }, 'status'],
-    ['a reset', 'reset', 'no-answer'],
-    ['a body cut off', 'truncated', 'no-answer'],
-  ])('has no catalogue for %s', async (_name, reply, kind) => {
-    answerWith(reply);
-    const result = await getRoms('redwood', 'stable_rom').fetch();
-    expect(!result.ok && result.problem.kind).toBe(kind);
-  });
-});
 
 describe('variantCodeOf', () => {
   it.each([

@@ -10,38 +10,15 @@ import { Gap, Progress, headingStyle, subtitleStyle } from '../controls/rom_look
 import { RomPage } from '../controls/scroll_page';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { useScreenContext, type ScreenContext } from '../core/screen_context';
-import { euCatalogue, stableCatalogue, untypedCatalogue } from '../core/services/catalogue_service';
-import { mapResource, type Resource } from '../core/services/result';
+import { getRoms, type ScreenCatalogue as Catalogue } from '../core/services/catalogue_service';
 import type { AppTheme } from '../core/styles/theme';
 import { useResource, type Shown, type ShownWithRefresh } from '../core/use_resource';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import type { EuCatalogue, EuLine, RegionEntry, StableCatalogue } from '../models/catalogue';
+import type { EuLine, RegionEntry } from '../models/catalogue';
 import type { RootStackParamList } from '../routes';
 import { lastChars } from '../utils';
 
 type Props = RootStackParamList['DownloadRoms'];
-
-type Catalogue =
-  | { kind: 'stable'; stable: StableCatalogue }
-  | { kind: 'eu'; eu: EuCatalogue }
-  | null;
-
-/**
- * The catalogue of one device: stable builds by region, or the Xiaomi.eu build lines. Another
- * screen type asks for an empty type and draws nothing from the answer.
- */
-export function getRoms(codename: string, screenType: string): Resource<Catalogue> {
-  if (screenType === 'stable_rom') {
-    return mapResource(
-      stableCatalogue(codename),
-      (stable): Catalogue => ({ kind: 'stable', stable }),
-    );
-  }
-  if (screenType === 'xiaomi.eu_rom') {
-    return mapResource(euCatalogue(codename), (eu): Catalogue => ({ kind: 'eu', eu }));
-  }
-  return mapResource(untypedCatalogue(codename), (): Catalogue => null);
-}
 
 /** The screen's living state: the catalogue fetch, started once when the screen is created. */
 export interface DownloadRomsState {

@@ -14,7 +14,7 @@ import {
 } from '../../models/catalogue';
 import { ApiEndpoint } from '../constants/api_endpoint';
 import { transportGetInSlices, transportPost, KEEP } from './gateway';
-import type { Resource } from './result';
+import { mapResource, type Resource } from './result';
 
 /** The stable builds of a device by region, as the catalogue screen asks for them. */
 export function stableCatalogue(codename: string): Resource<StableCatalogue> {
@@ -52,4 +52,28 @@ export function olderVersions(codename: string, history: string): Resource<Older
 /** A catalogue of any other type: asked for, but nothing is read from the answer. */
 export function untypedCatalogue(codename: string): Resource<unknown> {
   return transportPost(ApiEndpoint.roms('', codename), () => null);
+}
+
+/** What the catalogue screen draws: stable builds by region, the Xiaomi.eu build lines, or nothing. */
+export type ScreenCatalogue =
+  | { kind: 'stable'; stable: StableCatalogue }
+  | { kind: 'eu'; eu: EuCatalogue }
+  | null;
+
+/**
+ * The catalogue screen's request for one device, by screen type: the stable builds by region for
+ * "stable_rom", the Xiaomi.eu build lines for "xiaomi.eu_rom". Another screen type asks for an
+ * empty type and draws nothing from the answer.
+ */
+export function getRoms(codename: string, screenType: string): Resource<ScreenCatalogue> {
+  if (screenType === 'stable_rom') {
+    return mapResource(
+      stableCatalogue(codename),
+      (stable): ScreenCatalogue => ({ kind: 'stable', stable }),
+    );
+  }
+  if (screenType === 'xiaomi.eu_rom') {
+    return mapResource(euCatalogue(codename), (eu): ScreenCatalogue => ({ kind: 'eu', eu }));
+  }
+  return mapResource(untypedCatalogue(codename), (): ScreenCatalogue => null);
 }

@@ -13,6 +13,7 @@ import { getShortNews } from './another_service';
 import {
   developerBuilds,
   euCatalogue,
+  getRoms as catalogueRoms,
   miPilotBuilds,
   olderVersions,
   stableCatalogue,
@@ -335,5 +336,35 @@ describe('no operation throws on a bad answer', () => {
       ),
       { numRuns: 60 },
     );
+  });
+});
+
+describe("the catalogue screen's getRoms", () => {
+  const answerWith = (reply: Reply) => backend.answer('quorvane.php?t=', reply);
+  const body = {
+    regions: [{ region: 'Global Stable', lstest: 'V1', history: 'h', link: 'l' }],
+    roms: [{ rom: 'MIUI 14', version: 'V2', link: 'l' }],
+  };
+
+  it.each([
+    ['stable_rom', 'stable', 'stable'],
+    ['xiaomi.eu_rom', 'eu', 'eu'],
+    ['anything else', '', null],
+  ])('posts the catalogue of screen type %s with t=%s', async (screenType, t, kind) => {
+    answerWith({ json: body });
+    const result = await catalogueRoms('redwood', screenType).fetch();
+    expect(result.ok && (result.record?.kind ?? null)).toBe(kind);
+    expect(backend.requests).toMatchObject([
+      { method: 'POST', url: `${V3}/quorvane.php?t=${t}&code=redwood` },
+    ]);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['a 404', { json: { regions: [] }, status: 404 }, 'status'],
+    ['a reset', 'reset', 'no-answer'],
+    ['a body cut off', 'truncated', 'no-answer'],
+  ])('has no catalogue for %s', async (_name, reply, kind) => {
+    answerWith(reply);
+    expect(problemOf(await catalogueRoms('redwood', 'stable_rom').fetch())).toBe(kind);
   });
 });

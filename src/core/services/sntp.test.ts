@@ -13,8 +13,8 @@ import {
   toNtpTimestamp,
   type NtpTimestamp,
   type SntpPacket,
-  type UdpSocketLike,
 } from './sntp';
+import type { UdpSocketLike } from '../../platform/udp_types';
 
 describe('NTP timestamps', () => {
   it.each([
@@ -199,6 +199,38 @@ describe('queryNetworkTime', () => {
     expect(responder.requests).toHaveLength(1);
     await new Promise((r) => setTimeout(r, 20));
     expect(sockets.map((s) => s.closed)).toEqual([true]);
+  });
+
+  it('asks once a socket made later (the UDP code loading) arrives', async () => {
+    responder = await startResponder(honest);
+    const time = await queryNetworkTime({
+      host: '127.0.0.1',
+      port: responder.port,
+      timeoutMs: 2000,
+      createSocket: () => new Promise((made) => setTimeout(() => made(nodeSocket()), 50)),
+    });
+    expect(time!.getTime()).toBeGreaterThan(Date.now() + SKEW - 1000);
+    expect(responder.requests).toHaveLength(1);
+  });
+
+  it.each<[string, () => Promise<UdpSocketLike | null>]>([
+    [
+      'a socket that comes after the time limit',
+      () => new Promise((made) => setTimeout(() => made(nodeSocket()), 200)),
+    ],
+    ['a platform whose UDP code cannot load', () => Promise.reject(new Error('no module'))],
+    ['a platform without UDP', async () => null],
+  ])('gives null within the time limit for %s, asking nothing', async (_case, createSocket) => {
+    responder = await startResponder(honest);
+    const started = Date.now();
+    await expect(
+      queryNetworkTime({ host: '127.0.0.1', port: responder.port, timeoutMs: 100, createSocket }),
+    ).resolves.toBeNull();
+    expect(Date.now() - started).toBeLessThan(180);
+    await new Promise((r) => setTimeout(r, 250));
+    expect(responder.requests).toEqual([]);
+    // A socket that came late is closed unused.
+    expect(sockets.every((s) => s.closed)).toBe(true);
   });
 
   it('gives null at once where there is no UDP', async () => {

@@ -4,10 +4,9 @@
 import { createUdpSocket } from '../../platform/udp';
 import type { UdpSocketLike } from '../../platform/udp_types';
 
-export type { UdpSocketLike } from '../../platform/udp_types';
-
 /** Makes a socket, or gives null where the platform has no UDP. */
-export type UdpSocketFactory = () => UdpSocketLike | null;
+/** Makes a socket, at once or once the platform's UDP code has loaded. */
+export type UdpSocketFactory = () => UdpSocketLike | null | Promise<UdpSocketLike | null>;
 
 export const PACKET_SIZE = 48;
 /** Seconds from the NTP epoch (1900-01-01) to the Unix epoch (1970-01-01). */
@@ -151,13 +150,23 @@ export function queryNetworkTime({
       }
       resolve(result);
     };
-    try {
-      socket = createSocket();
-      if (socket === null) {
+    // The time limit counts from the ask: loading the platform's UDP code is part of it.
+    timer = setTimeout(() => finish(null), timeoutMs);
+    const ask = (created: UdpSocketLike | null) => {
+      if (created === null) {
         finish(null);
         return;
       }
-      timer = setTimeout(() => finish(null), timeoutMs);
+      if (done) {
+        // Given up while the socket was being made: it is closed unused.
+        try {
+          created.close();
+        } catch {
+          // already closed
+        }
+        return;
+      }
+      socket = created;
       let sentAt = 0;
       let sent: NtpTimestamp | null = null;
       const live = socket;
@@ -194,6 +203,18 @@ export function queryNetworkTime({
           finish(null);
         }
       });
+    };
+    try {
+      Promise.resolve(createSocket()).then(
+        (created) => {
+          try {
+            ask(created);
+          } catch {
+            finish(null);
+          }
+        },
+        () => finish(null),
+      );
     } catch {
       finish(null);
     }

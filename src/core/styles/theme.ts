@@ -3,7 +3,6 @@ import type { TextStyle } from 'react-native';
 import { argbToCss, inkOn, labelOn, type Swatch } from './colors';
 
 export const DESIGN_WIDTH = 360;
-export const DESIGN_HEIGHT = 690;
 
 export interface TextRoles {
   displayLarge: TextStyle;

@@ -4,8 +4,7 @@
 import type { SignatureDigest, SignatureEvidence } from './signed_range_digest';
 import type { SignatureVerdict } from './verifier';
 
-export type { SignatureDigest, SignatureEvidence } from './signed_range_digest';
-export type { SignatureVerdict } from './verifier';
+export type { SignatureDigest } from './signed_range_digest';
 
 /** Where a download's signature check stands; a download without one has none at all. */
 export type SignatureState =

@@ -68,11 +68,6 @@ export async function rootFolder(): Promise<Directory | null> {
   }
 }
 
-/** Whether parts go to disk here (the README tells what happens otherwise). */
-export async function partsOnDisk(): Promise<boolean> {
-  return (await rootFolder()) !== null;
-}
-
 interface Segment {
   handle: FileSystemFileHandle;
   at: number;

@@ -11,7 +11,14 @@ import { nodeStreamFetch } from '../test_support/node_stream_fetch';
 import type { SignatureDigest } from '../downloads/signature/signed_range_digest';
 import { verifySignature } from '../downloads/signature/verifier';
 import { installFakeOpfs, removeSegment, segmentsIn } from '../test_support/fake_opfs';
-import { discardPart, partLength, startDownload, tidyParts } from './package_download.web';
+import { inProcessWorker, type InProcessWorker } from '../test_support/in_process_worker';
+import {
+  discardPart,
+  partLength,
+  setDownloadWorkerForTests,
+  startDownload,
+  tidyParts,
+} from './package_download.web';
 import { partKey } from './web/part_store';
 import { DEVELOPMENT_CERTIFICATE } from './web/development_certificate';
 
@@ -20,11 +27,13 @@ const file = packages.files[1]; // 1 MB
 let server: DevServer;
 const sent: { url: string; headers: Record<string, string> }[] = [];
 
+const recordedFetch = (url: string, init: RequestInit) => {
+  sent.push({ url, headers: (init.headers ?? {}) as Record<string, string> });
+  return nodeStreamFetch(url, init);
+};
+
 beforeAll(async () => {
-  setFetchForTests((url, init) => {
-    sent.push({ url, headers: (init.headers ?? {}) as Record<string, string> });
-    return nodeStreamFetch(url, init);
-  });
+  setFetchForTests(recordedFetch);
   server = await startServer({ port: 0, distDir: join(__dirname, 'no-dist') });
 });
 afterAll(() => server.close());
@@ -53,7 +62,40 @@ function download(
 const resumeOf = (end: DownloadEnd) =>
   end.kind === 'failed' || end.kind === 'paused' ? end.resume : null;
 
-describe('downloads in the browser', () => {
+/**
+ * Where the loop runs: in the page (no worker, or one without synchronous access handles), or
+ * in the worker, which writes the part on disk.
+ */
+const WHERE = [
+  ['in the page', false],
+  ['in a worker', true],
+] as const;
+
+/** The worker of the running test, when it runs downloads in one. */
+let current: InProcessWorker | null = null;
+const ends = () =>
+  (current?.posted ?? []).filter((m) => (m as { type?: unknown }).type === 'end').length;
+
+function runIn(worker: boolean) {
+  let opfs: ReturnType<typeof installFakeOpfs> | null = null;
+  beforeEach(() => {
+    if (!worker) return;
+    opfs = installFakeOpfs(true, true);
+    setDownloadWorkerForTests(() => (current = inProcessWorker(recordedFetch)));
+  });
+  afterEach(() => {
+    // Every download of these tests ran where it was meant to.
+    if (worker) expect(ends()).toBeGreaterThan(0);
+    setDownloadWorkerForTests(null);
+    current = null;
+    opfs?.restore();
+    opfs = null;
+  });
+}
+
+describe.each(WHERE)('downloads in the browser, %s', (_where, worker) => {
+  runIn(worker);
+
   it('streams the file and computes its MD5 as it comes, without content coding', async () => {
     server.setPackageRate(16 * 1024 * 1024);
     server.setPackageFaults([{ path: file.path, gzip: true }]);
@@ -201,7 +243,8 @@ describe('downloads in the browser', () => {
   });
 });
 
-describe('the download contract, in the browser', () => {
+describe.each(WHERE)('the download contract, in the browser, %s', (_where, worker) => {
+  runIn(worker);
   const url = () => server.url + file.path;
   const harness: DownloadHarness = {
     file: () => ({ url: url(), size: file.size, md5: file.md5 }),

@@ -27,6 +27,9 @@ const whole = (n: unknown): n is number =>
   typeof n === 'number' && Number.isSafeInteger(n) && n >= 0;
 const hex = (value: unknown, length: number): value is string =>
   typeof value === 'string' && value.length === length && /^[0-9a-f]+$/.test(value);
+/** A byte view by its internal slots: one made in another realm is no instance of this one's. */
+const isBytes = (value: unknown): value is Uint8Array =>
+  ArrayBuffer.isView(value) && Object.prototype.toString.call(value) === '[object Uint8Array]';
 const nullOr = <T>(value: unknown, read: (v: unknown) => v is T): value is T | null =>
   value === null || read(value);
 
@@ -65,7 +68,7 @@ function signatureOf(value: unknown): SignatureEvidence | null {
     'sha1',
     'sha256',
   ].map((key) => member(record, key));
-  if (!whole(fileLength) || !(tail instanceof Uint8Array)) return null;
+  if (!whole(fileLength) || !isBytes(tail)) return null;
   if (tail.length > TAIL_BYTES || tail.length > fileLength) return null;
   if (!nullOr(signedLength, whole) || (signedLength !== null && signedLength > fileLength))
     return null;

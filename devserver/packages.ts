@@ -370,9 +370,15 @@ export function packageServer(packages: Packages): PackageServer {
       if (pause > 0 && at + step < body.length) await wait(pause);
       // The drain may have come during the pause; only wait for one still owed.
       if (res.writableNeedDrain && !closed)
-        await new Promise((done) => {
-          res.once('drain', done);
-          res.once('close', done);
+        await new Promise<void>((done) => {
+          // Both listeners go once either fires: a long body waits for many drains.
+          const go = () => {
+            res.off('drain', go);
+            res.off('close', go);
+            done();
+          };
+          res.once('drain', go);
+          res.once('close', go);
         });
     }
     if (!closed) res.end();

@@ -71,25 +71,31 @@ const WHERE = [
   ['in a worker', true],
 ] as const;
 
-/** The worker of the running test, when it runs downloads in one. */
-let current: InProcessWorker | null = null;
+/** The workers of the running test, the download worker first, when it runs downloads in one. */
+let made: InProcessWorker[] = [];
 const ends = () =>
-  (current?.posted ?? []).filter((m) => (m as { type?: unknown }).type === 'end').length;
+  (made[0]?.posted ?? []).filter((m) => (m as { type?: unknown }).type === 'end').length;
 
-function runIn(worker: boolean) {
+/** Runs the tests with the loop in a worker or not; `checked`: each made a run there. */
+function runIn(worker: boolean, checked = worker) {
   let opfs: ReturnType<typeof installFakeOpfs> | null = null;
   beforeEach(() => {
     if (!worker) return;
     opfs = installFakeOpfs(true, true);
-    setDownloadWorkerForTests(() => (current = inProcessWorker(recordedFetch)));
+    setDownloadWorkerForTests(() => {
+      const worker = inProcessWorker(recordedFetch);
+      made.push(worker);
+      return worker;
+    });
   });
   afterEach(() => {
-    // Every download of these tests ran where it was meant to.
-    if (worker) expect(ends()).toBeGreaterThan(0);
+    const ran = ends();
     setDownloadWorkerForTests(null);
-    current = null;
+    made = [];
     opfs?.restore();
     opfs = null;
+    // Every download of these tests ran where it was meant to.
+    if (checked) expect(ran).toBeGreaterThan(0);
   });
 }
 
@@ -240,6 +246,58 @@ describe.each(WHERE)('downloads in the browser, %s', (_where, worker) => {
     const again = download(url, { url, fileUri: 'memory:x', bytes: 1000, total: file.size });
     await again.running.result;
     expect(again.seen[0]).toBe(0);
+  });
+});
+
+describe('the download worker', () => {
+  runIn(true, false);
+
+  it('tells the page a few times a second, never once a chunk, and the last figure exactly', async () => {
+    // About 0.8 s of body in 64 KB chunks: sixteen chunks, four rests of the throttle.
+    server.setPackageRate(1.25 * 1024 * 1024);
+    const { running, seen } = download(server.url + file.path);
+    expect(await running.result).toMatchObject({ kind: 'done', md5: file.md5 });
+    const posted = made[0].posted as { type: string; bytes?: number }[];
+    const progress = posted.filter((m) => m.type === 'progress');
+    expect(progress.length).toBeGreaterThanOrEqual(2);
+    expect(progress.length).toBeLessThanOrEqual(6);
+    expect(posted.filter((m) => m.type === 'part').length).toBeLessThanOrEqual(3);
+    expect(seen[seen.length - 1]).toBe(file.size);
+  });
+
+  it('ends a run as a cut that keeps its last record when the worker fails, then runs in the page', async () => {
+    // Four seconds of body: the crash comes after the first commit's record.
+    server.setPackageRate(256 * 1024);
+    const first = download(server.url + file.path);
+    await new Promise((done) => setTimeout(done, 2600));
+    made[0].crash();
+    const end = await first.running.result;
+    expect(end).toMatchObject({ kind: 'failed', failure: { kind: 'connection' } });
+    const kept = resumeOf(end) as ResumeState;
+    expect(kept.bytes).toBeGreaterThan(0);
+    expect(kept.bytes).toBeLessThan(file.size);
+    // The next download makes no worker and goes on from the part in the page.
+    server.setPackageRate(16 * 1024 * 1024);
+    const count = made.length;
+    expect(await download(server.url + file.path, kept).running.result).toMatchObject({
+      kind: 'done',
+      md5: file.md5,
+    });
+    expect(made).toHaveLength(count);
+  });
+
+  it('runs in the page where the worker cannot write parts in place', async () => {
+    setDownloadWorkerForTests(() => {
+      const worker = inProcessWorker(recordedFetch, { usable: async () => false });
+      made.push(worker);
+      return worker;
+    });
+    server.setPackageRate(16 * 1024 * 1024);
+    expect(await download(server.url + file.path).running.result).toMatchObject({
+      kind: 'done',
+      md5: file.md5,
+    });
+    expect(made[0].posted).toEqual([{ type: 'ready', usable: false }]);
   });
 });
 

@@ -44,7 +44,7 @@ import { readFromWorker, type ToWorker } from './web/worker_messages';
 
 /** The worker's side of the messages: a Worker, or a stand-in for tests. */
 export interface DownloadWorker {
-  postMessage(message: ToWorker): void;
+  postMessage(message: ToWorker, transfer?: Transferable[]): void;
   addEventListener(type: 'message', listener: (event: { data: unknown }) => void): void;
   addEventListener(type: 'error', listener: () => void): void;
   terminate(): void;
@@ -52,6 +52,8 @@ export interface DownloadWorker {
 
 /** No word from a new worker within this long: the loop runs in the page. */
 const READY_MS = 5000;
+/** Workers that hash beside the download worker: the MD5, and the signature's digests. */
+const HASH_LANES = 2;
 
 type ResolveWorker = { unstable_resolveWorker(path: string): string };
 
@@ -65,9 +67,9 @@ function bundledWorker(): DownloadWorker | null {
 
 let makeWorker: () => DownloadWorker | null = bundledWorker;
 
-/** Replaces how the worker is made (null: none), for tests; forgets the one made before. */
+/** Replaces how the workers are made (null: none), for tests; ends the ones made before. */
 export function setDownloadWorkerForTests(make: (() => DownloadWorker | null) | null): void {
-  workerLink?.worker.terminate();
+  workerLink?.lose();
   workerLink = null;
   linking = null;
   makeWorker = make ?? bundledWorker;
@@ -83,33 +85,62 @@ interface WorkerLink {
   worker: DownloadWorker;
   runs: Map<number, RunHandlers>;
   nextId: number;
+  /** Ends every worker and run: a later download runs in the page. */
+  lose(): void;
 }
 
 let workerLink: WorkerLink | null = null;
 let linking: Promise<WorkerLink | null> | null = null;
 
+function made(): DownloadWorker | null {
+  try {
+    return makeWorker();
+  } catch {
+    return null;
+  }
+}
+
 /**
- * The page's download worker once it has said it can write parts in place; null where there is
- * no worker, it cannot, or it does not answer (the loop then runs in the page, for good).
+ * The page's download worker once it has said it can write parts in place, with its hashing
+ * lanes where they could be made; null where there is no worker, it cannot, or it does not
+ * answer (the loop then runs in the page, for good).
  */
 function downloadWorker(): Promise<WorkerLink | null> {
   linking ??= new Promise<WorkerLink | null>((settle) => {
-    let worker: DownloadWorker | null;
-    try {
-      worker = makeWorker();
-    } catch {
-      worker = null;
-    }
+    const worker = made();
     if (worker === null) {
       settle(null);
       return;
     }
-    const link: WorkerLink = { worker, runs: new Map(), nextId: 1 };
+    const lanes: DownloadWorker[] = [];
+    if (typeof MessageChannel === 'function')
+      for (let i = 0; i < HASH_LANES; i++) {
+        const lane = made();
+        if (lane === null) break;
+        lanes.push(lane);
+      }
+    let gone = false;
+    const link: WorkerLink = {
+      worker,
+      runs: new Map(),
+      nextId: 1,
+      lose: () => {
+        if (gone) return;
+        gone = true;
+        for (const one of [worker, ...lanes]) one.terminate();
+        if (workerLink === link) {
+          workerLink = null;
+          linking = Promise.resolve(null);
+        }
+        for (const run of [...link.runs.values()]) run.onLost();
+        link.runs.clear();
+      },
+    };
     const give = (usable: boolean) => {
       clearTimeout(timer);
-      if (!usable) worker.terminate();
-      workerLink = usable ? link : null;
-      settle(workerLink);
+      if (!usable) link.lose();
+      else if (!gone) workerLink = link;
+      settle(workerLink === link ? link : null);
     };
     const timer = setTimeout(() => give(false), READY_MS);
     worker.addEventListener('message', (event) => {
@@ -118,12 +149,20 @@ function downloadWorker(): Promise<WorkerLink | null> {
       if (message.type === 'ready') give(message.usable);
       else link.runs.get(message.id)?.onMessage(message);
     });
-    worker.addEventListener('error', () => {
-      give(false);
-      // Every run of a worker that failed ends; a later download makes no new one.
-      for (const run of [...link.runs.values()]) run.onLost();
-      link.runs.clear();
-    });
+    // A worker that fails, the download worker or a lane it hashes on, ends every run.
+    for (const one of [worker, ...lanes])
+      one.addEventListener('error', () => {
+        give(false);
+        link.lose();
+      });
+    if (lanes.length > 0) {
+      const ports = lanes.map((lane) => {
+        const channel = new MessageChannel();
+        lane.postMessage({ type: 'hash', port: channel.port2 }, [channel.port2]);
+        return channel.port1;
+      });
+      worker.postMessage({ type: 'hashers', ports }, ports);
+    }
   });
   return linking;
 }

@@ -8,7 +8,7 @@ import type { ServeOptions, serveDownloads } from '../platform/web/worker_downlo
 export interface InProcessWorker extends DownloadWorker {
   /** What the worker posted, in order. */
   readonly posted: unknown[];
-  /** Makes the worker fail as a crashed one does: its error event. */
+  /** Makes the worker fail as a crashed one does: its runs stop unheard, its error event fires. */
   crash(): void;
 }
 
@@ -38,23 +38,45 @@ export function inProcessWorker(fetch: FetchLike, options: ServeOptions = {}): I
     },
     options,
   );
-  page.addEventListener('message', (event) => posted.push(event.data));
+  let deaf = false;
+  page.addEventListener('message', (event) => {
+    if (!deaf) posted.push(event.data);
+  });
+  // Ports handed to the worker (its channels to other workers) end with it, as in a browser.
+  const received: MessagePort[] = [];
+  worker.addEventListener('message', (event) => {
+    const data = event.data as { port?: unknown; ports?: unknown };
+    for (const port of [data.port, ...(Array.isArray(data.ports) ? data.ports : [])])
+      if (port instanceof MessagePort) received.push(port);
+  });
   page.start();
   worker.start();
   return {
     posted,
-    postMessage: (message) => page.postMessage(message),
+    postMessage: (message, transfer) =>
+      page.postMessage(message, (transfer ?? []) as Parameters<MessagePort['postMessage']>[1]),
     addEventListener: (type: 'message' | 'error', listener: (event: { data: unknown }) => void) => {
       if (type === 'message')
-        page.addEventListener('message', (event) => listener({ data: event.data }));
+        page.addEventListener('message', (event) => {
+          if (!deaf) listener({ data: event.data });
+        });
       else errors.push(() => listener({ data: null }));
     },
     terminate: () => {
+      for (const port of received) port.close();
       page.close();
       worker.close();
     },
     crash: () => {
-      for (const listener of errors) listener();
+      // The code runs on in this process: its runs are stopped, and the page hears none of it.
+      const ids = new Set(posted.map((m) => (m as { id?: unknown }).id));
+      for (const id of ids)
+        if (typeof id === 'number') page.postMessage({ type: 'stop', id, how: 'pause' });
+      deaf = true;
+      // The stops first reach the worker's side, then the page hears of the failure.
+      setTimeout(() => {
+        for (const listener of errors) listener();
+      }, 50);
     },
   };
 }

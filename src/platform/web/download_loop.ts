@@ -14,8 +14,11 @@ import {
   type AnswerStep,
   type Asked,
 } from '../../downloads/rules';
-import type { SignatureDigest } from '../../downloads/signature/signed_range_digest';
-import { streamDigests, type StreamDigests } from './digests';
+import type {
+  SignatureDigest,
+  SignatureEvidence,
+} from '../../downloads/signature/signed_range_digest';
+import { streamDigests } from './digests';
 import { forgetMarks } from './part_lock';
 import { openPart, type OpenSegment, type PartFile } from './part_store';
 
@@ -45,6 +48,41 @@ export interface LoopJob {
 export type LoopEnd = Exclude<DownloadEnd, { kind: 'done' } | { kind: 'elsewhere' }> | LoopDone;
 export type LoopDone = Omit<Extract<DownloadEnd, { kind: 'done' }>, 'flashScripts'>;
 
+/**
+ * The digests of the bytes a run appends, computed here or on other threads: `update` may make
+ * the loop wait while the bytes handed on are not yet hashed.
+ */
+export interface LoopDigests {
+  /** Bytes fed since the last reset. */
+  readonly bytes: number;
+  update(chunk: Uint8Array): void | Promise<void>;
+  reset(): void;
+  /** The MD5 and, when asked for, the signature's evidence: once, at the end. */
+  finish(): Promise<{ md5: string; signature?: SignatureEvidence }>;
+  /** Lets go of what the digests hold (the part is removed or handed over). */
+  close?(): void;
+}
+
+/** Digests on this thread. */
+export async function localDigests(
+  job: Pick<LoopJob, 'digests' | 'signature'>,
+  make?: (name: DigestAlgorithm) => Promise<IHasher>,
+): Promise<LoopDigests> {
+  const digests = await streamDigests(job.digests, job.signature, make);
+  return {
+    get bytes() {
+      return digests.bytes;
+    },
+    update: (chunk) => digests.update(chunk),
+    reset: () => digests.reset(),
+    finish: async () => {
+      // The evidence first: the digest starts every hasher afresh.
+      const signature = digests.signature();
+      return { md5: digests.digest().md5, ...(signature !== undefined ? { signature } : {}) };
+    },
+  };
+}
+
 export interface LoopHooks {
   onProgress(bytes: number, total: number | null): void;
   onPart(state: ResumeState): void;
@@ -53,31 +91,33 @@ export interface LoopHooks {
   stop(): 'pause' | 'cancel' | null;
   /** How segments are written (the page's streams by default). */
   openSegment?: OpenSegment;
-  /** Fresh hashers (the downloads' own, loaded on first use, by default). */
-  makeHasher?: (name: DigestAlgorithm) => Promise<IHasher>;
+  /** Fresh digests for a job (on this thread, with the downloads' own hashers, by default). */
+  digests?: (job: LoopJob) => Promise<LoopDigests>;
 }
 
 /** Digests that went on with a part in this realm, by part, while their bytes match it. */
-const running = new Map<string, StreamDigests>();
+const running = new Map<string, LoopDigests>();
 
 /** Forgets what was kept of a part (removed, or handed over). */
 export function forgetDigests(uri: string): void {
+  running.get(uri)?.close?.();
   running.delete(uri);
 }
 
 class Stopped extends Error {}
 
 /** Feeds the bytes already in a part (kept from an earlier page) to fresh digests. */
-async function digestsOf(part: PartFile, job: LoopJob, hooks: LoopHooks): Promise<StreamDigests> {
+async function digestsOf(part: PartFile, job: LoopJob, hooks: LoopHooks): Promise<LoopDigests> {
   const kept = running.get(part.uri);
   if (kept !== undefined && kept.bytes === part.bytes) return kept;
-  const digests = await streamDigests(job.digests, job.signature, hooks.makeHasher);
+  forgetDigests(part.uri);
+  const digests = await (hooks.digests ?? localDigests)(job);
   if (part.bytes > 0) {
     const reader = (await part.blob()).stream().getReader();
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
-      digests.update(value);
+      await digests.update(value);
     }
   }
   running.set(part.uri, digests);
@@ -95,9 +135,9 @@ export async function runLoop(job: LoopJob, hooks: LoopHooks): Promise<LoopEnd> 
   try {
     part = await openPart(key, resume !== null, hooks.openSegment);
     // Another page may have written the part since this one did: what is kept of it is not.
-    if (job.fresh) running.delete(part.uri);
+    if (job.fresh) forgetDigests(part.uri);
     if (part.damaged) {
-      running.delete(part.uri);
+      forgetDigests(part.uri);
       await part.remove();
       await forgetMarks(key);
       return { kind: 'failed', failure: { kind: 'partLost' }, resume: null };
@@ -194,7 +234,7 @@ export async function runLoop(job: LoopJob, hooks: LoopHooks): Promise<LoopEnd> 
         const chunk = room < value.length ? value.subarray(0, Math.max(0, room)) : value;
         if (chunk.length > 0) {
           await file.append(chunk);
-          digests.update(chunk);
+          await digests.update(chunk);
         }
         const now = Date.now();
         if (now - shownAt >= PROGRESS_EVERY_MS) {
@@ -219,11 +259,11 @@ export async function runLoop(job: LoopJob, hooks: LoopHooks): Promise<LoopEnd> 
       if (total === null) break;
     }
     await file.commit();
-    running.delete(file.uri);
-    const signature = digests.signature();
+    const { md5, signature } = await digests.finish();
+    forgetDigests(file.uri);
     return {
       kind: 'done',
-      md5: digests.digest().md5,
+      md5,
       file: file.uri,
       bytes: file.bytes,
       ...(restarted ? { restarted } : {}),
@@ -233,7 +273,7 @@ export async function runLoop(job: LoopJob, hooks: LoopHooks): Promise<LoopEnd> 
     await part?.commit().catch(() => undefined);
     const stop = hooks.stop();
     if (stop === 'cancel') {
-      if (part !== null) running.delete(part.uri);
+      if (part !== null) forgetDigests(part.uri);
       await part?.remove().catch(() => undefined);
       return { kind: 'cancelled' };
     }
@@ -242,7 +282,7 @@ export async function runLoop(job: LoopJob, hooks: LoopHooks): Promise<LoopEnd> 
     // A full disk or a cut connection leaves a sound part to go on with.
     const keep = part !== null && part.bytes > 0;
     if (!keep && part !== null) {
-      running.delete(part.uri);
+      forgetDigests(part.uri);
       await part.remove().catch(() => undefined);
     }
     return { kind: 'failed', failure, resume: keep ? state() : null };

@@ -13,7 +13,11 @@ export type ToWorker =
   | { type: 'start'; id: number; job: LoopJob }
   | { type: 'stop'; id: number; how: 'pause' | 'cancel' }
   /** A part was removed or handed over: what the worker kept of it no longer holds. */
-  | { type: 'forget'; uri: string };
+  | { type: 'forget'; uri: string }
+  /** To the download worker: the channels to its hashing lanes, before any start. */
+  | { type: 'hashers'; ports: MessagePort[] }
+  /** To a worker that hashes for the download worker: its end of their channel. */
+  | { type: 'hash'; port: MessagePort };
 
 /** From the worker to the page. */
 export type FromWorker =
@@ -59,7 +63,8 @@ function failureOf(value: unknown): DownloadFailure | null {
   }
 }
 
-function signatureOf(value: unknown): SignatureEvidence | null {
+/** Signature evidence, or null when it is not sound. */
+export function readSignatureEvidence(value: unknown): SignatureEvidence | null {
   const record = objectOf(value);
   const [fileLength, tail, signedLength, sha1, sha256] = [
     'fileLength',
@@ -108,7 +113,7 @@ export function readLoopEnd(value: unknown): LoopEnd | null {
   ].map((key) => member(record, key));
   if (!hex(md5, 32) || typeof file !== 'string' || !whole(bytes)) return null;
   if (restarted !== undefined && typeof restarted !== 'boolean') return null;
-  const evidence = signature === undefined ? undefined : signatureOf(signature);
+  const evidence = signature === undefined ? undefined : readSignatureEvidence(signature);
   if (evidence === null || (evidence !== undefined && evidence.fileLength !== bytes)) return null;
   return {
     kind,

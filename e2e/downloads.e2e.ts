@@ -371,7 +371,8 @@ test('the download runs in a worker: the page fetches no more of the package tha
     timeout: 20_000,
   });
   expect((await download).suggestedFilename()).toBe(fileName(recovery.path));
-  expect(workers.filter((url) => /download_worker/.test(url))).toHaveLength(1);
+  // The download worker and the two that hash beside it, made once for the page.
+  expect(workers.filter((url) => /download_worker/.test(url))).toHaveLength(3);
   // The mirror race's probe and the package checks read a few hundred KB; the body is 3 MB.
   expect(await largestPageBody(page)).toBeLessThan(recovery.size / 2);
 });

@@ -137,29 +137,6 @@ function mainThreadLoad(events: TraceEvent[], path: string): Load {
       body = [start, e.ts];
   }
   if (body === null) throw new Error('the trace lacks the body of the file');
-  if (process.env.BENCH_DEBUG) {
-    const main = tasksOf(events, from, from.ts, to.ts);
-    console.log(
-      'debug',
-      events.length,
-      'events; main tasks',
-      main.length,
-      'first',
-      ((main[0]?.[0] ?? 0) - from.ts) / 1000,
-      'last',
-      ((main[main.length - 1]?.[1] ?? 0) - from.ts) / 1000,
-      'span',
-      (to.ts - from.ts) / 1000,
-      'body',
-      (body[0] - from.ts) / 1000,
-      (body[1] - from.ts) / 1000,
-    );
-    const names = new Map<string, number>();
-    for (const e of events)
-      if (e.pid === from.pid && e.tid === from.tid && e.ph === 'X')
-        names.set(e.name, (names.get(e.name) ?? 0) + (e.dur ?? 0));
-    console.log([...names].sort((x, y) => y[1] - x[1]).slice(0, 12));
-  }
   const within = (a: number, b: number) => busyOf(tasksOf(events, from, a, b), b - a);
   const whole = within(from.ts, to.ts);
   return {
@@ -313,7 +290,7 @@ async function main(): Promise<void> {
     // The stretched file is made (and signed) once, before any run is timed.
     await fetch(server.url + recovery.path, { method: 'HEAD' });
     const runs: Run[] = [];
-    for (const cpu of process.env.BENCH_DEBUG ? [1] : [1, 4])
+    for (const cpu of [1, 4])
       for (const loop of ['page', 'worker'] as const) {
         const run = await oneRun(server.url, recovery.path, loop, cpu, size);
         console.log(

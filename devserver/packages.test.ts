@@ -255,6 +255,39 @@ describe('rate and slow addresses', () => {
     expect(reply.ms).toBeGreaterThanOrEqual(600);
   });
 
+  it('sends a body without a limit, whole and far faster than at a set rate', async () => {
+    // 32 MB: at 64 MB/s, half a second of pauses; without a limit only the socket's pace.
+    const big: Packages = {
+      files: [{ path: '/packages/b.zip', size: 32 * 1024 * 1024, md5: '', signature: 'none' }],
+      missing: [],
+      slow: [],
+      bytesPerSecond: 64 * 1024 * 1024,
+    };
+    const fast = packageServer(big);
+    const own = createServer((req, res) => void fast.handle(req, res, req.url ?? '/'));
+    await new Promise<void>((done) => own.listen(0, '127.0.0.1', done));
+    const ownPort = (own.address() as AddressInfo).port;
+    const bytes = packageFileBytes(big.files[0]);
+    try {
+      const limited = await send(ownPort, '/packages/b.zip');
+      expect(limited.ms).toBeGreaterThanOrEqual(450);
+      fast.setRate(Infinity);
+      const unlimited = await send(ownPort, '/packages/b.zip');
+      expect(unlimited.body.equals(bytes)).toBe(true);
+      // Measured in the same run: a wait after each chunk, even of no time, would not be this.
+      expect(unlimited.ms * 2).toBeLessThan(limited.ms);
+      // A range of it comes whole too.
+      const ranged = await send(ownPort, '/packages/b.zip', 'GET', { Range: 'bytes=100-' });
+      expect(ranged.body.equals(bytes.subarray(100))).toBe(true);
+      // And null gives the fixtures' rate back.
+      fast.setRate(null);
+      expect((await send(ownPort, '/packages/b.zip')).ms).toBeGreaterThanOrEqual(450);
+    } finally {
+      fast.close();
+      await new Promise((done) => own.close(done));
+    }
+  });
+
   it('the fixtures refuse a file without its MD5', () => {
     expect(() => loadPackages(join(__dirname, 'no-such-dir'))).toThrow(/packages.json/);
   });

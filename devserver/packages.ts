@@ -1,6 +1,7 @@
 // Package files of the development backend: a few MB of deterministic bytes per fixture build,
 // so the in-app download, its progress, pause and resume and the checksum check can be tried
-// against real files. Bodies are sent at a limited rate so that progress can be seen.
+// against real files. Bodies are sent at a limited rate so that progress can be seen, or as fast
+// as the connection takes them (a rate of Infinity), for measuring the download itself.
 import { createCipheriv, createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -51,6 +52,8 @@ export interface Packages {
 
 export const PACKAGE_PREFIX = '/packages/';
 const CHUNK = 64 * 1024;
+/** Without a rate, bodies go in larger writes, paced by the socket's drain alone. */
+const UNLIMITED_CHUNK = 1024 * 1024;
 
 /** The bytes of a package: an AES-CTR key stream keyed by the address, the same every run. */
 export function packageBytes(seed: string, size: number): Buffer {
@@ -273,6 +276,7 @@ export interface PackageServer {
     path: string,
     mirror?: MirrorBehaviour | null,
   ): Promise<void>;
+  /** Bytes per second of bodies (Infinity: no limit); null restores the fixtures' rate. */
   setRate(bytesPerSecond: number | null): void;
   /** Requests and body bytes sent per package address since the start or the last reset. */
   reads(): Record<string, { requests: number; bytes: number }>;
@@ -348,9 +352,11 @@ export function packageServer(packages: Packages): PackageServer {
     res.on('close', () => {
       closed = true;
     });
-    const pause = (CHUNK / bytesPerSecond) * 1000;
-    for (let at = 0; at < body.length && !closed; at += CHUNK) {
-      if (cutAfter !== null && at + CHUNK > cutAfter) {
+    const unlimited = bytesPerSecond === Infinity;
+    const step = unlimited ? UNLIMITED_CHUNK : CHUNK;
+    const pause = unlimited ? 0 : (CHUNK / bytesPerSecond) * 1000;
+    for (let at = 0; at < body.length && !closed; at += step) {
+      if (cutAfter !== null && at + step > cutAfter) {
         const part = body.subarray(at, Math.max(at, cutAfter));
         count.bytes += part.length;
         res.write(part);
@@ -358,15 +364,21 @@ export function packageServer(packages: Packages): PackageServer {
         res.socket?.destroy();
         return;
       }
-      const chunk = body.subarray(at, Math.min(at + CHUNK, body.length));
+      const chunk = body.subarray(at, Math.min(at + step, body.length));
       count.bytes += chunk.length;
       res.write(chunk);
-      if (at + CHUNK < body.length) await wait(pause);
+      if (pause > 0 && at + step < body.length) await wait(pause);
       // The drain may have come during the pause; only wait for one still owed.
       if (res.writableNeedDrain && !closed)
-        await new Promise((done) => {
-          res.once('drain', done);
-          res.once('close', done);
+        await new Promise<void>((done) => {
+          // Both listeners go once either fires: a long body waits for many drains.
+          const go = () => {
+            res.off('drain', go);
+            res.off('close', go);
+            done();
+          };
+          res.once('drain', go);
+          res.once('close', go);
         });
     }
     if (!closed) res.end();

@@ -404,4 +404,22 @@ describe('faults', () => {
       expect((await set(bad)).status).toBe(400);
     }
   });
+
+  it("takes a package rate, no limit or the fixtures' one over HTTP, and refuses others", async () => {
+    const set = (body: string) => send('/__dev/package-rate', { method: 'POST', body });
+    try {
+      for (const [body, answer] of [
+        ['1048576', 1048576],
+        ['"unlimited"', 'unlimited'],
+        ['null', null],
+      ] as const) {
+        const reply = await set(body);
+        expect([reply.status, JSON.parse(reply.body)]).toEqual([200, answer]);
+      }
+      for (const bad of ['0', '-5', '"fast"', '"Infinity"', '{}', 'nope'])
+        expect((await set(bad)).status).toBe(400);
+    } finally {
+      server.setPackageRate(null);
+    }
+  });
 });

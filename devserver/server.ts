@@ -85,7 +85,7 @@ export interface DevServer {
   /** Alert and update reports received so far, oldest first. */
   reports(): Report[];
   clearReports(): void;
-  /** Bytes per second of package bodies; null restores the fixtures' rate. */
+  /** Bytes per second of package bodies (Infinity: no limit); null restores the fixtures' rate. */
   setPackageRate(bytesPerSecond: number | null): void;
   /** Replaces the mirror hosts' behaviours; null restores those the server started with. */
   setMirrors(mirrors: MirrorMap | null): void;
@@ -570,11 +570,18 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
       } catch {
         rate = undefined;
       }
+      // JSON has no Infinity: "unlimited" stands for it.
+      if (rate === 'unlimited') rate = Infinity;
       if (rate !== null && !(typeof rate === 'number' && rate > 0)) {
-        return sendJson(res, 400, { error: 'expected a positive number or null' }, origin);
+        return sendJson(
+          res,
+          400,
+          { error: 'expected a positive number, "unlimited" or null' },
+          origin,
+        );
       }
       packages.setRate(rate);
-      return sendJson(res, 200, rate, origin);
+      return sendJson(res, 200, rate === Infinity ? 'unlimited' : rate, origin);
     }
     if (path === '/__dev/mirrors' && method === 'POST') {
       const body = await readBody(req);

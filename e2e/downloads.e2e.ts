@@ -344,6 +344,55 @@ test('the page memory does not grow with the file', async ({ page }) => {
   expect(after - before).toBeLessThan(30 * 1024 * 1024);
 });
 
+/** The largest body of the package the page's own thread fetched (the worker's are not listed). */
+const largestPageBody = (page: Page) =>
+  page.evaluate(
+    (path) =>
+      Math.max(
+        0,
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith(path))
+          .map((entry) => (entry as PerformanceResourceTiming).decodedBodySize),
+      ),
+    recovery.path,
+  );
+
+/** Downloads the recovery package to its verified end, where the page has `Worker` or not. */
+async function downloadRecovery(page: Page, withWorker: boolean): Promise<void> {
+  if (!withWorker)
+    await page.addInitScript(() => {
+      delete (window as { Worker?: unknown }).Worker;
+    });
+  await setRate(page, 8 * 1024 * 1024);
+  await openGlobalStable(page);
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download and verify recovery' }).click();
+  await expect(page.getByTestId('download-card').getByText('MD5 verified')).toBeVisible({
+    timeout: 20_000,
+  });
+  expect((await download).suggestedFilename()).toBe(fileName(recovery.path));
+}
+
+test('the download runs in a worker: the page fetches no more of the package than its checks', async ({
+  page,
+}) => {
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
+  await downloadRecovery(page, true);
+  // The download worker and the two that hash beside it, made once for the page.
+  expect(workers.filter((url) => /download_worker/.test(url))).toHaveLength(3);
+  // The mirror race's probe and the package checks read a few hundred KB; the body is 3 MB.
+  expect(await largestPageBody(page)).toBeLessThan(recovery.size / 2);
+});
+
+test('where the page has no Worker, the page runs the download itself and ends verified', async ({
+  page,
+}) => {
+  await downloadRecovery(page, false);
+  expect(await largestPageBody(page)).toBe(recovery.size);
+});
+
 test('an older build is marked as a downgrade', async ({ page }) => {
   await openGlobalStable(page);
   await page.getByRole('button', { name: 'Older Versions' }).click();

@@ -11,7 +11,14 @@ import { nodeStreamFetch } from '../test_support/node_stream_fetch';
 import type { SignatureDigest } from '../downloads/signature/signed_range_digest';
 import { verifySignature } from '../downloads/signature/verifier';
 import { installFakeOpfs, removeSegment, segmentsIn } from '../test_support/fake_opfs';
-import { discardPart, partLength, startDownload, tidyParts } from './package_download.web';
+import { inProcessWorker, type InProcessWorker } from '../test_support/in_process_worker';
+import {
+  discardPart,
+  partLength,
+  setDownloadWorkerForTests,
+  startDownload,
+  tidyParts,
+} from './package_download.web';
 import { partKey } from './web/part_store';
 import { DEVELOPMENT_CERTIFICATE } from './web/development_certificate';
 
@@ -20,11 +27,13 @@ const file = packages.files[1]; // 1 MB
 let server: DevServer;
 const sent: { url: string; headers: Record<string, string> }[] = [];
 
+const recordedFetch = (url: string, init: RequestInit) => {
+  sent.push({ url, headers: (init.headers ?? {}) as Record<string, string> });
+  return nodeStreamFetch(url, init);
+};
+
 beforeAll(async () => {
-  setFetchForTests((url, init) => {
-    sent.push({ url, headers: (init.headers ?? {}) as Record<string, string> });
-    return nodeStreamFetch(url, init);
-  });
+  setFetchForTests(recordedFetch);
   server = await startServer({ port: 0, distDir: join(__dirname, 'no-dist') });
 });
 afterAll(() => server.close());
@@ -53,7 +62,46 @@ function download(
 const resumeOf = (end: DownloadEnd) =>
   end.kind === 'failed' || end.kind === 'paused' ? end.resume : null;
 
-describe('downloads in the browser', () => {
+/**
+ * Where the loop runs: in the page (no worker, or one without synchronous access handles), or
+ * in the worker, which writes the part on disk.
+ */
+const WHERE = [
+  ['in the page', false],
+  ['in a worker', true],
+] as const;
+
+/** The workers of the running test, the download worker first, when it runs downloads in one. */
+let made: InProcessWorker[] = [];
+const ends = () =>
+  (made[0]?.posted ?? []).filter((m) => (m as { type?: unknown }).type === 'end').length;
+
+/** Runs the tests with the loop in a worker or not; `checked`: each made a run there. */
+function runIn(worker: boolean, checked = worker) {
+  let opfs: ReturnType<typeof installFakeOpfs> | null = null;
+  beforeEach(() => {
+    if (!worker) return;
+    opfs = installFakeOpfs(true, true);
+    setDownloadWorkerForTests(() => {
+      const worker = inProcessWorker(recordedFetch);
+      made.push(worker);
+      return worker;
+    });
+  });
+  afterEach(() => {
+    const ran = ends();
+    setDownloadWorkerForTests(null);
+    made = [];
+    opfs?.restore();
+    opfs = null;
+    // Every download of these tests ran where it was meant to.
+    if (checked) expect(ran).toBeGreaterThan(0);
+  });
+}
+
+describe.each(WHERE)('downloads in the browser, %s', (_where, worker) => {
+  runIn(worker);
+
   it('streams the file and computes its MD5 as it comes, without content coding', async () => {
     server.setPackageRate(16 * 1024 * 1024);
     server.setPackageFaults([{ path: file.path, gzip: true }]);
@@ -201,7 +249,60 @@ describe('downloads in the browser', () => {
   });
 });
 
-describe('the download contract, in the browser', () => {
+describe('the download worker', () => {
+  runIn(true, false);
+
+  it('tells the page a few times a second, never once a chunk, and the last figure exactly', async () => {
+    // About 0.8 s of body in 64 KB chunks: sixteen chunks, four rests of the throttle.
+    server.setPackageRate(1.25 * 1024 * 1024);
+    const { running, seen } = download(server.url + file.path);
+    expect(await running.result).toMatchObject({ kind: 'done', md5: file.md5 });
+    const posted = made[0].posted as { type: string; bytes?: number }[];
+    const progress = posted.filter((m) => m.type === 'progress');
+    expect(progress.length).toBeGreaterThanOrEqual(2);
+    expect(progress.length).toBeLessThanOrEqual(6);
+    expect(posted.filter((m) => m.type === 'part').length).toBeLessThanOrEqual(3);
+    expect(seen[seen.length - 1]).toBe(file.size);
+  });
+
+  it('ends a run as a cut that keeps its last record when the worker fails, then runs in the page', async () => {
+    // Four seconds of body: the crash comes after the first commit's record.
+    server.setPackageRate(256 * 1024);
+    const first = download(server.url + file.path);
+    await new Promise((done) => setTimeout(done, 2600));
+    made[0].crash();
+    const end = await first.running.result;
+    expect(end).toMatchObject({ kind: 'failed', failure: { kind: 'connection' } });
+    const kept = resumeOf(end) as ResumeState;
+    expect(kept.bytes).toBeGreaterThan(0);
+    expect(kept.bytes).toBeLessThan(file.size);
+    // The next download makes no worker and goes on from the part in the page.
+    server.setPackageRate(16 * 1024 * 1024);
+    const count = made.length;
+    expect(await download(server.url + file.path, kept).running.result).toMatchObject({
+      kind: 'done',
+      md5: file.md5,
+    });
+    expect(made).toHaveLength(count);
+  });
+
+  it('runs in the page where the worker cannot write parts in place', async () => {
+    setDownloadWorkerForTests(() => {
+      const worker = inProcessWorker(recordedFetch, { usable: async () => false });
+      made.push(worker);
+      return worker;
+    });
+    server.setPackageRate(16 * 1024 * 1024);
+    expect(await download(server.url + file.path).running.result).toMatchObject({
+      kind: 'done',
+      md5: file.md5,
+    });
+    expect(made[0].posted).toEqual([{ type: 'ready', usable: false }]);
+  });
+});
+
+describe.each(WHERE)('the download contract, in the browser, %s', (_where, worker) => {
+  runIn(worker);
   const url = () => server.url + file.path;
   const harness: DownloadHarness = {
     file: () => ({ url: url(), size: file.size, md5: file.md5 }),

@@ -5,7 +5,10 @@
 // only ever continued with bytes of the same file. Tabs of the app share the parts on disk: one
 // tab at a time holds a part (web/part_lock.ts), from before it is opened until it is let go or
 // handed over, and the file handed over is the very bytes its digests were computed over.
-import { openPackage } from '../core/services/package_files';
+//
+// The loop itself (web/download_loop.ts) runs in a dedicated worker where the browser gives a
+// worker synchronous access handles: fetching, hashing and writing then leave the page's thread
+// alone, and the page only hears progress. Where it does not, the same loop runs in the page.
 import type {
   DownloadEnd,
   DownloadPlatform,
@@ -13,15 +16,15 @@ import type {
   ResumeState,
   RunningDownload,
 } from '../downloads/contract';
-import {
-  answerStep,
-  failureKindOf,
-  validatorOf,
-  type AnswerStep,
-  type Asked,
-} from '../downloads/rules';
+import { failureKindOf } from '../downloads/rules';
 import { scanFlashScripts } from './web/flash_scripts';
-import { streamDigests, type StreamDigests } from './web/digests';
+import {
+  forgetDigests,
+  runLoop,
+  type LoopDone,
+  type LoopEnd,
+  type LoopJob,
+} from './web/download_loop';
 import {
   forgetMarks,
   heldElsewhere as heldByAnother,
@@ -37,17 +40,202 @@ import {
   partLength as lengthOfPart,
   removePart,
 } from './web/part_store';
-import type { PartFile } from './web/part_store';
+import { readFromWorker, type ToWorker } from './web/worker_messages';
 
-const PROGRESS_EVERY_MS = 100;
-/** A part is committed to disk this often, and at every stop. */
-const COMMIT_EVERY_MS = 2000;
-const COMMIT_EVERY_BYTES = 32 * 1024 * 1024;
-/** Answers that do not continue the part are followed at most this many times in a row. */
-const MAX_AGAIN = 3;
+/** The worker's side of the messages: a Worker, or a stand-in for tests. */
+export interface DownloadWorker {
+  postMessage(message: ToWorker, transfer?: Transferable[]): void;
+  addEventListener(type: 'message', listener: (event: { data: unknown }) => void): void;
+  addEventListener(type: 'error', listener: () => void): void;
+  terminate(): void;
+}
 
-/** Digests that went on with a part in this page, by part, while their bytes match it. */
-const running = new Map<string, StreamDigests>();
+/** No word from a new worker within this long: the loop runs in the page. */
+const READY_MS = 5000;
+/** Workers that hash beside the download worker: the MD5, and the signature's digests. */
+const HASH_LANES = 2;
+
+type ResolveWorker = { unstable_resolveWorker(path: string): string };
+
+/** The bundler's own worker: the export builds web/download_worker.ts as a bundle of its own. */
+function bundledWorker(): DownloadWorker | null {
+  if (typeof Worker !== 'function') return null;
+  return new Worker(
+    (require as unknown as ResolveWorker).unstable_resolveWorker('./web/download_worker'),
+  ) as DownloadWorker;
+}
+
+let makeWorker: () => DownloadWorker | null = bundledWorker;
+
+/** Replaces how the workers are made (null: none), for tests; ends the ones made before. */
+export function setDownloadWorkerForTests(make: (() => DownloadWorker | null) | null): void {
+  workerLink?.lose();
+  workerLink = null;
+  linking = null;
+  makeWorker = make ?? bundledWorker;
+}
+
+interface RunHandlers {
+  onMessage(message: Exclude<ReturnType<typeof readFromWorker>, null | { type: 'ready' }>): void;
+  /** The worker is gone. */
+  onLost(): void;
+}
+
+interface WorkerLink {
+  worker: DownloadWorker;
+  runs: Map<number, RunHandlers>;
+  nextId: number;
+  /** Ends every worker and run: a later download runs in the page. */
+  lose(): void;
+}
+
+let workerLink: WorkerLink | null = null;
+let linking: Promise<WorkerLink | null> | null = null;
+
+function made(): DownloadWorker | null {
+  try {
+    return makeWorker();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The page's download worker once it has said it can write parts in place, with its hashing
+ * lanes where they could be made; null where there is no worker, it cannot, or it does not
+ * answer (the loop then runs in the page, for good).
+ */
+function downloadWorker(): Promise<WorkerLink | null> {
+  linking ??= new Promise<WorkerLink | null>((settle) => {
+    const worker = made();
+    if (worker === null) {
+      settle(null);
+      return;
+    }
+    const lanes: DownloadWorker[] = [];
+    if (typeof MessageChannel === 'function')
+      for (let i = 0; i < HASH_LANES; i++) {
+        const lane = made();
+        if (lane === null) break;
+        lanes.push(lane);
+      }
+    let gone = false;
+    const link: WorkerLink = {
+      worker,
+      runs: new Map(),
+      nextId: 1,
+      lose: () => {
+        if (gone) return;
+        gone = true;
+        for (const one of [worker, ...lanes]) one.terminate();
+        if (workerLink === link) {
+          workerLink = null;
+          linking = Promise.resolve(null);
+        }
+        for (const run of [...link.runs.values()]) run.onLost();
+        link.runs.clear();
+      },
+    };
+    const give = (usable: boolean) => {
+      clearTimeout(timer);
+      if (!usable) link.lose();
+      else if (!gone) workerLink = link;
+      settle(workerLink === link ? link : null);
+    };
+    const timer = setTimeout(() => give(false), READY_MS);
+    worker.addEventListener('message', (event) => {
+      const message = readFromWorker(event.data);
+      if (message === null) return;
+      if (message.type === 'ready') give(message.usable);
+      else link.runs.get(message.id)?.onMessage(message);
+    });
+    // A worker that fails, the download worker or a lane it hashes on, ends every run.
+    for (const one of [worker, ...lanes])
+      one.addEventListener('error', () => {
+        give(false);
+        link.lose();
+      });
+    if (lanes.length > 0) {
+      const ports = lanes.map((lane) => {
+        const channel = new MessageChannel();
+        lane.postMessage({ type: 'hash', port: channel.port2 }, [channel.port2]);
+        return channel.port1;
+      });
+      worker.postMessage({ type: 'hashers', ports }, ports);
+    }
+  });
+  return linking;
+}
+
+/**
+ * Runs the loop in the worker. What it says of the part must name this download's part, and
+ * a run the worker cannot finish ends as a cut connection that keeps what was recorded last.
+ */
+function inWorker(
+  link: WorkerLink,
+  job: LoopJob,
+  request: DownloadRequest,
+  bind: (send: (how: 'pause' | 'cancel') => void) => void,
+): Promise<LoopEnd> {
+  const id = link.nextId++;
+  const uri = `opfs:${job.key}`;
+  const ours = (state: ResumeState | null) =>
+    state === null || (state.url === job.url && state.fileUri === uri);
+  let last: ResumeState | null = null;
+  return new Promise<LoopEnd>((settle) => {
+    const lost: LoopEnd = { kind: 'failed', failure: { kind: 'connection' }, resume: null };
+    const finish = (end: LoopEnd) => {
+      link.runs.delete(id);
+      settle(end);
+    };
+    link.runs.set(id, {
+      onMessage: (message) => {
+        if (message.type === 'progress') request.onProgress(message.bytes, message.total);
+        else if (message.type === 'part') {
+          if (!ours(message.state)) return;
+          last = message.state;
+          request.onPart?.(message.state);
+        } else {
+          const end = message.end;
+          const sound =
+            end.kind === 'done' ? end.file === uri : end.kind === 'cancelled' || ours(end.resume);
+          finish(sound ? end : { ...lost, resume: last });
+        }
+      },
+      onLost: () => finish({ ...lost, resume: last }),
+    });
+    link.worker.postMessage({ type: 'start', id, job });
+    bind((how) => link.worker.postMessage({ type: 'stop', id, how }));
+  });
+}
+
+/**
+ * Takes the finished part as it is on disk: exactly the bytes the digests were computed over,
+ * else the part is lost. It stays this page's until its hand-over.
+ */
+async function handOver(
+  key: string,
+  hold: PartHold,
+  done: LoopDone,
+  request: DownloadRequest,
+): Promise<DownloadEnd> {
+  const file = await openPart(key, true);
+  let whole: Blob;
+  try {
+    if (file.bytes !== done.bytes) throw new PartDamaged();
+    whole = await file.blob();
+  } catch (error) {
+    if (!(error instanceof PartDamaged)) throw error;
+    await file.remove();
+    await forgetMarks(key);
+    return { kind: 'failed', failure: { kind: 'partLost' }, resume: null };
+  }
+  finished.set(key, { file: whole, hold });
+  const flashScripts = request.flashScripts
+    ? await scanFlashScripts(await file.blob(), request.onScripts)
+    : undefined;
+  return { ...(flashScripts !== undefined ? { flashScripts } : {}), ...done };
+}
 
 /**
  * A finished part, by key, until it is removed: the file its digests were computed over, and
@@ -95,28 +283,11 @@ function takeBackFinished(key: string): void {
 
 const keyOf = (uri: string) => uri.replace(/^(opfs|memory):/, '');
 
-class Stopped extends Error {}
-
-/** Feeds the bytes already in a part (kept from an earlier page) to fresh digests. */
-async function digestsOf(part: PartFile, request: DownloadRequest): Promise<StreamDigests> {
-  const kept = running.get(part.uri);
-  if (kept !== undefined && kept.bytes === part.bytes) return kept;
-  const digests = await streamDigests(request.digests, request.signature);
-  if (part.bytes > 0) {
-    const reader = (await part.blob()).stream().getReader();
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      digests.update(value);
-    }
-  }
-  running.set(part.uri, digests);
-  return digests;
-}
-
 export function startDownload(request: DownloadRequest): RunningDownload {
   const controller = new AbortController();
   let stop: 'pause' | 'cancel' | null = null;
+  /** Passes a pause or cancel on to the worker running the download, once it runs there. */
+  let toWorker: ((how: 'pause' | 'cancel') => void) | null = null;
   const sources =
     request.sources !== undefined && request.sources.length > 0 ? request.sources : [request.url];
 
@@ -138,186 +309,37 @@ export function startDownload(request: DownloadRequest): RunningDownload {
   };
 
   const held = async (key: string, hold: PartHold): Promise<DownloadEnd> => {
-    const resume = request.resume?.url === request.url ? request.resume : null;
-    let part: PartFile | null = null;
-    let total = resume?.total ?? null;
-    let validator = resume?.validator ?? null;
-    let restarted = false;
-    const state = (): ResumeState | null =>
-      part === null
-        ? null
-        : { url: request.url, fileUri: part.uri, bytes: part.bytes, total, validator };
+    const job: LoopJob = {
+      url: request.url,
+      sources,
+      key,
+      resume: request.resume?.url === request.url ? request.resume : null,
+      ...(request.digests !== undefined ? { digests: request.digests } : {}),
+      ...(request.signature !== undefined ? { signature: request.signature } : {}),
+      fresh: !hold.ownLast,
+    };
+    const link = await downloadWorker();
+    const end =
+      link !== null
+        ? await inWorker(link, job, request, (send) => {
+            toWorker = send;
+            if (stop !== null) send(stop);
+          })
+        : await runLoop(job, {
+            onProgress: request.onProgress,
+            onPart: (state) => request.onPart?.(state),
+            signal: controller.signal,
+            stop: () => stop,
+          });
+    if (end.kind !== 'done') return end;
     try {
-      part = await openPart(key, resume !== null);
-      // Another page may have written the part since this one did: what is kept of it is not.
-      if (!hold.ownLast) running.delete(part.uri);
-      if (part.damaged) {
-        running.delete(part.uri);
-        await part.remove();
-        await forgetMarks(key);
-        return { kind: 'failed', failure: { kind: 'partLost' }, resume: null };
-      }
-      if (resume !== null && part.bytes !== resume.bytes && part.bytes === 0) {
-        // The recorded part is gone: nothing of it can be trusted, not even its validator.
-        total = null;
-        validator = null;
-      }
-      const file = part;
-      const digests = await digestsOf(file, request);
-      request.onPart?.(state() as ResumeState);
-      let again = 0;
-      let shownAt = 0;
-      let committedAt = Date.now();
-      let committedBytes = file.bytes;
-      const commit = async () => {
-        await file.commit();
-        committedAt = Date.now();
-        committedBytes = file.bytes;
-        request.onPart?.(state() as ResumeState);
-      };
-      for (;;) {
-        if (stop !== null) throw new Stopped();
-        // A part of the announced length is the whole file: it is verified, not asked again.
-        if (total !== null && file.bytes === total && file.bytes > 0) break;
-        const asked: Asked = { offset: file.bytes, total, validator };
-        const { response, end: endAnswer } = await openPackage(
-          sources[0],
-          asked.offset,
-          controller.signal,
-          validator,
-        );
-        const step: AnswerStep = answerStep(asked, {
-          status: response.status,
-          contentRange: response.headers.get('content-range'),
-          contentLength: response.headers.get('content-length'),
-          validator: validatorOf(
-            response.headers.get('etag'),
-            response.headers.get('last-modified'),
-          ),
-          contentEncoding: response.headers.get('content-encoding'),
-        });
-        if (step.kind === 'failed') {
-          endAnswer();
-          await file.commit();
-          const failure = { kind: 'status', status: step.status } as const;
-          // A refusal in the middle says nothing against the part: Retry goes on from it.
-          if (file.bytes > 0) return { kind: 'failed', failure, resume: state() };
-          await file.remove();
-          return { kind: 'failed', failure, resume: null };
-        }
-        if (step.kind === 'complete') {
-          endAnswer();
-          total = file.bytes;
-          break;
-        }
-        const answerValidator = validatorOf(
-          response.headers.get('etag'),
-          response.headers.get('last-modified'),
-        );
-        if (step.kind === 'again' || step.kind === 'whole') {
-          if (file.bytes > 0) restarted = true;
-          await file.clear();
-          digests.reset();
-          total = null;
-          validator = null;
-          if (step.kind === 'again') {
-            endAnswer();
-            again += 1;
-            if (again > MAX_AGAIN) {
-              return {
-                kind: 'failed',
-                failure: { kind: 'status', status: response.status },
-                resume: null,
-              };
-            }
-            continue;
-          }
-          total = step.total;
-          validator = answerValidator;
-        } else {
-          total = step.total;
-          validator = validator ?? answerValidator;
-        }
-        again = 0;
-        request.onPart?.(state() as ResumeState);
-        request.onProgress(file.bytes, total);
-        // A 206 ends at its range's end: more bytes than that are not of this range.
-        const end = step.kind === 'append' ? step.end : total;
-        const reader = response.body?.getReader();
-        if (reader === undefined) throw new TypeError('no body');
-        for (;;) {
-          const { done, value } = await reader.read();
-          if (done) break;
-          const room = end === null ? value.length : end - file.bytes;
-          const chunk = room < value.length ? value.subarray(0, Math.max(0, room)) : value;
-          if (chunk.length > 0) {
-            await file.append(chunk);
-            digests.update(chunk);
-          }
-          const now = Date.now();
-          if (now - shownAt >= PROGRESS_EVERY_MS) {
-            shownAt = now;
-            request.onProgress(file.bytes, total);
-          }
-          if (
-            now - committedAt >= COMMIT_EVERY_MS ||
-            file.bytes - committedBytes >= COMMIT_EVERY_BYTES
-          )
-            await commit();
-          if (end !== null && file.bytes >= end) break;
-        }
-        endAnswer();
-        await commit();
-        request.onProgress(file.bytes, total);
-        if (end !== null && file.bytes < end) {
-          // The body ended before its range did: as much use as a lost connection.
-          return { kind: 'failed', failure: { kind: 'connection' }, resume: state() };
-        }
-        // A whole body of unknown length is the file once it ends; a short 206 asks for more.
-        if (total === null) break;
-      }
-      await file.commit();
-      running.delete(file.uri);
-      // The file handed over is read now: the segments checked to make exactly these bytes.
-      let whole: Blob;
-      try {
-        whole = await file.blob();
-      } catch (error) {
-        if (!(error instanceof PartDamaged)) throw error;
-        await file.remove();
-        await forgetMarks(key);
-        return { kind: 'failed', failure: { kind: 'partLost' }, resume: null };
-      }
-      finished.set(key, { file: whole, hold });
-      const signature = digests.signature();
-      const flashScripts = request.flashScripts
-        ? await scanFlashScripts(await file.blob(), request.onScripts)
-        : undefined;
-      return {
-        ...(flashScripts !== undefined ? { flashScripts } : {}),
-        kind: 'done',
-        md5: digests.digest().md5,
-        file: file.uri,
-        bytes: file.bytes,
-        ...(restarted ? { restarted } : {}),
-        ...(signature !== undefined ? { signature } : {}),
-      };
+      return await handOver(key, hold, end, request);
     } catch (error) {
-      await part?.commit().catch(() => undefined);
-      if (stop === 'cancel') {
-        if (part !== null) running.delete(part.uri);
-        await part?.remove().catch(() => undefined);
-        return { kind: 'cancelled' };
-      }
-      if (stop === 'pause') return { kind: 'paused', resume: state() };
+      // The whole part is there, unread: a retry verifies it without asking for a byte.
+      finished.delete(key);
       const failure = failureKindOf(error instanceof Error ? `${error.name} ${error.message}` : '');
-      // A full disk or a cut connection leaves a sound part to go on with.
-      const keep = part !== null && part.bytes > 0;
-      if (!keep && part !== null) {
-        running.delete(part.uri);
-        await part.remove().catch(() => undefined);
-      }
-      return { kind: 'failed', failure, resume: keep ? state() : null };
+      const resume = { url: request.url, fileUri: end.file, bytes: end.bytes, total: end.bytes };
+      return { kind: 'failed', failure, resume };
     }
   };
 
@@ -326,10 +348,12 @@ export function startDownload(request: DownloadRequest): RunningDownload {
     pause: () => {
       stop ??= 'pause';
       controller.abort();
+      toWorker?.('pause');
     },
     cancel: () => {
       stop = 'cancel';
       controller.abort();
+      toWorker?.('cancel');
     },
   };
 }
@@ -362,7 +386,8 @@ export async function finishFile(file: string, finalName: string): Promise<strin
 }
 
 async function letGo(uri: string, hold: PartHold): Promise<void> {
-  running.delete(uri);
+  forgetDigests(uri);
+  workerLink?.worker.postMessage({ type: 'forget', uri } satisfies ToWorker);
   await removePart(uri).catch(() => undefined);
   await forgetMarks(keyOf(uri));
   hold.release();

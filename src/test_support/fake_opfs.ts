@@ -1,17 +1,50 @@
 // An origin-private file system and Web Locks in memory, for the browser's part store under
 // Node: folders, files whose writable streams reach the file only when closed (as in the
-// browser), and exclusive locks shared by every "page" that uses the same fakes.
+// browser), synchronous access handles that write in place and lock the file while open (as in
+// a worker), and exclusive locks shared by every "page" that uses the same fakes.
 
 type Entry = FakeFile | FakeFolder;
 
 class FakeFile {
   readonly kind = 'file';
   bytes = new Uint8Array(0);
+  /** An access handle is open: nothing else may read or write the file. */
+  private locked = false;
   constructor(readonly name: string) {}
+  private free(): void {
+    if (this.locked)
+      throw new DOMException('an access handle is open', 'NoModificationAllowedError');
+  }
   async getFile(): Promise<File> {
+    this.free();
     return new File([this.bytes.slice()], this.name);
   }
+  async createSyncAccessHandle() {
+    this.free();
+    this.locked = true;
+    const open = () => {
+      if (!this.locked) throw new DOMException('closed', 'InvalidStateError');
+    };
+    return {
+      write: (buffer: Uint8Array, options: { at: number }) => {
+        open();
+        const end = options.at + buffer.length;
+        if (end > this.bytes.length) {
+          const grown = new Uint8Array(end);
+          grown.set(this.bytes);
+          this.bytes = grown;
+        }
+        this.bytes.set(buffer, options.at);
+        return buffer.length;
+      },
+      flush: () => open(),
+      close: () => {
+        this.locked = false;
+      },
+    };
+  }
   async createWritable() {
+    this.free();
     const chunks: Uint8Array[] = [];
     return {
       write: async (chunk: BufferSource | string) => {
@@ -100,10 +133,22 @@ class FakeLocks {
   }
 }
 
-/** Puts a fresh file system (and Web Locks unless `locks` is false) on `navigator`. */
-export function installFakeOpfs(locks = true): { root: FakeFolder; restore(): void } {
+/**
+ * Puts a fresh file system (and Web Locks unless `locks` is false) on `navigator`; with
+ * `syncHandles`, this scope has synchronous access handles, as a worker's has.
+ */
+export function installFakeOpfs(
+  locks = true,
+  syncHandles = false,
+): { root: FakeFolder; restore(): void } {
   const root = new FakeFolder('');
   const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  const handleBefore = Object.getOwnPropertyDescriptor(globalThis, 'FileSystemFileHandle');
+  if (syncHandles)
+    Object.defineProperty(globalThis, 'FileSystemFileHandle', {
+      configurable: true,
+      value: FakeFile,
+    });
   Object.defineProperty(globalThis, 'navigator', {
     configurable: true,
     value: {
@@ -116,6 +161,9 @@ export function installFakeOpfs(locks = true): { root: FakeFolder; restore(): vo
     restore: () => {
       if (before === undefined) delete (globalThis as { navigator?: unknown }).navigator;
       else Object.defineProperty(globalThis, 'navigator', before);
+      if (handleBefore === undefined)
+        delete (globalThis as { FileSystemFileHandle?: unknown }).FileSystemFileHandle;
+      else Object.defineProperty(globalThis, 'FileSystemFileHandle', handleBefore);
     },
   };
 }

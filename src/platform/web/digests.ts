@@ -1,6 +1,8 @@
 // Digests of a file computed while its bytes stream by: every chunk goes to each wanted
 // algorithm, so a download is hashed in the same pass that writes it. Each algorithm's code is
-// loaded on first use, and only the algorithms asked for.
+// loaded on first use, and only the algorithms asked for (a worker hands in its own makers).
+
+import type { IHasher } from 'hash-wasm';
 
 import type { DigestAlgorithm, Digests } from '../../downloads/contract';
 import { makeHasher } from '../../downloads/hashers';
@@ -31,11 +33,12 @@ export interface StreamDigests {
 export async function streamDigests(
   algorithms: readonly DigestAlgorithm[] = [],
   signature?: readonly SignatureDigest[],
+  make: (name: DigestAlgorithm) => Promise<IHasher> = makeHasher,
 ): Promise<StreamDigests> {
   const wanted = [...new Set<DigestAlgorithm>(['md5', ...algorithms])];
   const [hashers, signed] = await Promise.all([
-    Promise.all(wanted.map((name) => makeHasher(name))),
-    signature === undefined ? null : SignedRangeDigest.create(signature, makeHasher),
+    Promise.all(wanted.map((name) => make(name))),
+    signature === undefined ? null : SignedRangeDigest.create(signature, make),
   ]);
   let bytes = 0;
   const reset = () => {

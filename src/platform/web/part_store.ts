@@ -132,10 +132,40 @@ export async function removePart(uri: string): Promise<void> {
   await root?.removeEntry(uri.slice(5), { recursive: true }).catch(() => undefined);
 }
 
-/** Opens the part named `key`, going on with what it holds when `keep`, else empty. */
-export async function openPart(key: string, keep: boolean): Promise<PartFile> {
+/**
+ * How bytes reach one segment file: the page's writable stream, or a worker's synchronous
+ * access handle, which writes in place without a round trip per chunk. Either way a segment is
+ * closed at each commit and never opened again.
+ */
+export interface SegmentWriter {
+  write(chunk: Uint8Array): Promise<void> | void;
+  /** Makes the bytes written survive a reload, and lets the file go. */
+  close(): Promise<void> | void;
+  abort(): Promise<void> | void;
+}
+export type OpenSegment = (handle: FileSystemFileHandle) => Promise<SegmentWriter>;
+
+/** A writable stream: its bytes reach the file when it is closed. */
+export const streamSegment: OpenSegment = async (handle) => {
+  const writable = await handle.createWritable();
+  return {
+    write: (chunk) => writable.write(chunk as BufferSource),
+    close: () => writable.close(),
+    abort: () => writable.abort(),
+  };
+};
+
+/**
+ * Opens the part named `key`, going on with what it holds when `keep`, else empty; its
+ * segments are written through `openSegment`.
+ */
+export async function openPart(
+  key: string,
+  keep: boolean,
+  openSegment: OpenSegment = streamSegment,
+): Promise<PartFile> {
   const root = await rootFolder();
-  return root === null ? memoryPart(`memory:${key}`, keep) : diskPart(root, key, keep);
+  return root === null ? memoryPart(`memory:${key}`, keep) : diskPart(root, key, keep, openSegment);
 }
 
 function memoryPart(uri: string, keep: boolean): PartFile {
@@ -165,7 +195,12 @@ function memoryPart(uri: string, keep: boolean): PartFile {
   };
 }
 
-async function diskPart(root: Directory, key: string, keep: boolean): Promise<PartFile> {
+async function diskPart(
+  root: Directory,
+  key: string,
+  keep: boolean,
+  openSegment: OpenSegment,
+): Promise<PartFile> {
   const uri = `opfs:${key}`;
   if (!keep) await root.removeEntry(key, { recursive: true }).catch(() => undefined);
   const folder = (await root.getDirectoryHandle(key, { create: true })) as Directory;
@@ -178,7 +213,7 @@ async function diskPart(root: Directory, key: string, keep: boolean): Promise<Pa
   const damaged = found === null;
   if (damaged) await clearSegments();
   let bytes = found?.bytes ?? 0;
-  let open: FileSystemWritableFileStream | null = null;
+  let open: SegmentWriter | null = null;
 
   const commit = async () => {
     if (open === null) return;
@@ -195,14 +230,14 @@ async function diskPart(root: Directory, key: string, keep: boolean): Promise<Pa
     append: async (chunk) => {
       if (open === null) {
         const handle = await folder.getFileHandle(segmentName(bytes), { create: true });
-        open = await handle.createWritable();
+        open = await openSegment(handle);
       }
-      await open.write(chunk as BufferSource);
+      await open.write(chunk);
       bytes += chunk.length;
     },
     commit,
     clear: async () => {
-      await open?.abort().catch(() => undefined);
+      await abortQuietly(open);
       open = null;
       await clearSegments();
       bytes = 0;
@@ -214,11 +249,19 @@ async function diskPart(root: Directory, key: string, keep: boolean): Promise<Pa
       return new Blob(run.files, { type: 'application/octet-stream' });
     },
     remove: async () => {
-      await open?.abort().catch(() => undefined);
+      await abortQuietly(open);
       open = null;
       await root.removeEntry(key, { recursive: true }).catch(() => undefined);
     },
   };
+}
+
+async function abortQuietly(open: SegmentWriter | null): Promise<void> {
+  try {
+    await open?.abort();
+  } catch {
+    // The segment is removed or emptied next: how its writer ended does not matter.
+  }
 }
 
 /** The keys of the parts on disk. */

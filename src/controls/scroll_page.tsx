@@ -4,13 +4,10 @@ import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../core/app_context';
 import { PullToRefresh } from '../platform/refresh_control';
+import { List, type ListProps, type PageRefresh } from './list';
 import { ScrollWindowProvider, useScrollWindow } from './windowed_column';
 
-/** What pull-to-refresh of a page asks for. */
-export interface PageRefresh {
-  refreshing: boolean;
-  refresh(): void;
-}
+export type { PageRefresh } from './list';
 
 export interface ScrollPageProps {
   children?: ReactNode;
@@ -64,6 +61,15 @@ export function ScrollPage({
   );
 }
 
+function useRomPageLook() {
+  const theme = useAppTheme();
+  return {
+    style: { flex: 1, backgroundColor: theme.colors.background },
+    contentContainerStyle: { paddingHorizontal: theme.sw(20), paddingBottom: theme.sw(10) },
+    refreshColor: theme.colors.primary,
+  };
+}
+
 /**
  * The scrolling page of a catalogue screen: the theme's background, 20 of side margin; with
  * `refresh`, pulling it down asks again.
@@ -77,17 +83,18 @@ export function RomPage({
   testID?: string;
   refresh?: PageRefresh;
 }) {
-  const theme = useAppTheme();
+  const look = useRomPageLook();
   return (
-    <ScrollPage
-      style={{ flex: 1, backgroundColor: theme.colors.background }}
-      contentContainerStyle={{ paddingHorizontal: theme.sw(20), paddingBottom: theme.sw(10) }}
-      alwaysBounceVertical
-      testID={testID}
-      refresh={refresh}
-      refreshColor={theme.colors.primary}
-    >
+    <ScrollPage {...look} alwaysBounceVertical testID={testID} refresh={refresh}>
       {children}
     </ScrollPage>
   );
+}
+
+/** A catalogue screen whose entries are a list: the look of `RomPage`, the page the list. */
+export function RomListPage<T>(
+  props: Omit<ListProps<T>, 'style' | 'contentContainerStyle' | 'refreshColor'>,
+) {
+  const look = useRomPageLook();
+  return <List {...props} {...look} alwaysBounceVertical />;
 }

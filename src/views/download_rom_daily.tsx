@@ -6,11 +6,9 @@ import { NoRom } from '../controls/no_rom';
 import { InstallAdvice } from '../controls/install_advice';
 import { DownloadCard } from '../controls/package_download_card';
 import { DowngradeLine } from '../controls/package_download_notes';
-import { drawShown } from '../controls/problem_view';
 import { ListButtonsRow } from '../controls/download_buttons';
-import { DividedRows } from '../controls/grids';
-import { Gap, Progress, headingStyle, subtitleStyle } from '../controls/rom_look';
-import { RomPage } from '../controls/scroll_page';
+import { BuildListPage } from '../controls/build_list_page';
+import { Gap, headingStyle, subtitleStyle } from '../controls/rom_look';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { developerBuilds } from '../core/services/catalogue_service';
 import { sendAlertReport } from '../core/services/reports';
@@ -155,62 +153,51 @@ export function DownloadRomDaily({ codename, installed }: Props) {
   const state = useDownloadRomDailyState(codename);
   const tooltip = state.alertOn ? texts.turnofno : texts.open_not;
   const fetch = state.getFetch;
-
-  return (
-    <RomPage testID="rom-daily" refresh={fetch}>
-      <Gap size={10} />
-      <View style={styles.header}>
-        <View style={{ flex: 1 }}>
-          <Text style={headingStyle(theme)} accessibilityRole="header">
-            {texts.dailybeta_rom}
-          </Text>
-          <Text style={subtitleStyle(theme)}>{texts.dailybeta_rom_sub}</Text>
-        </View>
-        <View style={{ width: theme.sw(25) }} />
-        <Pressable
-          onPress={() => void state.switchAlert()}
-          onLongPress={() => showToast(tooltip)}
-          accessibilityRole="button"
-          accessibilityLabel={tooltip}
-          android_ripple={{ borderless: true, radius: 24 }}
-          hitSlop={8}
-        >
-          <MaterialIcons
-            name={state.alertOn ? 'notifications-off' : 'notification-add'}
-            size={32}
-            color={theme.colors.text}
-          />
-        </Pressable>
-      </View>
-      <Gap size={25} />
-      {drawShown(fetch, {
-        waiting: <Progress />,
-        // No answer or another status keeps the progress indicator.
-        missing: <Progress />,
-        draw: (list) => <BuildRows rows={list.rows} installed={installed} />,
-      })}
-    </RomPage>
+  const renderRow = useCallback(
+    (row: BuildRow<DeveloperBuild>) => <BuildRowView row={row} installed={installed} />,
+    [installed],
   );
-}
-
-/** A build row (version and buttons) with its divider. */
-const ROW_HEIGHT_GUESS = 60;
-
-function BuildRows({
-  rows,
-  installed,
-}: {
-  rows: readonly BuildRow<DeveloperBuild>[];
-  installed: string | undefined;
-}) {
   return (
-    <DividedRows
-      count={rows.length}
-      estimatedHeight={ROW_HEIGHT_GUESS}
-      renderRow={(i) => <BuildRowView row={rows[i]} installed={installed} />}
+    <BuildListPage
+      testID="rom-daily"
+      fetch={fetch}
+      heading={
+        <>
+          <Gap size={10} />
+          <View style={styles.header}>
+            <View style={{ flex: 1 }}>
+              <Text style={headingStyle(theme)} accessibilityRole="header">
+                {texts.dailybeta_rom}
+              </Text>
+              <Text style={subtitleStyle(theme)}>{texts.dailybeta_rom_sub}</Text>
+            </View>
+            <View style={{ width: theme.sw(25) }} />
+            <Pressable
+              onPress={() => void state.switchAlert()}
+              onLongPress={() => showToast(tooltip)}
+              accessibilityRole="button"
+              accessibilityLabel={tooltip}
+              android_ripple={{ borderless: true, radius: 24 }}
+              hitSlop={8}
+            >
+              <MaterialIcons
+                name={state.alertOn ? 'notifications-off' : 'notification-add'}
+                size={32}
+                color={theme.colors.text}
+              />
+            </Pressable>
+          </View>
+          <Gap size={25} />
+        </>
+      }
+      rowsOf={rowsOf}
+      renderRow={renderRow}
+      divided
     />
   );
 }
+
+const rowsOf = (list: DeveloperList) => list.rows;
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },

@@ -1,0 +1,127 @@
+// The one control for lists drawn from outside data, which can hold any number of entries. It
+// is the page's own scroll view: what stands above the entries (a heading, a notice, the
+// saved-answer line) is its header, what stands below its footer, and pull-to-refresh is its
+// own. Only the entries near the visible part are mounted.
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PullToRefresh } from '../platform/refresh_control';
+
+/** What pull-to-refresh of a page asks for. */
+export interface PageRefresh {
+  refreshing: boolean;
+  refresh(): void;
+}
+
+export interface ListProps<T> {
+  data: readonly T[];
+  /**
+   * A key that stays with the entry when entries are added, removed or reordered, unique in
+   * the list (see `uniqueKeys` for texts that may repeat).
+   */
+  keyOf: (item: T, index: number) => string;
+  /**
+   * Draws one entry. Give a stable function (`useCallback` over what it draws from): every
+   * mounted entry is drawn again when it changes.
+   */
+  renderItem: (item: T, index: number) => ReactElement | null;
+  header?: ReactElement | null;
+  footer?: ReactElement | null;
+  /** Every entry's height, with the space below it, when all are alike: no measuring then. */
+  rowHeight?: number;
+  /** With it, pulling the list down from its top asks again. */
+  refresh?: PageRefresh;
+  /** Colour of the refresh indicator. */
+  refreshColor?: string;
+  refreshBackground?: string;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  alwaysBounceVertical?: boolean;
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
+  testID?: string;
+}
+
+// Entries mounted at first and per later step, and how far beyond the visible part entries
+// stay mounted (in screen heights, both sides together). Enough for the first screen of the
+// shortest rows; a smaller window keeps the work of a scroll step small.
+const FIRST_MOUNTED = 12;
+const PER_STEP = 12;
+const WINDOW_SCREENS = 7;
+
+export function List<T>({
+  data,
+  keyOf,
+  renderItem,
+  header,
+  footer,
+  rowHeight,
+  refresh,
+  refreshColor,
+  refreshBackground,
+  style,
+  contentContainerStyle,
+  alwaysBounceVertical,
+  keyboardShouldPersistTaps,
+  testID,
+}: ListProps<T>) {
+  const drawItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index),
+    [renderItem],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<T> | null | undefined, index: number) => ({
+      length: rowHeight ?? 0,
+      offset: (rowHeight ?? 0) * index,
+      index,
+    }),
+    [rowHeight],
+  );
+  return (
+    <FlatList<T>
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={drawItem}
+      getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      initialNumToRender={FIRST_MOUNTED}
+      maxToRenderPerBatch={PER_STEP}
+      windowSize={WINDOW_SCREENS}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      alwaysBounceVertical={alwaysBounceVertical}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      testID={testID}
+      refreshControl={
+        refresh === undefined ? undefined : (
+          <PullToRefresh
+            refreshing={refresh.refreshing}
+            onRefresh={refresh.refresh}
+            colors={refreshColor === undefined ? undefined : [refreshColor]}
+            tintColor={refreshColor}
+            progressBackgroundColor={refreshBackground}
+          />
+        )
+      }
+    />
+  );
+}
+
+/**
+ * Keys for entries named by texts that may repeat (outside data): a repeated text gets the
+ * number of its occurrence, so every key is unique and stays with its entry.
+ */
+export function uniqueKeys(names: readonly string[]): string[] {
+  const used = new Set<string>();
+  // Per name, the last occurrence number tried: each name's count only grows, so the work
+  // stays linear in the number of names whatever they are.
+  const tried = new Map<string, number>();
+  return names.map((name) => {
+    let n = tried.get(name) ?? 0;
+    let key = n === 0 ? name : `${name}#${n}`;
+    while (used.has(key)) key = `${name}#${++n}`;
+    tried.set(name, n);
+    used.add(key);
+    return key;
+  });
+}

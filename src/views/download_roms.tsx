@@ -1,19 +1,19 @@
-import type { ReactNode } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ForwardIcon } from '../controls/forward_icon';
 import { NoRom } from '../controls/no_rom';
 import { FitText } from '../platform/fit_text';
-import { drawShown } from '../controls/problem_view';
-import { FixedGrid } from '../controls/grids';
+import { useGridRows } from '../controls/grids';
+import { splitShown } from '../controls/problem_view';
 import { Gap, Progress, headingStyle, subtitleStyle } from '../controls/rom_look';
-import { RomPage } from '../controls/scroll_page';
+import { RomListPage, RomPage } from '../controls/scroll_page';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { useScreenContext, type ScreenContext } from '../core/screen_context';
 import { euCatalogue, stableCatalogue, untypedCatalogue } from '../core/services/catalogue_service';
 import { mapResource, type Resource } from '../core/services/result';
 import type { AppTheme } from '../core/styles/theme';
-import { useResource, type Shown, type ShownWithRefresh } from '../core/use_resource';
+import { useResource, type ShownWithRefresh } from '../core/use_resource';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { EuCatalogue, EuLine, RegionEntry, StableCatalogue } from '../models/catalogue';
 import type { RootStackParamList } from '../routes';
@@ -63,7 +63,6 @@ export function variantCodeOf(installedVersion: string): string | null {
 
 /** What every tile of one catalogue page needs besides its own entry. */
 interface CataloguePage {
-  fetch: Shown<Catalogue>;
   screen: ScreenContext | undefined;
   title: string;
   codename: string;
@@ -152,28 +151,15 @@ export function romRegionChoose(
   );
 }
 
-function CatalogueGrid({ cells }: { cells: (ReactNode | null)[] }) {
-  const theme = useAppTheme();
-  return <FixedGrid cells={cells} spacing={theme.sw(15)} aspectRatio={1.25} />;
-}
-
-/** The grid of stable region tiles. No answer keeps the progress indicator. */
-export function miuiStable(theme: AppTheme, texts: AppLocalizations, page: CataloguePage) {
-  return drawShown(page.fetch, {
-    waiting: <Progress />,
-    missing: <Progress />,
-    draw: (catalogue) => stableGrid(theme, texts, page, catalogue),
-  });
-}
-
-function stableGrid(
+/** The stable region tiles of an answer. */
+export function miuiStable(
   theme: AppTheme,
   texts: AppLocalizations,
   page: CataloguePage,
   catalogue: Catalogue,
 ) {
   const regions = catalogue?.kind === 'stable' ? catalogue.stable.regions : [];
-  const cells = regions.map((entry) =>
+  return regions.map((entry) =>
     // An entry without a string "lstest" cannot be offered: its place stays empty.
     entry === null
       ? null
@@ -186,26 +172,17 @@ function stableGrid(
           page,
         ),
   );
-  return <CatalogueGrid cells={cells} />;
 }
 
-/** The grid of Xiaomi.eu tiles; a fetch without an answer shows the "not found" card. */
-export function xiaomiieu(theme: AppTheme, texts: AppLocalizations, page: CataloguePage) {
-  return drawShown(page.fetch, {
-    waiting: <Progress />,
-    missing: <NoRom />,
-    draw: (catalogue) => euGrid(theme, texts, page, catalogue),
-  });
-}
-
-function euGrid(
+/** The Xiaomi.eu tiles of an answer. */
+export function xiaomiieu(
   theme: AppTheme,
   texts: AppLocalizations,
   page: CataloguePage,
   catalogue: Catalogue,
 ) {
   const roms = catalogue?.kind === 'eu' ? catalogue.eu.roms : [];
-  const cells = roms.map((line) =>
+  return roms.map((line) =>
     line === null
       ? null
       : romRegionChoose(
@@ -217,49 +194,79 @@ function euGrid(
           page,
         ),
   );
-  return <CatalogueGrid cells={cells} />;
 }
+
+const rowKey = (row: number) => `${row}`;
 
 export function DownloadRoms(props: Props) {
   const theme = useAppTheme();
   const texts = useTexts();
   const screen = useScreenContext();
   const state = useDownloadRomsState(props.codename, props.screenType);
-  const page: CataloguePage = {
-    fetch: state.getFetch,
+  const stable = props.screenType === 'stable_rom';
+  // No answer keeps the progress indicator; for Xiaomi.eu it shows the "not found" card.
+  const { above, found } = splitShown(state.getFetch, {
+    waiting: <Progress />,
+    missing: stable ? <Progress /> : <NoRom />,
+  });
+  const hasRecord = found !== null;
+  const catalogue = found?.record ?? null;
+  const { title, codename, installedVersion, ownDevice } = props;
+  const cells = useMemo(() => {
+    if (!hasRecord) return [];
+    const page: CataloguePage = {
+      screen,
+      title,
+      codename,
+      variantCode: variantCodeOf(installedVersion),
+      ownDevice,
+      installed: ownDevice ? installedVersion : undefined,
+    };
+    return (stable ? miuiStable : xiaomiieu)(theme, texts, page, catalogue);
+  }, [
+    hasRecord,
+    catalogue,
+    stable,
+    theme,
+    texts,
     screen,
-    title: props.title,
-    codename: props.codename,
-    variantCode: variantCodeOf(props.installedVersion),
-    ownDevice: props.ownDevice,
-    installed: props.ownDevice ? props.installedVersion : undefined,
-  };
+    title,
+    codename,
+    installedVersion,
+    ownDevice,
+  ]);
+  const grid = useGridRows(cells, { spacing: theme.sw(15), aspectRatio: 1.25 });
   let heading: string;
   let subtitle: string;
-  let grid: ReactNode;
-  if (props.screenType === 'stable_rom') {
+  if (stable) {
     heading = texts.stable_roms;
     subtitle = texts.stable_roms_sub;
-    grid = miuiStable(theme, texts, page);
   } else if (props.screenType === 'xiaomi.eu_rom') {
     heading = 'XIAOMI.EU ROMS';
     subtitle = texts.xiaomieu_roms_sub;
-    grid = xiaomiieu(theme, texts, page);
   } else {
     return <RomPage />;
   }
   return (
-    <RomPage refresh={state.getFetch}>
-      <Gap size={10} />
-      <Text style={headingStyle(theme)} accessibilityRole="header">
-        {heading}
-      </Text>
-      <Gap size={5} />
-      <Text style={subtitleStyle(theme)}>{subtitle}</Text>
-      <Gap size={20} />
-      {grid}
-      <Gap size={10} />
-    </RomPage>
+    <RomListPage
+      refresh={state.getFetch}
+      header={
+        <>
+          <Gap size={10} />
+          <Text style={headingStyle(theme)} accessibilityRole="header">
+            {heading}
+          </Text>
+          <Gap size={5} />
+          <Text style={subtitleStyle(theme)}>{subtitle}</Text>
+          <Gap size={20} />
+          {above}
+        </>
+      }
+      data={grid.rows}
+      keyOf={rowKey}
+      renderItem={grid.renderRow}
+      footer={<Gap size={10} />}
+    />
   );
 }
 

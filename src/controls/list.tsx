@@ -27,8 +27,11 @@ export interface ListProps<T> {
   renderItem: (item: T, index: number) => ReactElement | null;
   header?: ReactElement | null;
   footer?: ReactElement | null;
-  /** Every entry's height, with the space below it, when all are alike: no measuring then. */
-  rowHeight?: number;
+  /**
+   * Where entry i lies in the list's content (the header included) and its height, when that
+   * is known without drawing it: entries are not measured then.
+   */
+  layoutOf?: (index: number) => { offset: number; length: number };
   /** With it, pulling the list down from its top asks again. */
   refresh?: PageRefresh;
   /** Colour of the refresh indicator. */
@@ -38,6 +41,7 @@ export interface ListProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   alwaysBounceVertical?: boolean;
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
+  overScrollMode?: 'auto' | 'always' | 'never';
   testID?: string;
 }
 
@@ -54,7 +58,7 @@ export function List<T>({
   renderItem,
   header,
   footer,
-  rowHeight,
+  layoutOf,
   refresh,
   refreshColor,
   refreshBackground,
@@ -62,6 +66,7 @@ export function List<T>({
   contentContainerStyle,
   alwaysBounceVertical,
   keyboardShouldPersistTaps,
+  overScrollMode,
   testID,
 }: ListProps<T>) {
   const drawItem = useCallback(
@@ -70,18 +75,17 @@ export function List<T>({
   );
   const getItemLayout = useCallback(
     (_data: ArrayLike<T> | null | undefined, index: number) => ({
-      length: rowHeight ?? 0,
-      offset: (rowHeight ?? 0) * index,
+      ...(layoutOf?.(index) ?? { offset: 0, length: 0 }),
       index,
     }),
-    [rowHeight],
+    [layoutOf],
   );
   return (
     <FlatList<T>
       data={data}
       keyExtractor={keyOf}
       renderItem={drawItem}
-      getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
+      getItemLayout={layoutOf === undefined ? undefined : getItemLayout}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       initialNumToRender={FIRST_MOUNTED}
@@ -91,6 +95,7 @@ export function List<T>({
       contentContainerStyle={contentContainerStyle}
       alwaysBounceVertical={alwaysBounceVertical}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      overScrollMode={overScrollMode}
       testID={testID}
       refreshControl={
         refresh === undefined ? undefined : (

@@ -2,7 +2,7 @@
 // is the page's own scroll view: what stands above the entries (a heading, a notice, the
 // saved-answer line) is its header, what stands below its footer, and pull-to-refresh is its
 // own. Only the entries near the visible part are mounted.
-import { useCallback, type ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PullToRefresh } from '../platform/refresh_control';
@@ -24,7 +24,7 @@ export interface ListProps<T> {
    * Draws one entry. Give a stable function (`useCallback` over what it draws from): every
    * mounted entry is drawn again when it changes.
    */
-  renderItem: (item: T, index: number) => ReactElement | null;
+  renderItem: (item: T) => ReactElement | null;
   header?: ReactElement | null;
   footer?: ReactElement | null;
   /**
@@ -70,7 +70,7 @@ export function List<T>({
   testID,
 }: ListProps<T>) {
   const drawItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index),
+    ({ item }: ListRenderItemInfo<T>) => <Entry item={item} render={renderItem as Draw} />,
     [renderItem],
   );
   const getItemLayout = useCallback(
@@ -111,6 +111,14 @@ export function List<T>({
     />
   );
 }
+
+type Draw = (item: unknown) => ReactElement | null;
+
+// The list redraws its mounted cells whenever it is drawn itself (a new header, a scroll step):
+// an entry is drawn again only when it or the drawing function changes, not when it moves.
+const Entry = memo(function Entry({ item, render }: { item: unknown; render: Draw }) {
+  return render(item);
+});
 
 /**
  * Keys for entries named by texts that may repeat (outside data): a repeated text gets the

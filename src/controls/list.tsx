@@ -3,9 +3,16 @@
 // saved-answer line) is its header, what stands below its footer, and pull-to-refresh is its
 // own. Only the entries near the visible part are mounted.
 import { memo, useCallback, type ReactElement } from 'react';
-import { FlatList, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItemInfo,
+  type ScrollView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { PullToRefresh } from '../platform/refresh_control';
+import { ScrollWindowProvider, useScrollWindow } from './windowed_column';
 
 /** What pull-to-refresh of a page asks for. */
 export interface PageRefresh {
@@ -26,6 +33,11 @@ export interface ListProps<T> {
    */
   renderItem: (item: T) => ReactElement | null;
   header?: ReactElement | null;
+  /**
+   * Whether the header holds columns that draw only what is near the visible part
+   * (`WindowedColumn`): a list nested in a card the header draws follows this list's scroll.
+   */
+  windowedHeader?: boolean;
   footer?: ReactElement | null;
   /**
    * Where entry i lies in the list's content (the header included) and its height, when that
@@ -57,6 +69,7 @@ export function List<T>({
   keyOf,
   renderItem,
   header,
+  windowedHeader = false,
   footer,
   layoutOf,
   refresh,
@@ -80,13 +93,28 @@ export function List<T>({
     }),
     [layoutOf],
   );
+  const scrollWindow = useScrollWindow();
+  const followed = windowedHeader
+    ? {
+        ...scrollWindow.scrollProps,
+        ref: (list: FlatList<T> | null) =>
+          scrollWindow.scrollProps.ref((list?.getNativeScrollRef() ?? null) as ScrollView | null),
+      }
+    : {};
   return (
     <FlatList<T>
+      {...followed}
       data={data}
       keyExtractor={keyOf}
       renderItem={drawItem}
       getItemLayout={layoutOf === undefined ? undefined : getItemLayout}
-      ListHeaderComponent={header}
+      ListHeaderComponent={
+        windowedHeader && header ? (
+          <ScrollWindowProvider value={scrollWindow.window}>{header}</ScrollWindowProvider>
+        ) : (
+          header
+        )
+      }
       ListFooterComponent={footer}
       initialNumToRender={FIRST_MOUNTED}
       maxToRenderPerBatch={PER_STEP}

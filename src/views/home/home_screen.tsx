@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ShortNewsTab } from '../../controls/home/shortnews';
+import { useShortNewsList } from '../../controls/home/shortnews';
+import { List } from '../../controls/list';
 import { MainAppBar } from '../../controls/main_appbar';
-import { ScrollWindowProvider, useScrollWindow } from '../../controls/windowed_column';
 import { SplashView } from '../splash_view';
 import { CatalogueSection } from './catalogue_section';
 import { DeviceCard } from './device_card';
@@ -13,30 +13,37 @@ import { SystemInfoCard } from './system_info_card';
 import { TitleRow } from './title_row';
 import { _newUpdate } from './update_area';
 
-/** The home page: its parts in one scrolling column under the app bar. */
+/**
+ * The home page: its parts in one scrolling column under the app bar, the short news cards
+ * its list's entries at the end.
+ */
 function HomeScreen({ model, texts, theme }: PartProps) {
-  const scrollWindow = useScrollWindow();
+  const news = useShortNewsList();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <MainAppBar />
-      <ScrollView
-        {...scrollWindow.scrollProps}
+      <List
         alwaysBounceVertical
         overScrollMode="always"
         contentContainerStyle={styles.column}
         testID="home-scroll"
-      >
-        <ScrollWindowProvider value={scrollWindow.window}>
-          <TitleRow model={model} texts={texts} theme={theme} />
-          <DeviceCard model={model} texts={texts} theme={theme} />
-          <LinkRow texts={texts} theme={theme} />
-          {_newUpdate(model, texts, theme)}
-          <CatalogueSection model={model} texts={texts} theme={theme} />
-          <SystemInfoCard model={model} texts={texts} theme={theme} />
-          <ShortNewsTab />
-          <View style={styles.endGap} />
-        </ScrollWindowProvider>
-      </ScrollView>
+        windowedHeader
+        header={
+          <>
+            <TitleRow model={model} texts={texts} theme={theme} />
+            <DeviceCard model={model} texts={texts} theme={theme} />
+            <LinkRow texts={texts} theme={theme} />
+            {_newUpdate(model, texts, theme)}
+            <CatalogueSection model={model} texts={texts} theme={theme} />
+            <SystemInfoCard model={model} texts={texts} theme={theme} />
+            {news.above}
+          </>
+        }
+        data={news.data}
+        keyOf={news.keyOf}
+        renderItem={news.renderItem}
+        footer={<View style={styles.endGap} />}
+      />
     </View>
   );
 }

@@ -63,6 +63,11 @@ const PROBE = `(() => {
     });
     seen.observe(document.body, { subtree: true, childList: true, characterData: true });
     act();
+    // Shown already (a tab whose content is kept): the next frame paints it again.
+    if (shows(text)) {
+      seen.disconnect();
+      afterNextPaint().then(() => done(performance.now() - start));
+    }
   });
   /** The visible element that scrolls furthest: the list's scroll view. */
   window.__scroller = () => {

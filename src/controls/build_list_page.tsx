@@ -16,6 +16,8 @@ export interface BuildListPageProps<R, T> {
   rowsOf: (record: R) => readonly T[];
   /** Draws one row; a stable function (`useCallback`), or every mounted row is drawn again. */
   renderRow: (row: T) => ReactElement;
+  /** About how high a row is, with its divider, before it is drawn. */
+  estimatedHeight: number;
   /** Whether each row is followed by a divider. */
   divided?: boolean;
   /** Below the rows. */
@@ -31,6 +33,7 @@ export function BuildListPage<R, T>({
   fetch,
   rowsOf,
   renderRow,
+  estimatedHeight,
   divided = false,
   footer,
 }: BuildListPageProps<R, T>) {
@@ -68,6 +71,7 @@ export function BuildListPage<R, T>({
       data={rows}
       keyOf={placeKey}
       renderItem={renderItem}
+      estimatedHeight={estimatedHeight}
       footer={footer}
     />
   );

@@ -60,5 +60,7 @@ export function useGridRows(
     ),
     [cells, columns, spacing, cellStyle, measured],
   );
-  return { rows, renderRow };
+  // Before a row has been measured: half a narrow screen's width at the ratio.
+  const rowHeight = (cellWidth > 0 ? cellWidth / aspectRatio : 130) + spacing;
+  return { rows, renderRow, rowHeight };
 }

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { scrollList } from '../test_support/list_events';
 import { List, uniqueKeys } from './list';
@@ -33,6 +33,23 @@ describe('List', () => {
     expect(shown).toEqual(numbers(shown.length));
     const texts = screen.queryAllByText(/^(Heading|Entry 0|Foot)$/).map((n) => n.props.children);
     expect(texts).toEqual(['Heading', 'Entry 0', 'Foot']);
+  });
+
+  it.each([
+    { estimatedHeight: 250, mounted: 'enough to fill the screen, and one more' },
+    { estimatedHeight: 60, mounted: 'enough to fill the screen, and one more' },
+    { estimatedHeight: 1, mounted: 'no more than a first window' },
+  ])('mounts at first, for entries of about $estimatedHeight: $mounted', ({ estimatedHeight }) => {
+    render(
+      <List
+        data={numbers(10_000)}
+        keyOf={entryKey}
+        renderItem={drawEntry}
+        estimatedHeight={estimatedHeight}
+      />,
+    );
+    const screenHeight = Dimensions.get('window').height;
+    expect(drawn()).toEqual(numbers(Math.min(12, Math.ceil(screenHeight / estimatedHeight) + 1)));
   });
 
   it('follows the scroll to entries far down, placed without drawing the ones between', async () => {

@@ -9,6 +9,7 @@ import {
   type ScrollView,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 
 import { PullToRefresh } from '../platform/refresh_control';
@@ -40,6 +41,11 @@ export interface ListProps<T> {
   windowedHeader?: boolean;
   footer?: ReactElement | null;
   /**
+   * About how high an entry is, with the space below it, before it is drawn: the first screen
+   * mounts no more entries than fill it.
+   */
+  estimatedHeight?: number;
+  /**
    * Where entry i lies in the list's content (the header included) and its height, when that
    * is known without drawing it: entries are not measured then.
    */
@@ -57,9 +63,9 @@ export interface ListProps<T> {
   testID?: string;
 }
 
-// Entries mounted at first and per later step, and how far beyond the visible part entries
-// stay mounted (in screen heights, both sides together). Enough for the first screen of the
-// shortest rows; a smaller window keeps the work of a scroll step small.
+// Entries mounted at first (at most) and per later step, and how far beyond the visible part
+// entries stay mounted (in screen heights, both sides together). Enough for the first screen of
+// the shortest rows; a smaller window keeps the work of a scroll step small.
 const FIRST_MOUNTED = 12;
 const PER_STEP = 12;
 const WINDOW_SCREENS = 7;
@@ -71,6 +77,7 @@ export function List<T>({
   header,
   windowedHeader = false,
   footer,
+  estimatedHeight,
   layoutOf,
   refresh,
   refreshColor,
@@ -93,6 +100,15 @@ export function List<T>({
     }),
     [layoutOf],
   );
+  const screen = useWindowDimensions().height;
+  const rowGuess =
+    estimatedHeight ?? (layoutOf !== undefined && data.length > 1 ? layoutOf(1).length : undefined);
+  // The first screen is drawn in one go before anything is painted: the fewer entries, the
+  // sooner the first rows show. One more than fill the screen, for the part under the header.
+  const firstMounted =
+    rowGuess !== undefined && rowGuess > 0
+      ? Math.min(FIRST_MOUNTED, Math.ceil(screen / rowGuess) + 1)
+      : FIRST_MOUNTED;
   const scrollWindow = useScrollWindow();
   const followed = windowedHeader
     ? {
@@ -116,7 +132,7 @@ export function List<T>({
         )
       }
       ListFooterComponent={footer}
-      initialNumToRender={FIRST_MOUNTED}
+      initialNumToRender={firstMounted}
       maxToRenderPerBatch={PER_STEP}
       windowSize={WINDOW_SCREENS}
       style={style}

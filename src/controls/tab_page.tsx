@@ -9,7 +9,7 @@ import { List, type ListProps, type PageRefresh } from './list';
 import { MainAppBar } from './main_appbar';
 
 /** The entries of a tab's list. */
-export type TabList<T> = Pick<ListProps<T>, 'data' | 'keyOf' | 'renderItem'>;
+export type TabList<T> = Pick<ListProps<T>, 'data' | 'keyOf' | 'renderItem' | 'estimatedHeight'>;
 
 export interface TabPageProps<T> {
   title: string;
@@ -34,6 +34,7 @@ export function TabPage<T>({ title, refresh, children, list }: TabPageProps<T>) 
         data={list?.data ?? NONE}
         keyOf={list?.keyOf ?? noKey}
         renderItem={list?.renderItem ?? drawNothing}
+        estimatedHeight={list?.estimatedHeight}
         contentContainerStyle={{ paddingBottom: bottomRoom }}
         refresh={refresh}
         refreshColor={theme.colors.secondary}

@@ -152,6 +152,9 @@ function AppsPage({
 
 type ShownRow = ReturnType<typeof shownRows>[number];
 
+/** A row with its icon, name, package, version line and the 10 of space around it. */
+const ROW_HEIGHT_GUESS = 86;
+
 /** The rows of a load, as the tab's list; no rows without a load. */
 function useAppRows(load: AppsLoad | null, texts: AppLocalizations, theme: AppTheme) {
   const rows = useMemo(() => (load === null ? [] : shownRows(load.models, load.apps)), [load]);
@@ -161,7 +164,7 @@ function useAppRows(load: AppsLoad | null, texts: AppLocalizations, theme: AppTh
     (row: ShownRow) => <AppRow model={row.model} app={row.app} texts={texts} theme={theme} />,
     [texts, theme],
   );
-  return { data: rows, keyOf, renderItem };
+  return { data: rows, keyOf, renderItem, estimatedHeight: ROW_HEIGHT_GUESS };
 }
 
 /**

@@ -192,12 +192,16 @@ export function DownloadRomDaily({ codename, installed }: Props) {
       }
       rowsOf={rowsOf}
       renderRow={renderRow}
+      estimatedHeight={ROW_HEIGHT_GUESS}
       divided
     />
   );
 }
 
 const rowsOf = (list: DeveloperList) => list.rows;
+
+/** A build row (version and buttons) with its divider. */
+const ROW_HEIGHT_GUESS = 60;
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },

@@ -116,12 +116,16 @@ export function DownloadMiPilot({ codename, installed }: Props) {
       }
       rowsOf={rowsOf}
       renderRow={renderRow}
+      estimatedHeight={ROW_HEIGHT_GUESS}
       divided
     />
   );
 }
 
 const rowsOf = (rows: readonly BuildRow<PilotBuild>[]) => rows;
+
+/** A build row with one or two button rows, and its divider. */
+const ROW_HEIGHT_GUESS = 70;
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 10 },

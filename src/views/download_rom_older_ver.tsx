@@ -124,12 +124,16 @@ function OlderList({
       }
       rowsOf={rowsOf}
       renderRow={renderRow}
+      estimatedHeight={CARD_HEIGHT_GUESS}
       footer={<Gap size={20} />}
     />
   );
 }
 
 const rowsOf = (older: OlderVersions) => older.roms;
+
+/** A card with version, table, the split buttons and the closed release notes, and its gap. */
+const CARD_HEIGHT_GUESS = 250;
 
 /** The earlier stable builds of one region entry. */
 export function DownloadRomOlderVer({ history, codename, installed }: Props) {

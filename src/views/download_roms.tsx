@@ -265,6 +265,7 @@ export function DownloadRoms(props: Props) {
       data={grid.rows}
       keyOf={rowKey}
       renderItem={grid.renderRow}
+      estimatedHeight={grid.rowHeight}
       footer={<Gap size={10} />}
     />
   );

@@ -124,6 +124,8 @@ function MissingList(): null {
 }
 
 const NO_ENTRIES: Checked<ActivityEntry>[] = [];
+/** A card with the icon, a one- or two-line name and the package, with its 10 of space. */
+const CARD_HEIGHT_GUESS = 80;
 const placeKey = (_entry: Checked<ActivityEntry>, index: number) => `${index}`;
 
 /** The hidden-settings tab: starts system screens the settings menus do not reach. */
@@ -151,7 +153,11 @@ export function HiddenSettingsView() {
     <TabPage
       title={texts.hidden_settings}
       refresh={futureActivity}
-      list={entries === null ? undefined : { data: entries, keyOf: placeKey, renderItem }}
+      list={
+        entries === null
+          ? undefined
+          : { data: entries, keyOf: placeKey, renderItem, estimatedHeight: CARD_HEIGHT_GUESS }
+      }
     >
       {shown === null ? (
         <ActivityIndicator

@@ -23,7 +23,13 @@ jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => n
 jest.mock('../platform/open_url', () => jest.requireActual('../test_support/open_url_stub'));
 // The short news section has its own requests and tests.
 jest.mock('../controls/home/shortnews', () => ({
-  useShortNewsList: () => ({ above: null, data: [], keyOf: String, renderItem: () => null }),
+  useShortNewsList: () => ({
+    above: null,
+    data: [],
+    keyOf: String,
+    renderItem: () => null,
+    estimatedHeight: 1,
+  }),
 }));
 
 function Harness({ model }: { model: HomeViewModel }) {

@@ -108,6 +108,8 @@ interface PlacedEntry {
 }
 
 const placedKey = (entry: PlacedEntry) => entry.key;
+/** An entry with a picture across the width, title, excerpt and age. */
+const ENTRY_HEIGHT_GUESS = 280;
 
 /** The feed's entries in one card, divided, only those near the visible part drawn. */
 function FeedList({
@@ -163,6 +165,7 @@ function FeedList({
       data={placed}
       keyOf={placedKey}
       renderItem={renderItem}
+      estimatedHeight={ENTRY_HEIGHT_GUESS}
     />
   );
 }

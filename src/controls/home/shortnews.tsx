@@ -28,6 +28,7 @@ export interface ShortNewsList {
   data: readonly ShownShortNews[];
   keyOf: (entry: ShownShortNews) => string;
   renderItem: (entry: ShownShortNews) => ReactElement;
+  estimatedHeight: number;
 }
 
 /** A list without its "items" cannot be drawn: its guard shows the error instead. */
@@ -36,6 +37,8 @@ function MissingItems(): null {
 }
 
 const NO_ITEMS: ShownShortNews[] = [];
+/** A card with a few lines of text and its age (pictures make it taller once measured). */
+const CARD_HEIGHT_GUESS = 120;
 // A card is known by its place in the answer.
 const answerKey = (entry: ShownShortNews) => `${entry.index}`;
 
@@ -86,7 +89,13 @@ export function useShortNewsList(): ShortNewsList {
       </View>
     );
   }
-  return { above, data: items ?? NO_ITEMS, keyOf: answerKey, renderItem };
+  return {
+    above,
+    data: items ?? NO_ITEMS,
+    keyOf: answerKey,
+    renderItem,
+    estimatedHeight: CARD_HEIGHT_GUESS,
+  };
 }
 
 /** A bad item cannot be built: the guard around the card shows the error in its place. */

@@ -42,6 +42,7 @@ function HomeScreen({ model, texts, theme }: PartProps) {
         data={news.data}
         keyOf={news.keyOf}
         renderItem={news.renderItem}
+        estimatedHeight={news.estimatedHeight}
         footer={<View style={styles.endGap} />}
       />
     </View>

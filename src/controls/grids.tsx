@@ -9,7 +9,9 @@ import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
  * to its full height. Cell content should grow to fill the cell (`flexGrow: 1`).
  */
 export function FixedGrid(props: GridLook & { cells: readonly (ReactNode | null)[] }) {
-  const { rows, renderRow } = useGridRows(props.cells, props);
+  const { cells } = props;
+  const cellAt = useCallback((i: number) => cells[i] ?? null, [cells]);
+  const { rows, renderRow } = useGridRows(cells.length, cellAt, props);
   return <View>{rows.map(renderRow)}</View>;
 }
 
@@ -20,11 +22,12 @@ export interface GridLook {
 }
 
 /**
- * The rows of a grid of `cells`, to draw as a list's entries with `renderRow` (a stable
- * function while the cells and the look stay the same).
+ * The rows of a grid of `count` cells, to draw as a list's entries with `renderRow` (a stable
+ * function while `cellAt` and the look stay the same); a cell is drawn only with its row.
  */
 export function useGridRows(
-  cells: readonly (ReactNode | null)[],
+  count: number,
+  cellAt: (i: number) => ReactNode | null,
   { columns = 2, spacing, aspectRatio }: GridLook,
 ) {
   const [width, setWidth] = useState(0);
@@ -40,8 +43,8 @@ export function useGridRows(
     [cellWidth, aspectRatio],
   );
   const rows = useMemo(
-    () => Array.from({ length: Math.ceil(cells.length / columns) }, (_, r) => r),
-    [cells.length, columns],
+    () => Array.from({ length: Math.ceil(count / columns) }, (_, r) => r),
+    [count, columns],
   );
   const renderRow = useCallback(
     (r: number) => (
@@ -53,12 +56,12 @@ export function useGridRows(
       >
         {Array.from({ length: columns }, (_, c) => (
           <View key={c} style={cellStyle}>
-            {cells[r * columns + c] ?? null}
+            {r * columns + c < count ? cellAt(r * columns + c) : null}
           </View>
         ))}
       </View>
     ),
-    [cells, columns, spacing, cellStyle, measured],
+    [cellAt, count, columns, spacing, cellStyle, measured],
   );
   // Before a row has been measured: half a narrow screen's width at the ratio.
   const rowHeight = (cellWidth > 0 ? cellWidth / aspectRatio : 130) + spacing;

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ForwardIcon } from '../controls/forward_icon';
@@ -151,17 +151,24 @@ export function romRegionChoose(
   );
 }
 
+/** The tiles of an answer: how many, and tile i, drawn only when asked for. */
+interface Tiles {
+  count: number;
+  cell: (i: number) => ReactNode | null;
+}
+
 /** The stable region tiles of an answer. */
 export function miuiStable(
   theme: AppTheme,
   texts: AppLocalizations,
   page: CataloguePage,
   catalogue: Catalogue,
-) {
+): Tiles {
   const regions = catalogue?.kind === 'stable' ? catalogue.stable.regions : [];
-  return regions.map((entry) =>
+  const cell = (i: number) => {
+    const entry = regions[i];
     // An entry without a string "lstest" cannot be offered: its place stays empty.
-    entry === null
+    return entry === null
       ? null
       : romRegionChoose(
           theme,
@@ -170,8 +177,9 @@ export function miuiStable(
           { label: texts.latest_version, version: entry.lstest },
           { kind: 'stable', entry },
           page,
-        ),
-  );
+        );
+  };
+  return { count: regions.length, cell };
 }
 
 /** The Xiaomi.eu tiles of an answer. */
@@ -180,10 +188,11 @@ export function xiaomiieu(
   texts: AppLocalizations,
   page: CataloguePage,
   catalogue: Catalogue,
-) {
+): Tiles {
   const roms = catalogue?.kind === 'eu' ? catalogue.eu.roms : [];
-  return roms.map((line) =>
-    line === null
+  const cell = (i: number) => {
+    const line = roms[i];
+    return line === null
       ? null
       : romRegionChoose(
           theme,
@@ -192,11 +201,13 @@ export function xiaomiieu(
           { label: texts.latest_version, version: line.version },
           { kind: 'eu', entry: line },
           page,
-        ),
-  );
+        );
+  };
+  return { count: roms.length, cell };
 }
 
 const rowKey = (row: number) => `${row}`;
+const NO_TILES: Tiles = { count: 0, cell: () => null };
 
 export function DownloadRoms(props: Props) {
   const theme = useAppTheme();
@@ -212,8 +223,8 @@ export function DownloadRoms(props: Props) {
   const hasRecord = found !== null;
   const catalogue = found?.record ?? null;
   const { title, codename, installedVersion, ownDevice } = props;
-  const cells = useMemo(() => {
-    if (!hasRecord) return [];
+  const tiles = useMemo(() => {
+    if (!hasRecord) return NO_TILES;
     const page: CataloguePage = {
       screen,
       title,
@@ -235,7 +246,7 @@ export function DownloadRoms(props: Props) {
     installedVersion,
     ownDevice,
   ]);
-  const grid = useGridRows(cells, { spacing: theme.sw(15), aspectRatio: 1.25 });
+  const grid = useGridRows(tiles.count, tiles.cell, { spacing: theme.sw(15), aspectRatio: 1.25 });
   let heading: string;
   let subtitle: string;
   if (stable) {

@@ -101,7 +101,8 @@ export function nativeUtf8Decoder(): Utf8Decoder | null {
 }
 
 let shared: Utf8Decoder | undefined;
-const fastestDecoder = (): Utf8Decoder => (shared ??= nativeUtf8Decoder() ?? decodeUtf8);
+/** The runtime's decoder where it has one, else `decodeUtf8`. */
+export const fastestDecoder = (): Utf8Decoder => (shared ??= nativeUtf8Decoder() ?? decodeUtf8);
 
 /** Bytes decoded per slice of `decodeUtf8InSlices`. */
 const DECODE_SLICE = 256 * 1024;

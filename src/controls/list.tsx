@@ -141,17 +141,25 @@ export function List<T>({
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       overScrollMode={overScrollMode}
       testID={testID}
-      refreshControl={
-        refresh === undefined ? undefined : (
-          <PullToRefresh
-            refreshing={refresh.refreshing}
-            onRefresh={refresh.refresh}
-            colors={refreshColor === undefined ? undefined : [refreshColor]}
-            tintColor={refreshColor}
-            progressBackgroundColor={refreshBackground}
-          />
-        )
-      }
+      refreshControl={pullToRefresh(refresh, refreshColor, refreshBackground)}
+    />
+  );
+}
+
+/** A scroll view's pull-to-refresh for `refresh`, in the colours given; none without it. */
+export function pullToRefresh(
+  refresh: PageRefresh | undefined,
+  color: string | undefined,
+  background?: string,
+) {
+  if (refresh === undefined) return undefined;
+  return (
+    <PullToRefresh
+      refreshing={refresh.refreshing}
+      onRefresh={refresh.refresh}
+      colors={color === undefined ? undefined : [color]}
+      tintColor={color}
+      progressBackgroundColor={background}
     />
   );
 }

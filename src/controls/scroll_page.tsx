@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../core/app_context';
-import { PullToRefresh } from '../platform/refresh_control';
-import { List, type ListProps, type PageRefresh } from './list';
+import { List, pullToRefresh, type ListProps, type PageRefresh } from './list';
 import { ScrollWindowProvider, useScrollWindow } from './windowed_column';
 
 export type { PageRefresh } from './list';
@@ -44,17 +43,7 @@ export function ScrollPage({
       contentContainerStyle={contentContainerStyle}
       alwaysBounceVertical={alwaysBounceVertical}
       testID={testID}
-      refreshControl={
-        refresh === undefined ? undefined : (
-          <PullToRefresh
-            refreshing={refresh.refreshing}
-            onRefresh={refresh.refresh}
-            colors={[refreshColor]}
-            tintColor={refreshColor}
-            progressBackgroundColor={refreshBackground}
-          />
-        )
-      }
+      refreshControl={pullToRefresh(refresh, refreshColor, refreshBackground)}
     >
       <ScrollWindowProvider value={scrollWindow.window}>{children}</ScrollWindowProvider>
     </ScrollView>

@@ -36,8 +36,8 @@ describe('List', () => {
   });
 
   it.each([
-    { estimatedHeight: 250, mounted: 'enough to fill the screen, and one more' },
-    { estimatedHeight: 60, mounted: 'enough to fill the screen, and one more' },
+    { estimatedHeight: 250, mounted: 'enough to fill the screen' },
+    { estimatedHeight: 60, mounted: 'enough to fill the screen' },
     { estimatedHeight: 1, mounted: 'no more than a first window' },
   ])('mounts at first, for entries of about $estimatedHeight: $mounted', ({ estimatedHeight }) => {
     render(
@@ -49,7 +49,7 @@ describe('List', () => {
       />,
     );
     const screenHeight = Dimensions.get('window').height;
-    expect(drawn()).toEqual(numbers(Math.min(12, Math.ceil(screenHeight / estimatedHeight) + 1)));
+    expect(drawn()).toEqual(numbers(Math.min(12, Math.ceil(screenHeight / estimatedHeight))));
   });
 
   it('follows the scroll to entries far down, placed without drawing the ones between', async () => {

@@ -68,7 +68,7 @@ export interface ListProps<T> {
 // the shortest rows; a smaller window keeps the work of a scroll step small.
 const FIRST_MOUNTED = 12;
 const PER_STEP = 12;
-const WINDOW_SCREENS = 7;
+const WINDOW_SCREENS = 5;
 
 export function List<T>({
   data,
@@ -104,10 +104,10 @@ export function List<T>({
   const rowGuess =
     estimatedHeight ?? (layoutOf !== undefined && data.length > 1 ? layoutOf(1).length : undefined);
   // The first screen is drawn in one go before anything is painted: the fewer entries, the
-  // sooner the first rows show. One more than fill the screen, for the part under the header.
+  // sooner the first rows show. Enough to fill the screen, which the header shares with them.
   const firstMounted =
     rowGuess !== undefined && rowGuess > 0
-      ? Math.min(FIRST_MOUNTED, Math.ceil(screen / rowGuess) + 1)
+      ? Math.min(FIRST_MOUNTED, Math.ceil(screen / rowGuess))
       : FIRST_MOUNTED;
   const scrollWindow = useScrollWindow();
   const followed = windowedHeader

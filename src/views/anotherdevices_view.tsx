@@ -279,6 +279,7 @@ function DeviceList({
       keyOf={keyOf}
       renderItem={renderItem}
       layoutOf={layoutOf}
+      windowScreens={2}
       header={
         <>
           <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>

@@ -6,14 +6,12 @@ import { memo, useCallback, type ReactElement } from 'react';
 import {
   FlatList,
   type ListRenderItemInfo,
-  type ScrollView,
   type StyleProp,
   type ViewStyle,
   useWindowDimensions,
 } from 'react-native';
 
 import { PullToRefresh } from '../platform/refresh_control';
-import { ScrollWindowProvider, useScrollWindow } from './windowed_column';
 
 /** What pull-to-refresh of a page asks for. */
 export interface PageRefresh {
@@ -34,11 +32,6 @@ export interface ListProps<T> {
    */
   renderItem: (item: T) => ReactElement | null;
   header?: ReactElement | null;
-  /**
-   * Whether the header holds columns that draw only what is near the visible part
-   * (`WindowedColumn`): a list nested in a card the header draws follows this list's scroll.
-   */
-  windowedHeader?: boolean;
   footer?: ReactElement | null;
   /**
    * About how high an entry is, with the space below it, before it is drawn: the first screen
@@ -80,7 +73,6 @@ export function List<T>({
   keyOf,
   renderItem,
   header,
-  windowedHeader = false,
   footer,
   estimatedHeight,
   layoutOf,
@@ -115,28 +107,13 @@ export function List<T>({
     rowGuess !== undefined && rowGuess > 0
       ? Math.min(FIRST_MOUNTED, Math.ceil(screen / rowGuess))
       : FIRST_MOUNTED;
-  const scrollWindow = useScrollWindow();
-  const followed = windowedHeader
-    ? {
-        ...scrollWindow.scrollProps,
-        ref: (list: FlatList<T> | null) =>
-          scrollWindow.scrollProps.ref((list?.getNativeScrollRef() ?? null) as ScrollView | null),
-      }
-    : {};
   return (
     <FlatList<T>
-      {...followed}
       data={data}
       keyExtractor={keyOf}
       renderItem={drawItem}
       getItemLayout={layoutOf === undefined ? undefined : getItemLayout}
-      ListHeaderComponent={
-        windowedHeader && header ? (
-          <ScrollWindowProvider value={scrollWindow.window}>{header}</ScrollWindowProvider>
-        ) : (
-          header
-        )
-      }
+      ListHeaderComponent={header}
       ListFooterComponent={footer}
       initialNumToRender={firstMounted}
       maxToRenderPerBatch={PER_STEP}

@@ -22,15 +22,7 @@ import { HtmlText } from '../controls/html/lazy_html';
 jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../platform/open_url', () => jest.requireActual('../test_support/open_url_stub'));
 // The short news section has its own requests and tests.
-jest.mock('../controls/home/shortnews', () => ({
-  useShortNewsList: () => ({
-    above: null,
-    data: [],
-    keyOf: String,
-    renderItem: () => null,
-    estimatedHeight: 1,
-  }),
-}));
+jest.mock('../controls/home/shortnews', () => ({ ShortNewsTab: () => null }));
 
 function Harness({ model }: { model: HomeViewModel }) {
   return <HomeContent model={model} texts={useTexts()} theme={useAppTheme()} />;

@@ -4,8 +4,7 @@ import shortNews from '../../../devserver/fixtures/short_news.json';
 import { openUrl } from '../../platform/open_url';
 import { withFakeBackend, type Reply } from '../../test_support/fake_backend';
 import { TestApp } from '../../test_support/test_app';
-import { List } from '../list';
-import { useShortNewsList } from './shortnews';
+import { ShortNewsTab } from './shortnews';
 import { freezeDate } from '../../test_support/clock';
 import { HtmlText } from '../html/lazy_html';
 
@@ -21,18 +20,10 @@ function item(text: string | null, overrides: Record<string, unknown> = {}) {
   return { Text: text, Date: '2024-05-01 10:00:00', ...overrides };
 }
 
-/** The section as a page draws it: its heading and state above the cards of its list. */
-function ShortNewsPage() {
-  const news = useShortNewsList();
-  return (
-    <List header={news.above} data={news.data} keyOf={news.keyOf} renderItem={news.renderItem} />
-  );
-}
-
 function renderSection(language = 'en') {
   return render(
     <TestApp language={language}>
-      <ShortNewsPage />
+      <ShortNewsTab />
     </TestApp>,
   );
 }
@@ -61,7 +52,7 @@ afterEach(() => {
   if (jest.isMockFunction(console.error)) jest.mocked(console.error).mockRestore();
 });
 
-describe('the short news', () => {
+describe('ShortNewsTab', () => {
   it('shows the heading and the progress indicator until the answer comes', async () => {
     answerWith('hang');
     renderSection('de');

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '../../platform/picture';
@@ -11,8 +11,9 @@ import { launch } from '../../utils';
 import { useNow } from '../../core/use_now';
 import { shownRecord, useResource } from '../../core/use_resource';
 import type { Checked } from '../../models/checked';
-import type { ShortNewsItem, ShownShortNews } from '../../models/short_news';
+import type { ShortNews, ShortNewsItem } from '../../models/short_news';
 import { convertToAgo } from '../../utils/age';
+import { WindowedColumn } from '../windowed_column';
 import { CustomText, TextStyleType } from '../custom_text';
 import type { HtmlRules } from '../html/html_view';
 import { HtmlText } from '../html/lazy_html';
@@ -21,49 +22,17 @@ import { SavedLine } from '../saved_line';
 const HTML_FONT_SIZE = 15.5;
 const CARD_PADDING = 12;
 
-/** The short news as the entries of a page's list: its heading and state, and the cards. */
-export interface ShortNewsList {
-  /** The heading with the progress indicator, the saved line or the error display. */
-  above: ReactElement;
-  data: readonly ShownShortNews[];
-  keyOf: (entry: ShownShortNews) => string;
-  renderItem: (entry: ShownShortNews) => ReactElement;
-  estimatedHeight: number;
-}
-
-/** A list without its "items" cannot be drawn: its guard shows the error instead. */
-function MissingItems(): null {
-  throw new TypeError('The short news answer has no "items" list');
-}
-
-const NO_ITEMS: ShownShortNews[] = [];
-/** A card with a few lines of text and its age (pictures make it taller once measured). */
-const CARD_HEIGHT_GUESS = 120;
-// A card is known by its place in the answer.
-const answerKey = (entry: ShownShortNews) => `${entry.index}`;
-
-/** The short news of the backend, fetched once when the list's page is created. */
-export function useShortNewsList(): ShortNewsList {
+/** The short news of the backend, fetched once when the section is created. */
+export function ShortNewsTab() {
   const theme = useAppTheme();
   const texts = useTexts();
   const fetch = useResource(getShortNews);
   // No answer, another status or a body that is not an object: the progress indicator stays.
   const shown = shownRecord(fetch);
-  const items = shown === null ? null : shown.record.items;
-  const renderItem = useCallback(
-    (entry: ShownShortNews) => (
-      <View style={styles.cardGap}>
-        <ErrorGuard>
-          <ShortNewsCard item={entry.item} theme={theme} />
-        </ErrorGuard>
-      </View>
-    ),
-    [theme],
-  );
+
   const heading = <CustomText text={texts.shortnews} type={TextStyleType.subtitle2} />;
-  let above: ReactElement;
   if (shown === null) {
-    above = (
+    return (
       <View style={styles.section}>
         {heading}
         <ActivityIndicator
@@ -74,28 +43,58 @@ export function useShortNewsList(): ShortNewsList {
         />
       </View>
     );
-  } else if (items === null) {
-    // The error display stands in place of the whole section.
-    above = (
-      <ErrorGuard>
-        <MissingItems />
-      </ErrorGuard>
-    );
-  } else {
-    above = (
-      <View style={styles.section}>
-        {heading}
-        <SavedLine savedAt={shown.savedAt} />
-      </View>
-    );
   }
-  return {
-    above,
-    data: items ?? NO_ITEMS,
-    keyOf: answerKey,
-    renderItem,
-    estimatedHeight: CARD_HEIGHT_GUESS,
-  };
+  return (
+    <ErrorGuard>
+      <ShortNewsList
+        answer={shown.record}
+        heading={
+          <>
+            {heading}
+            <SavedLine savedAt={shown.savedAt} />
+          </>
+        }
+        theme={theme}
+      />
+    </ErrorGuard>
+  );
+}
+
+/** A card with a few lines of text and its age (pictures make it taller once measured). */
+const CARD_HEIGHT_GUESS = 120;
+
+function ShortNewsList({
+  answer,
+  heading,
+  theme,
+}: {
+  answer: ShortNews;
+  heading: ReactNode;
+  theme: AppTheme;
+}) {
+  const items = answer.items;
+  const renderItem = useCallback(
+    (i: number) =>
+      items === null ? null : (
+        <View style={i > 0 ? styles.cardGap : undefined}>
+          <ErrorGuard>
+            <ShortNewsCard item={items[i].item} theme={theme} />
+          </ErrorGuard>
+        </View>
+      ),
+    [items, theme],
+  );
+  if (items === null) throw new TypeError('The short news answer has no "items" list');
+  return (
+    <View style={styles.section}>
+      {heading}
+      <WindowedColumn
+        count={items.length}
+        estimatedHeight={CARD_HEIGHT_GUESS}
+        renderItem={renderItem}
+      />
+    </View>
+  );
 }
 
 /** A bad item cannot be built: the guard around the card shows the error in its place. */
@@ -180,6 +179,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   age: { textAlign: 'right', fontSize: 12 },
-  // Each card keeps the section's gap above it.
   cardGap: { paddingTop: 10 },
 });

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useShortNewsList } from '../../controls/home/shortnews';
-import { List } from '../../controls/list';
+import { ShortNewsTab } from '../../controls/home/shortnews';
 import { MainAppBar } from '../../controls/main_appbar';
+import { ScrollWindowProvider, useScrollWindow } from '../../controls/windowed_column';
 import { SplashView } from '../splash_view';
 import { CatalogueSection } from './catalogue_section';
 import { DeviceCard } from './device_card';
@@ -13,38 +13,30 @@ import { SystemInfoCard } from './system_info_card';
 import { TitleRow } from './title_row';
 import { _newUpdate } from './update_area';
 
-/**
- * The home page: its parts in one scrolling column under the app bar, the short news cards
- * its list's entries at the end.
- */
+/** The home page: its parts in one scrolling column under the app bar. */
 function HomeScreen({ model, texts, theme }: PartProps) {
-  const news = useShortNewsList();
+  const scrollWindow = useScrollWindow();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <MainAppBar />
-      <List
+      <ScrollView
+        {...scrollWindow.scrollProps}
         alwaysBounceVertical
         overScrollMode="always"
         contentContainerStyle={styles.column}
         testID="home-scroll"
-        windowedHeader
-        header={
-          <>
-            <TitleRow model={model} texts={texts} theme={theme} />
-            <DeviceCard model={model} texts={texts} theme={theme} />
-            <LinkRow texts={texts} theme={theme} />
-            {_newUpdate(model, texts, theme)}
-            <CatalogueSection model={model} texts={texts} theme={theme} />
-            <SystemInfoCard model={model} texts={texts} theme={theme} />
-            {news.above}
-          </>
-        }
-        data={news.data}
-        keyOf={news.keyOf}
-        renderItem={news.renderItem}
-        estimatedHeight={news.estimatedHeight}
-        footer={<View style={styles.endGap} />}
-      />
+      >
+        <ScrollWindowProvider value={scrollWindow.window}>
+          <TitleRow model={model} texts={texts} theme={theme} />
+          <DeviceCard model={model} texts={texts} theme={theme} />
+          <LinkRow texts={texts} theme={theme} />
+          {_newUpdate(model, texts, theme)}
+          <CatalogueSection model={model} texts={texts} theme={theme} />
+          <SystemInfoCard model={model} texts={texts} theme={theme} />
+          <ShortNewsTab />
+          <View style={styles.endGap} />
+        </ScrollWindowProvider>
+      </ScrollView>
     </View>
   );
 }

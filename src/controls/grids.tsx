@@ -29,8 +29,11 @@ export function useGridRows(
   count: number,
   cellAt: (i: number) => ReactNode | null,
   { columns = 2, spacing, aspectRatio }: GridLook,
+  /** The grid's width when known; else the rows measure it. */
+  knownWidth?: number,
 ) {
-  const [width, setWidth] = useState(0);
+  const [measuredWidth, setWidth] = useState(0);
+  const width = knownWidth ?? measuredWidth;
   const measured = useCallback(
     (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
     [],
@@ -50,7 +53,7 @@ export function useGridRows(
     (r: number) => (
       <View
         key={r}
-        onLayout={measured}
+        onLayout={knownWidth === undefined ? measured : undefined}
         style={{ flexDirection: 'row', gap: spacing, marginTop: r > 0 ? spacing : 0 }}
         testID="grid-row"
       >
@@ -61,7 +64,7 @@ export function useGridRows(
         ))}
       </View>
     ),
-    [cellAt, count, columns, spacing, cellStyle, measured],
+    [cellAt, count, columns, spacing, cellStyle, measured, knownWidth],
   );
   // Before a row has been measured: half a narrow screen's width at the ratio.
   const rowHeight = (cellWidth > 0 ? cellWidth / aspectRatio : 130) + spacing;

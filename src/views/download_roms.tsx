@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ForwardIcon } from '../controls/forward_icon';
 import { NoRom } from '../controls/no_rom';
@@ -7,7 +7,8 @@ import { FitText } from '../platform/fit_text';
 import { useGridRows } from '../controls/grids';
 import { splitShown } from '../controls/problem_view';
 import { Gap, Progress, headingStyle, subtitleStyle } from '../controls/rom_look';
-import { RomListPage, RomPage } from '../controls/scroll_page';
+import { RomPage } from '../controls/scroll_page';
+import { WindowedColumn } from '../controls/windowed_column';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { useScreenContext, type ScreenContext } from '../core/screen_context';
 import { euCatalogue, stableCatalogue, untypedCatalogue } from '../core/services/catalogue_service';
@@ -206,7 +207,6 @@ export function xiaomiieu(
   return { count: roms.length, cell };
 }
 
-const rowKey = (row: number) => `${row}`;
 const NO_TILES: Tiles = { count: 0, cell: () => null };
 
 export function DownloadRoms(props: Props) {
@@ -246,7 +246,14 @@ export function DownloadRoms(props: Props) {
     installedVersion,
     ownDevice,
   ]);
-  const grid = useGridRows(tiles.count, tiles.cell, { spacing: theme.sw(15), aspectRatio: 1.25 });
+  // The page's width less its side margins: the grid's, known before anything is drawn.
+  const pageWidth = useWindowDimensions().width - 2 * theme.sw(20);
+  const grid = useGridRows(
+    tiles.count,
+    tiles.cell,
+    { spacing: theme.sw(15), aspectRatio: 1.25 },
+    pageWidth,
+  );
   let heading: string;
   let subtitle: string;
   if (stable) {
@@ -259,26 +266,24 @@ export function DownloadRoms(props: Props) {
     return <RomPage />;
   }
   return (
-    <RomListPage
-      refresh={state.getFetch}
-      header={
-        <>
-          <Gap size={10} />
-          <Text style={headingStyle(theme)} accessibilityRole="header">
-            {heading}
-          </Text>
-          <Gap size={5} />
-          <Text style={subtitleStyle(theme)}>{subtitle}</Text>
-          <Gap size={20} />
-          {above}
-        </>
-      }
-      data={grid.rows}
-      keyOf={rowKey}
-      renderItem={grid.renderRow}
-      estimatedHeight={grid.rowHeight}
-      footer={<Gap size={10} />}
-    />
+    // The grid keeps the page's own windowing: drawn on the list control, a grid opened with
+    // its answer already there stopped following the scroll in the browser.
+    <RomPage refresh={state.getFetch}>
+      <Gap size={10} />
+      <Text style={headingStyle(theme)} accessibilityRole="header">
+        {heading}
+      </Text>
+      <Gap size={5} />
+      <Text style={subtitleStyle(theme)}>{subtitle}</Text>
+      <Gap size={20} />
+      {above}
+      <WindowedColumn
+        count={grid.rows.length}
+        renderItem={grid.renderRow}
+        estimatedHeight={grid.rowHeight}
+      />
+      <Gap size={10} />
+    </RomPage>
   );
 }
 

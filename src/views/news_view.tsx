@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '../platform/picture';
 import { MaterialIcons } from '../controls/icons';
 import { MainAppBar } from '../controls/main_appbar';
 import { SavedLine } from '../controls/saved_line';
-import { List, uniqueKeys } from '../controls/list';
-import type { PageRefresh } from '../controls/scroll_page';
+import { ScrollPage } from '../controls/scroll_page';
+import { uniqueKeys } from '../controls/list';
+import { WindowedColumn } from '../controls/windowed_column';
 import { config } from '../config';
 import { useAppTheme, useTexts } from '../core/app_context';
 import type { FeedItem } from '../core/services/feed';
@@ -21,6 +22,8 @@ import { NewsViewModel } from '../view_models/news_view_model';
 import { ArticleWebView } from './article_web_view';
 
 const PLACEHOLDER_GREY = '#9E9E9E';
+/** An entry with a picture across the width, title, excerpt and age. */
+const ENTRY_HEIGHT_GUESS = 280;
 
 /**
  * Whether the article view may follow a navigation: only web pages, and of those every address
@@ -83,89 +86,64 @@ export const NewsView = observer(function NewsView() {
           />
         </View>
       ) : (
-        <FeedList
-          items={feed.items}
-          reference={state.referenceTime}
-          theme={theme}
-          texts={texts}
-          onOpen={openFeed}
-          savedAt={state.savedAt}
+        <ScrollPage
+          testID="news-list"
+          style={styles.frame}
+          contentContainerStyle={{
+            paddingHorizontal: theme.sw(16),
+            paddingBottom: bottomRoom + 16,
+          }}
           refresh={{ refreshing: state.refreshing, refresh: () => void state.refresh() }}
-          bottomRoom={bottomRoom}
-        />
+          refreshColor={theme.colors.secondary}
+          refreshBackground={theme.colors.card}
+        >
+          <SavedLine savedAt={state.savedAt} />
+          <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
+            <FeedColumn
+              items={feed.items}
+              reference={state.referenceTime}
+              theme={theme}
+              texts={texts}
+              onOpen={openFeed}
+            />
+          </View>
+        </ScrollPage>
       )}
       <ArticleSheet sheet={sheet} theme={theme} onClose={closeSheet} />
     </View>
   );
 });
 
-/** A feed entry with its place in the card, which rounds the first and the last. */
-interface PlacedEntry {
-  item: FeedItem;
-  key: string;
-  first: boolean;
-  last: boolean;
-}
-
-const placedKey = (entry: PlacedEntry) => entry.key;
-/** An entry with a picture across the width, title, excerpt and age. */
-const ENTRY_HEIGHT_GUESS = 280;
-
-/** The feed's entries in one card, divided, only those near the visible part drawn. */
-function FeedList({
+/** The feed's entries, divided, only those near the visible part drawn. */
+function FeedColumn({
   items,
-  savedAt,
-  refresh,
-  bottomRoom,
   ...entry
-}: {
-  items: readonly FeedItem[];
-  savedAt: number | null;
-  refresh: PageRefresh;
-  bottomRoom: number;
-} & Omit<FeedEntryProps, 'item'>) {
+}: { items: readonly FeedItem[] } & Omit<FeedEntryProps, 'item'>) {
   const { reference, theme, texts, onOpen } = entry;
-  // Entries follow their link, so a refreshed feed with new entries on top keeps them.
-  const placed = useMemo(() => {
-    const keys = uniqueKeys(items.map((item) => item.link));
-    return items.map((item, i) => ({
-      item,
-      key: keys[i],
-      first: i === 0,
-      last: i === items.length - 1,
-    }));
-  }, [items]);
+  // Heights follow the entry (its link), so a refreshed feed with new entries on top keeps them.
+  const keys = useMemo(() => uniqueKeys(items.map((item) => item.link)), [items]);
+  const keyOf = useCallback((i: number) => keys[i], [keys]);
   const renderItem = useCallback(
-    ({ item, first, last }: PlacedEntry) => (
-      <View
-        style={[
-          { backgroundColor: theme.colors.card },
-          first && styles.cardTop,
-          last && styles.cardBottom,
-        ]}
-      >
-        {!first && <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />}
-        <FeedEntry item={item} reference={reference} theme={theme} texts={texts} onOpen={onOpen} />
-      </View>
+    (i: number) => (
+      <Fragment>
+        {i > 0 && <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />}
+        <FeedEntry
+          item={items[i]}
+          reference={reference}
+          theme={theme}
+          texts={texts}
+          onOpen={onOpen}
+        />
+      </Fragment>
     ),
-    [reference, theme, texts, onOpen],
+    [items, reference, theme, texts, onOpen],
   );
   return (
-    <List
-      testID="news-list"
-      style={styles.frame}
-      contentContainerStyle={{
-        paddingHorizontal: theme.sw(16),
-        paddingBottom: bottomRoom + 16,
-      }}
-      refresh={refresh}
-      refreshColor={theme.colors.secondary}
-      refreshBackground={theme.colors.card}
-      header={<SavedLine savedAt={savedAt} />}
-      data={placed}
-      keyOf={placedKey}
-      renderItem={renderItem}
+    <WindowedColumn
+      count={items.length}
       estimatedHeight={ENTRY_HEIGHT_GUESS}
+      renderItem={renderItem}
+      keyOf={keyOf}
     />
   );
 }
@@ -285,8 +263,7 @@ function ArticleSheet({ sheet, theme, onClose }: ArticleSheetProps) {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cardTop: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
-  cardBottom: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, overflow: 'hidden' },
+  card: { borderRadius: 16, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth },
   entry: { gap: 6 },
   pressed: { opacity: 0.7 },

@@ -200,8 +200,8 @@ export function DownloadRomDaily({ codename, installed }: Props) {
 
 const rowsOf = (list: DeveloperList) => list.rows;
 
-/** A build row (version and buttons) with its divider. */
-const ROW_HEIGHT_GUESS = 60;
+/** A build row (version, buttons and the install line) with its divider. */
+const ROW_HEIGHT_GUESS = 100;
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },

@@ -125,7 +125,7 @@ export function DownloadMiPilot({ codename, installed }: Props) {
 const rowsOf = (rows: readonly BuildRow<PilotBuild>[]) => rows;
 
 /** A build row with one or two button rows, and its divider. */
-const ROW_HEIGHT_GUESS = 70;
+const ROW_HEIGHT_GUESS = 120;
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 10 },

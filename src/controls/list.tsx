@@ -43,11 +43,6 @@ export interface ListProps<T> {
    * is known without drawing it: entries are not measured then.
    */
   layoutOf?: (index: number) => { offset: number; length: number };
-  /**
-   * How far beyond the visible part entries stay mounted, in screen heights (both sides and the
-   * screen together): fewer for a list that changes on every keystroke.
-   */
-  windowScreens?: number;
   /** With it, pulling the list down from its top asks again. */
   refresh?: PageRefresh;
   /** Colour of the refresh indicator. */
@@ -76,7 +71,6 @@ export function List<T>({
   footer,
   estimatedHeight,
   layoutOf,
-  windowScreens = WINDOW_SCREENS,
   refresh,
   refreshColor,
   refreshBackground,
@@ -117,7 +111,7 @@ export function List<T>({
       ListFooterComponent={footer}
       initialNumToRender={firstMounted}
       maxToRenderPerBatch={PER_STEP}
-      windowSize={windowScreens}
+      windowSize={WINDOW_SCREENS}
       style={style}
       contentContainerStyle={contentContainerStyle}
       alwaysBounceVertical={alwaysBounceVertical}

@@ -1,12 +1,12 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { FlatList } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import devices from '../../devserver/fixtures/devices.json';
 import { Teller } from '../models/teller';
 import { withFakeBackend, type Reply } from '../test_support/fake_backend';
-import { scrollList } from '../test_support/list_events';
 import { fakeScreenContext, TestApp } from '../test_support/test_app';
+import { indexDirectory } from '../view_models/anotherdevices_view_model';
 import { AnotherDevicesView, cardGeometry } from './anotherdevices_view';
 
 // Every render of a device row draws its code name once; counting them shows which rows redrew.
@@ -167,18 +167,23 @@ describe('AnotherDevicesView', () => {
     expect(atTop[0]).toBe(0);
     expect(atTop.length).toBeGreaterThan(5);
     expect(atTop.length).toBeLessThan(60);
-    // Rows have fixed places the list knows without drawing them: it can jump far at once.
-    const { length: pitch } = screen.UNSAFE_getByType(FlatList).props.getItemLayout(null, 2);
-    expect(pitch).toBeGreaterThanOrEqual(48);
-    scrollList(screen.getByTestId('device-list'), { y: pitch * 1500, contentHeight: pitch * 3000 });
-    // The first screen's rows stay for a quick way back to the top; beyond them only the
-    // rows near the visible part are drawn, in order.
-    const kept = atTop.length;
-    const far = () => drawn().slice(kept);
-    await waitFor(() => expect(far().length).toBeGreaterThan(5));
-    const below = far();
-    expect(drawn().slice(0, kept)).toEqual(atTop);
-    expect(below.length).toBeLessThan(150);
+    // The card has the height of all 3000 rows, so the page scrolls as if all were there.
+    const card = screen.getByTestId('device-card');
+    const height = Number(StyleSheet.flatten(card.props.style).height);
+    // Padding 10 above and below; 3000 rows of one pitch, less the first row's missing divider.
+    const pitch = height / 3000;
+    expect(Number.isInteger(pitch) && pitch >= 48).toBe(true);
+    expect(height).toBe(cardGeometry(indexDirectory(many).rows, pitch - 20).cardHeight);
+
+    fireEvent.scroll(screen.getByTestId('device-list'), {
+      nativeEvent: {
+        contentOffset: { y: pitch * 1500 },
+        contentSize: { height },
+        layoutMeasurement: { height: 600 },
+      },
+    });
+    const below = drawn();
+    expect(below.length).toBeLessThan(60);
     expect(Math.min(...below)).toBeGreaterThan(1400);
     expect(Math.max(...below)).toBeLessThan(1600);
     expect(below).toEqual([...below].sort((a, b) => a - b));
@@ -195,11 +200,11 @@ describe('cardGeometry', () => {
       rows: rowsAt(0, 1, 2),
       tops: [0, 28, 76],
       cardHeight: 144,
-      // Under 100 of the page's top: the first row is short, the others a pitch of 48.
-      cells: [
-        { offset: 100, length: 28 },
-        { offset: 128, length: 48 },
-        { offset: 176, length: 48 },
+      probes: [
+        [0, 0],
+        [27, 0],
+        [28, 1],
+        [130, 2],
       ],
     },
     {
@@ -207,22 +212,23 @@ describe('cardGeometry', () => {
       rows: rowsAt(3, 7, 9),
       tops: [0, 48, 96],
       cardHeight: 164,
-      cells: [
-        { offset: 100, length: 48 },
-        { offset: 148, length: 48 },
-        { offset: 196, length: 48 },
+      probes: [
+        [0, 0],
+        [47, 0],
+        [48, 1],
+        [500, 2],
       ],
     },
-  ])('places rows $case', ({ rows, tops, cardHeight, cells }) => {
+  ])('places rows $case', ({ rows, tops, cardHeight, probes }) => {
     const geometry = cardGeometry(rows, 28);
     expect(rows.map((_r, k) => geometry.top(k))).toEqual(tops);
     expect(geometry.cardHeight).toBe(cardHeight);
-    expect(rows.map((_r, k) => geometry.cell(k, 100))).toEqual(cells);
+    for (const [y, k] of probes) expect(geometry.overlapping(y, y + 1)[0]).toBe(k);
   });
 
   it('is an empty card of its padding when nothing matches', () => {
     const geometry = cardGeometry([], 28);
     expect(geometry.cardHeight).toBe(20);
-    expect(geometry.contentHeight).toBe(0);
+    expect(geometry.overlapping(0, 500)).toEqual([0, -1]);
   });
 });

@@ -1,10 +1,20 @@
 import { Observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
-import { PixelRatio, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  PixelRatio,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { MaterialIcons } from '../controls/icons';
 import { CustomText, TextStyleType } from '../controls/custom_text';
-import { List } from '../controls/list';
 import { MainAppBar } from '../controls/main_appbar';
 import { SavedLine } from '../controls/saved_line';
 import { startOf, useRtl } from '../core/app_context';
@@ -14,6 +24,7 @@ import { useBottomBarRoom } from '../core/styles/bottom_bar';
 import type { AppTheme } from '../core/styles/theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { Teller } from '../models/teller';
+import { PullToRefresh } from '../platform/refresh_control';
 import {
   AnotherDevicesViewModel,
   filterDirectory,
@@ -166,6 +177,10 @@ interface DeviceListProps {
 const DIVIDER_HEIGHT = 20;
 // Until the page's top has been measured.
 const HEADER_ESTIMATE = 116;
+// Rows drawn beyond the visible part of the card, on each side.
+const OVERSCAN = 2;
+// The drawn rows follow the scroll position in steps of this many rows.
+const SCROLL_STEP_ROWS = 2;
 
 /** Fixed row heights let the card be laid out without measuring its rows. */
 function rowHeight(theme: AppTheme): number {
@@ -182,19 +197,18 @@ export function cardGeometry(rows: readonly DirectoryRow[], row: number) {
   const firstShortfall = rows.length > 0 && !hasDivider(rows[0].index) ? DIVIDER_HEIGHT : 0;
   const top = (k: number) => (k === 0 ? 0 : k * pitch - firstShortfall);
   const contentHeight = rows.length === 0 ? 0 : top(rows.length);
-  /** Row k in the page's content, under `above` (the page's top and the card's padding). */
-  const cell = (k: number, above: number) => ({
-    offset: above + top(k),
-    length: top(k + 1) - top(k),
-  });
-  return { top, contentHeight, cardHeight: contentHeight + 2 * CARD_PADDING, cell };
+  /** The positions of the rows that overlap [from, to) of the card's content, clamped. */
+  const overlapping = (from: number, to: number): [number, number] => {
+    if (rows.length === 0 || to <= 0) return [0, -1];
+    const at = (y: number) => Math.floor((Math.max(0, y) + firstShortfall) / pitch);
+    return [Math.min(rows.length - 1, at(from)), Math.min(rows.length - 1, at(to))];
+  };
+  return { top, contentHeight, cardHeight: contentHeight + 2 * CARD_PADDING, overlapping };
 }
 
 /** Styles of the rows for one theme, made once so that rows only carry class names. */
 function rowLook(theme: AppTheme, rtl: boolean, height: number) {
   return StyleSheet.create({
-    // The card's middle: its colour and side padding around every row.
-    cell: { backgroundColor: theme.colors.card, paddingHorizontal: CARD_PADDING },
     line: {
       height: StyleSheet.hairlineWidth,
       marginVertical: (DIVIDER_HEIGHT - StyleSheet.hairlineWidth) / 2,
@@ -227,9 +241,9 @@ type RowLook = ReturnType<typeof rowLook>;
 const keyOf = (row: DirectoryRow) => `${row.teller.codename}@${row.index}`;
 
 /**
- * The page with the card of devices: the page's top, then the rows of the card as the list's
- * entries, between the card's rounded ends. The directory can have thousands of entries and
- * filtering must keep up with typing: rows have fixed heights, so none is measured.
+ * The page with the card of devices. The card is one view of the full height of all matching
+ * rows, but only the rows in and near the visible part of it are drawn: the directory can have
+ * thousands of entries and filtering must keep up with typing.
  */
 function DeviceList({
   devices,
@@ -247,58 +261,73 @@ function DeviceList({
   const height = rowHeight(theme);
   const look = useMemo(() => rowLook(theme, rtl, height), [theme, rtl, height]);
   const geometry = useMemo(() => cardGeometry(rows, height), [rows, height]);
+
+  const window = useWindowDimensions();
+  const [viewport, setViewport] = useState(window.height);
   const [headerHeight, setHeaderHeight] = useState(HEADER_ESTIMATE);
-  const layoutOf = useCallback(
-    (k: number) => geometry.cell(k, headerHeight + CARD_PADDING),
-    [geometry, headerHeight],
+  // Scroll position rounded down to a whole step, so scrolling redraws only now and then.
+  const step = SCROLL_STEP_ROWS * (height + DIVIDER_HEIGHT);
+  const [scrollStep, setScrollStep] = useState(0);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const next = Math.floor(Math.max(0, e.nativeEvent.contentOffset.y) / step);
+      setScrollStep((current) => (current === next ? current : next));
+    },
+    [step],
   );
-  const renderItem = useCallback(
-    (row: DirectoryRow) => (
+
+  const margin = OVERSCAN * (height + DIVIDER_HEIGHT);
+  const cardTop = headerHeight + CARD_PADDING;
+  const from = scrollStep * step - cardTop - margin;
+  const [first, last] = geometry.overlapping(from, from + step + viewport + 2 * margin);
+  const shown: ReactElement[] = [];
+  for (let k = first; k <= last; k++) {
+    const row = rows[k];
+    shown.push(
       <DeviceRow
+        key={keyOf(row)}
         shownName={row.shownName}
         codename={row.teller.codename}
         divider={hasDivider(row.index)}
         look={look}
         onOpen={onOpen}
-      />
-    ),
-    [look, onOpen],
-  );
-  const card = { backgroundColor: theme.colors.card };
+      />,
+    );
+  }
+
   return (
-    <List
+    <ScrollView
       style={styles.frame}
       contentContainerStyle={styles.content}
+      onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
       alwaysBounceVertical
       overScrollMode="always"
       testID="device-list"
-      refresh={{ refreshing, refresh: onRefresh }}
-      refreshColor={theme.colors.secondary}
-      data={rows}
-      keyOf={keyOf}
-      renderItem={renderItem}
-      layoutOf={layoutOf}
-      windowScreens={2}
-      header={
-        <>
-          <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
-            {header}
-            <SavedLine savedAt={savedAt} />
-          </View>
-          <View
-            style={[styles.cardTop, card]}
-            testID={rows.length === 0 ? 'device-card-empty' : 'device-card'}
-          />
-        </>
+      refreshControl={
+        <PullToRefresh
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[theme.colors.secondary]}
+          tintColor={theme.colors.secondary}
+        />
       }
-      footer={
-        <>
-          <View style={[styles.cardBottom, card]} />
-          <View style={{ height: GAP_BELOW_CARD }} />
-        </>
-      }
-    />
+    >
+      <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+        {header}
+        <SavedLine savedAt={savedAt} />
+      </View>
+      <View
+        style={[styles.card, { backgroundColor: theme.colors.card, height: geometry.cardHeight }]}
+        testID={rows.length === 0 ? 'device-card-empty' : 'device-card'}
+      >
+        {first > 0 ? <View style={{ height: geometry.top(first) }} /> : null}
+        {shown}
+      </View>
+      <View style={{ height: GAP_BELOW_CARD }} />
+    </ScrollView>
   );
 }
 
@@ -323,7 +352,6 @@ const DeviceRow = memo(function DeviceRow({
       onPress={() => onOpen(shownName, codename)}
       accessibilityRole="button"
       accessibilityLabel={`${shownName} (${codename})`}
-      style={look.cell}
     >
       {divider ? <View style={look.line} testID="device-divider" /> : null}
       <View style={look.row}>
@@ -362,15 +390,6 @@ const styles = StyleSheet.create({
     outlineStyle: 'none',
   } as object,
   heading: { paddingTop: 20, paddingBottom: 10, paddingHorizontal: 5 },
-  cardTop: {
-    height: CARD_PADDING,
-    borderTopLeftRadius: CARD_RADIUS,
-    borderTopRightRadius: CARD_RADIUS,
-  },
-  cardBottom: {
-    height: CARD_PADDING,
-    borderBottomLeftRadius: CARD_RADIUS,
-    borderBottomRightRadius: CARD_RADIUS,
-  },
+  card: { borderRadius: CARD_RADIUS, padding: CARD_PADDING, overflow: 'hidden' },
   spacer: { flex: 1, minWidth: 8 },
 });

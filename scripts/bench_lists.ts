@@ -4,8 +4,10 @@
 //
 // Serves the web build (DIST_DIR, else a build of its own in /tmp, made when missing or with
 // --rebuild) from the development backend and, for one list at a time, answers its request
-// with 10,000 entries in Chromium at 360 x 690. Prints per list: the time from the tap to the
-// drawn list; the time of a tab switch while the list is shown (for a pushed page: after going
+// with 10,000 entries in Chromium at 360 x 690. Prints per list: the time from the first tap to
+// the drawn list once it stops changing ("open", every page on the way included); the time from
+// the tap that opens the list to the painted frame that first shows its first entry ("first
+// rows", the backend's answer included); the time of a tab switch while the list is shown (for a pushed page: after going
 // back from it), from the tap to the frame that paints it; and the time of one scroll step of
 // 600 pixels to its painted frame (median and worst of ten).
 
@@ -47,6 +49,26 @@ const PROBE = `(() => {
     }
     return painted - start;
   };
+  const shows = (text) => document.evaluate(
+    '//*[text()=' + JSON.stringify(text) + ']', document.body, null,
+    XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue !== null;
+  /** From \`act\` to the painted frame that first shows an element with the text. */
+  window.__firstShown = (act, text) => new Promise((done) => {
+    const start = performance.now();
+    // Checked as the page changes: the frame painted next is the first to show it.
+    const seen = new MutationObserver(() => {
+      if (!shows(text)) return;
+      seen.disconnect();
+      afterNextPaint().then(() => done(performance.now() - start));
+    });
+    seen.observe(document.body, { subtree: true, childList: true, characterData: true });
+    act();
+    // Shown already (a tab whose content is kept): the next frame paints it again.
+    if (shows(text)) {
+      seen.disconnect();
+      afterNextPaint().then(() => done(performance.now() - start));
+    }
+  });
   /** The visible element that scrolls furthest: the list's scroll view. */
   window.__scroller = () => {
     let best = null;
@@ -61,18 +83,37 @@ const PROBE = `(() => {
   };
 })()`;
 
-async function tap(page: Page, name: string): Promise<number> {
+async function tapTarget(page: Page, name: string) {
   const target = page
     .getByRole('tab', { name, exact: true })
     .or(page.getByRole('button', { name, exact: true }));
   const handle = await target.first().elementHandle({ timeout: 60_000 });
   if (handle === null) throw new Error(`nothing to tap named ${name}`);
+  return handle;
+}
+
+async function tap(page: Page, name: string): Promise<number> {
+  const handle = await tapTarget(page, name);
   return page.evaluate(
     ([element]) =>
       (window as unknown as { __measure(act: () => void): Promise<number> }).__measure(() =>
         (element as HTMLElement).click(),
       ),
     [handle] as const,
+  );
+}
+
+/** Taps and waits for the painted frame that shows `text`; the time from the tap to it. */
+async function tapUntilShown(page: Page, name: string, text: string): Promise<number> {
+  const handle = await tapTarget(page, name);
+  return page.evaluate(
+    ([element, shown]) =>
+      (
+        window as unknown as {
+          __firstShown(act: () => void, text: string): Promise<number>;
+        }
+      ).__firstShown(() => (element as HTMLElement).click(), shown),
+    [handle, text] as const,
   );
 }
 
@@ -120,8 +161,12 @@ async function measureList(page: Page, list: BigList, origin: string) {
 
   const openStart = Date.now();
   const presses = 'tab' in list.reach ? [list.reach.tab] : list.reach.press;
-  for (const name of presses) await tap(page, name);
+  for (const name of presses.slice(0, -1)) await tap(page, name);
+  const firstRows = await tapUntilShown(page, presses[presses.length - 1], list.first);
   await page.getByText(list.first, { exact: true }).first().waitFor({ timeout: 120_000 });
+  await page.evaluate(() =>
+    (window as unknown as { __measure(act: () => void): Promise<number> }).__measure(() => {}),
+  );
   const open = Date.now() - openStart;
   await page.waitForTimeout(500);
 
@@ -157,7 +202,7 @@ async function measureList(page: Page, list: BigList, origin: string) {
     switches.push(await tap(page, here));
     await page.waitForTimeout(200);
   }
-  return { open, back, switches, scroll };
+  return { open, firstRows, back, switches, scroll };
 }
 
 async function main(): Promise<void> {
@@ -171,7 +216,7 @@ async function main(): Promise<void> {
   });
   try {
     console.log(
-      'list               open      back  tab switch (median / worst)  scroll step (median / worst)',
+      'list               open  first rows      back  tab switch (median / worst)  scroll step (median / worst)',
     );
     for (const list of BIG_LISTS) {
       if (only !== undefined && list.name !== only) continue;
@@ -181,7 +226,7 @@ async function main(): Promise<void> {
       try {
         const r = await measureList(page, list, server.url);
         console.log(
-          `${list.name.padEnd(17)} ${ms(r.open).padStart(8)} ${(r.back === null ? '-' : ms(r.back)).padStart(9)}` +
+          `${list.name.padEnd(17)} ${ms(r.open).padStart(8)} ${ms(r.firstRows).padStart(11)} ${(r.back === null ? '-' : ms(r.back)).padStart(9)}` +
             `  ${ms(median(r.switches)).padStart(8)} / ${ms(Math.max(...r.switches)).padEnd(16)}` +
             `  ${ms(median(r.scroll)).padStart(8)} / ${ms(Math.max(...r.scroll))}` +
             (errors.length > 0 ? `   page errors: ${errors.join('; ').slice(0, 200)}` : ''),

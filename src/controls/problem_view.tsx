@@ -14,25 +14,21 @@ export function withoutRecord(problem: Problem, missing: ReactNode): ReactNode {
 }
 
 /**
- * Draws one fetch: `waiting` until there is something to show, `missing` for no answer or
- * another status, the error display for a wrong shape, and the record, under the saved line
- * when it is a last good answer shown without a connection.
+ * One fetch split for a page that draws its record as a list: what stands above the list
+ * (`waiting` until there is something to show, `missing` for no answer or another status, the
+ * error display for a wrong shape, the saved line over a last good answer shown without a
+ * connection) and the record found, or null while there is none.
  */
-export function drawShown<T>(
+export function splitShown<T>(
   shown: Shown<T>,
-  parts: { waiting: ReactNode; missing: ReactNode; draw: (record: T) => ReactNode },
-): ReactNode {
+  parts: { waiting: ReactNode; missing: ReactNode },
+): { above: ReactNode; found: { record: T } | null } {
   const found = shownRecord(shown);
   if (found !== null) {
-    return (
-      <>
-        <SavedLine savedAt={found.savedAt} />
-        {parts.draw(found.record)}
-      </>
-    );
+    return { above: <SavedLine savedAt={found.savedAt} />, found: { record: found.record } };
   }
   if (shown.state === 'done' && !shown.result.ok) {
-    return withoutRecord(shown.result.problem, parts.missing);
+    return { above: withoutRecord(shown.result.problem, parts.missing), found: null };
   }
-  return parts.waiting;
+  return { above: parts.waiting, found: null };
 }

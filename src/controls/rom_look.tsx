@@ -30,7 +30,7 @@ export function Gap({ size }: { size: number }) {
 
 export function Divider() {
   const theme = useAppTheme();
-  return <View style={{ height: 1, backgroundColor: theme.colors.divider }} />;
+  return <View testID="divider" style={{ height: 1, backgroundColor: theme.colors.divider }} />;
 }
 
 /** A card of the catalogue family: card colour, radius 10, 15 of inner space. */

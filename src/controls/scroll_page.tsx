@@ -3,14 +3,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../core/app_context';
-import { PullToRefresh } from '../platform/refresh_control';
+import { List, pullToRefresh, type ListProps, type PageRefresh } from './list';
 import { ScrollWindowProvider, useScrollWindow } from './windowed_column';
 
-/** What pull-to-refresh of a page asks for. */
-export interface PageRefresh {
-  refreshing: boolean;
-  refresh(): void;
-}
+export type { PageRefresh } from './list';
 
 export interface ScrollPageProps {
   children?: ReactNode;
@@ -47,21 +43,20 @@ export function ScrollPage({
       contentContainerStyle={contentContainerStyle}
       alwaysBounceVertical={alwaysBounceVertical}
       testID={testID}
-      refreshControl={
-        refresh === undefined ? undefined : (
-          <PullToRefresh
-            refreshing={refresh.refreshing}
-            onRefresh={refresh.refresh}
-            colors={[refreshColor]}
-            tintColor={refreshColor}
-            progressBackgroundColor={refreshBackground}
-          />
-        )
-      }
+      refreshControl={pullToRefresh(refresh, refreshColor, refreshBackground)}
     >
       <ScrollWindowProvider value={scrollWindow.window}>{children}</ScrollWindowProvider>
     </ScrollView>
   );
+}
+
+function useRomPageLook() {
+  const theme = useAppTheme();
+  return {
+    style: { flex: 1, backgroundColor: theme.colors.background },
+    contentContainerStyle: { paddingHorizontal: theme.sw(20), paddingBottom: theme.sw(10) },
+    refreshColor: theme.colors.primary,
+  };
 }
 
 /**
@@ -77,17 +72,18 @@ export function RomPage({
   testID?: string;
   refresh?: PageRefresh;
 }) {
-  const theme = useAppTheme();
+  const look = useRomPageLook();
   return (
-    <ScrollPage
-      style={{ flex: 1, backgroundColor: theme.colors.background }}
-      contentContainerStyle={{ paddingHorizontal: theme.sw(20), paddingBottom: theme.sw(10) }}
-      alwaysBounceVertical
-      testID={testID}
-      refresh={refresh}
-      refreshColor={theme.colors.primary}
-    >
+    <ScrollPage {...look} alwaysBounceVertical testID={testID} refresh={refresh}>
       {children}
     </ScrollPage>
   );
+}
+
+/** A catalogue screen whose entries are a list: the look of `RomPage`, the page the list. */
+export function RomListPage<T>(
+  props: Omit<ListProps<T>, 'style' | 'contentContainerStyle' | 'refreshColor'>,
+) {
+  const look = useRomPageLook();
+  return <List {...props} {...look} alwaysBounceVertical />;
 }

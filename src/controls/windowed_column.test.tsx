@@ -2,12 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import {
-  ScrollWindowProvider,
-  uniqueKeys,
-  useScrollWindow,
-  WindowedColumn,
-} from './windowed_column';
+import { ScrollWindowProvider, useScrollWindow, WindowedColumn } from './windowed_column';
 
 function Page({ count }: { count: number }) {
   const scrollWindow = useScrollWindow();
@@ -74,30 +69,5 @@ describe('WindowedColumn', () => {
     fireEvent.press(screen.getByText('rename'));
     expect([...draws.values()]).toEqual([2, 2, 2, 2, 2]);
     expect(screen.getByText('Item 4')).toBeOnTheScreen();
-  });
-});
-
-describe('uniqueKeys', () => {
-  it.each([
-    [[], []],
-    [
-      ['a', 'b'],
-      ['a', 'b'],
-    ],
-    [
-      ['a', 'a', 'b', 'a'],
-      ['a', 'a#1', 'b', 'a#2'],
-    ],
-    [
-      ['', ''],
-      ['', '#1'],
-    ],
-  ])('%j -> %j', (names, keys) => {
-    expect(uniqueKeys(names)).toEqual(keys);
-  });
-
-  it('never gives the same key twice, whatever the names', () => {
-    const names = ['x', 'x#1', 'x', 'x#1', 'x'];
-    expect(new Set(uniqueKeys(names)).size).toBe(names.length);
   });
 });

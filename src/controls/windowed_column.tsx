@@ -123,25 +123,6 @@ export interface WindowedColumnProps {
 
 const indexKey = (index: number) => `${index}`;
 
-/**
- * Keys for entries named by texts that may repeat (outside data): a repeated text gets the
- * number of its occurrence, so every key is unique and stays with its entry.
- */
-export function uniqueKeys(names: readonly string[]): string[] {
-  const used = new Set<string>();
-  // Per name, the last occurrence number tried: each name's count only grows, so the work
-  // stays linear in the number of names whatever they are.
-  const tried = new Map<string, number>();
-  return names.map((name) => {
-    let n = tried.get(name) ?? 0;
-    let key = n === 0 ? name : `${name}#${n}`;
-    while (used.has(key)) key = `${name}#${++n}`;
-    tried.set(name, n);
-    used.add(key);
-    return key;
-  });
-}
-
 /** A column of `count` entries of which only those near the visible part are drawn. */
 export function WindowedColumn({
   count,

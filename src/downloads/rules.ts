@@ -374,13 +374,18 @@ function utf8Length(text: string): number {
   return bytes;
 }
 
+// Made once: a segmenter costs far more to make than to use, and every row of a list of
+// packages cleans a name.
+let graphemes: Intl.Segmenter | null | undefined;
+
 /** The text's user-perceived characters (a base with its marks and joined emoji stay whole). */
 function characters(text: string): string[] {
-  const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
-  if (Segmenter !== undefined)
-    return [...new Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].map(
-      (s) => s.segment,
-    );
+  if (graphemes === undefined) {
+    const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
+    graphemes =
+      Segmenter === undefined ? null : new Segmenter(undefined, { granularity: 'grapheme' });
+  }
+  if (graphemes !== null) return [...graphemes.segment(text)].map((s) => s.segment);
   // Without segmentation: code points, each with the marks that follow it.
   return text.match(/\P{M}\p{M}*|\p{M}+/gu) ?? [];
 }

@@ -7,8 +7,8 @@ import { MaterialIcons } from '../controls/icons';
 import { SavedLine } from '../controls/saved_line';
 import { CustomText, TextStyleType } from '../controls/custom_text';
 import type { PageRefresh } from '../controls/scroll_page';
-import { TabPage } from '../controls/tab_page';
-import { uniqueKeys, WindowedColumn } from '../controls/windowed_column';
+import { uniqueKeys } from '../controls/list';
+import { TabPage, type TabList } from '../controls/tab_page';
 import { BaseView, disposeNothing, readyWith } from '../core/base_view';
 import { useScreenContext } from '../core/screen_context';
 import { getAppList } from '../core/services/tools_service';
@@ -137,9 +137,10 @@ function AppsPage({
   theme,
   refresh,
   children,
-}: PageProps & { refresh?: PageRefresh; children: ReactNode }) {
+  list,
+}: PageProps & { refresh?: PageRefresh; children: ReactNode; list?: TabList<ShownRow> }) {
   return (
-    <TabPage title={texts.apps} refresh={refresh}>
+    <TabPage title={texts.apps} refresh={refresh} list={list}>
       <View style={[styles.warning, { marginBottom: theme.sw(10) }]}>
         <MaterialIcons name="warning" size={theme.sp(16)} color={Palette.red} />
         <Text style={[styles.warningText, { fontSize: theme.sp(13) }]}>{texts.umnwglobal}</Text>
@@ -149,28 +150,21 @@ function AppsPage({
   );
 }
 
+type ShownRow = ReturnType<typeof shownRows>[number];
+
 /** A row with its icon, name, package, version line and the 10 of space around it. */
 const ROW_HEIGHT_GUESS = 86;
 
-function AppRows({ load, texts, theme }: PageProps & { load: AppsLoad }) {
-  const { apps, models } = load;
-  const rows = useMemo(() => shownRows(models, apps), [models, apps]);
+/** The rows of a load, as the tab's list; no rows without a load. */
+function useAppRows(load: AppsLoad | null, texts: AppLocalizations, theme: AppTheme) {
+  const rows = useMemo(() => (load === null ? [] : shownRows(load.models, load.apps)), [load]);
   const keys = useMemo(() => uniqueKeys(rows.map((row) => row.app.packageName)), [rows]);
-  const keyOf = useCallback((i: number) => keys[i], [keys]);
+  const keyOf = useCallback((_row: ShownRow, i: number) => keys[i], [keys]);
   const renderItem = useCallback(
-    (i: number) => <AppRow model={rows[i].model} app={rows[i].app} texts={texts} theme={theme} />,
-    [rows, texts, theme],
+    (row: ShownRow) => <AppRow model={row.model} app={row.app} texts={texts} theme={theme} />,
+    [texts, theme],
   );
-  return (
-    <View style={styles.list}>
-      <WindowedColumn
-        count={rows.length}
-        estimatedHeight={ROW_HEIGHT_GUESS}
-        renderItem={renderItem}
-        keyOf={keyOf}
-      />
-    </View>
-  );
+  return { data: rows, keyOf, renderItem, estimatedHeight: ROW_HEIGHT_GUESS };
 }
 
 /**
@@ -194,32 +188,29 @@ function BackendApps({ listed, texts, theme }: PageProps & { listed: readonly In
     };
   }, [listed, record]);
 
-  let content: ReactNode;
+  const emptyLoad = useMemo(() => ({ apps: [...listed], models: [] }), [listed]);
+  let above: ReactNode;
+  let load: AppsLoad | null = null;
   if (found !== null) {
     // The rows are drawn once the icons of this list were asked for.
-    content =
-      rows !== null && rows.from === found.record ? (
-        <>
-          <SavedLine savedAt={found.savedAt} />
-          <AppRows load={rows.load} texts={texts} theme={theme} />
-        </>
-      ) : (
-        <ListProgress theme={theme} />
-      );
+    if (rows !== null && rows.from === found.record) {
+      above = <SavedLine savedAt={found.savedAt} />;
+      load = rows.load;
+    } else {
+      above = <ListProgress theme={theme} />;
+    }
   } else if (list.state === 'done') {
     // Without a last good list, the answer alone decides: an empty list or the error text.
-    content =
-      appListOf(list.result) !== null ? (
-        <AppRows load={{ apps: [...listed], models: [] }} texts={texts} theme={theme} />
-      ) : (
-        <ListError theme={theme} />
-      );
+    if (appListOf(list.result) !== null) load = emptyLoad;
+    else above = <ListError theme={theme} />;
   } else {
-    content = <ListProgress theme={theme} />;
+    above = <ListProgress theme={theme} />;
   }
+  const entries = useAppRows(load, texts, theme);
   return (
-    <AppsPage texts={texts} theme={theme} refresh={list}>
-      {content}
+    <AppsPage texts={texts} theme={theme} refresh={list} list={load === null ? undefined : entries}>
+      {above}
+      {load === null ? null : <View style={styles.list} />}
     </AppsPage>
   );
 }

@@ -185,7 +185,11 @@ describe('the update alert', () => {
       </TestApp>,
     );
     fireEvent.scroll(screen.getByTestId('rom-daily'), {
-      nativeEvent: { contentOffset: { y: 50 } },
+      nativeEvent: {
+        contentOffset: { y: 50 },
+        contentSize: { width: 360, height: 2000 },
+        layoutMeasurement: { width: 360, height: 690 },
+      },
     });
     await settle();
     expect(reports()).toEqual([['V3.DEV', 'redwood', 'redwood_dailyNotify}']]);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../controls/icons';
@@ -7,15 +7,13 @@ import { NoRom } from '../controls/no_rom';
 import { InstallAdvice } from '../controls/install_advice';
 import { DownloadCard } from '../controls/package_download_card';
 import { DowngradeLine } from '../controls/package_download_notes';
-import { drawShown } from '../controls/problem_view';
 import { ListButtonsRow } from '../controls/download_buttons';
-import { DividedRows } from '../controls/grids';
-import { Gap, Progress, headingStyle, subtitleStyle } from '../controls/rom_look';
-import { RomPage } from '../controls/scroll_page';
+import { BuildListPage } from '../controls/build_list_page';
+import { Gap, headingStyle, subtitleStyle } from '../controls/rom_look';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { developerBuilds } from '../core/services/catalogue_service';
 import { useResource } from '../core/use_resource';
-import type { BuildRow, DeveloperBuild } from '../models/catalogue';
+import type { BuildRow, DeveloperBuild, DeveloperList } from '../models/catalogue';
 import { FitText } from '../platform/fit_text';
 import { showToast } from '../platform/toast';
 import type { RootStackParamList } from '../routes';
@@ -73,62 +71,55 @@ export const DownloadRomDaily = observer(function DownloadRomDaily({ codename, i
   const list = fetch.state === 'done' && fetch.result.ok ? fetch.result.record : null;
   useEffect(() => alert.showList(list), [alert, list]);
   const tooltip = alert.alertOn ? texts.turnofno : texts.open_not;
-
+  const renderRow = useCallback(
+    (row: BuildRow<DeveloperBuild>) => <BuildRowView row={row} installed={installed} />,
+    [installed],
+  );
   return (
-    <RomPage testID="rom-daily" refresh={fetch}>
-      <Gap size={10} />
-      <View style={styles.header}>
-        <View style={{ flex: 1 }}>
-          <Text style={headingStyle(theme)} accessibilityRole="header">
-            {texts.dailybeta_rom}
-          </Text>
-          <Text style={subtitleStyle(theme)}>{texts.dailybeta_rom_sub}</Text>
-        </View>
-        <View style={{ width: theme.sw(25) }} />
-        <Pressable
-          onPress={() => void alert.switchAlert(texts)}
-          onLongPress={() => showToast(tooltip)}
-          accessibilityRole="button"
-          accessibilityLabel={tooltip}
-          android_ripple={{ borderless: true, radius: 24 }}
-          hitSlop={8}
-        >
-          <MaterialIcons
-            name={alert.alertOn ? 'notifications-off' : 'notification-add'}
-            size={32}
-            color={theme.colors.text}
-          />
-        </Pressable>
-      </View>
-      <Gap size={25} />
-      {drawShown(fetch, {
-        waiting: <Progress />,
-        // No answer or another status keeps the progress indicator.
-        missing: <Progress />,
-        draw: (list) => <BuildRows rows={list.rows} installed={installed} />,
-      })}
-    </RomPage>
+    <BuildListPage
+      testID="rom-daily"
+      fetch={fetch}
+      heading={
+        <>
+          <Gap size={10} />
+          <View style={styles.header}>
+            <View style={{ flex: 1 }}>
+              <Text style={headingStyle(theme)} accessibilityRole="header">
+                {texts.dailybeta_rom}
+              </Text>
+              <Text style={subtitleStyle(theme)}>{texts.dailybeta_rom_sub}</Text>
+            </View>
+            <View style={{ width: theme.sw(25) }} />
+            <Pressable
+              onPress={() => void alert.switchAlert(texts)}
+              onLongPress={() => showToast(tooltip)}
+              accessibilityRole="button"
+              accessibilityLabel={tooltip}
+              android_ripple={{ borderless: true, radius: 24 }}
+              hitSlop={8}
+            >
+              <MaterialIcons
+                name={alert.alertOn ? 'notifications-off' : 'notification-add'}
+                size={32}
+                color={theme.colors.text}
+              />
+            </Pressable>
+          </View>
+          <Gap size={25} />
+        </>
+      }
+      rowsOf={rowsOf}
+      renderRow={renderRow}
+      estimatedHeight={ROW_HEIGHT_GUESS}
+      divided
+    />
   );
 });
 
-/** A build row (version and buttons) with its divider. */
-const ROW_HEIGHT_GUESS = 60;
+const rowsOf = (list: DeveloperList) => list.rows;
 
-function BuildRows({
-  rows,
-  installed,
-}: {
-  rows: readonly BuildRow<DeveloperBuild>[];
-  installed: string | undefined;
-}) {
-  return (
-    <DividedRows
-      count={rows.length}
-      estimatedHeight={ROW_HEIGHT_GUESS}
-      renderRow={(i) => <BuildRowView row={rows[i]} installed={installed} />}
-    />
-  );
-}
+/** A build row (version, buttons and the install line) with its divider. */
+const ROW_HEIGHT_GUESS = 100;
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FastbootLines } from '../controls/fastboot_card';
@@ -6,11 +7,9 @@ import { LockedRegionLine, PackageCheckLines } from '../controls/package_check';
 import { InstallAdvice } from '../controls/install_advice';
 import { DownloadCard } from '../controls/package_download_card';
 import { DowngradeLine } from '../controls/package_download_notes';
-import { drawShown } from '../controls/problem_view';
 import { ListButtonsRow } from '../controls/download_buttons';
-import { DividedRows } from '../controls/grids';
-import { Divider, Gap, Progress, headingStyle, subtitleStyle } from '../controls/rom_look';
-import { RomPage } from '../controls/scroll_page';
+import { BuildListPage } from '../controls/build_list_page';
+import { Divider, Gap, headingStyle, subtitleStyle } from '../controls/rom_look';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { miPilotBuilds } from '../core/services/catalogue_service';
 import { useResource } from '../core/use_resource';
@@ -96,42 +95,37 @@ export function DownloadMiPilot({ codename, installed }: Props) {
   const theme = useAppTheme();
   const texts = useTexts();
   const fetch = useResource(() => getRoms(codename));
-  return (
-    <RomPage testID="rom-mi-pilot" refresh={fetch}>
-      <Gap size={10} />
-      <Text style={headingStyle(theme)} accessibilityRole="header">
-        Mi Pilot ROMS
-      </Text>
-      <Gap size={5} />
-      <Text style={subtitleStyle(theme)}>{texts.mipilot_rom_sub}</Text>
-      <Gap size={25} />
-      {drawShown(fetch, {
-        waiting: <Progress />,
-        missing: <Progress />,
-        draw: (rows) => <PilotRows rows={rows} installed={installed} />,
-      })}
-    </RomPage>
+  const renderRow = useCallback(
+    (row: BuildRow<PilotBuild>) => <PilotRow row={row} installed={installed} />,
+    [installed],
   );
-}
-
-/** A build row with one or two button rows, and its divider. */
-const ROW_HEIGHT_GUESS = 70;
-
-function PilotRows({
-  rows,
-  installed,
-}: {
-  rows: readonly BuildRow<PilotBuild>[];
-  installed: string | undefined;
-}) {
   return (
-    <DividedRows
-      count={rows.length}
+    <BuildListPage
+      testID="rom-mi-pilot"
+      fetch={fetch}
+      heading={
+        <>
+          <Gap size={10} />
+          <Text style={headingStyle(theme)} accessibilityRole="header">
+            Mi Pilot ROMS
+          </Text>
+          <Gap size={5} />
+          <Text style={subtitleStyle(theme)}>{texts.mipilot_rom_sub}</Text>
+          <Gap size={25} />
+        </>
+      }
+      rowsOf={rowsOf}
+      renderRow={renderRow}
       estimatedHeight={ROW_HEIGHT_GUESS}
-      renderRow={(i) => <PilotRow row={rows[i]} installed={installed} />}
+      divided
     />
   );
 }
+
+const rowsOf = (rows: readonly BuildRow<PilotBuild>[]) => rows;
+
+/** A build row with one or two button rows, and its divider. */
+const ROW_HEIGHT_GUESS = 120;
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 10 },

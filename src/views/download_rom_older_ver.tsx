@@ -1,13 +1,13 @@
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FastbootLines } from '../controls/fastboot_card';
 import { InstallAdvice } from '../controls/install_advice';
 import { FastbootLockLine, PackageCheckLines } from '../controls/package_check';
 import { DowngradeLine } from '../controls/package_download_notes';
-import { drawShown } from '../controls/problem_view';
 import { romTableWhatsNew } from '../controls/rom_whats_new';
-import { WindowedColumn } from '../controls/windowed_column';
-import { Gap, Progress, RomCard, headingStyle } from '../controls/rom_look';
+import { BuildListPage } from '../controls/build_list_page';
+import { Gap, RomCard, headingStyle } from '../controls/rom_look';
 import { RomTable, romTableRow } from '../controls/rom_table';
 import { RomPage } from '../controls/scroll_page';
 import { SplitDownloadRow } from '../controls/split_download_row';
@@ -15,7 +15,7 @@ import { useAppTheme, useTexts } from '../core/app_context';
 import { Palette } from '../core/styles/colors';
 import { olderVersions } from '../core/services/catalogue_service';
 import { useResource } from '../core/use_resource';
-import type { OlderElement } from '../models/catalogue';
+import type { OlderElement, OlderVersions } from '../models/catalogue';
 import type { RootStackParamList } from '../routes';
 
 type Props = RootStackParamList['DownloadRomOlderVer'];
@@ -105,41 +105,35 @@ function OlderList({
   const theme = useAppTheme();
   const texts = useTexts();
   const fetch = useResource(() => getRoms(codename, history));
-  return (
-    <RomPage testID="rom-older" refresh={fetch}>
-      <Gap size={25} />
-      <Text style={headingStyle(theme)} accessibilityRole="header">
-        {texts.older_versions_title}
-      </Text>
-      <Gap size={15} />
-      {drawShown(fetch, {
-        waiting: <Progress />,
-        missing: <Progress />,
-        draw: (older) => <OlderBuilds roms={older.roms} installed={installed} />,
-      })}
-      <Gap size={20} />
-    </RomPage>
+  const renderRow = useCallback(
+    (element: OlderElement) => <OlderBuild element={element} installed={installed} />,
+    [installed],
   );
-}
-
-/** A card with version, table, the split buttons and the closed release notes, and its gap. */
-const CARD_HEIGHT_GUESS = 250;
-
-function OlderBuilds({
-  roms,
-  installed,
-}: {
-  roms: readonly OlderElement[];
-  installed: string | undefined;
-}) {
   return (
-    <WindowedColumn
-      count={roms.length}
+    <BuildListPage
+      testID="rom-older"
+      fetch={fetch}
+      heading={
+        <>
+          <Gap size={25} />
+          <Text style={headingStyle(theme)} accessibilityRole="header">
+            {texts.older_versions_title}
+          </Text>
+          <Gap size={15} />
+        </>
+      }
+      rowsOf={rowsOf}
+      renderRow={renderRow}
       estimatedHeight={CARD_HEIGHT_GUESS}
-      renderItem={(i) => <OlderBuild element={roms[i]} installed={installed} />}
+      footer={<Gap size={20} />}
     />
   );
 }
+
+const rowsOf = (older: OlderVersions) => older.roms;
+
+/** A card with version, table, the split buttons and the closed release notes, and its gap. */
+const CARD_HEIGHT_GUESS = 250;
 
 /** The earlier stable builds of one region entry. */
 export function DownloadRomOlderVer({ history, codename, installed }: Props) {

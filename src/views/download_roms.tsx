@@ -1,18 +1,19 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ForwardIcon } from '../controls/forward_icon';
 import { NoRom } from '../controls/no_rom';
 import { FitText } from '../platform/fit_text';
-import { drawShown } from '../controls/problem_view';
-import { FixedGrid } from '../controls/grids';
+import { useGridRows } from '../controls/grids';
+import { splitShown } from '../controls/problem_view';
 import { Gap, Progress, headingStyle, subtitleStyle } from '../controls/rom_look';
 import { RomPage } from '../controls/scroll_page';
+import { WindowedColumn } from '../controls/windowed_column';
 import { useAppTheme, useTexts } from '../core/app_context';
 import { useScreenContext, type ScreenContext } from '../core/screen_context';
 import { getRoms, type ScreenCatalogue as Catalogue } from '../core/services/catalogue_service';
 import type { AppTheme } from '../core/styles/theme';
-import { useResource, type Shown, type ShownWithRefresh } from '../core/use_resource';
+import { useResource, type ShownWithRefresh } from '../core/use_resource';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { EuLine, RegionEntry } from '../models/catalogue';
 import type { RootStackParamList } from '../routes';
@@ -40,7 +41,6 @@ export function variantCodeOf(installedVersion: string): string | null {
 
 /** What every tile of one catalogue page needs besides its own entry. */
 interface CataloguePage {
-  fetch: Shown<Catalogue>;
   screen: ScreenContext | undefined;
   title: string;
   codename: string;
@@ -129,30 +129,24 @@ export function romRegionChoose(
   );
 }
 
-function CatalogueGrid({ cells }: { cells: (ReactNode | null)[] }) {
-  const theme = useAppTheme();
-  return <FixedGrid cells={cells} spacing={theme.sw(15)} aspectRatio={1.25} />;
+/** The tiles of an answer: how many, and tile i, drawn only when asked for. */
+interface Tiles {
+  count: number;
+  cell: (i: number) => ReactNode | null;
 }
 
-/** The grid of stable region tiles. No answer keeps the progress indicator. */
-export function miuiStable(theme: AppTheme, texts: AppLocalizations, page: CataloguePage) {
-  return drawShown(page.fetch, {
-    waiting: <Progress />,
-    missing: <Progress />,
-    draw: (catalogue) => stableGrid(theme, texts, page, catalogue),
-  });
-}
-
-function stableGrid(
+/** The stable region tiles of an answer. */
+export function miuiStable(
   theme: AppTheme,
   texts: AppLocalizations,
   page: CataloguePage,
   catalogue: Catalogue,
-) {
+): Tiles {
   const regions = catalogue?.kind === 'stable' ? catalogue.stable.regions : [];
-  const cells = regions.map((entry) =>
+  const cell = (i: number) => {
+    const entry = regions[i];
     // An entry without a string "lstest" cannot be offered: its place stays empty.
-    entry === null
+    return entry === null
       ? null
       : romRegionChoose(
           theme,
@@ -161,29 +155,22 @@ function stableGrid(
           { label: texts.latest_version, version: entry.lstest },
           { kind: 'stable', entry },
           page,
-        ),
-  );
-  return <CatalogueGrid cells={cells} />;
+        );
+  };
+  return { count: regions.length, cell };
 }
 
-/** The grid of Xiaomi.eu tiles; a fetch without an answer shows the "not found" card. */
-export function xiaomiieu(theme: AppTheme, texts: AppLocalizations, page: CataloguePage) {
-  return drawShown(page.fetch, {
-    waiting: <Progress />,
-    missing: <NoRom />,
-    draw: (catalogue) => euGrid(theme, texts, page, catalogue),
-  });
-}
-
-function euGrid(
+/** The Xiaomi.eu tiles of an answer. */
+export function xiaomiieu(
   theme: AppTheme,
   texts: AppLocalizations,
   page: CataloguePage,
   catalogue: Catalogue,
-) {
+): Tiles {
   const roms = catalogue?.kind === 'eu' ? catalogue.eu.roms : [];
-  const cells = roms.map((line) =>
-    line === null
+  const cell = (i: number) => {
+    const line = roms[i];
+    return line === null
       ? null
       : romRegionChoose(
           theme,
@@ -192,40 +179,72 @@ function euGrid(
           { label: texts.latest_version, version: line.version },
           { kind: 'eu', entry: line },
           page,
-        ),
-  );
-  return <CatalogueGrid cells={cells} />;
+        );
+  };
+  return { count: roms.length, cell };
 }
+
+const NO_TILES: Tiles = { count: 0, cell: () => null };
 
 export function DownloadRoms(props: Props) {
   const theme = useAppTheme();
   const texts = useTexts();
   const screen = useScreenContext();
   const state = useDownloadRomsState(props.codename, props.screenType);
-  const page: CataloguePage = {
-    fetch: state.getFetch,
+  const stable = props.screenType === 'stable_rom';
+  // No answer keeps the progress indicator; for Xiaomi.eu it shows the "not found" card.
+  const { above, found } = splitShown(state.getFetch, {
+    waiting: <Progress />,
+    missing: stable ? <Progress /> : <NoRom />,
+  });
+  const hasRecord = found !== null;
+  const catalogue = found?.record ?? null;
+  const { title, codename, installedVersion, ownDevice } = props;
+  const tiles = useMemo(() => {
+    if (!hasRecord) return NO_TILES;
+    const page: CataloguePage = {
+      screen,
+      title,
+      codename,
+      variantCode: variantCodeOf(installedVersion),
+      ownDevice,
+      installed: ownDevice ? installedVersion : undefined,
+    };
+    return (stable ? miuiStable : xiaomiieu)(theme, texts, page, catalogue);
+  }, [
+    hasRecord,
+    catalogue,
+    stable,
+    theme,
+    texts,
     screen,
-    title: props.title,
-    codename: props.codename,
-    variantCode: variantCodeOf(props.installedVersion),
-    ownDevice: props.ownDevice,
-    installed: props.ownDevice ? props.installedVersion : undefined,
-  };
+    title,
+    codename,
+    installedVersion,
+    ownDevice,
+  ]);
+  // The page's width less its side margins: the grid's, known before anything is drawn.
+  const pageWidth = useWindowDimensions().width - 2 * theme.sw(20);
+  const grid = useGridRows(
+    tiles.count,
+    tiles.cell,
+    { spacing: theme.sw(15), aspectRatio: 1.25 },
+    pageWidth,
+  );
   let heading: string;
   let subtitle: string;
-  let grid: ReactNode;
-  if (props.screenType === 'stable_rom') {
+  if (stable) {
     heading = texts.stable_roms;
     subtitle = texts.stable_roms_sub;
-    grid = miuiStable(theme, texts, page);
   } else if (props.screenType === 'xiaomi.eu_rom') {
     heading = 'XIAOMI.EU ROMS';
     subtitle = texts.xiaomieu_roms_sub;
-    grid = xiaomiieu(theme, texts, page);
   } else {
     return <RomPage />;
   }
   return (
+    // The grid keeps the page's own windowing: drawn on the list control, a grid opened with
+    // its answer already there stopped following the scroll in the browser.
     <RomPage refresh={state.getFetch}>
       <Gap size={10} />
       <Text style={headingStyle(theme)} accessibilityRole="header">
@@ -234,7 +253,12 @@ export function DownloadRoms(props: Props) {
       <Gap size={5} />
       <Text style={subtitleStyle(theme)}>{subtitle}</Text>
       <Gap size={20} />
-      {grid}
+      {above}
+      <WindowedColumn
+        count={grid.rows.length}
+        renderItem={grid.renderRow}
+        estimatedHeight={grid.rowHeight}
+      />
       <Gap size={10} />
     </RomPage>
   );

@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Picture } from '../platform/picture';
 import { MaterialIcons } from '../controls/icons';
 import { TabPage } from '../controls/tab_page';
-import { WindowedColumn } from '../controls/windowed_column';
 import { CustomText, TextStyleType } from '../controls/custom_text';
 import { ForwardIcon } from '../controls/forward_icon';
 import { SavedLine } from '../controls/saved_line';
@@ -18,7 +17,7 @@ import { getInstalledApp, type InstalledApp } from '../platform/installed_apps';
 import { intentsler } from '../platform/intentsler';
 import { PlatformError } from '../platform/platform_error';
 import { showToast } from '../platform/toast';
-import type { ActivityEntry, ActivityList as ActivityDocument } from '../models/activity';
+import type { ActivityEntry } from '../models/activity';
 import type { Checked } from '../models/checked';
 import { componentKey, useStartableScreens } from '../view_models/hidden_screens';
 import { ErrorGuard } from '../controls/custom_grey_error_page';
@@ -119,36 +118,15 @@ function ActivityCard({
   );
 }
 
+/** A list without its "activies" array cannot be drawn: its guard shows the error instead. */
+function MissingList(): null {
+  throw new TypeError('The hidden-settings list has no "activies" array');
+}
+
+const NO_ENTRIES: Checked<ActivityEntry>[] = [];
 /** A card with the icon, a one- or two-line name and the package, with its 10 of space. */
 const CARD_HEIGHT_GUESS = 80;
-
-function ActivityList({ document }: { document: ActivityDocument }) {
-  const entries = document.entries;
-  if (entries === null) throw new TypeError('The hidden-settings list has no "activies" array');
-  return <ActivityCards entries={entries} />;
-}
-
-function ActivityCards({ entries }: { entries: Checked<ActivityEntry>[] }) {
-  const readable = useMemo(() => entries.map((e) => (e.ok ? e.value : null)), [entries]);
-  const known = useStartableScreens(readable);
-  const renderItem = useCallback(
-    (i: number) => (
-      <ErrorGuard>
-        <ActivityCard value={entries[i]} known={known} />
-      </ErrorGuard>
-    ),
-    [entries, known],
-  );
-  return (
-    <View style={styles.list}>
-      <WindowedColumn
-        count={entries.length}
-        estimatedHeight={CARD_HEIGHT_GUESS}
-        renderItem={renderItem}
-      />
-    </View>
-  );
-}
+const placeKey = (_entry: Checked<ActivityEntry>, index: number) => `${index}`;
 
 /** The hidden-settings tab: starts system screens the settings menus do not reach. */
 export function HiddenSettingsView() {
@@ -157,8 +135,30 @@ export function HiddenSettingsView() {
   const futureActivity = useResource(fetcActivity);
   // No answer or another status keeps the progress indicator.
   const shown = shownRecord(futureActivity);
+  const entries = shown?.record.entries ?? null;
+  const readable = useMemo(
+    () => (entries ?? NO_ENTRIES).map((e) => (e.ok ? e.value : null)),
+    [entries],
+  );
+  const known = useStartableScreens(readable);
+  const renderItem = useCallback(
+    (entry: Checked<ActivityEntry>) => (
+      <ErrorGuard>
+        <ActivityCard value={entry} known={known} />
+      </ErrorGuard>
+    ),
+    [known],
+  );
   return (
-    <TabPage title={texts.hidden_settings} refresh={futureActivity}>
+    <TabPage
+      title={texts.hidden_settings}
+      refresh={futureActivity}
+      list={
+        entries === null
+          ? undefined
+          : { data: entries, keyOf: placeKey, renderItem, estimatedHeight: CARD_HEIGHT_GUESS }
+      }
+    >
       {shown === null ? (
         <ActivityIndicator
           testID="list-progress"
@@ -168,9 +168,13 @@ export function HiddenSettingsView() {
       ) : (
         <>
           <SavedLine savedAt={shown.savedAt} />
-          <ErrorGuard>
-            <ActivityList document={shown.record} />
-          </ErrorGuard>
+          {entries === null ? (
+            <ErrorGuard>
+              <MissingList />
+            </ErrorGuard>
+          ) : (
+            <View style={styles.list} />
+          )}
         </>
       )}
     </TabPage>

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '../../platform/picture';
@@ -73,6 +73,17 @@ function ShortNewsList({
   theme: AppTheme;
 }) {
   const items = answer.items;
+  const renderItem = useCallback(
+    (i: number) =>
+      items === null ? null : (
+        <View style={i > 0 ? styles.cardGap : undefined}>
+          <ErrorGuard>
+            <ShortNewsCard item={items[i].item} theme={theme} />
+          </ErrorGuard>
+        </View>
+      ),
+    [items, theme],
+  );
   if (items === null) throw new TypeError('The short news answer has no "items" list');
   return (
     <View style={styles.section}>
@@ -80,13 +91,7 @@ function ShortNewsList({
       <WindowedColumn
         count={items.length}
         estimatedHeight={CARD_HEIGHT_GUESS}
-        renderItem={(i) => (
-          <View style={i > 0 ? styles.cardGap : undefined}>
-            <ErrorGuard>
-              <ShortNewsCard item={items[i].item} theme={theme} />
-            </ErrorGuard>
-          </View>
-        )}
+        renderItem={renderItem}
       />
     </View>
   );

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppTheme } from '../../core/styles/theme';
@@ -54,6 +55,13 @@ function SinceEntry({
 /** "Since your build": every build after the installed one, newest first, closed at first. */
 export const SinceYourBuild = observer(function SinceYourBuild({ model, texts, theme }: Props) {
   const builds = model.sinceBuilds;
+  const renderItem = useCallback(
+    (i: number) =>
+      builds === null ? null : (
+        <SinceEntry build={builds[i]} first={i === 0} texts={texts} theme={theme} />
+      ),
+    [builds, texts, theme],
+  );
   if (builds === null || builds.length === 0) return null;
   return (
     <Collapsible
@@ -68,9 +76,7 @@ export const SinceYourBuild = observer(function SinceYourBuild({ model, texts, t
         testID="since-your-build"
         count={builds.length}
         estimatedHeight={ENTRY_HEIGHT_GUESS}
-        renderItem={(i) => (
-          <SinceEntry build={builds[i]} first={i === 0} texts={texts} theme={theme} />
-        )}
+        renderItem={renderItem}
       />
     </Collapsible>
   );

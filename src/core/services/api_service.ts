@@ -2,7 +2,7 @@ import { config } from '../../config';
 import { httpRequest, type HttpAnswer } from './http_client';
 import type { Slicer } from '../../utils/slices';
 import { parseJsonInSlices } from '../../utils/sliced_json';
-import { decodeUtf8, decodeUtf8InSlices } from './utf8';
+import { decodeUtf8InSlices, fastestDecoder } from './utf8';
 
 export interface ApiResponse {
   statusCode: number;
@@ -44,7 +44,7 @@ export function buildEnvelope(payload: JsonMap, nowMs?: number): string {
 export function decode(answer: HttpAnswer): ApiResponse | null {
   let body: unknown;
   if (isJsonMediaType(answer.contentType)) {
-    const text = decodeUtf8(answer.bytes, true);
+    const text = fastestDecoder()(answer.bytes, true);
     if (text === null) return null;
     if (text === '') body = null;
     else {
@@ -55,7 +55,7 @@ export function decode(answer: HttpAnswer): ApiResponse | null {
       }
     }
   } else {
-    body = decodeUtf8(answer.bytes, false);
+    body = fastestDecoder()(answer.bytes, false);
   }
   return { statusCode: answer.status, headers: answer.headers, body };
 }

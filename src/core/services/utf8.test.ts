@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { Slicer } from '../../utils/slices';
-import { decodeUtf8, decodeUtf8InSlices } from './utf8';
+import { decodeUtf8, decodeUtf8InSlices, nativeUtf8Decoder, type Utf8Decoder } from './utf8';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
 
@@ -51,24 +51,33 @@ describe('decodeUtf8', () => {
 
 describe('decodeUtf8InSlices', () => {
   // Slices of 256 KB: the bytes are long enough to be cut, and cut anywhere in a sequence.
-  it('decodes as one pass does, whatever bytes and wherever a slice ends', async () => {
-    const slicer = new Slicer(
-      0,
-      () => 0,
-      async () => undefined,
-    );
-    await fc.assert(
-      fc.asyncProperty(
-        fc.uint8Array({ maxLength: 64 }),
-        fc.nat({ max: 300_000 }),
-        fc.boolean(),
-        async (noise, at, fatal) => {
-          const base = Buffer.from('ü€😀a'.repeat(30_000));
-          const input = Buffer.concat([base.subarray(0, at), noise, base.subarray(at)]);
-          expect(await decodeUtf8InSlices(input, fatal, slicer)).toBe(decodeUtf8(input, fatal));
-        },
-      ),
-      { numRuns: 40 },
-    );
-  });
+  const decoders: [string, Utf8Decoder][] = [
+    ['in script', decodeUtf8],
+    ['by the runtime', nativeUtf8Decoder()!],
+  ];
+  it.each(decoders)(
+    'decodes %s as one pass does, whatever bytes and wherever a slice ends',
+    async (_name, decode) => {
+      const slicer = new Slicer(
+        0,
+        () => 0,
+        async () => undefined,
+      );
+      await fc.assert(
+        fc.asyncProperty(
+          fc.uint8Array({ maxLength: 64 }),
+          fc.nat({ max: 300_000 }),
+          fc.boolean(),
+          async (noise, at, fatal) => {
+            const base = Buffer.from('ü€😀a'.repeat(30_000));
+            const input = Buffer.concat([base.subarray(0, at), noise, base.subarray(at)]);
+            expect(await decodeUtf8InSlices(input, fatal, slicer, decode)).toBe(
+              decodeUtf8(input, fatal),
+            );
+          },
+        ),
+        { numRuns: 40 },
+      );
+    },
+  );
 });

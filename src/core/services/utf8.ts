@@ -79,6 +79,31 @@ export function decodeUtf8(bytes: Uint8Array, fatal: boolean): string | null {
   return out;
 }
 
+/** A decoder of whole sequences: `decodeUtf8`'s contract. */
+export type Utf8Decoder = (bytes: Uint8Array, fatal: boolean) => string | null;
+
+/**
+ * The runtime's own decoder where it has one (browsers; it follows the same rule and is many
+ * times faster than decoding in script), else null.
+ */
+export function nativeUtf8Decoder(): Utf8Decoder | null {
+  if (typeof TextDecoder !== 'function') return null;
+  const strict = new TextDecoder('utf-8', { fatal: true });
+  const lenient = new TextDecoder('utf-8');
+  return (bytes, fatal) => {
+    if (!fatal) return lenient.decode(bytes);
+    try {
+      return strict.decode(bytes);
+    } catch {
+      return null;
+    }
+  };
+}
+
+let shared: Utf8Decoder | undefined;
+/** The runtime's decoder where it has one, else `decodeUtf8`. */
+export const fastestDecoder = (): Utf8Decoder => (shared ??= nativeUtf8Decoder() ?? decodeUtf8);
+
 /** Bytes decoded per slice of `decodeUtf8InSlices`. */
 const DECODE_SLICE = 256 * 1024;
 
@@ -90,6 +115,7 @@ export async function decodeUtf8InSlices(
   bytes: Uint8Array,
   fatal: boolean,
   slicer: Slicer,
+  decode: Utf8Decoder = fastestDecoder(),
 ): Promise<string | null> {
   const parts: string[] = [];
   let start = 0;
@@ -97,7 +123,7 @@ export async function decodeUtf8InSlices(
     let end = Math.min(bytes.length, start + DECODE_SLICE);
     while (end < bytes.length && bytes[end] >= 0x80) end += 1;
     // A later slice begins with an ASCII byte, never with the byte order mark decoding drops.
-    const text = decodeUtf8(bytes.subarray(start, end), fatal);
+    const text = decode(bytes.subarray(start, end), fatal);
     if (text === null) return null;
     parts.push(text);
     start = end;

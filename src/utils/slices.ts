@@ -5,7 +5,20 @@
 /** A slice's length: short enough that a frame or a tap waits at most about this long. */
 export const SLICE_MS = 8;
 
-const pauseTask = () => new Promise<void>((resume) => setTimeout(resume, 0));
+type YieldingScheduler = { yield?: () => Promise<void> };
+
+/**
+ * Lets the event loop through once. Browsers clamp a timer set from a timer's own task to 4 ms
+ * after a few levels, which a parse of many slices pays on every pause; `scheduler.yield`
+ * (where there is one) lets input and frames through with no such wait.
+ */
+export function pauseTask(
+  scheduler: YieldingScheduler | undefined = (globalThis as { scheduler?: YieldingScheduler })
+    .scheduler,
+): Promise<void> {
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise<void>((resume) => setTimeout(resume, 0));
+}
 
 /** Tells when the current slice is spent, and lets the event loop through then. */
 export class Slicer {
@@ -14,7 +27,7 @@ export class Slicer {
   constructor(
     private readonly budgetMs: number = SLICE_MS,
     private readonly now: () => number = () => performance.now(),
-    private readonly pause: () => Promise<void> = pauseTask,
+    private readonly pause: () => Promise<void> = () => pauseTask(),
   ) {
     this.started = now();
   }

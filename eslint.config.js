@@ -96,6 +96,27 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'android/*', 'test-results/*', 'playwright-report/*', '**/*.json'],
   },
   {
+    // `@/` is src/ (tsconfig.json): the typescript resolver reads the alias, the node one the rest.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] },
+      },
+    },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          alphabetize: { order: 'asc', caseInsensitive: true },
+          'newlines-between': 'ignore',
+        },
+      ],
+    },
+  },
+  {
     // An unread body is ended by aborting its request (`end` of `httpOpen`): expo's fetch on
     // Android ignores a cancel until the body is read, and keeps what arrives in memory.
     files: ['src/**'],

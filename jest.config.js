@@ -4,8 +4,10 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-svg|fast-xml-parser|strnum|pkijs|asn1js|@peculiar/.*|bytestreamjs|@noble/hashes|@yume-chan/.*)',
   ],
-  // Modules of htmlparser2 that its package does not export on their own (metro.config.js).
+  // `@/` is src/ (tsconfig.json); modules of htmlparser2 that its package does not export on
+  // their own (metro.config.js).
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^htmlparser2/(Parser|Tokenizer)$': '<rootDir>/node_modules/htmlparser2/dist/commonjs/$1.js',
   },
   testEnvironment: '<rootDir>/jest.env.js',

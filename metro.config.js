@@ -1,5 +1,5 @@
-const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
 const { publicEnvironmentKey } = require('./scripts/public_environment');
 
 const config = getDefaultConfig(__dirname);

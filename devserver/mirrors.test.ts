@@ -2,10 +2,10 @@
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { join } from 'node:path';
 
-import { DEVELOPMENT_MIRROR_HOSTS, config } from '../src/config';
 import { loadMirrors, parseMirrors } from './mirrors';
 import { loadPackages, md5Hex, packageFileBytes } from './packages';
 import { startServer, type DevServer } from './server';
+import { DEVELOPMENT_MIRROR_HOSTS, config } from '../src/config';
 
 interface Reply {
   status: number;

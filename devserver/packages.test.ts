@@ -4,9 +4,6 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { config } from '../src/config';
-import { verifySignature } from '../src/downloads/signature/verifier';
-import { DEVELOPMENT_CERTIFICATE } from '../src/platform/web/development_certificate';
-import { evidenceOf } from '../src/test_support/signed_archives';
 import eu from './fixtures/eu.json';
 import history from './fixtures/history.json';
 import stable from './fixtures/stable.json';
@@ -20,6 +17,9 @@ import {
   type Packages,
 } from './packages';
 import { startServer, type DevServer } from './server';
+import { verifySignature } from '../src/downloads/signature/verifier';
+import { DEVELOPMENT_CERTIFICATE } from '../src/platform/web/development_certificate';
+import { evidenceOf } from '../src/test_support/signed_archives';
 
 interface Reply {
   status: number;

@@ -4,9 +4,9 @@
 // as the connection takes them (a rate of Infinity), for measuring the download itself.
 import { createCipheriv, createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { fastbootPackage, readFastbootFixture, type FastbootFixture } from './fastboot_archives';
 import { isObject } from './fixtures';

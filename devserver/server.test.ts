@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { XMLParser } from 'fast-xml-parser';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { XMLParser } from 'fast-xml-parser';
 
 import { config } from '../src/config';
 import alpha from './fixtures/alpha.json';

@@ -7,7 +7,6 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 
-import { config } from '../src/config';
 import { renderFeed } from './feed';
 import {
   hasPhoto,
@@ -27,6 +26,7 @@ import {
   PACKAGE_PREFIX,
   type PackageFault,
 } from './packages';
+import { config } from '../src/config';
 
 export type FaultKind = 'slow' | '500' | 'html' | 'malformed' | 'truncated' | 'reset';
 

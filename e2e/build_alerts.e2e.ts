@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { phone } from '../src/test_support/phone';
 import { test, expect, openApp } from './fixtures';
+import { phone } from '../src/test_support/phone';
 
 const SWITCH = 'Notify me of new builds for this phone';
 

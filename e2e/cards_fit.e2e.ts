@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { test, expect, openApp } from './fixtures';
 import { startServer, type DevServer } from '../devserver/server';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { PHONE_PROFILES } from '../src/platform/web/simulated_phone';
-import { test, expect, openApp } from './fixtures';
 
 // A backend of this file's own: its downloads run at its own rate.
 let server: DevServer;

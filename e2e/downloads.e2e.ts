@@ -2,8 +2,8 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { test, expect, openApp } from './fixtures';
 import type { Download, Page } from '@playwright/test';
+import { test, expect, openApp } from './fixtures';
 
 // The development backend serves real package files for the default phone's Global Stable entry
 // (recovery with its true MD5, OTA with a wrong one, a small fastboot package) and for one older

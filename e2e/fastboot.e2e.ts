@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { back, test, expect, openApp } from './fixtures';
 import { startServer, type DevServer } from '../devserver/server';
 import { PHONE_PROFILES, type SimulatedPhone } from '../src/platform/web/simulated_phone';
-import { back, test, expect, openApp } from './fixtures';
 
 // A backend of this file's own, so that the bytes it counts per package are this file's reads.
 let server: DevServer;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { startServer, type DevServer, type FaultKind } from '../devserver/server';
 import { test, expect, openApp } from './fixtures';
+import { startServer, type DevServer, type FaultKind } from '../devserver/server';
 
 // Every resource but the directory fails, so that another device's pages can be reached; the
 // directory gets the fault at the end. Each fault gets a server of its own, as the faults of a

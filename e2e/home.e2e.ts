@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { phone } from '../src/test_support/phone';
 import { test, expect, openApp, recordOpens } from './fixtures';
+import { phone } from '../src/test_support/phone';
 
 interface RegionEntry {
   region: string;

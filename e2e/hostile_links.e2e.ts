@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { HOSTILE_ADDRESSES } from '../src/test_support/address_cases';
 import { expect, openApp, recordOpens, serveArticle, test } from './fixtures';
+import { HOSTILE_ADDRESSES } from '../src/test_support/address_cases';
 
 // Every address from the backend or the feed that is not a web page (or one of the app's own
 // store and chat links) must stay in the app: never handed to window.open, never framed.

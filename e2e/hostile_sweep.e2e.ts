@@ -1,8 +1,8 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
-import { HOSTILE_ADDRESSES } from '../src/test_support/address_cases';
 import { BIG_LISTS } from './big_answers';
 import { back, expect, openApp, recordOpens, switchEveryTab, test } from './fixtures';
+import { HOSTILE_ADDRESSES } from '../src/test_support/address_cases';
 
 // Every backend resource and the feed answered with hostile shapes, then every tab and pushed
 // page walked: the page raises no error (the fixture checks it), no address outside the

@@ -1,8 +1,8 @@
-import { test, expect, openApp, back, type SimulatedPhoneSetup } from './fixtures';
 import type { Page } from '@playwright/test';
+import { test, expect, openApp, back, type SimulatedPhoneSetup } from './fixtures';
 import { startServer, type DevServer } from '../devserver/server';
-import { phone } from '../src/test_support/phone';
 import { DEFAULT_PHONE } from '../src/platform/web/simulated_phone';
+import { phone } from '../src/test_support/phone';
 
 // The default phone is locked and Global: its Global recovery, signed with its keys, can go
 // through System update; the older V14.0.3.0 cannot, a locked bootloader refusing a downgrade.

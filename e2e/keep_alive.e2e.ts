@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { test, expect, openApp } from './fixtures';
 import { missingEverywhere } from '../devserver/mirrors';
 import { startServer, type DevServer } from '../devserver/server';
 import { DEVELOPMENT_MIRROR_HOSTS } from '../src/config';
 import { phone } from '../src/test_support/phone';
-import { test, expect, openApp } from './fixtures';
 
 // Downloads on a simulated phone that answers the keep-alive as Android may: it refuses the
 // start, or ends it at its daily limit. Each test has a backend of its own, so its package rate

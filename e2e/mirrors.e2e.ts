@@ -3,9 +3,9 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { test, expect, openApp } from './fixtures';
 import type { MirrorMap } from '../devserver/mirrors';
 import { startServer, type DevServer } from '../devserver/server';
-import { test, expect, openApp } from './fixtures';
 
 // Each test has a backend of its own: its package rate and mirror hosts are its own settings.
 // The browser reaches every `*.localhost` mirror name on the loopback interface.

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import feed from '../devserver/fixtures/feed.json';
 import { expect, test } from './fixtures';
+import feed from '../devserver/fixtures/feed.json';
 
 test('the news tab lists the development feed and opens an article in the sheet', async ({
   page,

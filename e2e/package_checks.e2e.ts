@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { test, expect, openApp } from './fixtures';
 import { startServer, type DevServer } from '../devserver/server';
 import { DEFAULT_PHONE, PHONE_PROFILES } from '../src/platform/web/simulated_phone';
-import { test, expect, openApp } from './fixtures';
 
 // A backend of this file's own, so that the bytes it counts per package are this file's reads.
 let server: DevServer;

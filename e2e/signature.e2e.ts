@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { test, expect, openApp, type SimulatedPhoneSetup } from './fixtures';
 import type { Page } from '@playwright/test';
+import { test, expect, openApp, type SimulatedPhoneSetup } from './fixtures';
 import { startServer, type DevServer } from '../devserver/server';
 import { phone } from '../src/test_support/phone';
 

@@ -2,8 +2,8 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { test, expect, openApp } from './fixtures';
 import type { BrowserContext, Download, Page } from '@playwright/test';
+import { test, expect, openApp } from './fixtures';
 import { startServer, type DevServer } from '../devserver/server';
 
 // Two tabs of one browser share the parts on disk: one downloads a package, the other waits.

@@ -1,5 +1,5 @@
-import { phone } from '../src/test_support/phone';
 import { test, expect, openApp } from './fixtures';
+import { phone } from '../src/test_support/phone';
 
 // A phone with some of the development backend's system apps: Calculator newer than the
 // backend's build, Gallery older; Settings owns the hidden screens, one of which it lacks.

@@ -1,8 +1,8 @@
 import type { Locator } from '@playwright/test';
 
+import { expect, openApp, test } from './fixtures';
 import stable from '../devserver/fixtures/stable.json';
 import { phone as simulatedPhone } from '../src/test_support/phone';
-import { expect, openApp, test } from './fixtures';
 
 /** The lines a text is laid out on, and whether any of it is cut off. */
 async function layoutOf(text: Locator) {

@@ -4,9 +4,9 @@
 // share one push identity. `allowBackup="false"` (set by the app configuration) stops cloud and
 // adb backup; from Android 12 on, device transfer ignores it and only data-extraction rules
 // that leave out every domain keep the data home.
-const { withAndroidManifest, withDangerousMod, AndroidConfig } = require('expo/config-plugins');
 const { mkdirSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
+const { withAndroidManifest, withDangerousMod, AndroidConfig } = require('expo/config-plugins');
 
 // Every storage domain an app's backup may take data from.
 const DOMAINS = require('./backup_domains.json');

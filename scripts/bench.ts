@@ -10,9 +10,9 @@
 
 import { chromium, type Page } from 'playwright-core';
 
-import { startServer } from '../devserver/server';
 import { chromiumPath } from './chromium_path';
 import { webBuild } from './web_build';
+import { startServer } from '../devserver/server';
 
 const OWN_DIST = '/tmp/tarsella-bench-dist';
 

@@ -22,11 +22,11 @@ import { join } from 'node:path';
 
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
+import { chromiumPath } from './chromium_path';
+import { webBuild } from './web_build';
 import { loadMirrors, missingEverywhere } from '../devserver/mirrors';
 import { loadPackages } from '../devserver/packages';
 import { startServer } from '../devserver/server';
-import { chromiumPath } from './chromium_path';
-import { webBuild } from './web_build';
 
 const OWN_DIST = '/tmp/tarsella-bench-download-dist';
 const FIXTURES = join(__dirname, '..', 'devserver', 'fixtures');

@@ -13,10 +13,10 @@
 
 import { chromium, type Page } from 'playwright-core';
 
-import { startServer } from '../devserver/server';
-import { BIG_LISTS, type BigList } from '../e2e/big_answers';
 import { chromiumPath } from './chromium_path';
 import { webBuild } from './web_build';
+import { startServer } from '../devserver/server';
+import { BIG_LISTS, type BigList } from '../e2e/big_answers';
 
 const OWN_DIST = '/tmp/tarsella-bench-lists-dist';
 

@@ -3,13 +3,13 @@
 // download feeds them; then the check itself on a signed file.
 //
 //   npm run bench:signature [-- --megabytes 256] [-- --rounds 5]
+import { join } from 'node:path';
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
-import { join } from 'node:path';
 
-import { DEVELOPMENT_KEY, signArchive } from '../devserver/signing';
-import { closedArchive, packageBytes } from '../devserver/packages';
 import { chromiumPath } from './chromium_path';
+import { closedArchive, packageBytes } from '../devserver/packages';
+import { DEVELOPMENT_KEY, signArchive } from '../devserver/signing';
 
 function parseArgs(argv: string[]): { megabytes: number; rounds: number } {
   const options = { megabytes: 256, rounds: 5 };

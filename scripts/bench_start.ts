@@ -29,9 +29,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import type { RawSourceMap } from 'source-map-js';
 
-import { startServer } from '../devserver/server';
 import { chromiumPath } from './chromium_path';
 import { modulesAtLoad, packagesOfFiles, type ModuleSet } from './start_breakdown';
+import { startServer } from '../devserver/server';
 
 const REPO_ROOT = resolve(__dirname, '..');
 const HOME_GOAL_MS = 100;

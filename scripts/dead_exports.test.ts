@@ -5,7 +5,9 @@ import { deadExports } from './dead_exports';
 /** A resolver over the fixture's files, trying the given suffixes in turn as a bundler does. */
 function resolverOver(files: Map<string, string>, suffixes: string[]) {
   return (specifier: string, from: string): string | null => {
-    const base = posix.join(posix.dirname(from), specifier);
+    const base = specifier.startsWith('@/')
+      ? posix.join('src', specifier.slice(2))
+      : posix.join(posix.dirname(from), specifier);
     for (const suffix of suffixes) {
       for (const ext of ['.ts', '.tsx']) {
         if (files.has(`${base}${suffix}${ext}`)) return `${base}${suffix}${ext}`;
@@ -31,6 +33,14 @@ describe('deadExports', () => {
         'src/b.ts': "import { used } from './a';\n",
       },
       ['src/a.ts:2 gone'],
+    ],
+    [
+      'an import through the `@/` alias keeps its export alive',
+      {
+        'src/a/b.ts': 'export const used = 1;\nexport const gone = 2;\n',
+        'src/c/d.ts': "import { used } from '@/a/b';\n",
+      },
+      ['src/a/b.ts:2 gone'],
     ],
     [
       'an export only a test imports',

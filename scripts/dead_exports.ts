@@ -208,7 +208,8 @@ export function deadExports(
   for (const [path, fact] of facts) {
     const users = isTestFile(path) ? usedBy.tests : usedBy.production;
     for (const { specifier, names } of fact.imports) {
-      if (!specifier.startsWith('.')) continue;
+      // The project's own modules: relative paths and the `@/` alias of src/.
+      if (!specifier.startsWith('.') && !specifier.startsWith('@/')) continue;
       for (const resolveIn of resolvers) {
         const target = resolveIn(specifier, path);
         if (target === null) continue;

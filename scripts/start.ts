@@ -5,8 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { serveFromEnv } from '../devserver/index';
 import { exportHasSettings, rememberExportSettings } from './export_settings';
+import { serveFromEnv } from '../devserver/index';
 
 const ROOT = resolve(__dirname, '..');
 const SOURCES = ['src', 'assets', 'modules', 'app.config.ts', 'index.ts'];

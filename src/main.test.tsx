@@ -1,9 +1,9 @@
 import { Dimensions } from 'react-native';
 
 import { config } from './config';
+import { AppColors } from './core/styles/colors';
 import { notificationPermission } from './globals';
 import { main, screenSizeKnown, type MyAppProps, type StartPlatform } from './main';
-import { AppColors } from './core/styles/colors';
 import { deferred } from './test_support/home_fakes';
 
 const log: string[] = [];

@@ -16,9 +16,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { config } from './config';
-import { chooseLanguage, themeSwatch } from './core/start_settings';
-import { PrefKeys } from './stored_keys';
-import { integrityWatch } from './core/integrity_watch';
+import { ErrorGuard } from './controls/custom_grey_error_page';
 import {
   AppContext,
   DrawnTheme,
@@ -29,6 +27,8 @@ import {
   type AppContextValue,
   type MyAppState,
 } from './core/app_context';
+import { integrityWatch } from './core/integrity_watch';
+import { chooseLanguage, themeSwatch } from './core/start_settings';
 import type { Swatch } from './core/styles/colors';
 import { buildTheme, lerpTheme, type AppTheme } from './core/styles/theme';
 import { notificationPermission } from './globals';
@@ -39,7 +39,7 @@ import { preferences, type Preferences } from './platform/preferences';
 import { push } from './platform/push';
 import { ToastHost } from './platform/toast';
 import { RootStack } from './root_stack';
-import { ErrorGuard } from './controls/custom_grey_error_page';
+import { PrefKeys } from './stored_keys';
 
 export interface MyAppProps {
   language: string;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorGuard } from './controls/custom_grey_error_page';
 import { FollowsBlendContext } from './core/app_context';
 import { lazyComponent } from './core/lazy_component';
 import { ScreenContextReact, type ScreenContext } from './core/screen_context';
-import { ErrorGuard } from './controls/custom_grey_error_page';
 import { MainView } from './views/main_view';
 
 // On web the first frame is drawn before the navigator's code is there: the main screen stands

@@ -1,6 +1,6 @@
 import { openUrl } from './platform/open_url';
-import { urlLauncher } from './utils';
 import { HOSTILE_ADDRESSES } from './test_support/address_cases';
+import { urlLauncher } from './utils';
 
 jest.mock('./platform/open_url', () => jest.requireActual('./test_support/open_url_stub'));
 const mockOpenUrl = jest.mocked(openUrl);

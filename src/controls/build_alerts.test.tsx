@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { PrefKeys } from '../stored_keys';
-import { TestApp } from '../test_support/test_app';
+import { PrefKeys } from '@/stored_keys';
+import { TestApp } from '@/test_support/test_app';
 import {
   AUTOSTART_SCREEN,
   BuildAlertsViewModel,
   type BuildAlertsDependencies,
-} from '../view_models/build_alerts_view_model';
-import { noteNewestBuild } from '../view_models/skipped_build';
-import { SettingsPage } from '../views/settings';
+} from '@/view_models/build_alerts_view_model';
+import { noteNewestBuild } from '@/view_models/skipped_build';
+import { SettingsPage } from '@/views/settings';
 
 function page(
   stored: Record<string, number | string>,

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ActivityIndicator, AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AppTheme } from '@/core/styles/theme';
+import { useNow } from '@/core/use_now';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { lastCheckedLine, type BuildAlertsViewModel } from '@/view_models/build_alerts_view_model';
 import { MaterialIcons } from './icons';
 import { SettingSwitchRow } from './setting_switch';
-import type { AppTheme } from '../core/styles/theme';
-import { useNow } from '../core/use_now';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { lastCheckedLine, type BuildAlertsViewModel } from '../view_models/build_alerts_view_model';
 
 export interface BuildAlertsProps {
   model: BuildAlertsViewModel;

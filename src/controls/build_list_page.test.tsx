@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { failure, NO_ANSWER, success } from '../core/services/result';
-import type { Shown } from '../core/use_resource';
-import { TestApp } from '../test_support/test_app';
+import { failure, NO_ANSWER, success } from '@/core/services/result';
+import type { Shown } from '@/core/use_resource';
+import { TestApp } from '@/test_support/test_app';
 import { BuildListPage } from './build_list_page';
 
 const drawRow = (row: string) => <Text>{row}</Text>;

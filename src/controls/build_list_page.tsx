@@ -2,7 +2,7 @@
 // and the older stable builds are drawn on it, each with its own heading and rows.
 import { Fragment, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 
-import type { ShownWithRefresh } from '../core/use_resource';
+import type { ShownWithRefresh } from '@/core/use_resource';
 import { splitShown } from './problem_view';
 import { Divider, Progress } from './rom_look';
 import { RomListPage } from './scroll_page';

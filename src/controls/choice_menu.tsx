@@ -3,7 +3,7 @@
 // the list closes it.
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppTheme } from '../core/styles/theme';
+import type { AppTheme } from '@/core/styles/theme';
 
 export interface Choice {
   key: string;

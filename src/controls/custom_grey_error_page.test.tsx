@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PlatformError } from '../platform/platform_error';
+import { PlatformError } from '@/platform/platform_error';
 import { ErrorGuard, errorLines } from './custom_grey_error_page';
 
 class UnnamedError extends Error {}

@@ -1,7 +1,7 @@
 import { Text, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '../core/app_context';
-import type { AppTheme } from '../core/styles/theme';
+import { useAppTheme } from '@/core/app_context';
+import type { AppTheme } from '@/core/styles/theme';
 
 export enum TextStyleType {
   headline2 = 'headline2',

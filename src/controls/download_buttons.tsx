@@ -3,15 +3,16 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppTheme, useTexts } from '../core/app_context';
-import { AppColors } from '../core/styles/colors';
-import { onSecondaryText, type AppTheme } from '../core/styles/theme';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { showToast } from '../platform/toast';
-import { launch } from '../utils';
+import { useAppTheme, useTexts } from '@/core/app_context';
+import { AppColors } from '@/core/styles/colors';
+import { onSecondaryText, type AppTheme } from '@/core/styles/theme';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { showToast } from '@/platform/toast';
+import { launch } from '@/utils';
 import { copyAction } from './copy_action';
 import { MaterialIcons } from './icons';
 import { DownloadCard } from './package_download_card';
+import { VerifyHint } from './package_download_hint';
 import {
   RecheckButton,
   SizeNote,
@@ -19,7 +20,6 @@ import {
   unavailableText,
   useLinkState,
 } from './package_download_link';
-import { VerifyHint } from './package_download_hint';
 import { VerifyButton } from './package_download_verify';
 
 /** Hands the address to the browser and says so at once. Without an address, does nothing. */

@@ -2,9 +2,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../core/app_context';
-import { onSecondaryText } from '../core/styles/theme';
-import { runningDownloads } from '../downloads/running';
+import { useAppTheme } from '@/core/app_context';
+import { onSecondaryText } from '@/core/styles/theme';
+import { runningDownloads } from '@/downloads/running';
 
 export const DownloadsBadge = observer(function DownloadsBadge() {
   const theme = useAppTheme();

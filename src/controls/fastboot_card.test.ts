@@ -1,10 +1,10 @@
-import { fastbootEntries, storedGzip, tarArchive } from '../../devserver/fastboot_archives';
-import { NO_ANSWER, failure, success } from '../core/services/result';
-import type { FastbootRead } from '../downloads/fastboot_package';
-import { readFastbootPackage } from '../downloads/fastboot_scan';
-import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { antiInput, fastbootCard, type FastbootFacts } from '../view_models/fastboot_logic';
+import { NO_ANSWER, failure, success } from '@/core/services/result';
+import type { FastbootRead } from '@/downloads/fastboot_package';
+import { readFastbootPackage } from '@/downloads/fastboot_scan';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { antiInput, fastbootCard, type FastbootFacts } from '@/view_models/fastboot_logic';
 import { fastbootLines } from './fastboot_card';
+import { fastbootEntries, storedGzip, tarArchive } from '../../devserver/fastboot_archives';
 
 const readOf = (product: string, value: number): FastbootRead =>
   readFastbootPackage(

@@ -6,12 +6,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppTheme, useTexts } from '../core/app_context';
-import { Palette } from '../core/styles/colors';
-import { commandOf, type FastbootPlan, type ScriptPlan } from '../downloads/fastboot_plan';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { fastbootChecks } from '../view_models/fastboot_checks';
-import { antiInput, type FastbootCard } from '../view_models/fastboot_logic';
+import { useAppTheme, useTexts } from '@/core/app_context';
+import { Palette } from '@/core/styles/colors';
+import { commandOf, type FastbootPlan, type ScriptPlan } from '@/downloads/fastboot_plan';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { fastbootChecks } from '@/view_models/fastboot_checks';
+import { antiInput, type FastbootCard } from '@/view_models/fastboot_logic';
 import { MaterialIcons } from './icons';
 import { InstalledBuildLine } from './package_download_notes';
 

@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { ChoiceMenu } from './choice_menu';
-import { MaterialIcons } from './icons';
-import { SettingSwitchRow } from './setting_switch';
-import { CustomText, TextStyleType } from './custom_text';
-import type { AppTheme } from '../core/styles/theme';
-import type { AppLocalizations } from '../l10n/app_localizations';
+import type { AppTheme } from '@/core/styles/theme';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import type {
   FollowDeviceViewModel,
   FollowedDevicesViewModel,
-} from '../view_models/followed_devices_view_model';
+} from '@/view_models/followed_devices_view_model';
+import { ChoiceMenu } from './choice_menu';
+import { CustomText, TextStyleType } from './custom_text';
+import { MaterialIcons } from './icons';
+import { SettingSwitchRow } from './setting_switch';
 
 interface FollowProps {
   model: FollowDeviceViewModel;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TestApp } from '../test_support/test_app';
+import { TestApp } from '@/test_support/test_app';
 import { ForwardIcon } from './forward_icon';
 
 describe('ForwardIcon', () => {

@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
+import { useRtl } from '@/core/app_context';
 import { MaterialIcons } from './icons';
-import { useRtl } from '../core/app_context';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,7 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-
 import fullFontAwesome from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json';
 import fullMaterial from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import { render, screen } from '@testing-library/react-native';
 
 import { FONT_AWESOME_GLYPHS, FontAwesome, MATERIAL_GLYPHS, MaterialIcons } from './icons';
 

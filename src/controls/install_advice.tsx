@@ -5,21 +5,21 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, useTexts } from '../core/app_context';
-import type { AppTheme } from '../core/styles/theme';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { isolate } from '../downloads/card_text';
+import { useAppTheme, useTexts } from '@/core/app_context';
+import type { AppTheme } from '@/core/styles/theme';
+import { isolate } from '@/downloads/card_text';
 import {
   fastbootCommands,
   scriptOf,
   type InstallReason,
   type InstallRoute,
   type InstallWay,
-} from '../downloads/install_advisor';
-import { fileNameOf } from '../downloads/rules';
-import { showToast } from '../platform/toast';
-import { downloads } from '../view_models/downloads';
-import { installRoutes, systemUpdate, type PackageRef } from '../view_models/install_advice';
+} from '@/downloads/install_advisor';
+import { fileNameOf } from '@/downloads/rules';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { showToast } from '@/platform/toast';
+import { downloads } from '@/view_models/downloads';
+import { installRoutes, systemUpdate, type PackageRef } from '@/view_models/install_advice';
 import { SmallButton } from './package_download_card';
 import { InstalledBuildLine } from './package_download_notes';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useCallback, useState } from 'react';
 import { Dimensions, Text } from 'react-native';
 
-import { scrollList } from '../test_support/list_events';
+import { scrollList } from '@/test_support/list_events';
 import { List, uniqueKeys } from './list';
 
 const numbers = (count: number) => Array.from({ length: count }, (_, i) => i);

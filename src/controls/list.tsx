@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { PullToRefresh } from '../platform/refresh_control';
+import { PullToRefresh } from '@/platform/refresh_control';
 
 /** What pull-to-refresh of a page asks for. */
 export interface PageRefresh {

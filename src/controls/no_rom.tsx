@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { config } from '../config';
-import { useAppTheme, useTexts } from '../core/app_context';
-import type { AppTheme } from '../core/styles/theme';
-import type { AppLocalizations } from '../l10n/app_localizations';
+import { config } from '@/config';
+import { useAppTheme, useTexts } from '@/core/app_context';
+import type { AppTheme } from '@/core/styles/theme';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { FixedGrid } from './grids';
 import { telegramChannel } from './telegram_channel_bubble';
 

@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '../core/styles/colors';
-import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { parseRegionEntry } from '../models/catalogue';
-import { TestApp, fakeScreenContext } from '../test_support/test_app';
-import { packageVerdict, type Finding } from '../view_models/package_check_logic';
-import { DownloadRomDetail } from '../views/download_rom_detail';
+import { Palette } from '@/core/styles/colors';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { parseRegionEntry } from '@/models/catalogue';
+import { TestApp, fakeScreenContext } from '@/test_support/test_app';
+import { packageVerdict, type Finding } from '@/view_models/package_check_logic';
+import { DownloadRomDetail } from '@/views/download_rom_detail';
 import { findingLine, verdictLines } from './package_check';
 
 // The phone of these tests: redwood on V14.0.4.0.TMCMIXM, bootloader locked.
-jest.mock('../platform/system_properties', () => ({
+jest.mock('@/platform/system_properties', () => ({
   getSystemProperty: async (name: string) =>
     ({
       'ro.product.device': 'redwood',
@@ -23,7 +23,7 @@ jest.mock('../platform/system_properties', () => ({
 
 // Each package's metadata text comes from this table.
 const mockMetadata = new Map<string, string>();
-jest.mock('../core/services/package_metadata', () => ({
+jest.mock('@/core/services/package_metadata', () => ({
   metadataReads: {
     read: async (url: string) => {
       const text = mockMetadata.get(url);

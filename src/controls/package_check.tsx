@@ -5,19 +5,19 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, useTexts } from '../core/app_context';
-import { Palette } from '../core/styles/colors';
-import type { AppTheme } from '../core/styles/theme';
-import { isolate } from '../downloads/card_text';
-import type { AppLocalizations } from '../l10n/app_localizations';
+import { useAppTheme, useTexts } from '@/core/app_context';
+import { Palette } from '@/core/styles/colors';
+import type { AppTheme } from '@/core/styles/theme';
+import { isolate } from '@/downloads/card_text';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import {
   chinaHardwareOtherBuild,
   isOtherRegion,
   type Bootloader,
   type Finding,
   type PackageVerdict,
-} from '../view_models/package_check_logic';
-import { packageChecks } from '../view_models/package_checks';
+} from '@/view_models/package_check_logic';
+import { packageChecks } from '@/view_models/package_checks';
 import { ThreeInfoBubble } from './home/three_info_bubble';
 import { InstalledBuildLine } from './package_download_notes';
 import { useVerdict } from './use_verdict';

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Probe } from '../downloads/rules';
-import type { DownloadEnd, DownloadRequest } from '../downloads/contract';
-import type { HostEvent, MirroredRequest } from '../downloads/mirrored_download';
-import { parseRegionEntry } from '../models/catalogue';
-import type { JsonObject } from '../models/members';
-import { TestApp, fakeScreenContext } from '../test_support/test_app';
-import { DownloadRomDetail } from '../views/download_rom_detail';
-import { DownloadRomOlderVer } from '../views/download_rom_older_ver';
+import type { DownloadEnd, DownloadRequest } from '@/downloads/contract';
+import type { HostEvent, MirroredRequest } from '@/downloads/mirrored_download';
+import type { Probe } from '@/downloads/rules';
+import { parseRegionEntry } from '@/models/catalogue';
+import type { JsonObject } from '@/models/members';
+import { TestApp, fakeScreenContext } from '@/test_support/test_app';
+import { DownloadRomDetail } from '@/views/download_rom_detail';
+import { DownloadRomOlderVer } from '@/views/download_rom_older_ver';
 
 // Every HEAD answer comes from this table; an address not in it is refused at once.
 const mockAnswers = new Map<string, Probe>();
 const mockProbed: string[] = [];
-jest.mock('../core/services/package_files', () => ({
+jest.mock('@/core/services/package_files', () => ({
   probePackage: jest.fn(async (url: string) => {
     mockProbed.push(url);
     return mockAnswers.get(url) ?? { kind: 'failed' };
@@ -23,7 +23,7 @@ jest.mock('../core/services/package_files', () => ({
 const mockStarted: DownloadRequest[] = [];
 let mockGivenName = (name: string) => name;
 const mockFinish: ((end: DownloadEnd) => void)[] = [];
-jest.mock('../platform/package_download', () => ({
+jest.mock('@/platform/package_download', () => ({
   packageDownloads: {
     startDownload: (request: DownloadRequest) => {
       mockStarted.push(request);
@@ -40,7 +40,7 @@ jest.mock('../platform/package_download', () => ({
 }));
 
 // The keep-alive as Android answers it, by hand. The model listens as the module loads.
-jest.mock('../platform/download_keep_alive', () => {
+jest.mock('@/platform/download_keep_alive', () => {
   const listeners: ((end: 'refused' | 'limit') => void)[] = [];
   return {
     showKeepAlive: jest.fn(),
@@ -55,7 +55,7 @@ jest.mock('../platform/download_keep_alive', () => {
 const androidEnds = (end: 'refused' | 'limit') =>
   act(async () =>
     (
-      jest.requireMock('../platform/download_keep_alive') as {
+      jest.requireMock('@/platform/download_keep_alive') as {
         mockEnds(end: 'refused' | 'limit'): void;
       }
     ).mockEnds(end),
@@ -63,8 +63,8 @@ const androidEnds = (end: 'refused' | 'limit') =>
 
 // The older builds come from this list.
 let mockOlder: unknown[] = [];
-jest.mock('../core/services/catalogue_service', () => ({
-  ...jest.requireActual('../core/services/catalogue_service'),
+jest.mock('@/core/services/catalogue_service', () => ({
+  ...jest.requireActual('@/core/services/catalogue_service'),
   olderVersions: (code: string, history: string) => ({
     key: `older ${code} ${history}`,
     fetch: async () => ({ ok: true, record: { roms: mockOlder } }),

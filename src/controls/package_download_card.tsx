@@ -5,11 +5,9 @@ import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from './icons';
-import { useAppTheme, useTexts } from '../core/app_context';
-import { labelOn, Palette } from '../core/styles/colors';
-import type { AppTheme } from '../core/styles/theme';
-import type { AppLocalizations } from '../l10n/app_localizations';
+import { useAppTheme, useTexts } from '@/core/app_context';
+import { labelOn, Palette } from '@/core/styles/colors';
+import type { AppTheme } from '@/core/styles/theme';
 import {
   failureText,
   isolate,
@@ -18,15 +16,17 @@ import {
   scriptsReadingText,
   verifyingText,
   signedButOtherMd5,
-} from '../downloads/card_text';
-import type { DownloadItem, DownloadSource } from '../downloads/downloads_model';
-import { formatSpeed } from '../downloads/mirrors';
-import { md5Outcome, percentDone, type Md5Outcome } from '../downloads/rules';
-import { downloads } from '../view_models/downloads';
+} from '@/downloads/card_text';
+import type { DownloadItem, DownloadSource } from '@/downloads/downloads_model';
+import { formatSpeed } from '@/downloads/mirrors';
+import { md5Outcome, percentDone, type Md5Outcome } from '@/downloads/rules';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { downloads } from '@/view_models/downloads';
 import { copyAction } from './copy_action';
-import { breakLongWords } from './rom_table';
+import { MaterialIcons } from './icons';
 import { Note } from './package_download_notes';
 import { SignatureNote } from './package_signature_note';
+import { breakLongWords } from './rom_table';
 
 export function outcomeText(
   texts: AppLocalizations,

@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
-import { useAppTheme, useTexts } from '../core/app_context';
+import { useAppTheme, useTexts } from '@/core/app_context';
 import { useVerifiable } from './package_download_verify';
 
 /** Drawn while the verify button of `address` is; nothing once a download has its card. */

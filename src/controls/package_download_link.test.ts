@@ -1,5 +1,5 @@
-import type { LinkState } from '../downloads/rules';
-import type { PackageVerdict } from '../view_models/package_check_logic';
+import type { LinkState } from '@/downloads/rules';
+import type { PackageVerdict } from '@/view_models/package_check_logic';
 import { deadUnlessRead } from './package_download_link';
 
 describe('a dead link beside a package check that read the file', () => {

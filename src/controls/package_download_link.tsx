@@ -6,14 +6,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useAppTheme, useTexts } from '@/core/app_context';
+import { Palette } from '@/core/styles/colors';
+import { formatBytes, sizeDiffers, type LinkState } from '@/downloads/rules';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { linkChecker } from '@/view_models/downloads';
+import type { PackageVerdict } from '@/view_models/package_check_logic';
+import { packageChecks } from '@/view_models/package_checks';
 import { MaterialIcons } from './icons';
-import { useAppTheme, useTexts } from '../core/app_context';
-import { Palette } from '../core/styles/colors';
-import { formatBytes, sizeDiffers, type LinkState } from '../downloads/rules';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { linkChecker } from '../view_models/downloads';
-import type { PackageVerdict } from '../view_models/package_check_logic';
-import { packageChecks } from '../view_models/package_checks';
 import { Note } from './package_download_notes';
 
 /**

@@ -3,12 +3,12 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { useAppTheme, useTexts } from '@/core/app_context';
+import { Palette } from '@/core/styles/colors';
+import type { AppTheme } from '@/core/styles/theme';
+import { isOlderThanInstalled } from '@/view_models/build_fit';
+import { backendAgrees } from '@/view_models/package_check_logic';
 import { MaterialIcons, type MaterialIconName } from './icons';
-import { useAppTheme, useTexts } from '../core/app_context';
-import { Palette } from '../core/styles/colors';
-import type { AppTheme } from '../core/styles/theme';
-import { isOlderThanInstalled } from '../view_models/build_fit';
-import { backendAgrees } from '../view_models/package_check_logic';
 import { useVerdict } from './use_verdict';
 
 export function Note({

@@ -3,11 +3,11 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppTheme, useTexts } from '@/core/app_context';
+import { isolate } from '@/downloads/card_text';
+import { expectedMd5, isWebAddress, md5Outcome } from '@/downloads/rules';
+import { downloads } from '@/view_models/downloads';
 import { MaterialIcons } from './icons';
-import { useAppTheme, useTexts } from '../core/app_context';
-import { isolate } from '../downloads/card_text';
-import { expectedMd5, isWebAddress, md5Outcome } from '../downloads/rules';
-import { downloads } from '../view_models/downloads';
 import { outcomeText } from './package_download_card';
 import { useDeadLink } from './package_download_link';
 import { breakLongWords } from './rom_table';

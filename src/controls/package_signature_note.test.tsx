@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { SignatureState } from '../downloads/signature/check';
-import { TestApp } from '../test_support/test_app';
+import type { SignatureState } from '@/downloads/signature/check';
+import { TestApp } from '@/test_support/test_app';
 import { SignatureNote } from './package_signature_note';
 
 function draw(state: SignatureState | null, language = 'en') {

@@ -3,10 +3,10 @@
 // (fastboot archives) or when nothing can be claimed of a file the phone's keys could judge.
 import { Text } from 'react-native';
 
-import { useAppTheme, useTexts } from '../core/app_context';
-import { Palette } from '../core/styles/colors';
-import { isolate } from '../downloads/card_text';
-import type { SignatureState } from '../downloads/signature/check';
+import { useAppTheme, useTexts } from '@/core/app_context';
+import { Palette } from '@/core/styles/colors';
+import { isolate } from '@/downloads/card_text';
+import type { SignatureState } from '@/downloads/signature/check';
 import { Note } from './package_download_notes';
 
 export function SignatureNote({ state }: { state: SignatureState | null }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { Problem } from '../core/services/result';
-import { shownRecord, type Shown } from '../core/use_resource';
+import type { Problem } from '@/core/services/result';
+import { shownRecord, type Shown } from '@/core/use_resource';
 import { ShapeError } from './custom_grey_error_page';
 import { SavedLine } from './saved_line';
 

@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppTheme, useTexts } from '../core/app_context';
-import type { AppTheme } from '../core/styles/theme';
+import { useAppTheme, useTexts } from '@/core/app_context';
+import type { AppTheme } from '@/core/styles/theme';
 
 export function headingStyle(theme: AppTheme): TextStyle {
   return { fontSize: theme.sp(26), fontWeight: '300', color: theme.colors.text };

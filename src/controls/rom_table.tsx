@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useAppTheme } from '../core/app_context';
+import { useAppTheme } from '@/core/app_context';
 
 /**
  * One row of a package table. An empty value (also a member that was missing) empties both

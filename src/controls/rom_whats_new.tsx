@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
-import { MaterialIcons } from './icons';
+
+import type { AppTheme } from '@/core/styles/theme';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { launch } from '@/utils';
 import type { HtmlRules } from './html/html_view';
 import { HtmlText } from './html/lazy_html';
-
-import type { AppTheme } from '../core/styles/theme';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { launch } from '../utils';
+import { MaterialIcons } from './icons';
 
 /** The release notes' two style rules: "li" and, for nested items, "li li". */
 export function whatsNewRules(theme: AppTheme): HtmlRules {

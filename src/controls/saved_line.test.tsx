@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { TestApp } from '../test_support/test_app';
+import { TestApp } from '@/test_support/test_app';
 import { SavedLine } from './saved_line';
 
 const NOW = Date.UTC(2024, 4, 1, 12, 0, 0);

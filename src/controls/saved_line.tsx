@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppTheme, useTexts } from '../core/app_context';
-import { useNow } from '../core/use_now';
-import { convertToAgo } from '../utils/age';
+import { useAppTheme, useTexts } from '@/core/app_context';
+import { useNow } from '@/core/use_now';
+import { convertToAgo } from '@/utils/age';
 
 /**
  * The small line above a last good answer shown without a connection: "Saved 3 hours ago ·

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../core/app_context';
+import { useAppTheme } from '@/core/app_context';
 import { List, pullToRefresh, type ListProps, type PageRefresh } from './list';
 import { ScrollWindowProvider, useScrollWindow } from './windowed_column';
 

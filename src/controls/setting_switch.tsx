@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
+import type { AppTheme } from '@/core/styles/theme';
 import { MaterialIcons, type MaterialIconName } from './icons';
-import type { AppTheme } from '../core/styles/theme';
 
 interface SwitchProps {
   value: boolean;

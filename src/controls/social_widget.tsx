@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, useRtl } from '../core/app_context';
+import { useAppTheme, useRtl } from '@/core/app_context';
 
 export interface SocialWidgetProps {
   /** Drawn in the theme's primary colour by the caller. */

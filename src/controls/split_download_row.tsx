@@ -2,13 +2,13 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useAppTheme, useTexts } from '../core/app_context';
-import { Palette } from '../core/styles/colors';
-import { onSecondaryText } from '../core/styles/theme';
+import { useAppTheme, useTexts } from '@/core/app_context';
+import { Palette } from '@/core/styles/colors';
+import { onSecondaryText } from '@/core/styles/theme';
 import { downloadAction } from './download_buttons';
 import { DownloadCard } from './package_download_card';
-import { unavailableText, useLinkState } from './package_download_link';
 import { VerifyHint } from './package_download_hint';
+import { unavailableText, useLinkState } from './package_download_link';
 import { VerifyButton } from './package_download_verify';
 
 export const RECOVERY_BLUE = '#0C83FE';

@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../core/app_context';
-import { useBottomBarRoom } from '../core/styles/bottom_bar';
+import { useAppTheme } from '@/core/app_context';
+import { useBottomBarRoom } from '@/core/styles/bottom_bar';
 import { List, type ListProps, type PageRefresh } from './list';
 import { MainAppBar } from './main_appbar';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AppTheme } from '@/core/styles/theme';
+import { launch } from '@/utils';
 import { MaterialIcons } from './icons';
-import type { AppTheme } from '../core/styles/theme';
-import { launch } from '../utils';
 
 export interface TelegramChannelProps {
   title: string;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import type { PackageVerdict } from '../view_models/package_check_logic';
-import { packageChecks } from '../view_models/package_checks';
+import type { PackageVerdict } from '@/view_models/package_check_logic';
+import { packageChecks } from '@/view_models/package_checks';
 
 /**
  * A package's verdict from its own metadata, asked for when first drawn and never waited for;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NetworkGate } from '../downloads/network_gate';
-import { PrefKeys } from '../stored_keys';
-import { useAppTheme, useTexts } from '../core/app_context';
-import { TestApp } from '../test_support/test_app';
+import { useAppTheme, useTexts } from '@/core/app_context';
+import { NetworkGate } from '@/downloads/network_gate';
+import { PrefKeys } from '@/stored_keys';
+import { TestApp } from '@/test_support/test_app';
 import { WifiOnlyRow } from './wifi_only_row';
 
 function Row({ gate }: { gate: NetworkGate }) {

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppTheme } from '@/core/styles/theme';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { SettingSwitchRow } from './setting_switch';
-import type { AppTheme } from '../core/styles/theme';
-import type { AppLocalizations } from '../l10n/app_localizations';
 
 /** What the row needs of the setting. */
 export interface WifiOnlySetting {

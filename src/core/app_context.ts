@@ -1,7 +1,7 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
-import type { AppLocalizations, Locale } from '../l10n/app_localizations';
-import { isRtlLanguage } from '../l10n/lookup';
+import type { AppLocalizations, Locale } from '@/l10n/app_localizations';
+import { isRtlLanguage } from '@/l10n/lookup';
 import type { Swatch } from './styles/colors';
 import type { AppTheme } from './styles/theme';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import type { AppLocalizations } from '../l10n/app_localizations';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppTheme, useTexts } from './app_context';
 import type { BaseViewModel } from './base_view_model';
 import { useScreenContext, type ScreenContext } from './screen_context';

@@ -4,9 +4,9 @@ import { Observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Text, Pressable } from 'react-native';
 
+import { TestApp } from '@/test_support/test_app';
 import { BaseView, disposeNothing } from './base_view';
 import { BaseViewModel, asyncAction, makeViewModelObservable, wait } from './base_view_model';
-import { TestApp } from '../test_support/test_app';
 
 const FIELDS = ['items', 'a', 'b', 'c'] as const;
 

@@ -1,6 +1,6 @@
-import { fakeHome } from '../test_support/home_fakes';
-import { fakeScreenContext } from '../test_support/test_app';
-import { HomeViewModel } from '../view_models/home_view_model';
+import { fakeHome } from '@/test_support/home_fakes';
+import { fakeScreenContext } from '@/test_support/test_app';
+import { HomeViewModel } from '@/view_models/home_view_model';
 import { IntegrityWatch, type ThreatListener } from './integrity_watch';
 
 /** A watch over a fake check: `report` plays the library calling its one listener. */

@@ -1,4 +1,4 @@
-import { startIntegrityCheck } from '../platform/integrity';
+import { startIntegrityCheck } from '@/platform/integrity';
 
 export type ThreatListener = (threat: string) => void;
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { ErrorGuard } from '../controls/custom_grey_error_page';
+import { ErrorGuard } from '@/controls/custom_grey_error_page';
 import { lazyComponent } from './lazy_component';
 
 function Greeting({ name }: { name: string }) {

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { afterNextFrame } from '../utils/frames';
-import { loadOnce } from '../utils/load_once';
+import { afterNextFrame } from '@/utils/frames';
+import { loadOnce } from '@/utils/load_once';
 
 export interface LazyComponent<P extends object> {
   (props: P): ReactNode;

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { RootStackParamList } from '../routes';
+import type { RootStackParamList } from '@/routes';
 
 export type RouteName = keyof RootStackParamList;
 

@@ -1,5 +1,5 @@
-import { supportedLanguageCodes } from '../l10n/app_localizations';
-import { normalisedLanguageCode } from '../l10n/language_code';
+import { supportedLanguageCodes } from '@/l10n/app_localizations';
+import { normalisedLanguageCode } from '@/l10n/language_code';
 import { AppColors, type Swatch } from './styles/colors';
 
 export const DEFAULT_THEME_COLOR = 0xfffc6e8d;

@@ -1,14 +1,14 @@
+import type { StableCatalogue } from '@/models/catalogue';
+import { answerStore } from '@/platform/answer_store';
+import { withFakeBackend } from '@/test_support/fake_backend';
 import { getShortNews } from './services/another_service';
 import { stableCatalogue } from './services/catalogue_service';
 import { savedAnswers } from './services/saved_answers';
-import stable from '../../devserver/fixtures/stable.json';
-import { answerStore } from '../platform/answer_store';
-import { withFakeBackend } from '../test_support/fake_backend';
 import { SAVED_ANSWER_AFTER_MS, followResource, type Follower, type Shown } from './use_resource';
-import type { StableCatalogue } from '../models/catalogue';
+import stable from '../../devserver/fixtures/stable.json';
 
 const mockRegained: (() => void)[] = [];
-jest.mock('../platform/network_state', () => ({
+jest.mock('@/platform/network_state', () => ({
   watchConnectionRegained: (listener: () => void) => {
     mockRegained.push(listener);
     return () => mockRegained.splice(mockRegained.indexOf(listener), 1);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { watchConnectionRegained } from '../platform/network_state';
+import { watchConnectionRegained } from '@/platform/network_state';
 import type { Resource, Result } from './services/result';
 
 /** What a screen part draws for one backend request. */

@@ -1,5 +1,5 @@
-import { AppLocalizationsAr } from '../l10n/app_localizations_ar';
-import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { failureText, paceText, progressText, signedButOtherMd5, verifyingText } from './card_text';
 import type { Md5Outcome } from './rules';
 

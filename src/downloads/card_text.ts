@@ -1,6 +1,6 @@
 // The texts of a download's card, from its status: figures kept whole in either reading
 // direction, the pace falling to "stalled" when no byte comes, what a failure asks of the user.
-import type { AppLocalizations } from '../l10n/app_localizations';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { DownloadStatus } from './downloads_model';
 import {
   formatBytes,

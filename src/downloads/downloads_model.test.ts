@@ -1,14 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
 import { observable, reaction, runInAction } from 'mobx';
 
-import { DEVELOPMENT_KEY, OTHER_KEY } from '../../devserver/signing';
-import { DEVELOPMENT_CERTIFICATE } from '../platform/web/development_certificate';
-import { archive, evidenceOf, signed } from '../test_support/signed_archives';
+import { DEVELOPMENT_CERTIFICATE } from '@/platform/web/development_certificate';
+import { archive, evidenceOf, signed } from '@/test_support/signed_archives';
 import type { DownloadEnd, DownloadRequest, ResumeState } from './contract';
 import { DownloadsModel, type DownloadDependencies } from './downloads_model';
 import type { DownloadsKeepAlive, KeepAliveEnd, KeepAliveState } from './keep_alive';
 import { mirroredDownloads, type MirroredRequest } from './mirrored_download';
 import { PROBE_BYTES } from './mirrors';
+import { DEVELOPMENT_KEY, OTHER_KEY } from '../../devserver/signing';
 
 const URL_A = 'https://h.test/V14/miui_A_13.0.zip';
 const MD5 = '3c68585d023eb7f529d1ca323a28dde4';

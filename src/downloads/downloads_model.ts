@@ -1,14 +1,13 @@
 import { compareStructural, makeAutoObservable, observable, reaction } from 'mobx';
 
+import { listOf, member, objectOf } from '@/models/members';
 import type { DownloadEnd, DownloadPlatform, ResumeState, RunningDownload } from './contract';
 import { DownloadRun, type RunJob, type RunOwner, type SignatureKeys } from './download_run';
 import type { FastbootRead } from './fastboot_package';
+import { MAX_FINISHED, parseFinishedList, type FinishedDownload } from './finished';
 import { keepAliveState, type DownloadsKeepAlive, type KeepAliveEnd } from './keep_alive';
 import type { MirroredRequest } from './mirrored_download';
-import { MAX_FINISHED, parseFinishedList, type FinishedDownload } from './finished';
 import { parseResumeState } from './records';
-import { digestsToAsk, signatureApplies, type SignatureState } from './signature/check';
-import { listOf, member, objectOf } from '../models/members';
 import {
   cleanFileName,
   expectedMd5,
@@ -16,6 +15,7 @@ import {
   isWebAddress,
   type DownloadFailure,
 } from './rules';
+import { digestsToAsk, signatureApplies, type SignatureState } from './signature/check';
 
 export type DownloadStatus =
   | {

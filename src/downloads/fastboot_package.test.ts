@@ -1,5 +1,7 @@
 import { gzipSync } from 'node:zlib';
 
+import { FASTBOOT_FILE_MAX, isFastbootAddress, type FastbootRead } from './fastboot_package';
+import { FastbootScan, readFastbootPackage } from './fastboot_scan';
 import {
   fastbootEntries,
   flashScript,
@@ -8,8 +10,6 @@ import {
   type FastbootScripts,
   type TarEntry,
 } from '../../devserver/fastboot_archives';
-import { FASTBOOT_FILE_MAX, isFastbootAddress, type FastbootRead } from './fastboot_package';
-import { FastbootScan, readFastbootPackage } from './fastboot_scan';
 
 const SCRIPTS: FastbootScripts = { product: 'redwood', anti: 'literal', value: 3 };
 const TOP = 'redwood_global_images_V14.0.6.0.TMCMIXM_20230814.0000.00_13.0_global';

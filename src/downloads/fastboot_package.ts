@@ -1,7 +1,7 @@
 // What the app knows of a fastboot package without reading one: its address, the members kept
 // from it, and a read as it was saved. The archive reader itself (fastboot_scan.ts, with the
 // inflater) loads only when a package is read.
-import { member, objectOf, shapeError, stringMember } from '../models/members';
+import { member, objectOf, shapeError, stringMember } from '@/models/members';
 
 /** The members kept, by the name they have under the package's top folder. */
 export const FASTBOOT_FILES = [

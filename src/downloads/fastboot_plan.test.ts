@@ -1,13 +1,6 @@
 import { gzipSync } from 'node:zlib';
 
-import {
-  fastbootEntries,
-  flashScript,
-  tarArchive,
-  type FastbootScripts,
-} from '../../devserver/fastboot_archives';
 import type { FastbootFiles } from './fastboot_package';
-import { readFastbootPackage } from './fastboot_scan';
 import {
   commandOf,
   fastbootGuardOf,
@@ -15,6 +8,13 @@ import {
   interpretScript,
   type FastbootPlan,
 } from './fastboot_plan';
+import { readFastbootPackage } from './fastboot_scan';
+import {
+  fastbootEntries,
+  flashScript,
+  tarArchive,
+  type FastbootScripts,
+} from '../../devserver/fastboot_archives';
 
 const TOP = 'marble_global_images_OS1.0.1.0';
 

@@ -1,7 +1,7 @@
 // The finished downloads (and checked files) kept between runs for the Downloads page: what
 // each file is, where it came from and what its checks said. Read back member by member: the
 // store is outside data like any other.
-import { listOf, member, objectOf } from '../models/members';
+import { listOf, member, objectOf } from '@/models/members';
 import { cleanFileName, expectedMd5 } from './rules';
 import type { SignatureVerdict } from './signature/verifier';
 

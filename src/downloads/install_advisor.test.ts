@@ -1,17 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import {
-  PHONE_PROFILES,
-  DEFAULT_PHONE,
-  type SimulatedPhone,
-} from '../platform/web/simulated_phone';
+import { PHONE_PROFILES, DEFAULT_PHONE, type SimulatedPhone } from '@/platform/web/simulated_phone';
 import {
   bootloaderState,
   judgePackage,
   parseMetadata,
   type PhoneFacts,
-} from '../view_models/package_check_logic';
+} from '@/view_models/package_check_logic';
 import type { FastbootGuard } from './fastboot_guard';
 import {
   adviseInstall,

@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 
-import type { Probe } from './rules';
 import { LinkChecker } from './link_checker';
+import type { Probe } from './rules';
 
 /** A probe whose answers the test gives by hand, one address at a time. */
 function manualProbe() {

@@ -1,5 +1,5 @@
-import type { ConnectionType } from '../models/connection_type';
-import { PrefKeys } from '../stored_keys';
+import type { ConnectionType } from '@/models/connection_type';
+import { PrefKeys } from '@/stored_keys';
 import { NetworkGate, downloadAllowed } from './network_gate';
 
 describe('the Wi-Fi-only rule', () => {

@@ -3,8 +3,8 @@
 // setting is on.
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { ConnectionType, WatchConnectionType } from '../models/connection_type';
-import { PrefKeys, type PrefStore } from '../stored_keys';
+import type { ConnectionType, WatchConnectionType } from '@/models/connection_type';
+import { PrefKeys, type PrefStore } from '@/stored_keys';
 
 /** Connections that are never billed by the byte. */
 const UNMETERED: readonly ConnectionType[] = ['WIFI', 'ETHERNET'];

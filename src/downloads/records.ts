@@ -1,6 +1,6 @@
 // What the downloads keep between runs, and the stored keys they use (one place for all).
-import { member, objectOf } from '../models/members';
-import { PrefKeys } from '../stored_keys';
+import { member, objectOf } from '@/models/members';
+import { PrefKeys } from '@/stored_keys';
 import type { ResumeState } from './contract';
 
 /** Stored keys of the downloads. */

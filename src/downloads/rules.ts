@@ -1,6 +1,6 @@
 // Pure rules of the in-app downloads: checksums, resuming, failure kinds, link answers, sizes
 // and progress figures. Free of platform and observable state, so they are tested from tables.
-import { frameableAddress } from '../utils/address';
+import { frameableAddress } from '@/utils/address';
 
 // ---------------------------------------------------------------------------------------------
 // Checksums

@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '@/config';
 
 /** The 16 interface languages, in the order the app registers and offers them. */
 export const supportedLanguageCodes = [

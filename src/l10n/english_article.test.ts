@@ -1,5 +1,5 @@
-import { englishArticle } from './english_article';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { englishArticle } from './english_article';
 
 describe('englishArticle', () => {
   it.each([

@@ -1,6 +1,6 @@
+import { chooseLanguage } from '@/core/start_settings';
 import { supportedLanguageCodes } from './app_localizations';
 import { lookupAppLocalizations } from './lookup';
-import { chooseLanguage } from '../core/start_settings';
 
 /** Whether a table is found for the locale: the lookup refuses every other one. */
 function isSupported(locale: Parameters<typeof lookupAppLocalizations>[0]): boolean {

@@ -1,4 +1,4 @@
-import { readBuildList } from '../test_support/build_lists';
+import { readBuildList } from '@/test_support/build_lists';
 import { buildListParser } from './build_list';
 
 const entry = (members: Record<string, unknown>) => ({

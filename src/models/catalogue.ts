@@ -1,3 +1,4 @@
+import { mapInSlices, type Slicer } from '@/utils/slices';
 import {
   givenTextMember,
   isGiven,
@@ -9,7 +10,6 @@ import {
   textMember,
   type JsonObject,
 } from './members';
-import { mapInSlices, type Slicer } from '../utils/slices';
 
 /** One region entry of a stable catalogue, as the tiles and the detail page draw it. */
 export interface RegionEntry {

@@ -1,8 +1,8 @@
-import * as fc from 'fast-check';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import * as fc from 'fast-check';
 
-import { parseCodenames } from '../core/services/miui_service';
+import { parseCodenames } from '@/core/services/miui_service';
 import { parseActivityList } from './activity';
 import { parseAppList } from './app_model';
 import {

@@ -1,3 +1,4 @@
+import { parseActivityList } from './activity';
 import {
   parseDeveloperList,
   parseEuCatalogue,
@@ -6,7 +7,6 @@ import {
   parseRegionEntry,
   parseStableCatalogue,
 } from './catalogue';
-import { parseActivityList } from './activity';
 import { isGiven, member, textFrom, textMember } from './members';
 import { parseShortNews } from './short_news';
 import { Teller } from './teller';

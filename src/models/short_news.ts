@@ -1,4 +1,4 @@
-import { isoUtcMoment, type Moment } from '../utils/age';
+import { isoUtcMoment, type Moment } from '@/utils/age';
 import { checked, type Checked } from './checked';
 import { isGiven, listOf, member, objectOf, shapeError } from './members';
 

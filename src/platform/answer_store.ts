@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PrefKeys } from '../stored_keys';
+import { PrefKeys } from '@/stored_keys';
 
 /**
  * The part of the key-value store (localStorage on web) that holds saved backend answers, under

@@ -1,7 +1,7 @@
 import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 
-import { withDeadline } from '../utils/deadline';
+import { withDeadline } from '@/utils/deadline';
 
 /** The name the check is registered under; WorkManager keeps it across restarts. */
 export const BACKGROUND_CHECK_TASK = 'tarsella.build-check';

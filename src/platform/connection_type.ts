@@ -1,9 +1,9 @@
 // The type of the phone's connection (Wi-Fi, mobile data, …), from the system's network state.
 import { addNetworkStateListener, getNetworkStateAsync } from 'expo-network';
 
-import { connectionTypeOf, type WatchConnectionType } from '../models/connection_type';
+import { connectionTypeOf, type WatchConnectionType } from '@/models/connection_type';
 
-export * from '../models/connection_type';
+export * from '@/models/connection_type';
 
 export const watchConnectionType: WatchConnectionType = (listener) => {
   let stopped = false;

@@ -5,10 +5,10 @@ import {
   connectionTypeOf,
   type ConnectionType,
   type WatchConnectionType,
-} from '../models/connection_type';
-import { PrefKeys } from '../stored_keys';
+} from '@/models/connection_type';
+import { PrefKeys } from '@/stored_keys';
 
-export * from '../models/connection_type';
+export * from '@/models/connection_type';
 
 export const NETWORK_KEY = PrefKeys.simulatedNetwork;
 

@@ -8,7 +8,8 @@
 // beside this file fails for a pair that is missing here).
 //
 // The linter's resolver takes `./x` for the web variant too, so it sees the pairs as duplicates.
-/* eslint-disable import/no-duplicates */
+
+import type { DownloadPlatform } from '@/downloads/contract';
 import type * as appDetails from './app_details';
 import type * as appDetailsWeb from './app_details.web';
 import type { AppDetailsContract } from './app_details_types';
@@ -42,30 +43,29 @@ import type { IntentslerContract } from './intentsler_types';
 import type * as localNotification from './local_notification';
 import type * as localNotificationWeb from './local_notification.web';
 import type { LocalNotificationContract } from './local_notification_types';
-import type { DownloadPlatform } from '../downloads/contract';
 import type * as openUrl from './open_url';
 import type * as openUrlWeb from './open_url.web';
 import type { OpenUrlContract } from './open_url_types';
 import type * as orientation from './orientation';
 import type * as orientationWeb from './orientation.web';
 import type { OrientationContract } from './orientation_types';
-import type * as picture from './picture';
-import type * as pictureWeb from './picture.web';
-import type { PictureContract } from './picture_types';
 import type * as packageDownload from './package_download';
 import type * as packageDownloadWeb from './package_download.web';
 import type * as pickedPackage from './picked_package';
 import type * as pickedPackageWeb from './picked_package.web';
 import type { PickedPackageContract } from './picked_package_types';
+import type * as picture from './picture';
+import type * as pictureWeb from './picture.web';
+import type { PictureContract } from './picture_types';
 import type * as push from './push';
 import type * as pushWeb from './push.web';
 import type { PushContract } from './push_types';
 import type * as refreshControl from './refresh_control';
+import type * as refreshControlWeb from './refresh_control.web';
+import type { RefreshControlContract } from './refresh_control_types';
 import type * as releaseCertificates from './release_certificates';
 import type * as releaseCertificatesWeb from './release_certificates.web';
 import type { ReleaseCertificatesContract } from './release_certificates_types';
-import type * as refreshControlWeb from './refresh_control.web';
-import type { RefreshControlContract } from './refresh_control_types';
 import type * as savedFiles from './saved_files';
 import type * as savedFilesWeb from './saved_files.web';
 import type { SavedFilesContract } from './saved_files_types';
@@ -85,11 +85,11 @@ import type * as toast from './toast';
 import type * as toastWeb from './toast.web';
 import type { ToastContract } from './toast_options';
 import type * as udp from './udp';
+import type * as udpWeb from './udp.web';
+import type { UdpContract } from './udp_types';
 import type * as usbPhone from './usb_phone';
 import type * as usbPhoneWeb from './usb_phone.web';
 import type { UsbPhoneContract } from './usb_phone_types';
-import type * as udpWeb from './udp.web';
-import type { UdpContract } from './udp_types';
 
 /** Fails to compile unless both variants implement the contract. */
 // eslint-disable-next-line @typescript-eslint/no-unused-vars -- only their constraints count

@@ -1,5 +1,5 @@
-import TarsellaPlatform from '../../modules/tarsella-platform';
 import type { DeviceInfoHandle } from './device_record_types';
+import TarsellaPlatform from '../../modules/tarsella-platform';
 
 export type { AndroidDeviceRecord, DeviceInfoHandle } from './device_record_types';
 

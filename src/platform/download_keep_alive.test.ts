@@ -1,5 +1,5 @@
-import TarsellaPlatform from '../../modules/tarsella-platform';
 import { hideKeepAlive, onKeepAliveEnded, showKeepAlive } from './download_keep_alive';
+import TarsellaPlatform from '../../modules/tarsella-platform';
 
 type Native = Record<string, unknown>;
 const native = TarsellaPlatform as unknown as Native;

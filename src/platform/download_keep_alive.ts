@@ -2,9 +2,9 @@
 // notice for all running downloads (modules/tarsella-platform, DownloadNoticeService). Android
 // may refuse its start while the app is in the background, and ends it at its daily limit for
 // such services; both come back to the listeners.
-import TarsellaPlatform from '../../modules/tarsella-platform';
-import { member, objectOf } from '../models/members';
+import { member, objectOf } from '@/models/members';
 import type { KeepAliveEnd, KeepAliveNotice } from './download_keep_alive_types';
+import TarsellaPlatform from '../../modules/tarsella-platform';
 
 export type { KeepAliveEnd, KeepAliveNotice } from './download_keep_alive_types';
 

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { phone } from '../test_support/phone';
+import { phone } from '@/test_support/phone';
 import type * as KeepAlive from './download_keep_alive.web';
 import { DEVICE_KEY } from './web/simulated_phone';
 

@@ -1,4 +1,4 @@
-import type { KeepAliveEnd } from '../downloads/keep_alive';
+import type { KeepAliveEnd } from '@/downloads/keep_alive';
 
 /** What the keep-alive's notice shows, in the app's language. */
 export interface KeepAliveNotice {
@@ -14,7 +14,7 @@ export interface KeepAliveNotice {
  * Why the platform ended the keep-alive: it refused to start it (Android 12 and later, while
  * the app is in the background), or it reached Android's daily limit for background downloads.
  */
-export type { KeepAliveEnd } from '../downloads/keep_alive';
+export type { KeepAliveEnd } from '@/downloads/keep_alive';
 
 export interface DownloadKeepAliveContract {
   /**

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // The linter's resolver takes `./inflate` for the web variant too.
-/* eslint-disable import/no-duplicates */
+
 import { deflateRawSync } from 'node:zlib';
 
 import { inflateRaw as onPhone } from './inflate';

@@ -1,7 +1,7 @@
-import TarsellaPlatform from '../../modules/tarsella-platform';
 import { withIcons } from './installed_app_record';
 import { getAppIcons, getInstalledApp, getInstalledApps } from './installed_apps';
 import { PlatformError } from './platform_error';
+import TarsellaPlatform from '../../modules/tarsella-platform';
 
 const native = TarsellaPlatform as jest.Mocked<typeof TarsellaPlatform>;
 

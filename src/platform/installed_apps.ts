@@ -1,9 +1,9 @@
+import type { InstalledApp } from './installed_app_record';
+import { PlatformError } from './platform_error';
 import TarsellaPlatform, {
   type NativeAppRecord,
   type NativeAppWithIcon,
 } from '../../modules/tarsella-platform';
-import type { InstalledApp } from './installed_app_record';
-import { PlatformError } from './platform_error';
 
 export type { InstalledApp } from './installed_app_record';
 

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import type { ThreatEventActions } from 'freerasp-react-native';
 
-import { config } from '../config';
+import { config } from '@/config';
 import { integrityProduction } from './integrity_mode';
 
 /**

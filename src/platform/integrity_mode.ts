@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '@/config';
 
 /**
  * The integrity check's production mode: on when the app configuration of a production build

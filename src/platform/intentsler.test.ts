@@ -1,6 +1,6 @@
-import TarsellaPlatform from '../../modules/tarsella-platform';
 import { intentsler, launchActivity } from './intentsler';
 import { PlatformError } from './platform_error';
+import TarsellaPlatform from '../../modules/tarsella-platform';
 
 const native = TarsellaPlatform as jest.Mocked<typeof TarsellaPlatform>;
 

@@ -1,5 +1,5 @@
-import TarsellaPlatform from '../../modules/tarsella-platform';
 import { PlatformError } from './platform_error';
+import TarsellaPlatform from '../../modules/tarsella-platform';
 
 type Args = Record<string, unknown>;
 

@@ -1,8 +1,8 @@
-import * as Notifications from 'expo-notifications';
 import { waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
-import { firstFrameDrawn } from '../utils/frames';
+import { firstFrameDrawn } from '@/utils/frames';
 import { appIdentity } from './app_identity';
 import {
   BUILD_CHANNEL_ID,
@@ -134,7 +134,7 @@ describe('onLocalNotificationOpened', () => {
     // A run of its own: the tap that started the app is taken once per run.
     await jest.isolateModulesAsync(async () => {
       const library = await import('expo-notifications');
-      const frames = await import('../utils/frames');
+      const frames = await import('@/utils/frames');
       const run = await import('./local_notification');
       jest.mocked(library.getLastNotificationResponse).mockReturnValue(last as never);
       const opened = jest.fn();

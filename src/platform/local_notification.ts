@@ -2,9 +2,9 @@ import { PermissionStatus } from 'expo-modules-core';
 import type * as NotificationsLibrary from 'expo-notifications';
 import { Linking } from 'react-native';
 
-import { readDevicePageTarget, type DevicePageTarget } from '../models/followed_device';
-import { afterFirstFrame } from '../utils/frames';
-import { loadOnce } from '../utils/load_once';
+import { readDevicePageTarget, type DevicePageTarget } from '@/models/followed_device';
+import { afterFirstFrame } from '@/utils/frames';
+import { loadOnce } from '@/utils/load_once';
 import { openAppDetails } from './app_details';
 import { appIdentity } from './app_identity';
 import type { LocalNotification } from './local_notification_types';

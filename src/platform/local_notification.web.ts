@@ -1,4 +1,4 @@
-import type { DevicePageTarget } from '../models/followed_device';
+import type { DevicePageTarget } from '@/models/followed_device';
 import type { LocalNotification } from './local_notification_types';
 
 export const BUILD_CHANNEL_ID = 'new-builds';

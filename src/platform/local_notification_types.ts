@@ -1,4 +1,4 @@
-import type { DevicePageTarget } from '../models/followed_device';
+import type { DevicePageTarget } from '@/models/followed_device';
 
 /** A notification the app posts itself. */
 export interface LocalNotification {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { HOSTILE_ADDRESSES } from '../test_support/address_cases';
+import { HOSTILE_ADDRESSES } from '@/test_support/address_cases';
 import { openUrl } from './open_url';
 
 const openURL = jest.spyOn(Linking, 'openURL');

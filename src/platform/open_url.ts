@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { configuredLinks } from '../config';
-import { launchableAddress } from '../utils/address';
+import { configuredLinks } from '@/config';
+import { launchableAddress } from '@/utils/address';
 
 /**
  * Hands an address to the app the system associates with it; true when it was handed over.

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { HOSTILE_ADDRESSES } from '../test_support/address_cases';
+import { HOSTILE_ADDRESSES } from '@/test_support/address_cases';
 import { openUrl } from './open_url.web';
 
 // jsdom lacks the encoder that the standard URL parser installed by Expo relies on.

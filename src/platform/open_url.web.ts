@@ -1,5 +1,5 @@
-import { configuredLinks } from '../config';
-import { launchableAddress } from '../utils/address';
+import { configuredLinks } from '@/config';
+import { launchableAddress } from '@/utils/address';
 
 /**
  * Opens the address in a new browser window; true when it was handed over. Addresses outside

@@ -3,17 +3,17 @@
 // from the first byte, a part of another length refused, a cancel that never settles the
 // task's promise, 416 for a range at the end; and the legacy file info whose content-URI size
 // is an int. The app's own module is faked as its Kotlin reads: length counted in the pass.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createHash } from 'node:crypto';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { TAIL_BYTES } from '../downloads/signature/whole_file';
-import TarsellaPlatform from '../../modules/tarsella-platform';
-import { setFetchForTests } from '../core/services/http_client';
-import type { ResumeState } from '../downloads/contract';
-import { DOWNLOAD_KEYS } from '../downloads/records';
-import { CONTRACT_CASES, type DownloadHarness } from '../test_support/download_contract';
+import { setFetchForTests } from '@/core/services/http_client';
+import type { ResumeState } from '@/downloads/contract';
+import { DOWNLOAD_KEYS } from '@/downloads/records';
+import { TAIL_BYTES } from '@/downloads/signature/whole_file';
+import { CONTRACT_CASES, type DownloadHarness } from '@/test_support/download_contract';
 import { finishFile, partLength, startDownload } from './package_download';
 import { resetPreferencesForTests } from './preferences';
+import TarsellaPlatform from '../../modules/tarsella-platform';
 
 type MockListener = (mockEvent: { id: string; bytes: number }) => void;
 type MockProgress = (mockEvent: { bytesWritten: number; totalBytes: number }) => void;

@@ -7,8 +7,7 @@
 import { Directory, DownloadTask, File } from 'expo-file-system';
 import { Platform } from 'react-native';
 
-import TarsellaPlatform from '../../modules/tarsella-platform';
-import { packageHead } from '../core/services/package_files';
+import { packageHead } from '@/core/services/package_files';
 import {
   PART_SUFFIX,
   type DownloadEnd,
@@ -16,13 +15,14 @@ import {
   type DownloadRequest,
   type ResumeState,
   type RunningDownload,
-} from '../downloads/contract';
-import { fastbootReadOf, type FastbootRead } from '../downloads/fastboot_package';
-import { DOWNLOAD_KEYS } from '../downloads/records';
-import { signatureEvidenceOf } from '../downloads/signature/evidence_record';
-import type { SignatureEvidence } from '../downloads/signature/signed_range_digest';
-import { answerStep, failureKindOf, validatorOf, type DownloadFailure } from '../downloads/rules';
+} from '@/downloads/contract';
+import { fastbootReadOf, type FastbootRead } from '@/downloads/fastboot_package';
+import { DOWNLOAD_KEYS } from '@/downloads/records';
+import { answerStep, failureKindOf, validatorOf, type DownloadFailure } from '@/downloads/rules';
+import { signatureEvidenceOf } from '@/downloads/signature/evidence_record';
+import type { SignatureEvidence } from '@/downloads/signature/signed_range_digest';
 import { preferences } from './preferences';
+import TarsellaPlatform from '../../modules/tarsella-platform';
 
 const FOLDER_KEY = DOWNLOAD_KEYS.folder;
 /** Android 11: the Download folder itself can no longer be picked. */

@@ -2,16 +2,14 @@
 import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 
-import { editionOf, loadPackages, packageFileBytes } from '../../devserver/packages';
-import { startServer, type DevServer } from '../../devserver/server';
-import { setFetchForTests } from '../core/services/http_client';
-import type { DownloadEnd, ResumeState } from '../downloads/contract';
-import { CONTRACT_CASES, type DownloadHarness } from '../test_support/download_contract';
-import { nodeStreamFetch } from '../test_support/node_stream_fetch';
-import type { SignatureDigest } from '../downloads/signature/signed_range_digest';
-import { verifySignature } from '../downloads/signature/verifier';
-import { installFakeOpfs, removeSegment, segmentsIn } from '../test_support/fake_opfs';
-import { inProcessWorker, type InProcessWorker } from '../test_support/in_process_worker';
+import { setFetchForTests } from '@/core/services/http_client';
+import type { DownloadEnd, ResumeState } from '@/downloads/contract';
+import type { SignatureDigest } from '@/downloads/signature/signed_range_digest';
+import { verifySignature } from '@/downloads/signature/verifier';
+import { CONTRACT_CASES, type DownloadHarness } from '@/test_support/download_contract';
+import { installFakeOpfs, removeSegment, segmentsIn } from '@/test_support/fake_opfs';
+import { inProcessWorker, type InProcessWorker } from '@/test_support/in_process_worker';
+import { nodeStreamFetch } from '@/test_support/node_stream_fetch';
 import {
   discardPart,
   partLength,
@@ -19,8 +17,10 @@ import {
   startDownload,
   tidyParts,
 } from './package_download.web';
-import { partKey } from './web/part_store';
 import { DEVELOPMENT_CERTIFICATE } from './web/development_certificate';
+import { partKey } from './web/part_store';
+import { editionOf, loadPackages, packageFileBytes } from '../../devserver/packages';
+import { startServer, type DevServer } from '../../devserver/server';
 
 const packages = loadPackages(join(__dirname, '../../devserver/fixtures'));
 const file = packages.files[1]; // 1 MB

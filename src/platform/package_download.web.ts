@@ -15,9 +15,8 @@ import type {
   DownloadRequest,
   ResumeState,
   RunningDownload,
-} from '../downloads/contract';
-import { failureKindOf } from '../downloads/rules';
-import { scanFlashScripts } from './web/flash_scripts';
+} from '@/downloads/contract';
+import { failureKindOf } from '@/downloads/rules';
 import {
   forgetDigests,
   runLoop,
@@ -25,6 +24,7 @@ import {
   type LoopEnd,
   type LoopJob,
 } from './web/download_loop';
+import { scanFlashScripts } from './web/flash_scripts';
 import {
   forgetMarks,
   heldElsewhere as heldByAnother,

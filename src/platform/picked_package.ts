@@ -3,10 +3,10 @@
 // ranges of its end for the ZIP reader.
 import { getDocumentAsync } from 'expo-document-picker';
 
-import TarsellaPlatform from '../../modules/tarsella-platform';
-import type { SignatureDigest } from '../downloads/signature/signed_range_digest';
-import { signatureEvidenceOf } from '../downloads/signature/evidence_record';
+import { signatureEvidenceOf } from '@/downloads/signature/evidence_record';
+import type { SignatureDigest } from '@/downloads/signature/signed_range_digest';
 import { rangeLength, type PickedDigests, type PickedPackage } from './picked_package_types';
+import TarsellaPlatform from '../../modules/tarsella-platform';
 
 export type { PickedPackage } from './picked_package_types';
 

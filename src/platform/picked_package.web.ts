@@ -1,8 +1,8 @@
 // A package file the user already has, picked with a file input: the browser reads it in
 // place, in slices, so a file of gigabytes never sits in the page's memory.
-import type { SignatureDigest } from '../downloads/signature/signed_range_digest';
-import { streamDigests } from './web/digests';
+import type { SignatureDigest } from '@/downloads/signature/signed_range_digest';
 import { rangeLength, type PickedDigests, type PickedPackage } from './picked_package_types';
+import { streamDigests } from './web/digests';
 
 export type { PickedPackage } from './picked_package_types';
 

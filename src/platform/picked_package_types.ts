@@ -1,7 +1,4 @@
-import type {
-  SignatureDigest,
-  SignatureEvidence,
-} from '../downloads/signature/signed_range_digest';
+import type { SignatureDigest, SignatureEvidence } from '@/downloads/signature/signed_range_digest';
 
 /** A package file the user picked; `key` finds it again for the reads below. */
 export interface PickedPackage {

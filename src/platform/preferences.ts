@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PrefKeys, type PrefKey, type PrefKeyOf, type PrefStore } from '../stored_keys';
+import { PrefKeys, type PrefKey, type PrefKeyOf, type PrefStore } from '@/stored_keys';
 
 /**
  * The persistent key-value store (localStorage on web). Integers and texts are stored as

@@ -1,6 +1,6 @@
 import { OneSignal } from 'react-native-onesignal';
 
-import { firstFrameDrawn } from '../utils/frames';
+import { firstFrameDrawn } from '@/utils/frames';
 import { push } from './push';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));

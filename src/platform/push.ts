@@ -1,7 +1,7 @@
 import type { LogLevel, OneSignal as OneSignalClient } from 'react-native-onesignal';
 
-import { afterFirstFrame } from '../utils/frames';
-import { loadOnce } from '../utils/load_once';
+import { afterFirstFrame } from '@/utils/frames';
+import { loadOnce } from '@/utils/load_once';
 import type { Tags } from './push_types';
 
 /**

@@ -1,4 +1,4 @@
-import { PrefKeys } from '../stored_keys';
+import { PrefKeys } from '@/stored_keys';
 import type { Tags } from './push_types';
 
 export const PUSH_TAGS_KEY = PrefKeys.pushTags;

@@ -1,5 +1,5 @@
-import TarsellaPlatform from '../../modules/tarsella-platform';
 import { releaseCertificates } from './release_certificates';
+import TarsellaPlatform from '../../modules/tarsella-platform';
 
 const native = jest.mocked(TarsellaPlatform.releaseCertificates);
 

@@ -1,7 +1,7 @@
-import TarsellaPlatform from '../../modules/tarsella-platform';
-import { DOWNLOAD_KEYS } from '../downloads/records';
+import { DOWNLOAD_KEYS } from '@/downloads/records';
 import { preferences } from './preferences';
 import { deleteSavedFile, shareSavedFile } from './saved_files';
+import TarsellaPlatform from '../../modules/tarsella-platform';
 
 // The downloads' folder as expo-file-system lists it: files and one folder.
 const mockListing: { name: string; uri: string; folder?: boolean }[] = [];

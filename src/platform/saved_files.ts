@@ -1,8 +1,8 @@
 import { Directory, File } from 'expo-file-system';
 
-import TarsellaPlatform from '../../modules/tarsella-platform';
-import { DOWNLOAD_KEYS } from '../downloads/records';
+import { DOWNLOAD_KEYS } from '@/downloads/records';
 import { preferences } from './preferences';
+import TarsellaPlatform from '../../modules/tarsella-platform';
 
 /** The file of that name in the folder the user picked for downloads, found by listing it. */
 async function savedFile(name: string): Promise<File | 'none' | 'other'> {

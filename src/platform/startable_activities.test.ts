@@ -1,5 +1,5 @@
-import TarsellaPlatform from '../../modules/tarsella-platform';
 import { startableActivities } from './startable_activities';
+import TarsellaPlatform from '../../modules/tarsella-platform';
 
 const native = TarsellaPlatform as jest.Mocked<typeof TarsellaPlatform>;
 const a = { packageName: 'com.android.settings', className: 'com.android.settings.RadioInfo' };

@@ -1,5 +1,5 @@
-import TarsellaPlatform from '../../modules/tarsella-platform';
 import type { ActivityComponent } from './startable_activities_types';
+import TarsellaPlatform from '../../modules/tarsella-platform';
 
 export type { ActivityComponent } from './startable_activities_types';
 

@@ -1,7 +1,7 @@
 /// <reference types="w3c-web-usb" />
 // A phone on this computer's USB, read through the browser's WebUSB. The USB code is fetched
 // only when a connection is asked for (or the page that offers one is opened).
-import { loadOnce } from '../utils/load_once';
+import { loadOnce } from '@/utils/load_once';
 import {
   UsbPhoneError,
   type AdbSession,

@@ -1,4 +1,4 @@
-import type { InstalledApp } from '../platform/installed_app_record';
+import type { InstalledApp } from '@/platform/installed_app_record';
 import type { withFakeBackend } from './fake_backend';
 
 /** An installed app of the phone, named after its package, without an icon. */

@@ -1,4 +1,4 @@
-import { buildListParser, type BuildList } from '../models/build_list';
+import { buildListParser, type BuildList } from '@/models/build_list';
 
 /** The parsed list, or 'malformed' where the parser refuses the answer's shape. */
 export function readBuildList(

@@ -1,7 +1,7 @@
 // One table of cases that both platform variants of the downloads must pass, each through a
 // harness that serves a file and misbehaves on request (the browser variant against the
 // development backend, the phone variant against stand-ins that behave as the library's Kotlin).
-import type { DownloadEnd, ResumeState, RunningDownload } from '../downloads/contract';
+import type { DownloadEnd, ResumeState, RunningDownload } from '@/downloads/contract';
 
 export interface ServedFile {
   url: string;

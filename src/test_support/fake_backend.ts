@@ -2,7 +2,6 @@
 // port, behind a thin front that records every request and answers the ones a test chooses
 // itself. The app's own HTTP client talks to it through Node's fetch, so decoding, cut-off
 // bodies and resets take the same path as on a phone.
-import { act } from '@testing-library/react-native';
 import {
   createServer,
   request as nodeRequest,
@@ -12,13 +11,14 @@ import {
   type ServerResponse,
 } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { act } from '@testing-library/react-native';
 
+import { config } from '@/config';
+import { setFetchForTests } from '@/core/services/http_client';
+import { savedAnswers } from '@/core/services/saved_answers';
+import { answerStore } from '@/platform/answer_store';
 import { withOrigin, type Json } from '../../devserver/fixtures';
 import { startServer, type DevServer } from '../../devserver/server';
-import { config } from '../config';
-import { setFetchForTests } from '../core/services/http_client';
-import { savedAnswers } from '../core/services/saved_answers';
-import { answerStore } from '../platform/answer_store';
 
 // Real timers, taken before any test fakes the clock: answers come over real sockets.
 const realSetTimeout = globalThis.setTimeout;

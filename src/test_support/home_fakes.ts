@@ -1,5 +1,5 @@
-import type { AndroidDeviceRecord } from '../platform/device_record';
-import type { HomeDependencies, HomePreferences } from '../view_models/home_view_model';
+import type { AndroidDeviceRecord } from '@/platform/device_record';
+import type { HomeDependencies, HomePreferences } from '@/view_models/home_view_model';
 import { phone } from './phone';
 
 /** A promise whose outcome the test decides. */

@@ -1,9 +1,9 @@
 // The download worker in the test's own process: the worker's code served over a message
 // channel, so that what crosses is structured-cloned and arrives a turn later, as from a worker,
 // and loaded in a module registry of its own, so that it shares no module state with the page.
-import type { setFetchForTests } from '../core/services/http_client';
-import type { DownloadWorker } from '../platform/package_download.web';
-import type { ServeOptions, serveDownloads } from '../platform/web/worker_downloads';
+import type { setFetchForTests } from '@/core/services/http_client';
+import type { DownloadWorker } from '@/platform/package_download.web';
+import type { ServeOptions, serveDownloads } from '@/platform/web/worker_downloads';
 
 export interface InProcessWorker extends DownloadWorker {
   /** What the worker posted, in order. */
@@ -20,10 +20,10 @@ export function inProcessWorker(fetch: FetchLike, options: ServeOptions = {}): I
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a registry of the worker's own */
     (
-      require('../core/services/http_client') as { setFetchForTests: typeof setFetchForTests }
+      require('@/core/services/http_client') as { setFetchForTests: typeof setFetchForTests }
     ).setFetchForTests(fetch);
     serve = (
-      require('../platform/web/worker_downloads') as { serveDownloads: typeof serveDownloads }
+      require('@/platform/web/worker_downloads') as { serveDownloads: typeof serveDownloads }
     ).serveDownloads;
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

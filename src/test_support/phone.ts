@@ -1,4 +1,4 @@
-import { DEFAULT_PHONE, type SimulatedPhone } from '../platform/web/simulated_phone';
+import { DEFAULT_PHONE, type SimulatedPhone } from '@/platform/web/simulated_phone';
 
 export interface PhoneOverrides {
   /** Merged over the default phone's properties; a property set to '' reads as unset. */

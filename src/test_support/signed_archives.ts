@@ -2,6 +2,11 @@
 // directory record, signed with the development backend's test keys.
 import { createHash } from 'node:crypto';
 
+import {
+  SignedRangeDigest,
+  type SignatureDigest,
+  type SignatureEvidence,
+} from '@/downloads/signature/signed_range_digest';
 import { closedArchive, packageBytes } from '../../devserver/packages';
 import {
   footer,
@@ -11,11 +16,6 @@ import {
   type SignOptions,
   withComment,
 } from '../../devserver/signing';
-import {
-  SignedRangeDigest,
-  type SignatureDigest,
-  type SignatureEvidence,
-} from '../downloads/signature/signed_range_digest';
 
 /** `size` bytes of content followed by an empty central directory's record. */
 export function archive(size: number, seed = 'archive'): Buffer {

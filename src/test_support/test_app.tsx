@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppContext, type AppContextValue, type MyAppState } from '../core/app_context';
-import { ScreenContextReact, type ScreenContext } from '../core/screen_context';
-import { AppColors, type Swatch } from '../core/styles/colors';
-import { buildTheme } from '../core/styles/theme';
-import type { Locale } from '../l10n/app_localizations';
-import { lookupAppLocalizations } from '../l10n/lookup';
+import { AppContext, type AppContextValue, type MyAppState } from '@/core/app_context';
+import { ScreenContextReact, type ScreenContext } from '@/core/screen_context';
+import { AppColors, type Swatch } from '@/core/styles/colors';
+import { buildTheme } from '@/core/styles/theme';
+import type { Locale } from '@/l10n/app_localizations';
+import { lookupAppLocalizations } from '@/l10n/lookup';
 
 export interface TestAppOptions {
   language?: string;

@@ -1,5 +1,5 @@
+import { HOSTILE_ADDRESSES } from '@/test_support/address_cases';
 import { frameableAddress, launchableAddress } from './address';
-import { HOSTILE_ADDRESSES } from '../test_support/address_cases';
 
 describe('launchableAddress', () => {
   it.each(HOSTILE_ADDRESSES.map((text) => [JSON.stringify(text), text]))(

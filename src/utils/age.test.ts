@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { supportedLanguageCodes } from '../l10n/app_localizations';
-import { lookupAppLocalizations } from '../l10n/lookup';
+import { supportedLanguageCodes } from '@/l10n/app_localizations';
+import { lookupAppLocalizations } from '@/l10n/lookup';
 import {
   calculateTimeDifferenceBetween,
   convertToAgo,

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../l10n/app_localizations';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 
 /** A moment plus whether it is a UTC moment or a local one (ages compare wall-clock digits). */
 export interface Moment {

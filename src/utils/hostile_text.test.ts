@@ -1,8 +1,8 @@
-import { parsePubDate } from '../core/services/feed';
-import { lookupAppLocalizations } from '../l10n/lookup';
-import { miuiToZero } from './build_text';
-import { compareDigits, majorNumber, regionOf, uiVersionNumber } from '../view_models/home_logic';
+import { parsePubDate } from '@/core/services/feed';
+import { lookupAppLocalizations } from '@/l10n/lookup';
+import { compareDigits, majorNumber, regionOf, uiVersionNumber } from '@/view_models/home_logic';
 import { calculateTimeDifferenceBetween, parseIsoDateTime, removeHtmlTags } from './age';
+import { miuiToZero } from './build_text';
 
 // Texts from the backend and the feed can be of any shape and length. Every text function that
 // reads them must take time in proportion to the length: a pattern that backtracks over a long

@@ -1,9 +1,8 @@
 /** @jest-environment node */
+import { deflateRawSync } from 'node:zlib';
 import * as fc from 'fast-check';
 import { inflateSync } from 'fflate';
-import { deflateRawSync } from 'node:zlib';
 
-import { zipArchive, type ArchiveEntry } from '../../devserver/package_archives';
 import {
   crc32,
   readZipEntry,
@@ -11,6 +10,7 @@ import {
   type RangeSource,
   type ZipReadOptions,
 } from './zip_tail';
+import { zipArchive, type ArchiveEntry } from '../../devserver/package_archives';
 
 const NAME = 'META-INF/com/android/metadata';
 const METADATA = Buffer.from('ota-type=BLOCK\npost-timestamp=1691971200\npre-device=redwood\n');

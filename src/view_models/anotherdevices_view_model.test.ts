@@ -1,7 +1,7 @@
 import { autorun, getDebugName } from 'mobx';
 
-import { Teller } from '../models/teller';
-import { withFakeBackend } from '../test_support/fake_backend';
+import { Teller } from '@/models/teller';
+import { withFakeBackend } from '@/test_support/fake_backend';
 import {
   AnotherDevicesViewModel,
   filterDirectory,

@@ -6,10 +6,10 @@ import {
   makeViewModelObservable,
   viewModelText,
   wait,
-} from '../core/base_view_model';
-import { getDevices } from '../core/services/miui_service';
-import { followResource, shownRecord, type Follower, type Shown } from '../core/use_resource';
-import { shownDeviceName, type Teller } from '../models/teller';
+} from '@/core/base_view_model';
+import { getDevices } from '@/core/services/miui_service';
+import { followResource, shownRecord, type Follower, type Shown } from '@/core/use_resource';
+import { shownDeviceName, type Teller } from '@/models/teller';
 
 const FIELDS = [
   'deviceList',

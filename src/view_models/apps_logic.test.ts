@@ -1,14 +1,9 @@
-import backendApps from '../../devserver/fixtures/apps.json';
-import { config } from '../config';
-import { getAppList } from '../core/services/tools_service';
-import { AppModel } from '../models/app_model';
-import { DEFAULT_PHONE } from '../platform/web/simulated_phone';
-import { withFakeBackend } from '../test_support/fake_backend';
-import {
-  answerAppList,
-  appListEntry as entry,
-  installedApp as app,
-} from '../test_support/app_list';
+import { config } from '@/config';
+import { getAppList } from '@/core/services/tools_service';
+import { AppModel } from '@/models/app_model';
+import { DEFAULT_PHONE } from '@/platform/web/simulated_phone';
+import { answerAppList, appListEntry as entry, installedApp as app } from '@/test_support/app_list';
+import { withFakeBackend } from '@/test_support/fake_backend';
 import {
   appListOf,
   isRowHidden,
@@ -17,6 +12,7 @@ import {
   shownRows,
   withRowIcons,
 } from './apps_logic';
+import backendApps from '../../devserver/fixtures/apps.json';
 
 const models = (entries: Record<string, unknown>[]) => entries.map((e) => AppModel.fromJson(e));
 

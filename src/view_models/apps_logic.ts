@@ -1,8 +1,8 @@
 // The apps tab's rules: which backend entries stand for installed apps, in which order, and
 // whether an installed app is up to date. Plain functions, tested from tables.
-import type { Result } from '../core/services/result';
-import type { AppModel } from '../models/app_model';
-import { withIcons, type InstalledApp } from '../platform/installed_app_record';
+import type { Result } from '@/core/services/result';
+import type { AppModel } from '@/models/app_model';
+import { withIcons, type InstalledApp } from '@/platform/installed_app_record';
 
 /**
  * The list an answer of the backend's app-update list stands for: another status than 200 is

@@ -1,6 +1,8 @@
-import { PrefKeys } from '../stored_keys';
-import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { PlatformError } from '../platform/platform_error';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { PlatformError } from '@/platform/platform_error';
+import { Preferences } from '@/platform/preferences';
+import { PrefKeys } from '@/stored_keys';
 import {
   AUTOSTART_SCREEN,
   BATTERY_SAVER_SCREEN,
@@ -13,8 +15,6 @@ import {
 } from './build_alerts_view_model';
 import type { BuildCheckResult } from './build_check';
 import type { FollowedResult } from './followed_check';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Preferences } from '../platform/preferences';
 
 const en = new AppLocalizationsEn();
 

@@ -1,32 +1,32 @@
 import { getLocales } from 'expo-localization';
 
-import { BaseViewModel, makeViewModelObservable, viewModelText } from '../core/base_view_model';
-import { getRoms } from '../core/services/miui_service';
-import { chooseLanguage } from '../core/start_settings';
-import { PrefKeys, type PrefStore } from '../stored_keys';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { loadAppLocalizations, lookupAppLocalizations } from '../l10n/lookup';
-import { openAppDetails } from '../platform/app_details';
-import { appIdentity, type AppIdentity } from '../platform/app_identity';
+import { BaseViewModel, makeViewModelObservable, viewModelText } from '@/core/base_view_model';
+import { getRoms } from '@/core/services/miui_service';
+import { chooseLanguage } from '@/core/start_settings';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { loadAppLocalizations, lookupAppLocalizations } from '@/l10n/lookup';
+import { openAppDetails } from '@/platform/app_details';
+import { appIdentity, type AppIdentity } from '@/platform/app_identity';
 import {
   BACKGROUND_CHECK_LIMIT_MS,
   backgroundChecksAvailable,
   scheduleBackgroundCheck,
-} from '../platform/background_check';
-import { launchActivity } from '../platform/intentsler';
+} from '@/platform/background_check';
+import { launchActivity } from '@/platform/intentsler';
 import {
   notificationsAllowed,
   notificationSettingsOpenable,
   openNotificationSettings,
   requestNotificationPermission,
   showLocalNotification,
-} from '../platform/local_notification';
-import { PlatformError } from '../platform/platform_error';
-import { preferences } from '../platform/preferences';
-import { getSystemProperty } from '../platform/system_properties';
-import { showToast } from '../platform/toast';
-import { convertToAgo } from '../utils/age';
-import { untilAborted, withTimeLimit } from '../utils/deadline';
+} from '@/platform/local_notification';
+import { PlatformError } from '@/platform/platform_error';
+import { preferences } from '@/platform/preferences';
+import { getSystemProperty } from '@/platform/system_properties';
+import { showToast } from '@/platform/toast';
+import { PrefKeys, type PrefStore } from '@/stored_keys';
+import { convertToAgo } from '@/utils/age';
+import { untilAborted, withTimeLimit } from '@/utils/deadline';
 import { runBuildCheck, type BuildCheckDependencies, type BuildCheckResult } from './build_check';
 import {
   checkNowText,

@@ -1,11 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Result } from '../core/services/result';
-import { PrefKeys } from '../stored_keys';
-import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { AppLocalizationsEs } from '../l10n/app_localizations_es';
-import type { AndroidDeviceRecord } from '../platform/device_record';
+import type { Result } from '@/core/services/result';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { AppLocalizationsEs } from '@/l10n/app_localizations_es';
+import type { BuildList } from '@/models/build_list';
+import type { AndroidDeviceRecord } from '@/platform/device_record';
+import { PrefKeys } from '@/stored_keys';
+import { readBuildList } from '@/test_support/build_lists';
 import {
   checkResultText,
   lastNotifiedKey,
@@ -13,8 +15,6 @@ import {
   type BuildCheckDependencies,
   type BuildNotice,
 } from './build_check';
-import type { BuildList } from '../models/build_list';
-import { readBuildList } from '../test_support/build_lists';
 
 /** The gateway's outcome for a decoded answer: the parsed list, or a shape problem. */
 function parsed(body: unknown, kind: string | null): Result<BuildList> {

@@ -1,12 +1,12 @@
 // The check for a newer build of the phone, shared by the background task and "Check now":
 // the phone is read as the home tab reads it, the same build list is asked for and the same
 // judgement decides. Every collaborator is passed in, so the body runs the same everywhere.
-import type { Problem, Result } from '../core/services/result';
-import type { BuildList } from '../models/build_list';
-import { PrefKeys, prefixedKey, type PrefStore } from '../stored_keys';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { capitalize } from '../utils';
-import { isolatedText } from '../utils/outside_text';
+import type { Problem, Result } from '@/core/services/result';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { BuildList } from '@/models/build_list';
+import { PrefKeys, prefixedKey, type PrefStore } from '@/stored_keys';
+import { capitalize } from '@/utils';
+import { isolatedText } from '@/utils/outside_text';
 import { judgeUpdate } from './home_logic';
 import { readPhone, type CheckedPhone, type PhoneSource } from './phone_reader';
 import { coveredBySkip } from './since_build';

@@ -2,17 +2,17 @@ import * as BackgroundTask from 'expo-background-task';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
-import TarsellaPlatform from '../../modules/tarsella-platform';
-import { PrefKeys } from '../stored_keys';
-import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { defineBackgroundCheck } from '../platform/background_check';
-import { withFakeBackend } from '../test_support/fake_backend';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { defineBackgroundCheck } from '@/platform/background_check';
+import { PrefKeys } from '@/stored_keys';
+import { withFakeBackend } from '@/test_support/fake_backend';
 import {
   realBuildAlertsDependencies,
   realBuildCheckDependencies,
   runScheduledBuildCheck,
 } from './build_alerts_view_model';
 import { runBuildCheck } from './build_check';
+import TarsellaPlatform from '../../modules/tarsella-platform';
 
 // The check as the app wires it: the platform's phone, the gateway's build list from the
 // development backend, and the notification library.

@@ -1,6 +1,6 @@
 // Builds judged against the installed one: whether a package is older (a downgrade) and whether
 // an OTA package applies to the installed build.
-import { miuiToZero } from '../utils';
+import { miuiToZero } from '@/utils';
 import { compareDigits } from './home_logic';
 
 /** "OS" for HyperOS build texts, "V" for MIUI ones, "" for date-numbered developer builds. */

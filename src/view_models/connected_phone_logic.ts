@@ -1,7 +1,7 @@
 // What the "Connected phone" page says of what was read: plain functions of the readings.
-import type { FastbootVars, UsbPhoneReading } from '../platform/usb_phone_types';
-import { bootloaderState, type Bootloader } from './package_check_logic';
+import type { FastbootVars, UsbPhoneReading } from '@/platform/usb_phone_types';
 import { installedBuild, normaliseCodename } from './home_logic';
+import { bootloaderState, type Bootloader } from './package_check_logic';
 
 export interface ConnectedSummary {
   marketname: string;

@@ -1,5 +1,5 @@
-import type { AdbSession, FastbootVars, UsbPhoneReading } from '../platform/usb_phone_types';
-import { UsbPhoneError } from '../platform/usb_phone_types';
+import type { AdbSession, FastbootVars, UsbPhoneReading } from '@/platform/usb_phone_types';
+import { UsbPhoneError } from '@/platform/usb_phone_types';
 import { antiRollbackOf, summaryOf, unlockedOf } from './connected_phone_logic';
 import { ConnectedPhoneModel, type ConnectedPhoneDependencies } from './connected_phone_view_model';
 

@@ -2,7 +2,7 @@
 // letting go. One model for the app, so that what was read outlives the page.
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { getAppList } from '../core/services/tools_service';
+import { getAppList } from '@/core/services/tools_service';
 import {
   connectAdb,
   connectFastboot,
@@ -17,7 +17,7 @@ import {
   type HostSystem,
   type UsbFailure,
   type UsbPhoneReading,
-} from '../platform/usb_phone';
+} from '@/platform/usb_phone';
 import { summaryOf, type ConnectedSummary } from './connected_phone_logic';
 
 export type ConnectedStage =

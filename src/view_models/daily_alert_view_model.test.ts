@@ -1,5 +1,5 @@
-import { parseDeveloperList } from '../models/catalogue';
-import { flushPromises as settle } from '../test_support/settle';
+import { parseDeveloperList } from '@/models/catalogue';
+import { flushPromises as settle } from '@/test_support/settle';
 import {
   alertIsOn,
   DailyAlertViewModel,

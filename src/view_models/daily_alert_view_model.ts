@@ -2,12 +2,12 @@
 // of the newest build a screen life sends while it is on.
 import { computed, makeObservable, observable } from 'mobx';
 
-import { sendAlertReport } from '../core/services/reports';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import type { DeveloperList } from '../models/catalogue';
-import { objectOf, textFrom } from '../models/members';
-import { push } from '../platform/push';
-import { showToast } from '../platform/toast';
+import { sendAlertReport } from '@/core/services/reports';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { DeveloperList } from '@/models/catalogue';
+import { objectOf, textFrom } from '@/models/members';
+import { push } from '@/platform/push';
+import { showToast } from '@/platform/toast';
 
 /** The alert tag key of a device: its code name followed by "_dailyNotify". */
 export function alertTagKey(codename: string): string {

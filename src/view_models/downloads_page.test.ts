@@ -1,6 +1,6 @@
-import type { DownloadItem, DownloadStatus } from '../downloads/downloads_model';
-import type { FinishedDownload } from '../downloads/finished';
-import { runningCount } from '../downloads/running';
+import type { DownloadItem, DownloadStatus } from '@/downloads/downloads_model';
+import type { FinishedDownload } from '@/downloads/finished';
+import { runningCount } from '@/downloads/running';
 import { downloadEntries, shareFinished, type ShareEnd } from './downloads_page';
 
 const item = (url: string, kind: DownloadStatus['kind']): DownloadItem =>

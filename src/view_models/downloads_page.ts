@@ -1,10 +1,10 @@
 // What the Downloads page lists: the downloads under way (in the order they began, the latest
 // first) above the finished ones and the checked files (newest first), each address once.
-import type { DownloadItem } from '../downloads/downloads_model';
-import type { FinishedDownload } from '../downloads/finished';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { shareSavedFile } from '../platform/saved_files';
-import { showToast } from '../platform/toast';
+import type { DownloadItem } from '@/downloads/downloads_model';
+import type { FinishedDownload } from '@/downloads/finished';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { shareSavedFile } from '@/platform/saved_files';
+import { showToast } from '@/platform/toast';
 
 export type DownloadEntry =
   | { kind: 'active'; item: DownloadItem }

@@ -1,8 +1,8 @@
-import { fastbootEntries, storedGzip, tarArchive } from '../../devserver/fastboot_archives';
-import { NO_ANSWER, failure, success, type Result } from '../core/services/result';
-import type { FastbootRead } from '../downloads/fastboot_package';
-import { readFastbootPackage } from '../downloads/fastboot_scan';
+import { NO_ANSWER, failure, success, type Result } from '@/core/services/result';
+import type { FastbootRead } from '@/downloads/fastboot_package';
+import { readFastbootPackage } from '@/downloads/fastboot_scan';
 import { FastbootChecks } from './fastboot_checks';
+import { fastbootEntries, storedGzip, tarArchive } from '../../devserver/fastboot_archives';
 
 const ADDRESS = 'https://h.example/p/redwood_images_a1.tgz';
 const readOf = (product: string, value: number): FastbootRead =>

@@ -3,15 +3,15 @@
 // when it gave one, else the number the user typed, kept per phone.
 import { observable, reaction, runInAction } from 'mobx';
 
-import { fastbootScripts } from '../core/services/fastboot_scripts';
-import { NO_ANSWER, failure, success, type Result } from '../core/services/result';
-import type { DownloadItem } from '../downloads/downloads_model';
-import type { FastbootGuard } from '../downloads/fastboot_guard';
-import { isFastbootAddress, type FastbootRead } from '../downloads/fastboot_package';
-import { preferences } from '../platform/preferences';
-import { PrefKeys, prefixedKey } from '../stored_keys';
-import { frameableAddress } from '../utils/address';
-import { Slots } from '../utils/slots';
+import { fastbootScripts } from '@/core/services/fastboot_scripts';
+import { NO_ANSWER, failure, success, type Result } from '@/core/services/result';
+import type { DownloadItem } from '@/downloads/downloads_model';
+import type { FastbootGuard } from '@/downloads/fastboot_guard';
+import { isFastbootAddress, type FastbootRead } from '@/downloads/fastboot_package';
+import { preferences } from '@/platform/preferences';
+import { PrefKeys, prefixedKey } from '@/stored_keys';
+import { frameableAddress } from '@/utils/address';
+import { Slots } from '@/utils/slots';
 import { antiRollbackOf } from './connected_phone_logic';
 import { connectedPhone } from './connected_phone_view_model';
 import { downloads } from './downloads';

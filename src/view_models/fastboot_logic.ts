@@ -1,10 +1,10 @@
 // What a fastboot package's card shows, from the reads of its scripts and the phone's facts.
 // Pure: the reads and facts in, the card's state out.
-import type { Result } from '../core/services/result';
-import type { DownloadItem } from '../downloads/downloads_model';
-import type { FastbootGuard } from '../downloads/fastboot_guard';
-import type { FastbootRead } from '../downloads/fastboot_package';
-import { fastbootGuardOf, fastbootPlanOf, type FastbootPlan } from '../downloads/fastboot_plan';
+import type { Result } from '@/core/services/result';
+import type { DownloadItem } from '@/downloads/downloads_model';
+import type { FastbootGuard } from '@/downloads/fastboot_guard';
+import type { FastbootRead } from '@/downloads/fastboot_package';
+import { fastbootGuardOf, fastbootPlanOf, type FastbootPlan } from '@/downloads/fastboot_plan';
 
 export type FastbootCard =
   /** The read before the download is under way. */

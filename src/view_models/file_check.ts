@@ -9,22 +9,22 @@ import {
   miPilotBuilds,
   olderVersions,
   stableCatalogue,
-} from '../core/services/catalogue_service';
-import { metadataOf } from '../core/services/package_metadata';
-import type { Resource } from '../core/services/result';
-import type { FinishedDownload } from '../downloads/finished';
-import { cleanFileName } from '../downloads/rules';
-import { digestsToAsk, judgeSignature } from '../downloads/signature/check';
-import type { OlderVersions } from '../models/catalogue';
-import { createDeviceInfo } from '../platform/device_record';
+} from '@/core/services/catalogue_service';
+import { metadataOf } from '@/core/services/package_metadata';
+import type { Resource } from '@/core/services/result';
+import type { FinishedDownload } from '@/downloads/finished';
+import { cleanFileName } from '@/downloads/rules';
+import { digestsToAsk, judgeSignature } from '@/downloads/signature/check';
+import type { OlderVersions } from '@/models/catalogue';
+import { createDeviceInfo } from '@/platform/device_record';
 import {
   digestPicked,
   pickPackage,
   readPickedRange,
   type PickedPackage,
-} from '../platform/picked_package';
-import { releaseCertificates } from '../platform/release_certificates';
-import type { RangeSource } from '../utils/zip_tail';
+} from '@/platform/picked_package';
+import { releaseCertificates } from '@/platform/release_certificates';
+import type { RangeSource } from '@/utils/zip_tail';
 import { downloads } from './downloads';
 import { listedPackages, matchFile, type DeviceLists } from './file_check_logic';
 import { normaliseCodename } from './home_logic';

@@ -1,4 +1,4 @@
-import { parseStableCatalogue, parseOlderVersions, parseEuCatalogue } from '../models/catalogue';
+import { parseStableCatalogue, parseOlderVersions, parseEuCatalogue } from '@/models/catalogue';
 import { listedPackages, matchFile } from './file_check_logic';
 
 const MD5 = '0f1b492690cd25f08db8ae71f58cc9d0';

@@ -1,6 +1,6 @@
 // Which listed package a file the user picked is: by its name against the last segment of each
 // package address of the phone's lists, else by its MD5 against the listed ones. Pure.
-import { expectedMd5, fileNameOf } from '../downloads/rules';
+import { expectedMd5, fileNameOf } from '@/downloads/rules';
 import type {
   BuildRow,
   DeveloperList,
@@ -8,7 +8,7 @@ import type {
   OlderVersions,
   PilotBuild,
   StableCatalogue,
-} from '../models/catalogue';
+} from '@/models/catalogue';
 
 export interface ListedPackage {
   url: string;

@@ -1,13 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Result } from '../core/services/result';
-import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import type { BuildList } from '../models/build_list';
-import { readBuildList } from '../test_support/build_lists';
-import type { DevicePageTarget, FollowedDevice } from '../models/followed_device';
-import { PrefKeys } from '../stored_keys';
-import { withTimeLimit } from '../utils/deadline';
+import type { Result } from '@/core/services/result';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import type { BuildList } from '@/models/build_list';
+import type { DevicePageTarget, FollowedDevice } from '@/models/followed_device';
+import { PrefKeys } from '@/stored_keys';
+import { readBuildList } from '@/test_support/build_lists';
+import { withTimeLimit } from '@/utils/deadline';
 import type { BuildCheckResult, BuildNotice } from './build_check';
 import {
   FOLLOWED_AT_ONCE,

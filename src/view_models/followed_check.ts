@@ -1,13 +1,13 @@
 // The check of the followed devices, run beside the phone's own by the background task and by
 // "Check now": one request per device, a few at a time, each device's newer build announced
 // once per version. Every collaborator is passed in, so the body runs the same everywhere.
-import type { Result } from '../core/services/result';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import type { BuildList } from '../models/build_list';
-import type { DevicePageTarget, FollowedDevice } from '../models/followed_device';
-import { untilAborted } from '../utils/deadline';
-import { isolatedText } from '../utils/outside_text';
-import { mapAtMost } from '../utils/slots';
+import type { Result } from '@/core/services/result';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { BuildList } from '@/models/build_list';
+import type { DevicePageTarget, FollowedDevice } from '@/models/followed_device';
+import { untilAborted } from '@/utils/deadline';
+import { isolatedText } from '@/utils/outside_text';
+import { mapAtMost } from '@/utils/slots';
 import {
   checkResultText,
   namedNotice,

@@ -1,6 +1,6 @@
-import type { BuildList } from '../models/build_list';
-import { readBuildList } from '../test_support/build_lists';
-import { PrefKeys } from '../stored_keys';
+import type { BuildList } from '@/models/build_list';
+import { PrefKeys } from '@/stored_keys';
+import { readBuildList } from '@/test_support/build_lists';
 import {
   changeFollowed,
   defaultChoice,

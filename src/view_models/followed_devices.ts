@@ -1,10 +1,10 @@
 // The devices the user follows besides the phone: the stored list, the builds a device's stable
 // list offers to follow, and when a build counts as newer than the one last announced. Pure but
 // for the store passed in, so each rule is tested from a table.
-import type { BuildEntry, BuildList } from '../models/build_list';
-import { readFollowedDevices, type FollowedDevice } from '../models/followed_device';
-import { PrefKeys, type PrefStore } from '../stored_keys';
-import { miuiToZero } from '../utils';
+import type { BuildEntry, BuildList } from '@/models/build_list';
+import { readFollowedDevices, type FollowedDevice } from '@/models/followed_device';
+import { PrefKeys, type PrefStore } from '@/stored_keys';
+import { miuiToZero } from '@/utils';
 import { compareDigits } from './home_logic';
 
 /** The part of the preference store the list lives in. */

@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Result } from '../core/services/result';
-import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import type { BuildList } from '../models/build_list';
-import { readBuildList } from '../test_support/build_lists';
-import type { FollowedDevice } from '../models/followed_device';
-import { PrefKeys } from '../stored_keys';
+import type { Result } from '@/core/services/result';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import type { BuildList } from '@/models/build_list';
+import type { FollowedDevice } from '@/models/followed_device';
+import { PrefKeys } from '@/stored_keys';
+import { readBuildList } from '@/test_support/build_lists';
 import { storedFollowed } from './followed_devices';
 import {
   FollowDeviceViewModel,

@@ -1,16 +1,16 @@
 // The state behind following devices: the switch and the build chooser of a device's page, and
 // Settings' list of followed devices with "Stop following". Both read and change the one stored
 // list; neither screen touches the store.
-import { BaseViewModel, makeViewModelObservable, viewModelText } from '../core/base_view_model';
-import { getRoms } from '../core/services/miui_service';
-import type { Result } from '../core/services/result';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import type { BuildList } from '../models/build_list';
-import { FOLLOW_LIMIT, type FollowedDevice } from '../models/followed_device';
-import { requestNotificationPermission } from '../platform/local_notification';
-import { preferences } from '../platform/preferences';
-import { showToast } from '../platform/toast';
-import { PrefKeys, type PrefStore } from '../stored_keys';
+import { BaseViewModel, makeViewModelObservable, viewModelText } from '@/core/base_view_model';
+import { getRoms } from '@/core/services/miui_service';
+import type { Result } from '@/core/services/result';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { BuildList } from '@/models/build_list';
+import { FOLLOW_LIMIT, type FollowedDevice } from '@/models/followed_device';
+import { requestNotificationPermission } from '@/platform/local_notification';
+import { preferences } from '@/platform/preferences';
+import { showToast } from '@/platform/toast';
+import { PrefKeys, type PrefStore } from '@/stored_keys';
 import {
   changeFollowed,
   defaultChoice,

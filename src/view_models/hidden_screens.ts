@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { startableActivities, type ActivityComponent } from '../platform/startable_activities';
+import { startableActivities, type ActivityComponent } from '@/platform/startable_activities';
 
 export const componentKey = (c: ActivityComponent) => `${c.packageName}/${c.className}`;
 

@@ -1,3 +1,4 @@
+import { readBuildList } from '@/test_support/build_lists';
 import {
   codenameSteps,
   compareDigits,
@@ -11,7 +12,6 @@ import {
   type BuildProperties,
   type InstalledState,
 } from './home_logic';
-import { readBuildList } from '../test_support/build_lists';
 
 /** Judges a decoded answer as the home tab does: parsed for the phone's kind first. */
 const judgeBody = (body: unknown, state: InstalledState) =>

@@ -1,8 +1,8 @@
 // Pure parts of the home tab: reading the phone's identity and installed build, and judging
 // whether the backend knows a newer build. Kept free of platform and observable state so they
 // can be tested from tables.
-import type { BuildEntry, BuildList } from '../models/build_list';
-import { capitalize, lastChars, miuiToZero, replaceCharAt } from '../utils';
+import type { BuildEntry, BuildList } from '@/models/build_list';
+import { capitalize, lastChars, miuiToZero, replaceCharAt } from '@/utils';
 
 // ---------------------------------------------------------------------------------------------
 // Code name

@@ -1,10 +1,9 @@
 import { autorun, getDebugName, observe } from 'mobx';
 
-import eligibility from '../../devserver/fixtures/eligibility.json';
-import history from '../../devserver/fixtures/history.json';
-import stable from '../../devserver/fixtures/stable.json';
-import { freezeDate } from '../test_support/clock';
-import { withFakeBackend } from '../test_support/fake_backend';
+import { buildListParser } from '@/models/build_list';
+import { readBuildList } from '@/test_support/build_lists';
+import { freezeDate } from '@/test_support/clock';
+import { withFakeBackend } from '@/test_support/fake_backend';
 import {
   REDWOOD_PROPERTIES,
   REDWOOD_RECORD,
@@ -13,12 +12,13 @@ import {
   stableAnswer,
   updateReports,
   type FakeHomeOptions,
-} from '../test_support/home_fakes';
-import { fakeScreenContext } from '../test_support/test_app';
+} from '@/test_support/home_fakes';
+import { fakeScreenContext } from '@/test_support/test_app';
 import { HomeViewModel, realHomeDependencies } from './home_view_model';
-import { buildListParser } from '../models/build_list';
-import { readBuildList } from '../test_support/build_lists';
 import { writeSkippedBuild } from './skipped_build';
+import eligibility from '../../devserver/fixtures/eligibility.json';
+import history from '../../devserver/fixtures/history.json';
+import stable from '../../devserver/fixtures/stable.json';
 
 const backend = withFakeBackend();
 const settle = () => backend.settle();

@@ -13,29 +13,29 @@ import {
   makeViewModelObservable,
   viewModelText,
   wait,
-} from '../core/base_view_model';
-import { integrityWatch } from '../core/integrity_watch';
-import { getDevicePhoto } from '../core/services/device_service';
-import { olderVersions } from '../core/services/catalogue_service';
-import { anroid14checker, getRoms, miui15checker } from '../core/services/miui_service';
-import { handleSendNotification } from '../core/services/reports';
-import { sharedWhilePending, type Resource, type Result } from '../core/services/result';
-import { followResource, shownRecord, type Follower } from '../core/use_resource';
-import { PrefKeys, type PrefStore } from '../stored_keys';
-import type { BuildList } from '../models/build_list';
-import type { OlderElement } from '../models/catalogue';
+} from '@/core/base_view_model';
+import { integrityWatch } from '@/core/integrity_watch';
+import { olderVersions } from '@/core/services/catalogue_service';
+import { getDevicePhoto } from '@/core/services/device_service';
+import { anroid14checker, getRoms, miui15checker } from '@/core/services/miui_service';
+import { handleSendNotification } from '@/core/services/reports';
+import { sharedWhilePending, type Resource, type Result } from '@/core/services/result';
+import { followResource, shownRecord, type Follower } from '@/core/use_resource';
+import type { BuildList } from '@/models/build_list';
+import type { OlderElement } from '@/models/catalogue';
 import {
   createDeviceInfo,
   type AndroidDeviceRecord,
   type DeviceInfoHandle,
-} from '../platform/device_record';
-import { preferences } from '../platform/preferences';
-import { push } from '../platform/push';
-import { requestStoreReview } from '../platform/store_review';
-import { startStoreUpdate } from '../platform/store_update';
-import { getSystemProperty } from '../platform/system_properties';
-import { showToast } from '../platform/toast';
-import { watchPhone } from '../platform/usb_phone';
+} from '@/platform/device_record';
+import { preferences } from '@/platform/preferences';
+import { push } from '@/platform/push';
+import { requestStoreReview } from '@/platform/store_review';
+import { startStoreUpdate } from '@/platform/store_update';
+import { getSystemProperty } from '@/platform/system_properties';
+import { showToast } from '@/platform/toast';
+import { watchPhone } from '@/platform/usb_phone';
+import { PrefKeys, type PrefStore } from '@/stored_keys';
 import {
   codenameSteps,
   installedBuild,

@@ -3,7 +3,8 @@
 // the MD5 and signature verdicts. Read inside observers, so a card redraws as facts arrive.
 import { observable } from 'mobx';
 
-import type { FastbootGuard } from '../downloads/fastboot_guard';
+import type { FastbootGuard } from '@/downloads/fastboot_guard';
+import type { FinishedDownload } from '@/downloads/finished';
 import {
   adviseInstall,
   type InstallPackage,
@@ -11,15 +12,14 @@ import {
   type InstallRoute,
   type PackageCheck,
   type PackageKind,
-} from '../downloads/install_advisor';
-import type { FinishedDownload } from '../downloads/finished';
-import { md5Outcome, type Md5Outcome } from '../downloads/rules';
-import type { SignatureVerdict } from '../downloads/signature/verifier';
-import { launchActivity } from '../platform/intentsler';
-import { startableActivities } from '../platform/startable_activities';
+} from '@/downloads/install_advisor';
+import { md5Outcome, type Md5Outcome } from '@/downloads/rules';
+import type { SignatureVerdict } from '@/downloads/signature/verifier';
+import { launchActivity } from '@/platform/intentsler';
+import { startableActivities } from '@/platform/startable_activities';
 import { isOlderThanInstalled } from './build_fit';
-import { fastbootChecks } from './fastboot_checks';
 import { downloads } from './downloads';
+import { fastbootChecks } from './fastboot_checks';
 import { packageVerdict, type PackageVerdict } from './package_check_logic';
 import { packageChecks } from './package_checks';
 

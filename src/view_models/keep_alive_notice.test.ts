@@ -1,8 +1,8 @@
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { AppLocalizationsRu } from '../l10n/app_localizations_ru';
-import type { KeepAliveNotice } from '../platform/download_keep_alive_types';
-import { deferred } from '../test_support/home_fakes';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { AppLocalizationsRu } from '@/l10n/app_localizations_ru';
+import type { KeepAliveNotice } from '@/platform/download_keep_alive_types';
+import { deferred } from '@/test_support/home_fakes';
 import { platformKeepAlive } from './keep_alive_notice';
 
 function platform() {

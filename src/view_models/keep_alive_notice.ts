@@ -2,16 +2,16 @@
 // moment, and the model's calls kept in their order while a text table loads.
 import { getLocales } from 'expo-localization';
 
-import { chooseLanguage } from '../core/start_settings';
-import type { DownloadsKeepAlive, KeepAliveState } from '../downloads/keep_alive';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { loadAppLocalizations, lookupAppLocalizations } from '../l10n/lookup';
+import { chooseLanguage } from '@/core/start_settings';
+import type { DownloadsKeepAlive, KeepAliveState } from '@/downloads/keep_alive';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { loadAppLocalizations, lookupAppLocalizations } from '@/l10n/lookup';
 import type {
   DownloadKeepAliveContract,
   KeepAliveNotice,
-} from '../platform/download_keep_alive_types';
-import { preferences } from '../platform/preferences';
-import { PrefKeys } from '../stored_keys';
+} from '@/platform/download_keep_alive_types';
+import { preferences } from '@/platform/preferences';
+import { PrefKeys } from '@/stored_keys';
 
 export function keepAliveNotice(texts: AppLocalizations, state: KeepAliveState): KeepAliveNotice {
   return {

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { BaseViewModel, makeViewModelObservable, viewModelText } from '../core/base_view_model';
-import { ValueNotifier } from '../utils/value_notifier';
-import { AppsTab, DevicesTab, HiddenSettingsTab, HomeTab, NewsTab } from '../views/lazy_screens';
+import { BaseViewModel, makeViewModelObservable, viewModelText } from '@/core/base_view_model';
+import { ValueNotifier } from '@/utils/value_notifier';
+import { AppsTab, DevicesTab, HiddenSettingsTab, HomeTab, NewsTab } from '@/views/lazy_screens';
 
 const FIELDS = [
   'viewList',

@@ -3,14 +3,14 @@
 // it: the race, the switch at a byte offset, and one MD5 over the bytes of every host.
 import { join } from 'node:path';
 
+import { setFetchForTests } from '@/core/services/http_client';
+import { mirrorServices } from '@/core/services/mirror_race';
+import type { DownloadEnd } from '@/downloads/contract';
+import { mirroredDownloads, type HostEvent } from '@/downloads/mirrored_download';
+import { startDownload } from '@/platform/package_download.web';
+import { nodeStreamFetch } from '@/test_support/node_stream_fetch';
 import { loadPackages } from '../../devserver/packages';
 import { startServer, type DevServer } from '../../devserver/server';
-import { setFetchForTests } from '../core/services/http_client';
-import { mirrorServices } from '../core/services/mirror_race';
-import type { DownloadEnd } from '../downloads/contract';
-import { mirroredDownloads, type HostEvent } from '../downloads/mirrored_download';
-import { startDownload } from '../platform/package_download.web';
-import { nodeStreamFetch } from '../test_support/node_stream_fetch';
 
 const file = loadPackages(join(__dirname, '../../devserver/fixtures')).files[0]; // 3 MB
 const MIRRORS = ['127.0.0.1', 'mirror1.localhost', 'mirror2.localhost', 'mirror3.localhost'];

@@ -1,10 +1,10 @@
 // The news tab's state: it lives as long as the tab, so switching tabs neither reloads nor resets.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { config } from '../config';
-import { newsFeed, type Feed } from '../core/services/feed';
-import { queryNetworkTime } from '../core/services/sntp';
-import { followResource, shownRecord, type Follower, type Shown } from '../core/use_resource';
+import { config } from '@/config';
+import { newsFeed, type Feed } from '@/core/services/feed';
+import { queryNetworkTime } from '@/core/services/sntp';
+import { followResource, shownRecord, type Follower, type Shown } from '@/core/use_resource';
 
 /** The time query gives up after this long; the device time then stays the reference. */
 const NETWORK_TIME_LIMIT_MS = 5000;

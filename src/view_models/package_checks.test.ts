@@ -1,5 +1,5 @@
-import { failure, success, type Result } from '../core/services/result';
-import type { AndroidDeviceRecord } from '../platform/device_record';
+import { failure, success, type Result } from '@/core/services/result';
+import type { AndroidDeviceRecord } from '@/platform/device_record';
 import { PackageChecks, isZipAddress } from './package_checks';
 import { readBootFacts } from './phone_reader';
 

@@ -2,10 +2,10 @@
 // region), read once, and each package's verdict from its own metadata, read once per run.
 import { observable, runInAction } from 'mobx';
 
-import { metadataReads } from '../core/services/package_metadata';
-import { NO_ANSWER, failure, type Result } from '../core/services/result';
-import { watchPhone } from '../platform/usb_phone';
-import { frameableAddress } from '../utils/address';
+import { metadataReads } from '@/core/services/package_metadata';
+import { NO_ANSWER, failure, type Result } from '@/core/services/result';
+import { watchPhone } from '@/platform/usb_phone';
+import { frameableAddress } from '@/utils/address';
 import { packageVerdict, type PackageVerdict } from './package_check_logic';
 import { platformPhone, readBootFacts, type BootFacts, type PhoneSource } from './phone_reader';
 

@@ -1,8 +1,8 @@
 // The one way the phone is read: its device record and the build properties, through the
 // platform. The home model, the build check and the package checks all read it here, so they
 // see the same phone.
-import { createDeviceInfo, type AndroidDeviceRecord } from '../platform/device_record';
-import { getSystemProperty } from '../platform/system_properties';
+import { createDeviceInfo, type AndroidDeviceRecord } from '@/platform/device_record';
+import { getSystemProperty } from '@/platform/system_properties';
 import {
   installedBuild,
   normaliseCodename,

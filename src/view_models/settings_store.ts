@@ -1,6 +1,6 @@
 // What the settings page keeps: its choices reach the store here, never from the page itself.
-import { preferences } from '../platform/preferences';
-import { PrefKeys } from '../stored_keys';
+import { preferences } from '@/platform/preferences';
+import { PrefKeys } from '@/stored_keys';
 
 /** Keeps the chosen theme colour as unsigned ARGB; rejects when the store refuses it. */
 export async function storeThemeColor(argb: number): Promise<void> {

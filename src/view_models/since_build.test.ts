@@ -1,8 +1,8 @@
+import { parseOlderVersions } from '@/models/catalogue';
+import { Slicer } from '@/utils/slices';
+import { buildsSince, coveredBySkip } from './since_build';
 import history from '../../devserver/fixtures/history.json';
 import stable from '../../devserver/fixtures/stable.json';
-import { parseOlderVersions } from '../models/catalogue';
-import { Slicer } from '../utils/slices';
-import { buildsSince, coveredBySkip } from './since_build';
 
 const notes = (version: string) => `<ul><li>${version}</li></ul>`;
 const build = (version: unknown) => ({

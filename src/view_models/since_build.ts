@@ -1,9 +1,9 @@
 // Which builds a phone passes between its installed build and the newest one, and whether a
 // build the user skipped still covers the newest. Pure, so both are tested from tables; the
 // first cut into slices, for an older-versions answer of any length.
-import type { OlderElement } from '../models/catalogue';
-import { lastChars, miuiToZero } from '../utils';
-import { Slicer, sortInSlices } from '../utils/slices';
+import type { OlderElement } from '@/models/catalogue';
+import { lastChars, miuiToZero } from '@/utils';
+import { Slicer, sortInSlices } from '@/utils/slices';
 import { compareDigits } from './home_logic';
 
 /** One build and its HTML release notes. */

@@ -3,7 +3,7 @@
 // "Announce it again" in Settings shows on the home card at once.
 import { createAtom, observable } from 'mobx';
 
-import { PrefKeys, prefixedKey, type PrefStore } from '../stored_keys';
+import { PrefKeys, prefixedKey, type PrefStore } from '@/stored_keys';
 import { coveredBySkip } from './since_build';
 
 /** The part of the preference store the skipped build lives in. */

@@ -1,13 +1,13 @@
-import TarsellaPlatform from '../../modules/tarsella-platform';
-import { getAppIcons, getInstalledApp, getInstalledApps } from '../platform/installed_apps';
+import { getAppIcons, getInstalledApp, getInstalledApps } from '@/platform/installed_apps';
 import {
   asyncFunctionDispatch,
   dispatchedModule,
   platformModuleDispatch,
-} from '../test_support/expo_dispatch';
-import { withFakeBackend } from '../test_support/fake_backend';
-import { REDWOOD_PROPERTIES, fakeHome } from '../test_support/home_fakes';
+} from '@/test_support/expo_dispatch';
+import { withFakeBackend } from '@/test_support/fake_backend';
+import { REDWOOD_PROPERTIES, fakeHome } from '@/test_support/home_fakes';
 import { HomeViewModel, realHomeDependencies } from './home_view_model';
+import TarsellaPlatform from '../../modules/tarsella-platform';
 
 describe('reading the dispatch of a module definition', () => {
   it.each([

@@ -2,12 +2,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import devices from '../../devserver/fixtures/devices.json';
-import { Teller } from '../models/teller';
-import { withFakeBackend, type Reply } from '../test_support/fake_backend';
-import { fakeScreenContext, TestApp } from '../test_support/test_app';
-import { indexDirectory } from '../view_models/anotherdevices_view_model';
+import { Teller } from '@/models/teller';
+import { withFakeBackend, type Reply } from '@/test_support/fake_backend';
+import { fakeScreenContext, TestApp } from '@/test_support/test_app';
+import { indexDirectory } from '@/view_models/anotherdevices_view_model';
 import { AnotherDevicesView, cardGeometry } from './anotherdevices_view';
+import devices from '../../devserver/fixtures/devices.json';
 
 // Every render of a device row draws its code name once; counting them shows which rows redrew.
 const codeRenders: string[] = [];

@@ -13,25 +13,25 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { MaterialIcons } from '../controls/icons';
-import { CustomText, TextStyleType } from '../controls/custom_text';
-import { MainAppBar } from '../controls/main_appbar';
-import { SavedLine } from '../controls/saved_line';
-import { startOf, useRtl } from '../core/app_context';
-import { BaseView, disposeNothing, readyWith } from '../core/base_view';
-import { useScreenContext, type ScreenContext } from '../core/screen_context';
-import { useBottomBarRoom } from '../core/styles/bottom_bar';
-import type { AppTheme } from '../core/styles/theme';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import type { Teller } from '../models/teller';
-import { PullToRefresh } from '../platform/refresh_control';
+import { CustomText, TextStyleType } from '@/controls/custom_text';
+import { MaterialIcons } from '@/controls/icons';
+import { MainAppBar } from '@/controls/main_appbar';
+import { SavedLine } from '@/controls/saved_line';
+import { startOf, useRtl } from '@/core/app_context';
+import { BaseView, disposeNothing, readyWith } from '@/core/base_view';
+import { useScreenContext, type ScreenContext } from '@/core/screen_context';
+import { useBottomBarRoom } from '@/core/styles/bottom_bar';
+import type { AppTheme } from '@/core/styles/theme';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { Teller } from '@/models/teller';
+import { PullToRefresh } from '@/platform/refresh_control';
 import {
   AnotherDevicesViewModel,
   filterDirectory,
   hasDivider,
   indexDirectory,
   type DirectoryRow,
-} from '../view_models/anotherdevices_view_model';
+} from '@/view_models/anotherdevices_view_model';
 
 const MARGIN = 20;
 const CARD_RADIUS = 10;

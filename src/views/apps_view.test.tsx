@@ -1,19 +1,15 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getAppIcons, getInstalledApps } from '../platform/installed_apps';
-import { withFakeBackend } from '../test_support/fake_backend';
-import {
-  answerAppList,
-  appListEntry as entry,
-  installedApp as app,
-} from '../test_support/app_list';
-import { TestApp, fakeScreenContext } from '../test_support/test_app';
-import * as utils from '../utils';
+import { getAppIcons, getInstalledApps } from '@/platform/installed_apps';
+import { answerAppList, appListEntry as entry, installedApp as app } from '@/test_support/app_list';
+import { withFakeBackend } from '@/test_support/fake_backend';
+import { TestApp, fakeScreenContext } from '@/test_support/test_app';
+import * as utils from '@/utils';
 import { APPS_ERROR_TEXT, AppsView } from './apps_view';
 
-jest.mock('../platform/installed_apps', () => ({
-  ...jest.requireActual('../platform/installed_app_record'),
+jest.mock('@/platform/installed_apps', () => ({
+  ...jest.requireActual('@/platform/installed_app_record'),
   getInstalledApps: jest.fn(),
   getAppIcons: jest.fn(),
   getInstalledApp: jest.fn(),
@@ -21,8 +17,8 @@ jest.mock('../platform/installed_apps', () => ({
 
 // The tab's own home model runs the whole start-up sequence; here only its start is of interest.
 const mockStarted: { model: unknown; hadContext: boolean }[] = [];
-jest.mock('../view_models/home_view_model', () => {
-  const { BaseViewModel } = jest.requireActual('../core/base_view_model');
+jest.mock('@/view_models/home_view_model', () => {
+  const { BaseViewModel } = jest.requireActual('@/core/base_view_model');
   class HomeViewModel extends BaseViewModel {
     async init(): Promise<void> {
       mockStarted.push({ model: this, hadContext: this.hasContext });

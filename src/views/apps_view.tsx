@@ -2,33 +2,33 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Picture } from '../platform/picture';
-import { MaterialIcons } from '../controls/icons';
-import { SavedLine } from '../controls/saved_line';
-import { CustomText, TextStyleType } from '../controls/custom_text';
-import type { PageRefresh } from '../controls/scroll_page';
-import { uniqueKeys } from '../controls/list';
-import { TabPage, type TabList } from '../controls/tab_page';
-import { BaseView, disposeNothing, readyWith } from '../core/base_view';
-import { useScreenContext } from '../core/screen_context';
-import { getAppList } from '../core/services/tools_service';
-import { AppColors, Palette } from '../core/styles/colors';
-import type { AppTheme } from '../core/styles/theme';
-import { usePending, type PendingState } from '../core/use_pending';
-import { shownRecord, useResource } from '../core/use_resource';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import type { AppModel } from '../models/app_model';
-import { getAppIcons, getInstalledApps, type InstalledApp } from '../platform/installed_apps';
-import { launch } from '../utils';
+import { CustomText, TextStyleType } from '@/controls/custom_text';
+import { MaterialIcons } from '@/controls/icons';
+import { uniqueKeys } from '@/controls/list';
+import { SavedLine } from '@/controls/saved_line';
+import type { PageRefresh } from '@/controls/scroll_page';
+import { TabPage, type TabList } from '@/controls/tab_page';
+import { BaseView, disposeNothing, readyWith } from '@/core/base_view';
+import { useScreenContext } from '@/core/screen_context';
+import { getAppList } from '@/core/services/tools_service';
+import { AppColors, Palette } from '@/core/styles/colors';
+import type { AppTheme } from '@/core/styles/theme';
+import { usePending, type PendingState } from '@/core/use_pending';
+import { shownRecord, useResource } from '@/core/use_resource';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { AppModel } from '@/models/app_model';
+import { getAppIcons, getInstalledApps, type InstalledApp } from '@/platform/installed_apps';
+import { Picture } from '@/platform/picture';
+import { launch } from '@/utils';
 import {
   appListOf,
   isUpToDate,
   shownRows,
   withRowIcons,
   type AppsLoad,
-} from '../view_models/apps_logic';
-import { connectedPhone } from '../view_models/connected_phone_view_model';
-import { HomeViewModel } from '../view_models/home_view_model';
+} from '@/view_models/apps_logic';
+import { connectedPhone } from '@/view_models/connected_phone_view_model';
+import { HomeViewModel } from '@/view_models/home_view_model';
 
 /** Shown in place of the list when it cannot be loaded; the same in every language. */
 export const APPS_ERROR_TEXT =

@@ -1,6 +1,6 @@
 import { WebView } from 'react-native-webview';
 
-import { frameableAddress } from '../utils/address';
+import { frameableAddress } from '@/utils/address';
 
 export interface ArticleWebViewProps {
   /**

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { frameableAddress } from '../utils/address';
+import { frameableAddress } from '@/utils/address';
 
 /**
  * The browser stand-in for the embedded web view: a frame, and nothing at all for an address

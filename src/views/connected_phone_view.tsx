@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { startOf, useAppTheme, useRtl, useTexts } from '../core/app_context';
-import type { AppTheme } from '../core/styles/theme';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import type { UsbFailure } from '../platform/usb_phone_types';
-import { bootloaderText } from '../controls/package_check';
-import { antiRollbackOf, unlockedOf } from '../view_models/connected_phone_logic';
+import { bootloaderText } from '@/controls/package_check';
+import { startOf, useAppTheme, useRtl, useTexts } from '@/core/app_context';
+import type { AppTheme } from '@/core/styles/theme';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { UsbFailure } from '@/platform/usb_phone_types';
+import { antiRollbackOf, unlockedOf } from '@/view_models/connected_phone_logic';
 import {
   connectedPhone,
   type ConnectedPhoneModel,
   type ConnectedStage,
-} from '../view_models/connected_phone_view_model';
+} from '@/view_models/connected_phone_view_model';
 
 /** The udev rules that let a browser open a Xiaomi phone, in ADB and in fastboot mode. */
 const UDEV_RULES =

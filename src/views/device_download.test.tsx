@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { config } from '../config';
-import { openUrl } from '../platform/open_url';
-import { withFakeBackend } from '../test_support/fake_backend';
-import { TestApp, fakeScreenContext } from '../test_support/test_app';
+import { config } from '@/config';
+import { openUrl } from '@/platform/open_url';
+import { withFakeBackend } from '@/test_support/fake_backend';
+import { TestApp, fakeScreenContext } from '@/test_support/test_app';
 import { DeviceDownload } from './device_download';
 
-jest.mock('../platform/open_url', () => jest.requireActual('../test_support/open_url_stub'));
+jest.mock('@/platform/open_url', () => jest.requireActual('@/test_support/open_url_stub'));
 
 function show(options: { dark?: boolean } = {}) {
   const stack = fakeScreenContext();

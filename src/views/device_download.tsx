@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomText, TextStyleType } from '../controls/custom_text';
-import { FollowDeviceCard } from '../controls/follow_device';
-import { ForwardIcon } from '../controls/forward_icon';
-import { FixedGrid } from '../controls/grids';
-import { telegramChannel } from '../controls/telegram_channel_bubble';
-import { config } from '../config';
-import { useAppTheme, useRtl, useTexts } from '../core/app_context';
-import { useScreenContext } from '../core/screen_context';
-import { requestEarlierLists } from '../core/services/reports';
-import type { AppTheme } from '../core/styles/theme';
-import { usePending } from '../core/use_pending';
-import type { RootStackParamList } from '../routes';
-import { FollowDeviceViewModel } from '../view_models/followed_devices_view_model';
+import { config } from '@/config';
+import { CustomText, TextStyleType } from '@/controls/custom_text';
+import { FollowDeviceCard } from '@/controls/follow_device';
+import { ForwardIcon } from '@/controls/forward_icon';
+import { FixedGrid } from '@/controls/grids';
+import { telegramChannel } from '@/controls/telegram_channel_bubble';
+import { useAppTheme, useRtl, useTexts } from '@/core/app_context';
+import { useScreenContext } from '@/core/screen_context';
+import { requestEarlierLists } from '@/core/services/reports';
+import type { AppTheme } from '@/core/styles/theme';
+import { usePending } from '@/core/use_pending';
+import type { RootStackParamList } from '@/routes';
+import { FollowDeviceViewModel } from '@/view_models/followed_devices_view_model';
 
 type Props = RootStackParamList['DeviceDownload'];
 

@@ -1,19 +1,19 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import type { JsonObject } from '../models/members';
-import { openUrl } from '../platform/open_url';
-import { push } from '../platform/push';
-import { showToast } from '../platform/toast';
-import { withFakeBackend, type Reply } from '../test_support/fake_backend';
-import { TestApp } from '../test_support/test_app';
-import { tagMapText } from '../view_models/daily_alert_view_model';
+import type { JsonObject } from '@/models/members';
+import { openUrl } from '@/platform/open_url';
+import { push } from '@/platform/push';
+import { showToast } from '@/platform/toast';
+import { withFakeBackend, type Reply } from '@/test_support/fake_backend';
+import { TestApp } from '@/test_support/test_app';
+import { tagMapText } from '@/view_models/daily_alert_view_model';
 import { DownloadRomDaily } from './download_rom_daily';
 
 jest.mock('expo-clipboard');
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../platform/open_url', () => jest.requireActual('../test_support/open_url_stub'));
-jest.mock('../platform/push', () => {
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/open_url', () => jest.requireActual('@/test_support/open_url_stub'));
+jest.mock('@/platform/push', () => {
   // A push service that keeps its tags in memory, as the real one keeps them per installation.
   const store: Record<string, string> = {};
   const snapshot = () => ({ ...store });
@@ -33,7 +33,7 @@ jest.mock('../platform/push', () => {
   };
 });
 
-const tagStore: Record<string, string> = jest.requireMock('../platform/push').store;
+const tagStore: Record<string, string> = jest.requireMock('@/platform/push').store;
 
 function build(version: string, overrides: JsonObject = {}): JsonObject {
   return { version, weekly: '', link: `https://ota.example/${version}.zip`, ...overrides };

@@ -2,22 +2,22 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../controls/icons';
-import { NoRom } from '../controls/no_rom';
-import { InstallAdvice } from '../controls/install_advice';
-import { DownloadCard } from '../controls/package_download_card';
-import { DowngradeLine } from '../controls/package_download_notes';
-import { ListButtonsRow } from '../controls/download_buttons';
-import { BuildListPage } from '../controls/build_list_page';
-import { Gap, headingStyle, subtitleStyle } from '../controls/rom_look';
-import { useAppTheme, useTexts } from '../core/app_context';
-import { developerBuilds } from '../core/services/catalogue_service';
-import { useResource } from '../core/use_resource';
-import type { BuildRow, DeveloperBuild, DeveloperList } from '../models/catalogue';
-import { FitText } from '../platform/fit_text';
-import { showToast } from '../platform/toast';
-import type { RootStackParamList } from '../routes';
-import { DailyAlertViewModel } from '../view_models/daily_alert_view_model';
+import { BuildListPage } from '@/controls/build_list_page';
+import { ListButtonsRow } from '@/controls/download_buttons';
+import { MaterialIcons } from '@/controls/icons';
+import { InstallAdvice } from '@/controls/install_advice';
+import { NoRom } from '@/controls/no_rom';
+import { DownloadCard } from '@/controls/package_download_card';
+import { DowngradeLine } from '@/controls/package_download_notes';
+import { Gap, headingStyle, subtitleStyle } from '@/controls/rom_look';
+import { useAppTheme, useTexts } from '@/core/app_context';
+import { developerBuilds } from '@/core/services/catalogue_service';
+import { useResource } from '@/core/use_resource';
+import type { BuildRow, DeveloperBuild, DeveloperList } from '@/models/catalogue';
+import { FitText } from '@/platform/fit_text';
+import { showToast } from '@/platform/toast';
+import type { RootStackParamList } from '@/routes';
+import { DailyAlertViewModel } from '@/view_models/daily_alert_view_model';
 
 type Props = RootStackParamList['DownloadRomDaily'];
 

@@ -2,17 +2,17 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
-import { parseRegionEntry } from '../models/catalogue';
-import type { JsonObject } from '../models/members';
-import { openUrl } from '../platform/open_url';
-import { showToast } from '../platform/toast';
-import { settle } from '../test_support/settle';
-import { TestApp, fakeScreenContext } from '../test_support/test_app';
+import { parseRegionEntry } from '@/models/catalogue';
+import type { JsonObject } from '@/models/members';
+import { openUrl } from '@/platform/open_url';
+import { showToast } from '@/platform/toast';
+import { settle } from '@/test_support/settle';
+import { TestApp, fakeScreenContext } from '@/test_support/test_app';
 import { DownloadRomDetail } from './download_rom_detail';
 
 jest.mock('expo-clipboard');
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../platform/open_url', () => jest.requireActual('../test_support/open_url_stub'));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/open_url', () => jest.requireActual('@/test_support/open_url_stub'));
 
 function region(overrides: JsonObject = {}): JsonObject {
   return {

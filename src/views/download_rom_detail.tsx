@@ -1,23 +1,22 @@
+import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
-import { observer } from 'mobx-react-lite';
-
-import { FastbootLines } from '../controls/fastboot_card';
-import { FastbootLockLine, PackageCheckLines } from '../controls/package_check';
-import { InstallAdvice } from '../controls/install_advice';
-import { InstalledBuildLine } from '../controls/package_download_notes';
-import { useVerdict } from '../controls/use_verdict';
-import { romTableWhatsNew } from '../controls/rom_whats_new';
-import { FilledButton, PillButtonsRow, type PackageFacts } from '../controls/download_buttons';
-import { Gap, RomCard, headingStyle, sectionTitleStyle, subtitleStyle } from '../controls/rom_look';
-import { RomTable, romTableRow } from '../controls/rom_table';
-import { RomPage } from '../controls/scroll_page';
-import { useAppTheme, useTexts } from '../core/app_context';
-import { useScreenContext } from '../core/screen_context';
-import type { RegionEntry } from '../models/catalogue';
-import type { RootStackParamList } from '../routes';
-import { otaFit } from '../view_models/build_fit';
-import { backendAgrees } from '../view_models/package_check_logic';
+import { FilledButton, PillButtonsRow, type PackageFacts } from '@/controls/download_buttons';
+import { FastbootLines } from '@/controls/fastboot_card';
+import { InstallAdvice } from '@/controls/install_advice';
+import { FastbootLockLine, PackageCheckLines } from '@/controls/package_check';
+import { InstalledBuildLine } from '@/controls/package_download_notes';
+import { Gap, RomCard, headingStyle, sectionTitleStyle, subtitleStyle } from '@/controls/rom_look';
+import { RomTable, romTableRow } from '@/controls/rom_table';
+import { romTableWhatsNew } from '@/controls/rom_whats_new';
+import { RomPage } from '@/controls/scroll_page';
+import { useVerdict } from '@/controls/use_verdict';
+import { useAppTheme, useTexts } from '@/core/app_context';
+import { useScreenContext } from '@/core/screen_context';
+import type { RegionEntry } from '@/models/catalogue';
+import type { RootStackParamList } from '@/routes';
+import { otaFit } from '@/view_models/build_fit';
+import { backendAgrees } from '@/view_models/package_check_logic';
 
 export { romTableRow, romTableWhatsNew };
 

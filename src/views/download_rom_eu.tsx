@@ -1,15 +1,15 @@
 import { Text } from 'react-native';
 
-import { PillButtonsRow } from '../controls/download_buttons';
-import { Gap, RomCard, headingStyle, sectionTitleStyle, subtitleStyle } from '../controls/rom_look';
-import { RomTable, romTableRow } from '../controls/rom_table';
-import { RomPage } from '../controls/scroll_page';
-import { InstallAdvice } from '../controls/install_advice';
-import { PackageCheckLines } from '../controls/package_check';
-import { InstalledBuildLine } from '../controls/package_download_notes';
-import { useAppTheme, useTexts } from '../core/app_context';
-import type { EuLine } from '../models/catalogue';
-import type { RootStackParamList } from '../routes';
+import { PillButtonsRow } from '@/controls/download_buttons';
+import { InstallAdvice } from '@/controls/install_advice';
+import { PackageCheckLines } from '@/controls/package_check';
+import { InstalledBuildLine } from '@/controls/package_download_notes';
+import { Gap, RomCard, headingStyle, sectionTitleStyle, subtitleStyle } from '@/controls/rom_look';
+import { RomTable, romTableRow } from '@/controls/rom_table';
+import { RomPage } from '@/controls/scroll_page';
+import { useAppTheme, useTexts } from '@/core/app_context';
+import type { EuLine } from '@/models/catalogue';
+import type { RootStackParamList } from '@/routes';
 
 interface Props {
   title: string;

@@ -1,17 +1,17 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import miPilot from '../../devserver/fixtures/mi_pilot.json';
-import type { JsonObject } from '../models/members';
-import { openUrl } from '../platform/open_url';
-import { showToast } from '../platform/toast';
-import { withFakeBackend, type Reply } from '../test_support/fake_backend';
-import { TestApp } from '../test_support/test_app';
+import type { JsonObject } from '@/models/members';
+import { openUrl } from '@/platform/open_url';
+import { showToast } from '@/platform/toast';
+import { withFakeBackend, type Reply } from '@/test_support/fake_backend';
+import { TestApp } from '@/test_support/test_app';
 import { DownloadMiPilot } from './download_rom_mi_pilot';
+import miPilot from '../../devserver/fixtures/mi_pilot.json';
 
 jest.mock('expo-clipboard');
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../platform/open_url', () => jest.requireActual('../test_support/open_url_stub'));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/open_url', () => jest.requireActual('@/test_support/open_url_stub'));
 
 function pilot(version: string, otaFrom = '', overrides: JsonObject = {}): JsonObject {
   return {

@@ -1,21 +1,21 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FastbootLines } from '../controls/fastboot_card';
-import { NoRom } from '../controls/no_rom';
-import { LockedRegionLine, PackageCheckLines } from '../controls/package_check';
-import { InstallAdvice } from '../controls/install_advice';
-import { DownloadCard } from '../controls/package_download_card';
-import { DowngradeLine } from '../controls/package_download_notes';
-import { ListButtonsRow } from '../controls/download_buttons';
-import { BuildListPage } from '../controls/build_list_page';
-import { Divider, Gap, headingStyle, subtitleStyle } from '../controls/rom_look';
-import { useAppTheme, useTexts } from '../core/app_context';
-import { miPilotBuilds } from '../core/services/catalogue_service';
-import { useResource } from '../core/use_resource';
-import type { BuildRow, PilotBuild } from '../models/catalogue';
-import { FitText } from '../platform/fit_text';
-import type { RootStackParamList } from '../routes';
+import { BuildListPage } from '@/controls/build_list_page';
+import { ListButtonsRow } from '@/controls/download_buttons';
+import { FastbootLines } from '@/controls/fastboot_card';
+import { InstallAdvice } from '@/controls/install_advice';
+import { NoRom } from '@/controls/no_rom';
+import { LockedRegionLine, PackageCheckLines } from '@/controls/package_check';
+import { DownloadCard } from '@/controls/package_download_card';
+import { DowngradeLine } from '@/controls/package_download_notes';
+import { Divider, Gap, headingStyle, subtitleStyle } from '@/controls/rom_look';
+import { useAppTheme, useTexts } from '@/core/app_context';
+import { miPilotBuilds } from '@/core/services/catalogue_service';
+import { useResource } from '@/core/use_resource';
+import type { BuildRow, PilotBuild } from '@/models/catalogue';
+import { FitText } from '@/platform/fit_text';
+import type { RootStackParamList } from '@/routes';
 
 type Props = RootStackParamList['DownloadMiPilot'];
 

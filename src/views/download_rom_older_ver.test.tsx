@@ -1,15 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { JsonObject } from '../models/members';
-import { openUrl } from '../platform/open_url';
-import { showToast } from '../platform/toast';
-import { withFakeBackend, type Reply } from '../test_support/fake_backend';
-import { TestApp } from '../test_support/test_app';
+import type { JsonObject } from '@/models/members';
+import { openUrl } from '@/platform/open_url';
+import { showToast } from '@/platform/toast';
+import { withFakeBackend, type Reply } from '@/test_support/fake_backend';
+import { TestApp } from '@/test_support/test_app';
 import { DownloadRomOlderVer } from './download_rom_older_ver';
 
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../platform/open_url', () => jest.requireActual('../test_support/open_url_stub'));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/open_url', () => jest.requireActual('@/test_support/open_url_stub'));
 
 function older(version: unknown, overrides: JsonObject = {}): JsonObject {
   return {

@@ -1,22 +1,22 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FastbootLines } from '../controls/fastboot_card';
-import { InstallAdvice } from '../controls/install_advice';
-import { FastbootLockLine, PackageCheckLines } from '../controls/package_check';
-import { DowngradeLine } from '../controls/package_download_notes';
-import { romTableWhatsNew } from '../controls/rom_whats_new';
-import { BuildListPage } from '../controls/build_list_page';
-import { Gap, RomCard, headingStyle } from '../controls/rom_look';
-import { RomTable, romTableRow } from '../controls/rom_table';
-import { RomPage } from '../controls/scroll_page';
-import { SplitDownloadRow } from '../controls/split_download_row';
-import { useAppTheme, useTexts } from '../core/app_context';
-import { Palette } from '../core/styles/colors';
-import { olderVersions } from '../core/services/catalogue_service';
-import { useResource } from '../core/use_resource';
-import type { OlderElement, OlderVersions } from '../models/catalogue';
-import type { RootStackParamList } from '../routes';
+import { BuildListPage } from '@/controls/build_list_page';
+import { FastbootLines } from '@/controls/fastboot_card';
+import { InstallAdvice } from '@/controls/install_advice';
+import { FastbootLockLine, PackageCheckLines } from '@/controls/package_check';
+import { DowngradeLine } from '@/controls/package_download_notes';
+import { Gap, RomCard, headingStyle } from '@/controls/rom_look';
+import { RomTable, romTableRow } from '@/controls/rom_table';
+import { romTableWhatsNew } from '@/controls/rom_whats_new';
+import { RomPage } from '@/controls/scroll_page';
+import { SplitDownloadRow } from '@/controls/split_download_row';
+import { useAppTheme, useTexts } from '@/core/app_context';
+import { olderVersions } from '@/core/services/catalogue_service';
+import { Palette } from '@/core/styles/colors';
+import { useResource } from '@/core/use_resource';
+import type { OlderElement, OlderVersions } from '@/models/catalogue';
+import type { RootStackParamList } from '@/routes';
 
 type Props = RootStackParamList['DownloadRomOlderVer'];
 

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { ScrollView, StyleSheet } from 'react-native';
 
-import stable from '../../devserver/fixtures/stable.json';
-import { parseEuLine, parseRegionEntry } from '../models/catalogue';
-import type { JsonObject } from '../models/members';
-import type { RootStackParamList } from '../routes';
-import { withFakeBackend, type Reply } from '../test_support/fake_backend';
-import { TestApp, fakeScreenContext } from '../test_support/test_app';
+import { parseEuLine, parseRegionEntry } from '@/models/catalogue';
+import type { JsonObject } from '@/models/members';
+import type { RootStackParamList } from '@/routes';
+import { withFakeBackend, type Reply } from '@/test_support/fake_backend';
+import { TestApp, fakeScreenContext } from '@/test_support/test_app';
 import { DownloadRoms, variantCodeOf } from './download_roms';
+import stable from '../../devserver/fixtures/stable.json';
 
 function region(overrides: JsonObject = {}): JsonObject {
   return {

@@ -1,23 +1,23 @@
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { ForwardIcon } from '../controls/forward_icon';
-import { NoRom } from '../controls/no_rom';
-import { FitText } from '../platform/fit_text';
-import { useGridRows } from '../controls/grids';
-import { splitShown } from '../controls/problem_view';
-import { Gap, Progress, headingStyle, subtitleStyle } from '../controls/rom_look';
-import { RomPage } from '../controls/scroll_page';
-import { WindowedColumn } from '../controls/windowed_column';
-import { useAppTheme, useTexts } from '../core/app_context';
-import { useScreenContext, type ScreenContext } from '../core/screen_context';
-import { getRoms, type ScreenCatalogue as Catalogue } from '../core/services/catalogue_service';
-import type { AppTheme } from '../core/styles/theme';
-import { useResource, type ShownWithRefresh } from '../core/use_resource';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import type { EuLine, RegionEntry } from '../models/catalogue';
-import type { RootStackParamList } from '../routes';
-import { lastChars } from '../utils';
+import { ForwardIcon } from '@/controls/forward_icon';
+import { useGridRows } from '@/controls/grids';
+import { NoRom } from '@/controls/no_rom';
+import { splitShown } from '@/controls/problem_view';
+import { Gap, Progress, headingStyle, subtitleStyle } from '@/controls/rom_look';
+import { RomPage } from '@/controls/scroll_page';
+import { WindowedColumn } from '@/controls/windowed_column';
+import { useAppTheme, useTexts } from '@/core/app_context';
+import { useScreenContext, type ScreenContext } from '@/core/screen_context';
+import { getRoms, type ScreenCatalogue as Catalogue } from '@/core/services/catalogue_service';
+import type { AppTheme } from '@/core/styles/theme';
+import { useResource, type ShownWithRefresh } from '@/core/use_resource';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { EuLine, RegionEntry } from '@/models/catalogue';
+import { FitText } from '@/platform/fit_text';
+import type { RootStackParamList } from '@/routes';
+import { lastChars } from '@/utils';
 
 type Props = RootStackParamList['DownloadRoms'];
 

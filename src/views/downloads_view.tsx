@@ -4,23 +4,23 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InstallAdvice } from '../controls/install_advice';
-import { PackageCheckLines, verdictLines } from '../controls/package_check';
-import { DownloadCard, SmallButton, outcomeText } from '../controls/package_download_card';
-import { InstalledBuildLine, Note } from '../controls/package_download_notes';
-import { SignatureNote } from '../controls/package_signature_note';
-import { RomCard, Gap } from '../controls/rom_look';
-import { RomPage } from '../controls/scroll_page';
-import { useAppTheme, useTexts } from '../core/app_context';
-import { Palette } from '../core/styles/colors';
-import { isolate } from '../downloads/card_text';
-import type { FinishedDownload } from '../downloads/finished';
-import { formatBytes, md5Outcome } from '../downloads/rules';
-import { canShareSavedFiles } from '../platform/saved_files';
-import { downloads } from '../view_models/downloads';
-import { downloadEntries, shareFinished } from '../view_models/downloads_page';
-import { fileCheck } from '../view_models/file_check';
-import { checkedVerdict, kindOfName } from '../view_models/install_advice';
+import { InstallAdvice } from '@/controls/install_advice';
+import { PackageCheckLines, verdictLines } from '@/controls/package_check';
+import { DownloadCard, SmallButton, outcomeText } from '@/controls/package_download_card';
+import { InstalledBuildLine, Note } from '@/controls/package_download_notes';
+import { SignatureNote } from '@/controls/package_signature_note';
+import { RomCard, Gap } from '@/controls/rom_look';
+import { RomPage } from '@/controls/scroll_page';
+import { useAppTheme, useTexts } from '@/core/app_context';
+import { Palette } from '@/core/styles/colors';
+import { isolate } from '@/downloads/card_text';
+import type { FinishedDownload } from '@/downloads/finished';
+import { formatBytes, md5Outcome } from '@/downloads/rules';
+import { canShareSavedFiles } from '@/platform/saved_files';
+import { downloads } from '@/view_models/downloads';
+import { downloadEntries, shareFinished } from '@/view_models/downloads_page';
+import { fileCheck } from '@/view_models/file_check';
+import { checkedVerdict, kindOfName } from '@/view_models/install_advice';
 
 /** Minutes are enough to tell downloads apart; the same form in every language. */
 function dateText(at: number): string {

@@ -1,7 +1,7 @@
 import { getHeaderTitle, Header, HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import { ErrorGuard } from '../controls/custom_grey_error_page';
+import { ErrorGuard } from '@/controls/custom_grey_error_page';
 
 /**
  * The pushed pages' bar as the stack draws it on web, inside an error guard: a bar that cannot

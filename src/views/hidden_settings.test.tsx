@@ -1,23 +1,23 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { config } from '@/config';
+import { getInstalledApp, type InstalledApp } from '@/platform/installed_apps';
+import { intentsler } from '@/platform/intentsler';
+import { PlatformError } from '@/platform/platform_error';
+import { showToast } from '@/platform/toast';
+import { DEFAULT_PHONE } from '@/platform/web/simulated_phone';
+import { withFakeBackend } from '@/test_support/fake_backend';
+import { TestApp } from '@/test_support/test_app';
+import { HiddenSettingsView, fetcActivity } from './hidden_settings';
 import backendActivities from '../../devserver/fixtures/activities.json';
 import TarsellaPlatform from '../../modules/tarsella-platform';
-import { config } from '../config';
-import { getInstalledApp, type InstalledApp } from '../platform/installed_apps';
-import { intentsler } from '../platform/intentsler';
-import { PlatformError } from '../platform/platform_error';
-import { showToast } from '../platform/toast';
-import { DEFAULT_PHONE } from '../platform/web/simulated_phone';
-import { withFakeBackend } from '../test_support/fake_backend';
-import { TestApp } from '../test_support/test_app';
-import { HiddenSettingsView, fetcActivity } from './hidden_settings';
 
-jest.mock('../platform/installed_apps', () => ({
+jest.mock('@/platform/installed_apps', () => ({
   getInstalledApps: jest.fn(),
   getInstalledApp: jest.fn(),
 }));
-jest.mock('../platform/intentsler', () => ({ intentsler: { invokeMethod: jest.fn() } }));
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/intentsler', () => ({ intentsler: { invokeMethod: jest.fn() } }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const lookup = getInstalledApp as jest.MockedFunction<typeof getInstalledApp>;
 const invoke = intentsler.invokeMethod as jest.MockedFunction<typeof intentsler.invokeMethod>;

@@ -1,26 +1,26 @@
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Picture } from '../platform/picture';
-import { MaterialIcons } from '../controls/icons';
-import { TabPage } from '../controls/tab_page';
-import { CustomText, TextStyleType } from '../controls/custom_text';
-import { ForwardIcon } from '../controls/forward_icon';
-import { SavedLine } from '../controls/saved_line';
-import { useAppTheme, useTexts } from '../core/app_context';
-import { fetcActivity } from '../core/services/tools_service';
-import type { AppTheme } from '../core/styles/theme';
-import { usePending } from '../core/use_pending';
-import { shownRecord, useResource } from '../core/use_resource';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { getInstalledApp, type InstalledApp } from '../platform/installed_apps';
-import { intentsler } from '../platform/intentsler';
-import { PlatformError } from '../platform/platform_error';
-import { showToast } from '../platform/toast';
-import type { ActivityEntry } from '../models/activity';
-import type { Checked } from '../models/checked';
-import { componentKey, useStartableScreens } from '../view_models/hidden_screens';
-import { ErrorGuard } from '../controls/custom_grey_error_page';
+import { ErrorGuard } from '@/controls/custom_grey_error_page';
+import { CustomText, TextStyleType } from '@/controls/custom_text';
+import { ForwardIcon } from '@/controls/forward_icon';
+import { MaterialIcons } from '@/controls/icons';
+import { SavedLine } from '@/controls/saved_line';
+import { TabPage } from '@/controls/tab_page';
+import { useAppTheme, useTexts } from '@/core/app_context';
+import { fetcActivity } from '@/core/services/tools_service';
+import type { AppTheme } from '@/core/styles/theme';
+import { usePending } from '@/core/use_pending';
+import { shownRecord, useResource } from '@/core/use_resource';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { ActivityEntry } from '@/models/activity';
+import type { Checked } from '@/models/checked';
+import { getInstalledApp, type InstalledApp } from '@/platform/installed_apps';
+import { intentsler } from '@/platform/intentsler';
+import { Picture } from '@/platform/picture';
+import { PlatformError } from '@/platform/platform_error';
+import { showToast } from '@/platform/toast';
+import { componentKey, useStartableScreens } from '@/view_models/hidden_screens';
 
 export { fetcActivity };
 

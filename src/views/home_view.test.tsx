@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useAppTheme, useTexts } from '../core/app_context';
-import { openUrl } from '../platform/open_url';
-import { showToast } from '../platform/toast';
-import stable from '../../devserver/fixtures/stable.json';
-import { withFakeBackend, type Reply } from '../test_support/fake_backend';
+import { HtmlText } from '@/controls/html/lazy_html';
+import { useAppTheme, useTexts } from '@/core/app_context';
+import { openUrl } from '@/platform/open_url';
+import { showToast } from '@/platform/toast';
+import { withFakeBackend, type Reply } from '@/test_support/fake_backend';
 import {
   REDWOOD_PROPERTIES,
   backendCalls,
@@ -13,16 +13,16 @@ import {
   stableAnswer,
   updateReports,
   type FakeHomeOptions,
-} from '../test_support/home_fakes';
-import { TestApp, fakeScreenContext } from '../test_support/test_app';
-import { HomeViewModel } from '../view_models/home_view_model';
+} from '@/test_support/home_fakes';
+import { TestApp, fakeScreenContext } from '@/test_support/test_app';
+import { HomeViewModel } from '@/view_models/home_view_model';
 import { HomeContent } from './home_view';
-import { HtmlText } from '../controls/html/lazy_html';
+import stable from '../../devserver/fixtures/stable.json';
 
-jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('../platform/open_url', () => jest.requireActual('../test_support/open_url_stub'));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/open_url', () => jest.requireActual('@/test_support/open_url_stub'));
 // The short news section has its own requests and tests.
-jest.mock('../controls/home/shortnews', () => ({ ShortNewsTab: () => null }));
+jest.mock('@/controls/home/shortnews', () => ({ ShortNewsTab: () => null }));
 
 function Harness({ model }: { model: HomeViewModel }) {
   return <HomeContent model={model} texts={useTexts()} theme={useAppTheme()} />;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { BaseView, disposeNothing, readyWith } from '../core/base_view';
-import { useScreenContext, type ScreenContext } from '../core/screen_context';
-import type { AppTheme } from '../core/styles/theme';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { HomeViewModel } from '../view_models/home_view_model';
+import { BaseView, disposeNothing, readyWith } from '@/core/base_view';
+import { useScreenContext, type ScreenContext } from '@/core/screen_context';
+import type { AppTheme } from '@/core/styles/theme';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { HomeViewModel } from '@/view_models/home_view_model';
 import { HomeContent } from './home/home_screen';
 
 export { HomeContent };

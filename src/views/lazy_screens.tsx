@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../core/app_context';
-import { lazyComponent, type LazyComponent } from '../core/lazy_component';
-import type { RootStackParamList } from '../routes';
+import { useAppTheme } from '@/core/app_context';
+import { lazyComponent, type LazyComponent } from '@/core/lazy_component';
+import type { RootStackParamList } from '@/routes';
 import { SplashView } from './splash_view';
 
 // Every tab and every pushed page is loaded on demand, all from one file (after_first_frame.ts),

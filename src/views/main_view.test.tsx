@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TestApp } from '../test_support/test_app';
-import { MainViewModel } from '../view_models/main_view_model';
+import { AppColors } from '@/core/styles/colors';
+import { buildTheme } from '@/core/styles/theme';
+import { lookupAppLocalizations } from '@/l10n/lookup';
+import { TestApp } from '@/test_support/test_app';
+import { MainViewModel } from '@/view_models/main_view_model';
 import { bottomBarGeometry, buildBottomAppBar } from './main_view';
-import { buildTheme } from '../core/styles/theme';
-import { AppColors } from '../core/styles/colors';
-import { lookupAppLocalizations } from '../l10n/lookup';
 
 describe('bottom bar geometry', () => {
   it.each([

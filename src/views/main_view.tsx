@@ -3,17 +3,17 @@ import { useEffect, useRef, useState, type ComponentType, type ReactElement } fr
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MaterialIcons, type MaterialIconName } from '../controls/icons';
-import { FollowsBlendContext, useAppTheme, useTexts } from '../core/app_context';
-import { BaseView } from '../core/base_view';
-import { afterNextFrame } from '../utils/frames';
-import { bottomBarGeometry } from '../core/styles/bottom_bar';
-import { useScreenContext, type ScreenContext } from '../core/screen_context';
-import type { AppTheme } from '../core/styles/theme';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { onLocalNotificationOpened } from '../platform/local_notification';
-import { MainViewModel } from '../view_models/main_view_model';
-import { ErrorGuard } from '../controls/custom_grey_error_page';
+import { ErrorGuard } from '@/controls/custom_grey_error_page';
+import { MaterialIcons, type MaterialIconName } from '@/controls/icons';
+import { FollowsBlendContext, useAppTheme, useTexts } from '@/core/app_context';
+import { BaseView } from '@/core/base_view';
+import { useScreenContext, type ScreenContext } from '@/core/screen_context';
+import { bottomBarGeometry } from '@/core/styles/bottom_bar';
+import type { AppTheme } from '@/core/styles/theme';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { onLocalNotificationOpened } from '@/platform/local_notification';
+import { afterNextFrame } from '@/utils/frames';
+import { MainViewModel } from '@/view_models/main_view_model';
 import { prefetchScreens } from './lazy_screens';
 import { SplashView } from './splash_view';
 

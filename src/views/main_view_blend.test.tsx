@@ -8,10 +8,10 @@ import {
   DrawnThemeContext,
   useAppTheme,
   type AppContextValue,
-} from '../core/app_context';
-import { AppColors } from '../core/styles/colors';
-import { buildTheme, lerpTheme } from '../core/styles/theme';
-import { lookupAppLocalizations } from '../l10n/lookup';
+} from '@/core/app_context';
+import { AppColors } from '@/core/styles/colors';
+import { buildTheme, lerpTheme } from '@/core/styles/theme';
+import { lookupAppLocalizations } from '@/l10n/lookup';
 import { MainView } from './main_view';
 
 // Each tab counts its builds and shows the background colour it is drawn with.
@@ -27,7 +27,7 @@ jest.mock('./lazy_screens', () => ({
 
 function mockTab(name: string) {
   return function Tab() {
-    const { useAppTheme: theme } = jest.requireActual('../core/app_context');
+    const { useAppTheme: theme } = jest.requireActual('@/core/app_context');
     const { Text: Label } = jest.requireActual('react-native');
     mockBuilds[name] = (mockBuilds[name] ?? 0) + 1;
     return <Label testID={name}>{theme().colors.background}</Label>;

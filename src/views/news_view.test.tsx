@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { config } from '../config';
-import type { Feed, FeedItem } from '../core/services/feed';
-import { queryNetworkTime } from '../core/services/sntp';
-import { openUrl } from '../platform/open_url';
-import { withFakeBackend, type Reply } from '../test_support/fake_backend';
-import { TestApp } from '../test_support/test_app';
+import { config } from '@/config';
+import type { Feed, FeedItem } from '@/core/services/feed';
+import { queryNetworkTime } from '@/core/services/sntp';
+import { openUrl } from '@/platform/open_url';
+import { freezeDate } from '@/test_support/clock';
+import { withFakeBackend, type Reply } from '@/test_support/fake_backend';
+import { TestApp } from '@/test_support/test_app';
 import { allowNavigation, NewsView } from './news_view';
-import { freezeDate } from '../test_support/clock';
 
-jest.mock('../core/services/sntp', () => ({ queryNetworkTime: jest.fn() }));
-jest.mock('../platform/open_url', () => jest.requireActual('../test_support/open_url_stub'));
+jest.mock('@/core/services/sntp', () => ({ queryNetworkTime: jest.fn() }));
+jest.mock('@/platform/open_url', () => jest.requireActual('@/test_support/open_url_stub'));
 jest.mock('react-native-webview', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -19,17 +19,18 @@ import {
 } from 'react';
 import { Platform } from 'react-native';
 
+import { ErrorGuard } from '@/controls/custom_grey_error_page';
 import {
   FollowsBlendContext,
   useAppTheme,
   useRtl,
   useTargetTheme,
   useTexts,
-} from '../core/app_context';
-import { ScreenContextReact, type ScreenContext } from '../core/screen_context';
-import type { AppTheme } from '../core/styles/theme';
-import type { RootStackParamList } from '../routes';
-import { ErrorGuard } from '../controls/custom_grey_error_page';
+} from '@/core/app_context';
+import { ScreenContextReact, type ScreenContext } from '@/core/screen_context';
+import type { AppTheme } from '@/core/styles/theme';
+import type { RootStackParamList } from '@/routes';
+import { GuardedHeader } from './guarded_header';
 import {
   ConnectedPhoneScreen,
   DeviceDownloadScreen,
@@ -42,7 +43,6 @@ import {
   DownloadsScreen,
   SettingsScreen,
 } from './lazy_screens';
-import { GuardedHeader } from './guarded_header';
 import { MainView } from './main_view';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,15 +1,15 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { TestApp } from '../test_support/test_app';
+import { TestApp } from '@/test_support/test_app';
 import { AnotherDevicesView } from './anotherdevices_view';
 import { HomeView } from './home_view';
 import { MainView } from './main_view';
 
 // Records the model each build hands to BaseView; nothing is drawn and no model is started.
 const mockHanded: unknown[] = [];
-jest.mock('../core/base_view', () => ({
-  ...jest.requireActual('../core/base_view'),
+jest.mock('@/core/base_view', () => ({
+  ...jest.requireActual('@/core/base_view'),
   BaseView: (props: { model: unknown }) => {
     mockHanded.push(props.model);
     return null;

@@ -2,19 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { config } from '../config';
-import type { MyAppState } from '../core/app_context';
-import type { Swatch } from '../core/styles/colors';
-import { supportedLanguageCodes, type Locale } from '../l10n/app_localizations';
-import { openUrl } from '../platform/open_url';
-import { resetPreferencesForTests } from '../platform/preferences';
-import { showToast } from '../platform/toast';
-import { settle } from '../test_support/settle';
-import { TestApp } from '../test_support/test_app';
+import { config } from '@/config';
+import type { MyAppState } from '@/core/app_context';
+import type { Swatch } from '@/core/styles/colors';
+import { supportedLanguageCodes, type Locale } from '@/l10n/app_localizations';
+import { openUrl } from '@/platform/open_url';
+import { resetPreferencesForTests } from '@/platform/preferences';
+import { showToast } from '@/platform/toast';
+import { settle } from '@/test_support/settle';
+import { TestApp } from '@/test_support/test_app';
 import { fullName, SettingsPage, THEME_PALETTE } from './settings';
 
-jest.mock('../platform/open_url', () => jest.requireActual('../test_support/open_url_stub'));
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/open_url', () => jest.requireActual('@/test_support/open_url_stub'));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 /** The page under a root whose colour and language really change, as the app's root does. */
 function LiveRoot({

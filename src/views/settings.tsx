@@ -1,27 +1,27 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FontAwesome, MaterialIcons } from '../controls/icons';
-import { config } from '../config';
-import { BuildAlertsRow, KeepAliveCard, SkippedBuildRow } from '../controls/build_alerts';
-import { ChoiceMenu } from '../controls/choice_menu';
-import { CustomText, TextStyleType } from '../controls/custom_text';
-import { FollowedDevicesSection } from '../controls/follow_device';
-import { SocialWidget } from '../controls/social_widget';
-import { WifiOnlyRow } from '../controls/wifi_only_row';
-import { startOf, useAppTheme, useLocale, useMyApp, useRtl, useTexts } from '../core/app_context';
-import { AppColors } from '../core/styles/colors';
-import type { AppTheme } from '../core/styles/theme';
-import { supportedLanguageCodes, type AppLocalizations } from '../l10n/app_localizations';
-import { localeText } from '../l10n/lookup';
-import { useScreenContext } from '../core/screen_context';
-import { showToast } from '../platform/toast';
-import { launch } from '../utils';
-import { BuildAlertsViewModel } from '../view_models/build_alerts_view_model';
-import { connectedPhone } from '../view_models/connected_phone_view_model';
-import { downloadNetwork } from '../view_models/downloads';
-import { FollowedDevicesViewModel } from '../view_models/followed_devices_view_model';
-import { storeLanguage, storeThemeColor } from '../view_models/settings_store';
+import { config } from '@/config';
+import { BuildAlertsRow, KeepAliveCard, SkippedBuildRow } from '@/controls/build_alerts';
+import { ChoiceMenu } from '@/controls/choice_menu';
+import { CustomText, TextStyleType } from '@/controls/custom_text';
+import { FollowedDevicesSection } from '@/controls/follow_device';
+import { FontAwesome, MaterialIcons } from '@/controls/icons';
+import { SocialWidget } from '@/controls/social_widget';
+import { WifiOnlyRow } from '@/controls/wifi_only_row';
+import { startOf, useAppTheme, useLocale, useMyApp, useRtl, useTexts } from '@/core/app_context';
+import { useScreenContext } from '@/core/screen_context';
+import { AppColors } from '@/core/styles/colors';
+import type { AppTheme } from '@/core/styles/theme';
+import { supportedLanguageCodes, type AppLocalizations } from '@/l10n/app_localizations';
+import { localeText } from '@/l10n/lookup';
+import { showToast } from '@/platform/toast';
+import { launch } from '@/utils';
+import { BuildAlertsViewModel } from '@/view_models/build_alerts_view_model';
+import { connectedPhone } from '@/view_models/connected_phone_view_model';
+import { downloadNetwork } from '@/view_models/downloads';
+import { FollowedDevicesViewModel } from '@/view_models/followed_devices_view_model';
+import { storeLanguage, storeThemeColor } from '@/view_models/settings_store';
 
 /** The theme colours offered, in order, with the names screen readers announce. */
 export const THEME_PALETTE: readonly { name: string; argb: number }[] = [

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../core/app_context';
-import { lazyComponent } from '../core/lazy_component';
-import { AppSizes } from '../core/styles/sizes';
+import { useAppTheme } from '@/core/app_context';
+import { lazyComponent } from '@/core/lazy_component';
+import { AppSizes } from '@/core/styles/sizes';
 
 // The gradient only tints the page through the 97 % veil above it; its drawing code (the SVG
 // library) follows the first frame instead of delaying it.

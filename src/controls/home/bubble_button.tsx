@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppTheme } from '../../core/styles/theme';
-import { ForwardIcon } from '../forward_icon';
+import { ForwardIcon } from '@/controls/forward_icon';
+import type { AppTheme } from '@/core/styles/theme';
 
 export interface BubbleButtonProps {
   theme: AppTheme;

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../icons';
-import { Palette } from '../../core/styles/colors';
-import type { AppTheme } from '../../core/styles/theme';
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import { showToast } from '../../platform/toast';
-import { launch } from '../../utils';
-import type { DailyCandidate } from '../../view_models/home_logic';
-import { CustomText, TextStyleType } from '../custom_text';
+import { CustomText, TextStyleType } from '@/controls/custom_text';
+import { MaterialIcons } from '@/controls/icons';
+import { Palette } from '@/core/styles/colors';
+import type { AppTheme } from '@/core/styles/theme';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { showToast } from '@/platform/toast';
+import { launch } from '@/utils';
+import type { DailyCandidate } from '@/view_models/home_logic';
 
 /** The card of a newer developer build: its version and a download button. */
 export function updateWidgetDaily(entry: DailyCandidate, texts: AppLocalizations, theme: AppTheme) {

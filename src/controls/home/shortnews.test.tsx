@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import shortNews from '../../../devserver/fixtures/short_news.json';
-import { openUrl } from '../../platform/open_url';
-import { withFakeBackend, type Reply } from '../../test_support/fake_backend';
-import { TestApp } from '../../test_support/test_app';
+import { HtmlText } from '@/controls/html/lazy_html';
+import { openUrl } from '@/platform/open_url';
+import { freezeDate } from '@/test_support/clock';
+import { withFakeBackend, type Reply } from '@/test_support/fake_backend';
+import { TestApp } from '@/test_support/test_app';
 import { ShortNewsTab } from './shortnews';
-import { freezeDate } from '../../test_support/clock';
-import { HtmlText } from '../html/lazy_html';
+import shortNews from '../../../devserver/fixtures/short_news.json';
 
-jest.mock('../../platform/open_url', () => jest.requireActual('../../test_support/open_url_stub'));
+jest.mock('@/platform/open_url', () => jest.requireActual('@/test_support/open_url_stub'));
 
 const mockOpenUrl = jest.mocked(openUrl);
 const backend = withFakeBackend();

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppTheme } from '../../core/styles/theme';
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import { launch } from '../../utils';
-import type { HomeViewModel } from '../../view_models/home_view_model';
-import type { SinceBuild } from '../../view_models/since_build';
-import { HtmlText } from '../html/lazy_html';
-import { Collapsible, whatsNewRules } from '../rom_whats_new';
-import { WindowedColumn } from '../windowed_column';
+import { HtmlText } from '@/controls/html/lazy_html';
+import { Collapsible, whatsNewRules } from '@/controls/rom_whats_new';
+import { WindowedColumn } from '@/controls/windowed_column';
+import type { AppTheme } from '@/core/styles/theme';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { launch } from '@/utils';
+import type { HomeViewModel } from '@/view_models/home_view_model';
+import type { SinceBuild } from '@/view_models/since_build';
 
 interface Props {
   model: HomeViewModel;

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../core/styles/colors';
-import type { AppTheme } from '../../core/styles/theme';
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import { FitText } from '../../platform/fit_text';
-import { showToast } from '../../platform/toast';
-import { launch } from '../../utils';
-import { majorNumber, type StableCandidate } from '../../view_models/home_logic';
-import { CustomText, TextStyleType } from '../custom_text';
-import { RomWhatsNew } from '../rom_whats_new';
+import { CustomText, TextStyleType } from '@/controls/custom_text';
+import { RomWhatsNew } from '@/controls/rom_whats_new';
+import { AppColors } from '@/core/styles/colors';
+import type { AppTheme } from '@/core/styles/theme';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { FitText } from '@/platform/fit_text';
+import { showToast } from '@/platform/toast';
+import { launch } from '@/utils';
+import { majorNumber, type StableCandidate } from '@/view_models/home_logic';
 
 const BADGE_FILL = '#F2F0F7';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AppTheme } from '../../core/styles/theme';
-import { Picture, type PictureProps } from '../../platform/picture';
-import { CustomText, TextStyleType } from '../custom_text';
-import { MaterialIcons, type MaterialIconName } from '../icons';
+import { CustomText, TextStyleType } from '@/controls/custom_text';
+import { MaterialIcons, type MaterialIconName } from '@/controls/icons';
+import type { AppTheme } from '@/core/styles/theme';
+import { Picture, type PictureProps } from '@/platform/picture';
 
 export interface ThreeInfoBubbleProps {
   label: string;

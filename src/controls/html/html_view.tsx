@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Picture } from '../../platform/picture';
-import { afterNextFrame } from '../../utils/frames';
-import { useInScrollWindow, WindowedColumn } from '../windowed_column';
+import { useInScrollWindow, WindowedColumn } from '@/controls/windowed_column';
+import { Picture } from '@/platform/picture';
+import { afterNextFrame } from '@/utils/frames';
 import {
   isBlock,
   parseHtml,

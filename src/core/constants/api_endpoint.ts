@@ -1,4 +1,4 @@
-import { backendUrl } from '../../config';
+import { backendUrl } from '@/config';
 
 const V3 = `${backendUrl}/apps/tarsella_apiv3`;
 const q = encodeURIComponent;

@@ -1,5 +1,5 @@
-import { parseShortNews, wholeShortNews, type ShortNews } from '../../models/short_news';
-import { ApiEndpoint } from '../constants/api_endpoint';
+import { ApiEndpoint } from '@/core/constants/api_endpoint';
+import { parseShortNews, wholeShortNews, type ShortNews } from '@/models/short_news';
 import { transportPost, KEEP } from './gateway';
 import type { Resource } from './result';
 

@@ -1,9 +1,9 @@
-import * as fc from 'fast-check';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import * as fc from 'fast-check';
 
-import { config } from '../../config';
-import { withFakeBackend, type Reply } from '../../test_support/fake_backend';
+import { config } from '@/config';
+import { withFakeBackend, type Reply } from '@/test_support/fake_backend';
 import { ApiService, buildEnvelope, envelopeTimestamp, isJsonMediaType } from './api_service';
 
 const backend = withFakeBackend();

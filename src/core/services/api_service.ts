@@ -1,7 +1,7 @@
-import { config } from '../../config';
+import { config } from '@/config';
+import { parseJsonInSlices } from '@/utils/sliced_json';
+import type { Slicer } from '@/utils/slices';
 import { httpRequest, type HttpAnswer } from './http_client';
-import type { Slicer } from '../../utils/slices';
-import { parseJsonInSlices } from '../../utils/sliced_json';
 import { decodeUtf8InSlices, fastestDecoder } from './utf8';
 
 export interface ApiResponse {

@@ -1,3 +1,4 @@
+import { ApiEndpoint } from '@/core/constants/api_endpoint';
 import {
   parseDeveloperList,
   parseEuCatalogue,
@@ -11,8 +12,7 @@ import {
   type OlderVersions,
   type PilotBuild,
   type StableCatalogue,
-} from '../../models/catalogue';
-import { ApiEndpoint } from '../constants/api_endpoint';
+} from '@/models/catalogue';
 import { transportGetInSlices, transportPost, KEEP } from './gateway';
 import { mapResource, type Resource } from './result';
 

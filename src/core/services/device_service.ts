@@ -1,4 +1,4 @@
-import { ApiEndpoint } from '../constants/api_endpoint';
+import { ApiEndpoint } from '@/core/constants/api_endpoint';
 import { transportPost, KEEP } from './gateway';
 import type { Resource } from './result';
 

@@ -1,11 +1,8 @@
 /** @jest-environment node */
 import { join } from 'node:path';
 
-import { flashScript } from '../../../devserver/fastboot_archives';
-import { loadPackages } from '../../../devserver/packages';
-import { startServer, type DevServer } from '../../../devserver/server';
-import { nodeStreamFetch } from '../../test_support/node_stream_fetch';
-import { fastbootPlanOf } from '../../downloads/fastboot_plan';
+import { fastbootPlanOf } from '@/downloads/fastboot_plan';
+import { nodeStreamFetch } from '@/test_support/node_stream_fetch';
 import {
   SCRIPTS_FIRST_RANGE,
   SCRIPTS_RANGE_MAX,
@@ -13,6 +10,9 @@ import {
   fastbootScripts,
 } from './fastboot_scripts';
 import { setFetchForTests } from './http_client';
+import { flashScript } from '../../../devserver/fastboot_archives';
+import { loadPackages } from '../../../devserver/packages';
+import { startServer, type DevServer } from '../../../devserver/server';
 
 const packages = loadPackages(join(__dirname, '../../../devserver/fixtures'));
 const fastboot = packages.files.filter((f) => f.fastboot !== undefined);

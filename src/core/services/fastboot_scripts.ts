@@ -3,7 +3,7 @@
 // which stops once it has the scripts; past the first 32 MB of the file the reading gives up
 // and the scripts wait for the download. A read answer is kept with the saved answers: a
 // package address names one immutable file, so a later run asks for nothing.
-import { fastbootReadOf, type FastbootRead } from '../../downloads/fastboot_package';
+import { fastbootReadOf, type FastbootRead } from '@/downloads/fastboot_package';
 import { KEEP, rangedGet } from './gateway';
 import { NO_ANSWER, failure, success, type Resource } from './result';
 
@@ -22,7 +22,7 @@ export function fastbootScripts(url: string): Resource<FastbootRead> {
     url,
     async (source) => {
       // The archive reader and its inflater load with the first fastboot card that asks.
-      const { FastbootScan } = await import('../../downloads/fastboot_scan');
+      const { FastbootScan } = await import('@/downloads/fastboot_scan');
       const scan = new FastbootScan(INFLATE_LIMIT);
       let at = 0;
       let length = SCRIPTS_FIRST_RANGE;

@@ -1,7 +1,6 @@
-import { momentText } from '../../utils/age';
-import { config } from '../../config';
-import { withFakeBackend } from '../../test_support/fake_backend';
-import * as utf8 from './utf8';
+import { config } from '@/config';
+import { withFakeBackend } from '@/test_support/fake_backend';
+import { momentText } from '@/utils/age';
 import {
   ADDRESS_LIMIT,
   CONTENT_LIMIT,
@@ -11,6 +10,7 @@ import {
   parseFeed,
   parsePubDate,
 } from './feed';
+import * as utf8 from './utf8';
 
 const backend = withFakeBackend();
 

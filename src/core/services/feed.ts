@@ -1,13 +1,13 @@
 import Tokenizer from 'htmlparser2/Tokenizer';
 
-import { config } from '../../config';
+import { config } from '@/config';
 import {
   dateOfFields,
   parseIsoDateTime,
   validFields,
   type DateTimeFields,
   type Moment,
-} from '../../utils/age';
+} from '@/utils/age';
 import { directGet } from './gateway';
 import type { Resource } from './result';
 

@@ -1,14 +1,14 @@
 // Every request of the app goes through one of the three ways below. Each gives a `Result`: a
 // record parsed once from the decoded answer, or the problem that stopped it.
-import { config } from '../../config';
+import { config } from '@/config';
+import { Slicer } from '@/utils/slices';
+import type { RangeSource } from '@/utils/zip_tail';
 import { ApiService, type ApiResponse } from './api_service';
 import { httpRequest, type HttpAnswer } from './http_client';
 import { httpRanges } from './http_ranges';
-import type { RangeSource } from '../../utils/zip_tail';
-import { decodeUtf8 } from './utf8';
 import { NO_ANSWER, failure, success, type Resource, type Result, type Saved } from './result';
 import { SAVED_LIMIT_BYTES, savedAnswers } from './saved_answers';
-import { Slicer } from '../../utils/slices';
+import { decodeUtf8 } from './utf8';
 
 /** Turns a decoded body into a record; fails with a TypeError when the body has another shape. */
 export type Parser<T> = (body: unknown) => T;

@@ -1,7 +1,7 @@
 // Byte ranges of a file on another host, through the one HTTP client (no backend token). A
 // server that answers a range with the whole file is not read on: the request is stopped as
 // soon as its status arrives, and no answer is read past the bytes asked for.
-import type { RangeRead, RangeSource } from '../../utils/zip_tail';
+import type { RangeRead, RangeSource } from '@/utils/zip_tail';
 import { httpOpen } from './http_client';
 
 /** No answer to a range within this time counts as none. */

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { join } from 'node:path';
 
-import { startServer, type DevServer } from '../../../devserver/server';
-import { loadPackages } from '../../../devserver/packages';
-import { PROBE_BYTES, candidateAddresses, rankHosts } from '../../downloads/mirrors';
-import { nodeStreamFetch } from '../../test_support/node_stream_fetch';
+import { PROBE_BYTES, candidateAddresses, rankHosts } from '@/downloads/mirrors';
+import { nodeStreamFetch } from '@/test_support/node_stream_fetch';
 import { setFetchForTests } from './http_client';
 import { probeHost, raceHosts } from './mirror_race';
+import { loadPackages } from '../../../devserver/packages';
+import { startServer, type DevServer } from '../../../devserver/server';
 
 const file = loadPackages(join(__dirname, '../../../devserver/fixtures')).files[0]; // 3 MB
 const MIRRORS = ['127.0.0.1', 'mirror1.localhost', 'mirror2.localhost', 'mirror3.localhost'];

@@ -1,15 +1,15 @@
 // The race before a package download: every host that may serve the file is asked for its
 // first bytes, a few at a time, and judged by how fast they came. Package hosts are not the
 // backend: no token is sent, and the requests go through the one HTTP client.
+import type { MirrorDependencies, OffsetAnswer } from '@/downloads/mirrored_download';
 import {
   PROBE_BYTES,
   PROBE_LIMIT_MS,
   PROBE_PARALLEL,
   rangeTotal,
   type ProbeResult,
-} from '../../downloads/mirrors';
-import type { MirrorDependencies, OffsetAnswer } from '../../downloads/mirrored_download';
-import { mapAtMost } from '../../utils/slots';
+} from '@/downloads/mirrors';
+import { mapAtMost } from '@/utils/slots';
 import { httpHeaders, httpOpen } from './http_client';
 
 export interface RaceOptions {

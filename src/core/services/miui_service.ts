@@ -1,7 +1,7 @@
-import { buildListParser, type BuildList } from '../../models/build_list';
-import { parseDirectory, type Teller } from '../../models/teller';
-import { listOf, shapeError } from '../../models/members';
-import { ApiEndpoint } from '../constants/api_endpoint';
+import { ApiEndpoint } from '@/core/constants/api_endpoint';
+import { buildListParser, type BuildList } from '@/models/build_list';
+import { listOf, shapeError } from '@/models/members';
+import { parseDirectory, type Teller } from '@/models/teller';
 import { transportGet, transportPost, KEEP } from './gateway';
 import type { Resource } from './result';
 

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { join } from 'node:path';
 
-import { loadPackages } from '../../../devserver/packages';
-import { startServer, type DevServer } from '../../../devserver/server';
-import { nodeStreamFetch } from '../../test_support/node_stream_fetch';
+import { nodeStreamFetch } from '@/test_support/node_stream_fetch';
 import { setFetchForTests } from './http_client';
 import { openPackage, probePackage } from './package_files';
+import { loadPackages } from '../../../devserver/packages';
+import { startServer, type DevServer } from '../../../devserver/server';
 
 const packages = loadPackages(join(__dirname, '../../../devserver/fixtures'));
 let server: DevServer;

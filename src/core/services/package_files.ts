@@ -1,6 +1,6 @@
 // Package files live on the maker's download hosts, not on the backend: they are fetched
 // without the backend's token (it must not reach other hosts), through the one HTTP client.
-import { lengthOf, parseContentRange, type Probe } from '../../downloads/rules';
+import { lengthOf, parseContentRange, type Probe } from '@/downloads/rules';
 import { httpHeaders, httpOpen, type OpenAnswer } from './http_client';
 
 /**

@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import { join } from 'node:path';
 
-import { metadataText } from '../../../devserver/package_archives';
-import { loadPackages } from '../../../devserver/packages';
-import { startServer, type DevServer } from '../../../devserver/server';
-import { nodeStreamFetch } from '../../test_support/node_stream_fetch';
+import { nodeStreamFetch } from '@/test_support/node_stream_fetch';
 import { setFetchForTests } from './http_client';
 import { METADATA_READ_LIMIT, MetadataReads, packageMetadata } from './package_metadata';
 import { failure, success, type Resource, type Result } from './result';
 import { savedAnswers } from './saved_answers';
+import { metadataText } from '../../../devserver/package_archives';
+import { loadPackages } from '../../../devserver/packages';
+import { startServer, type DevServer } from '../../../devserver/server';
 
 const packages = loadPackages(join(__dirname, '../../../devserver/fixtures'));
 let server: DevServer;

@@ -2,10 +2,10 @@
 // from the end of the package: its last 64 KB of a file of gigabytes. Each address is read once per
 // run and a few at a time; a read answer is kept with the saved answers, so a later run needs
 // no request at all (a package address names one immutable file).
-import { objectOf, shapeError, stringMember } from '../../models/members';
-import { inflateRaw } from '../../platform/inflate';
-import { Slots } from '../../utils/slots';
-import { readZipEntry, type RangeSource, type ZipFailure } from '../../utils/zip_tail';
+import { objectOf, shapeError, stringMember } from '@/models/members';
+import { inflateRaw } from '@/platform/inflate';
+import { Slots } from '@/utils/slots';
+import { readZipEntry, type RangeSource, type ZipFailure } from '@/utils/zip_tail';
 import { KEEP, rangedGet } from './gateway';
 import { NO_ANSWER, failure, success, type Problem, type Resource, type Result } from './result';
 import { decodeUtf8 } from './utf8';

@@ -1,5 +1,5 @@
-import { config } from '../../config';
-import { ApiEndpoint } from '../constants/api_endpoint';
+import { config } from '@/config';
+import { ApiEndpoint } from '@/core/constants/api_endpoint';
 import { directGet, tokenHeader, transportGet } from './gateway';
 import type { Resource } from './result';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { answerStore } from '../../platform/answer_store';
-import { Preferences } from '../../platform/preferences';
-import { PrefKeys } from '../../stored_keys';
+import { answerStore } from '@/platform/answer_store';
+import { Preferences } from '@/platform/preferences';
+import { PrefKeys } from '@/stored_keys';
 import { SAVED_LIMIT_BYTES, SavedAnswers, utf8Length } from './saved_answers';
 
 let clock = 1_000;

@@ -3,7 +3,7 @@
 // used longest ago goes first. Each entry is stored under its own request, its body beside a
 // small record of its size and last use; there is no shared index, so two instances of the app
 // (two tabs, or the app beside its background task) writing at once never lose or cross one.
-import { answerStore } from '../../platform/answer_store';
+import { answerStore } from '@/platform/answer_store';
 
 /** All saved answers together, in UTF-8 bytes of their keys and stored texts. */
 export const SAVED_LIMIT_BYTES = 2 * 1024 * 1024;

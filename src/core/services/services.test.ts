@@ -1,14 +1,10 @@
 import * as fc from 'fast-check';
 
-import activities from '../../../devserver/fixtures/activities.json';
-import alpha from '../../../devserver/fixtures/alpha.json';
-import devices from '../../../devserver/fixtures/devices.json';
-import eligibility from '../../../devserver/fixtures/eligibility.json';
-import stable from '../../../devserver/fixtures/stable.json';
-import { config } from '../../config';
-import { Teller, sortDirectory } from '../../models/teller';
-import { withFakeBackend, type Reply } from '../../test_support/fake_backend';
-import { ApiEndpoint } from '../constants/api_endpoint';
+import { config } from '@/config';
+import { ApiEndpoint } from '@/core/constants/api_endpoint';
+import { buildListParser } from '@/models/build_list';
+import { Teller, sortDirectory } from '@/models/teller';
+import { withFakeBackend, type Reply } from '@/test_support/fake_backend';
 import { getShortNews } from './another_service';
 import {
   developerBuilds,
@@ -29,7 +25,11 @@ import {
 } from './reports';
 import type { Resource, Result } from './result';
 import { fetcActivity, getAppList } from './tools_service';
-import { buildListParser } from '../../models/build_list';
+import activities from '../../../devserver/fixtures/activities.json';
+import alpha from '../../../devserver/fixtures/alpha.json';
+import devices from '../../../devserver/fixtures/devices.json';
+import eligibility from '../../../devserver/fixtures/eligibility.json';
+import stable from '../../../devserver/fixtures/stable.json';
 
 const backend = withFakeBackend();
 const V3 = '/apps/tarsella_apiv3';

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import dgram from 'node:dgram';
 
+import type { UdpSocketLike } from '@/platform/udp_types';
 import {
   NTP_UNIX_OFFSET_SECONDS,
   PACKET_SIZE,
@@ -14,7 +15,6 @@ import {
   type NtpTimestamp,
   type SntpPacket,
 } from './sntp';
-import type { UdpSocketLike } from '../../platform/udp_types';
 
 describe('NTP timestamps', () => {
   it.each([

@@ -1,8 +1,8 @@
 // A unicast SNTP client (RFC 4330): one request, one answer, the clock offset from the four
 // timestamps. The packet codec is pure; the socket comes from the platform layer.
 
-import { createUdpSocket } from '../../platform/udp';
-import type { UdpSocketLike } from '../../platform/udp_types';
+import { createUdpSocket } from '@/platform/udp';
+import type { UdpSocketLike } from '@/platform/udp_types';
 
 /** Makes a socket, or gives null where the platform has no UDP. */
 /** Makes a socket, at once or once the platform's UDP code has loaded. */

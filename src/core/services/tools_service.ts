@@ -1,7 +1,7 @@
-import { config } from '../../config';
-import { parseActivityList, wholeActivityList, type ActivityList } from '../../models/activity';
-import { parseAppList, type AppModel } from '../../models/app_model';
-import { ApiEndpoint } from '../constants/api_endpoint';
+import { config } from '@/config';
+import { ApiEndpoint } from '@/core/constants/api_endpoint';
+import { parseActivityList, wholeActivityList, type ActivityList } from '@/models/activity';
+import { parseAppList, type AppModel } from '@/models/app_model';
 import { directGet, transportPost, KEEP } from './gateway';
 import type { Resource } from './result';
 

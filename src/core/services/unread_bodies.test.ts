@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { androidFetch } from '../../test_support/android_fetch';
+import { androidFetch } from '@/test_support/android_fetch';
 import { setFetchForTests } from './http_client';
 import { httpRanges } from './http_ranges';
 import { answerFrom, probeHost } from './mirror_race';

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { Slicer } from '../../utils/slices';
+import { Slicer } from '@/utils/slices';
 import { decodeUtf8, decodeUtf8InSlices, nativeUtf8Decoder, type Utf8Decoder } from './utf8';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);

@@ -2,7 +2,7 @@
 // the body undecodable; other text is decoded with U+FFFD in place of each malformed sequence
 // (the WHATWG rule, which is also what TextDecoder does).
 
-import type { Slicer } from '../../utils/slices';
+import type { Slicer } from '@/utils/slices';
 
 const REPLACEMENT = 0xfffd;
 

@@ -1,7 +1,7 @@
 // The signature evidence as the phone's native pass hands it over (the tail in base64, lengths
 // as numbers, digests as hexadecimal texts), read member by member: anything that does not fit
 // gives no evidence, and the card then claims nothing about the signature.
-import { member, objectOf, stringMember } from '../../models/members';
+import { member, objectOf, stringMember } from '@/models/members';
 import type { SignatureEvidence } from './signed_range_digest';
 import { TAIL_BYTES } from './whole_file';
 

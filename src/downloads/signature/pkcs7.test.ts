@@ -2,20 +2,20 @@
 import { createPublicKey, X509Certificate } from 'node:crypto';
 
 import {
+  evidenceOf,
+  signatureBlock,
+  signed,
+  withSignatureBlock,
+} from '@/test_support/signed_archives';
+import { DER_LIMITS, DerError, encodingOf, readDer, type DerElement } from './der';
+import { readCertificate, readContentInfo, readRsaPublicKey, readSignedData } from './pkcs7';
+import { verifySignature } from './verifier';
+import {
   DEVELOPMENT_KEY,
   DEVELOPMENT_SHA1_CERTIFICATE,
   OTHER_KEY,
   derOfPem,
 } from '../../../devserver/signing';
-import {
-  evidenceOf,
-  signatureBlock,
-  signed,
-  withSignatureBlock,
-} from '../../test_support/signed_archives';
-import { DER_LIMITS, DerError, encodingOf, readDer, type DerElement } from './der';
-import { readCertificate, readContentInfo, readRsaPublicKey, readSignedData } from './pkcs7';
-import { verifySignature } from './verifier';
 
 const PHONE = [DEVELOPMENT_KEY.certificatePem];
 const good = signed(40_000, DEVELOPMENT_KEY);

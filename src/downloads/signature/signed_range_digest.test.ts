@@ -1,14 +1,14 @@
 /** @jest-environment node */
-import { DEVELOPMENT_KEY } from '../../../devserver/signing';
 import {
   archive,
   evidenceOf,
   hexDigest,
   signed,
   signedWithComment,
-} from '../../test_support/signed_archives';
+} from '@/test_support/signed_archives';
 import { SignedRangeDigest } from './signed_range_digest';
 import { TAIL_BYTES } from './whole_file';
+import { DEVELOPMENT_KEY } from '../../../devserver/signing';
 
 const big = signed(300_000, DEVELOPMENT_KEY);
 const longComment = signedWithComment(200_000, DEVELOPMENT_KEY, 0xffff);

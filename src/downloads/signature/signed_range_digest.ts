@@ -5,7 +5,7 @@
 // signature itself.
 import type { IHasher } from 'hash-wasm';
 
-import { makeHasher } from '../hashers';
+import { makeHasher } from '@/downloads/hashers';
 import type { SignatureDigest } from './rsa';
 import { signedLengthOf, TAIL_BYTES, UNSIGNED_END_BYTES } from './whole_file';
 

@@ -13,6 +13,8 @@ import {
   SignedData,
 } from 'pkijs';
 
+import { archive, evidenceOf, signed, signedWithComment } from '@/test_support/signed_archives';
+import { digestsFor, pemBlocks, verifySignature, type SignatureVerdict } from './verifier';
 import {
   DEVELOPMENT_KEY,
   DEVELOPMENT_SHA1_CERTIFICATE,
@@ -21,8 +23,6 @@ import {
   footer,
   withComment,
 } from '../../../devserver/signing';
-import { archive, evidenceOf, signed, signedWithComment } from '../../test_support/signed_archives';
-import { digestsFor, pemBlocks, verifySignature, type SignatureVerdict } from './verifier';
 
 const PHONE = [DEVELOPMENT_KEY.certificatePem];
 const good = signed(120_000, DEVELOPMENT_KEY);

@@ -4,13 +4,13 @@
 
 import type { IHasher } from 'hash-wasm';
 
-import type { DigestAlgorithm, Digests } from '../../downloads/contract';
-import { makeHasher } from '../../downloads/hashers';
+import type { DigestAlgorithm, Digests } from '@/downloads/contract';
+import { makeHasher } from '@/downloads/hashers';
 import {
   SignedRangeDigest,
   type SignatureDigest,
   type SignatureEvidence,
-} from '../../downloads/signature/signed_range_digest';
+} from '@/downloads/signature/signed_range_digest';
 
 export interface StreamDigests {
   /** Bytes fed since the last reset. */

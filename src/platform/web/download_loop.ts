@@ -5,19 +5,16 @@
 // messages, so it reports only progress, the part's record and one end.
 import type { IHasher } from 'hash-wasm';
 
-import { openPackage } from '../../core/services/package_files';
-import type { DigestAlgorithm, DownloadEnd, ResumeState } from '../../downloads/contract';
+import { openPackage } from '@/core/services/package_files';
+import type { DigestAlgorithm, DownloadEnd, ResumeState } from '@/downloads/contract';
 import {
   answerStep,
   failureKindOf,
   validatorOf,
   type AnswerStep,
   type Asked,
-} from '../../downloads/rules';
-import type {
-  SignatureDigest,
-  SignatureEvidence,
-} from '../../downloads/signature/signed_range_digest';
+} from '@/downloads/rules';
+import type { SignatureDigest, SignatureEvidence } from '@/downloads/signature/signed_range_digest';
 import { streamDigests } from './digests';
 import { forgetMarks } from './part_lock';
 import { openPart, type OpenSegment, type PartFile } from './part_store';

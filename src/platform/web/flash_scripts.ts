@@ -1,8 +1,8 @@
 // The flash scripts of a finished fastboot package in the browser, read from the part on disk
 // (the origin-private file system) as a stream: the page never holds the file, and reading
 // stops as soon as the scripts are found.
-import type { FastbootRead } from '../../downloads/fastboot_package';
-import { FastbootScan } from '../../downloads/fastboot_scan';
+import type { FastbootRead } from '@/downloads/fastboot_package';
+import { FastbootScan } from '@/downloads/fastboot_scan';
 
 const PROGRESS_EVERY_BYTES = 8 * 1024 * 1024;
 

@@ -4,13 +4,13 @@
 // The download worker hands each chunk on once it is written; a lane says how many bytes it
 // has hashed, and the download waits while a lane is more than LANE_AHEAD bytes behind, so a
 // slow thread never piles a package up in memory.
-import type { DigestAlgorithm } from '../../downloads/contract';
+import type { DigestAlgorithm } from '@/downloads/contract';
 import {
   SignedRangeDigest,
   type SignatureDigest,
   type SignatureEvidence,
-} from '../../downloads/signature/signed_range_digest';
-import { member, objectOf } from '../../models/members';
+} from '@/downloads/signature/signed_range_digest';
+import { member, objectOf } from '@/models/members';
 import { streamDigests } from './digests';
 import type { LoopDigests, LoopJob } from './download_loop';
 import { makeWorkerHasher } from './worker_hashers';

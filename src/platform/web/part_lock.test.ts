@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { installFakeOpfs } from '../../test_support/fake_opfs';
+import { installFakeOpfs } from '@/test_support/fake_opfs';
 
 /** Another page of the same origin: its own copy of the module, the same file system. */
 function page(): typeof import('./part_lock') {

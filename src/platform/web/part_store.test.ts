@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { installFakeOpfs, removeSegment, segmentsIn } from '../../test_support/fake_opfs';
+import { installFakeOpfs, removeSegment, segmentsIn } from '@/test_support/fake_opfs';
 import { PartDamaged, openPart, partLength } from './part_store';
 
 let opfs: ReturnType<typeof installFakeOpfs>;

@@ -1,6 +1,6 @@
 // The phone that the web build pretends to run on. Tests and demos replace it by setting
 // localStorage["tarsella.device"] before the page loads.
-import { PrefKeys } from '../../stored_keys';
+import { PrefKeys } from '@/stored_keys';
 import { DEVELOPMENT_CERTIFICATE } from './development_certificate';
 
 export interface SimulatedApp {

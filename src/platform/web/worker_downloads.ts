@@ -4,6 +4,8 @@
 // write to storage), so progress goes at most every PROGRESS_MS and the part's record, which
 // the loop renews at every commit, at most every PART_MS unless its total or validator
 // changed; what is held goes before the end.
+import type { ResumeState } from '@/downloads/contract';
+import { member, objectOf } from '@/models/members';
 import {
   forgetDigests,
   localDigests,
@@ -13,14 +15,12 @@ import {
   type LoopJob,
 } from './download_loop';
 import { laneDigests, serveHashing, type LanePort } from './hash_lanes';
-import type { ResumeState } from '../../downloads/contract';
 import { rootFolder } from './part_store';
+import type { OpenSegment } from './part_store';
 import { spaced } from './spaced';
 import { syncHandlesHere, syncSegment } from './sync_segment';
 import { makeWorkerHasher } from './worker_hashers';
 import type { FromWorker } from './worker_messages';
-import type { OpenSegment } from './part_store';
-import { member, objectOf } from '../../models/members';
 
 export interface WorkerPort {
   postMessage(message: FromWorker): void;

@@ -5,7 +5,7 @@ import { createMD5 } from 'hash-wasm/dist/md5.umd.min.js';
 import { createSHA1 } from 'hash-wasm/dist/sha1.umd.min.js';
 import { createSHA256 } from 'hash-wasm/dist/sha256.umd.min.js';
 
-import type { DigestAlgorithm } from '../../downloads/contract';
+import type { DigestAlgorithm } from '@/downloads/contract';
 
 const makers: Record<DigestAlgorithm, () => Promise<IHasher>> = {
   md5: createMD5,

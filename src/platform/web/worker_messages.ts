@@ -1,12 +1,12 @@
 // The messages between the page and its download worker. What the worker posts is read as
 // outside data, member by member: a message of another shape is dropped, and a run whose end
 // cannot be read ends as failed, never with a made-up digest or file.
-import type { ResumeState } from '../../downloads/contract';
-import { parseResumeState } from '../../downloads/records';
-import type { DownloadFailure } from '../../downloads/rules';
-import type { SignatureEvidence } from '../../downloads/signature/signed_range_digest';
-import { TAIL_BYTES } from '../../downloads/signature/whole_file';
-import { member, objectOf, type JsonObject } from '../../models/members';
+import type { ResumeState } from '@/downloads/contract';
+import { parseResumeState } from '@/downloads/records';
+import type { DownloadFailure } from '@/downloads/rules';
+import type { SignatureEvidence } from '@/downloads/signature/signed_range_digest';
+import { TAIL_BYTES } from '@/downloads/signature/whole_file';
+import { member, objectOf, type JsonObject } from '@/models/members';
 import type { LoopEnd, LoopJob } from './download_loop';
 
 /** From the page to the worker. */

@@ -1,8 +1,8 @@
 // A phone's ADB daemon, device side: the handshake with its key check, the `shell:` services
 // the app uses (getprop, pm, dumpsys), the sync service's STAT and RECV, and reboot. It speaks
 // packets; the fake WebUSB port and the loopback TCP port carry them.
-import { A, ascii, textOf, utf8, type AdbPacket } from './adb_wire';
 import { offeredKey, signedBy } from './adb_keys';
+import { A, ascii, textOf, utf8, type AdbPacket } from './adb_wire';
 import { filesOf, propertiesOf, type UsbPhoneProfile } from './profile';
 
 const VERSION = 0x01000001;

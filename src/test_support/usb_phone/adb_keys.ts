@@ -1,7 +1,7 @@
 // The phone's side of ADB's key check: the public key a computer offers (Android's RSA key
 // layout, in base64) and the check of a token's signature by it. ADB signs the token as if it
 // were a SHA-1 digest, so the app's own PKCS #1 v1.5 verifier checks it.
-import { verifyRsaDigest, type RsaPublicKey } from '../../downloads/signature/rsa';
+import { verifyRsaDigest, type RsaPublicKey } from '@/downloads/signature/rsa';
 
 function fromBase64(text: string): Uint8Array {
   const binary = atob(text);

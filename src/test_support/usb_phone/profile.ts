@@ -3,7 +3,7 @@
 // variables.
 import { zipSync } from 'fflate';
 
-import type { SimulatedPhone } from '../../platform/web/simulated_phone';
+import type { SimulatedPhone } from '@/platform/web/simulated_phone';
 import { ascii } from './adb_wire';
 
 export const OTACERTS = '/system/etc/security/otacerts.zip';

@@ -6,12 +6,8 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { unzipSync } from '../../utils/inflate';
-import {
-  certificatesOf,
-  parsePackageList,
-  parseProperties,
-} from '../../platform/web/usb/usb_logic';
+import { certificatesOf, parsePackageList, parseProperties } from '@/platform/web/usb/usb_logic';
+import { unzipSync } from '@/utils/inflate';
 import { OTACERTS, filesOf, propertiesOf, xiaomi13 } from './profile';
 import { tcpAdbPhone, tcpFastbootPhone, type TcpPhone } from './tcp_phone';
 

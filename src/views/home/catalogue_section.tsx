@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { config } from '../../config';
-import { CustomText, TextStyleType } from '../../controls/custom_text';
-import { BubbleButton } from '../../controls/home/bubble_button';
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import { launch } from '../../utils';
-import type { HomeViewModel } from '../../view_models/home_view_model';
+import { config } from '@/config';
+import { CustomText, TextStyleType } from '@/controls/custom_text';
+import { BubbleButton } from '@/controls/home/bubble_button';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { launch } from '@/utils';
+import type { HomeViewModel } from '@/view_models/home_view_model';
 import { open, type PartProps } from './part_props';
 
 interface Tile {

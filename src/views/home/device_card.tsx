@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomText, TextStyleType } from '../../controls/custom_text';
-import { SavedLine } from '../../controls/saved_line';
-import { AppColors, Palette } from '../../core/styles/colors';
-import { AppSizes } from '../../core/styles/sizes';
+import { CustomText, TextStyleType } from '@/controls/custom_text';
+import { SavedLine } from '@/controls/saved_line';
+import { AppColors, Palette } from '@/core/styles/colors';
+import { AppSizes } from '@/core/styles/sizes';
 import { DevicePicture } from './device_picture';
 import type { PartProps } from './part_props';
 import { StatusLine, ThinProgressBar, eligibilityRow } from './status_lines';

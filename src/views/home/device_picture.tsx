@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MaterialIcons } from '../../controls/icons';
-import { Picture } from '../../platform/picture';
-import type { AppTheme } from '../../core/styles/theme';
+import { MaterialIcons } from '@/controls/icons';
+import type { AppTheme } from '@/core/styles/theme';
+import { Picture } from '@/platform/picture';
 
 function QuestionMark({ theme }: { theme: AppTheme }) {
   return <MaterialIcons name="help-outline" size={32} color={theme.colors.secondaryText} />;

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ShortNewsTab } from '../../controls/home/shortnews';
-import { MainAppBar } from '../../controls/main_appbar';
-import { ScrollWindowProvider, useScrollWindow } from '../../controls/windowed_column';
-import { SplashView } from '../splash_view';
+import { ShortNewsTab } from '@/controls/home/shortnews';
+import { MainAppBar } from '@/controls/main_appbar';
+import { ScrollWindowProvider, useScrollWindow } from '@/controls/windowed_column';
+import { SplashView } from '@/views/splash_view';
 import { CatalogueSection } from './catalogue_section';
 import { DeviceCard } from './device_card';
 import { LinkRow } from './link_row';

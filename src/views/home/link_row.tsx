@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { config } from '../../config';
-import { FontAwesome } from '../../controls/icons';
-import { Picture } from '../../platform/picture';
-import { launch } from '../../utils';
+import { config } from '@/config';
+import { FontAwesome } from '@/controls/icons';
+import { Picture } from '@/platform/picture';
+import { launch } from '@/utils';
 import type { PartProps } from './part_props';
 
 function LinkButton({

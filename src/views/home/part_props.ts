@@ -1,8 +1,8 @@
-import type { RouteName, ScreenContext } from '../../core/screen_context';
-import type { AppTheme } from '../../core/styles/theme';
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { RootStackParamList } from '../../routes';
-import type { HomeViewModel } from '../../view_models/home_view_model';
+import type { RouteName, ScreenContext } from '@/core/screen_context';
+import type { AppTheme } from '@/core/styles/theme';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { RootStackParamList } from '@/routes';
+import type { HomeViewModel } from '@/view_models/home_view_model';
 
 /** What every part of the home screen is drawn from. */
 export interface PartProps {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons, type MaterialIconName } from '../../controls/icons';
-import { Palette } from '../../core/styles/colors';
-import type { AppTheme } from '../../core/styles/theme';
+import { MaterialIcons, type MaterialIconName } from '@/controls/icons';
+import { Palette } from '@/core/styles/colors';
+import type { AppTheme } from '@/core/styles/theme';
 
 /** A 2-pixel indeterminate progress bar. */
 export function ThinProgressBar({ theme }: { theme: AppTheme }) {

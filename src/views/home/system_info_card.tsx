@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { ThreeInfoBubble } from '../../controls/home/three_info_bubble';
-import { BootloaderBubble, ChinaHardwareNote } from '../../controls/package_check';
-import { systemVersionText } from '../../view_models/home_logic';
+import { ThreeInfoBubble } from '@/controls/home/three_info_bubble';
+import { BootloaderBubble, ChinaHardwareNote } from '@/controls/package_check';
+import { systemVersionText } from '@/view_models/home_logic';
 import type { PartProps } from './part_props';
 
 // Assets of the app's own, numbers to the bundler.

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Picture } from '../../platform/picture';
-import { DownloadsBadge } from '../../controls/downloads_badge';
+import { DownloadsBadge } from '@/controls/downloads_badge';
+import { Picture } from '@/platform/picture';
 import { open, type PartProps } from './part_props';
 
 /** The app's name and the way to its settings. */

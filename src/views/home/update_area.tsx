@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dailyMethod } from '../../controls/home/daily_update';
-import { SinceYourBuild, SkipThisBuild } from '../../controls/home/since_your_build';
-import { stableMethod } from '../../controls/home/stable_update';
-import { ChinaHardwareNote } from '../../controls/package_check';
-import { Palette } from '../../core/styles/colors';
-import type { AppTheme } from '../../core/styles/theme';
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { HomeViewModel } from '../../view_models/home_view_model';
+import { dailyMethod } from '@/controls/home/daily_update';
+import { SinceYourBuild, SkipThisBuild } from '@/controls/home/since_your_build';
+import { stableMethod } from '@/controls/home/stable_update';
+import { ChinaHardwareNote } from '@/controls/package_check';
+import { Palette } from '@/core/styles/colors';
+import type { AppTheme } from '@/core/styles/theme';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { HomeViewModel } from '@/view_models/home_view_model';
 import type { PartProps } from './part_props';
 
 /** The notice shown when the backend has no usable data for the phone. */

@@ -13,7 +13,7 @@ import {
 import AdbWebCredentialStore from '@yume-chan/adb-credential-web';
 import { AdbDaemonWebUsbDevice, AdbDaemonWebUsbDeviceManager } from '@yume-chan/adb-daemon-webusb';
 
-import type { AdbSession, AdbStage, UsbPhoneReading } from '../../usb_phone_types';
+import type { AdbSession, AdbStage, UsbPhoneReading } from '@/platform/usb_phone_types';
 import { errorName, usbFailureOf } from './fastboot_client';
 import { UsbFault, withTimeLimit } from './usb_fault';
 import {
@@ -153,7 +153,7 @@ export async function readPhone(
       icon: '',
     })),
     otaCertificates:
-      zip === null ? [] : certificatesOf(zip, (await import('../../../utils/inflate')).unzipSync),
+      zip === null ? [] : certificatesOf(zip, (await import('@/utils/inflate')).unzipSync),
   };
 }
 

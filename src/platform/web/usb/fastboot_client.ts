@@ -2,7 +2,7 @@
 // A read-only fastboot client over WebUSB: it asks `getvar` questions and nothing else, so it
 // can never send a download, a flash or an erase. Each reply is bounded, and each command has
 // a time limit.
-import type { FastbootVars } from '../../usb_phone_types';
+import type { FastbootVars } from '@/platform/usb_phone_types';
 import { UsbFault, withTimeLimit } from './usb_fault';
 import { FASTBOOT_VARS, LIMITS, parseFastbootReply } from './usb_logic';
 

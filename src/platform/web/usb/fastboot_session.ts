@@ -1,7 +1,6 @@
 /// <reference types="w3c-web-usb" />
 // The phone in its bootloader, asked for over WebUSB and read once.
-import type { FastbootVars } from '../../usb_phone_types';
-import { UsbFault } from './usb_fault';
+import type { FastbootVars } from '@/platform/usb_phone_types';
 import {
   FASTBOOT_INTERFACE,
   FastbootConnection,
@@ -9,6 +8,7 @@ import {
   readFastbootVars,
   usbFailureOf,
 } from './fastboot_client';
+import { UsbFault } from './usb_fault';
 
 export async function connectFastboot(usb: USB): Promise<FastbootVars> {
   let device: USBDevice;

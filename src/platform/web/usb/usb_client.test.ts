@@ -1,13 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import {
-  ConnectionEvent,
-  fakeUsb,
-  type SharedStore,
-} from '../../../test_support/usb_phone/fake_usb';
-import { memoryKeys } from '../../../test_support/usb_phone/node_keys';
-import { xiaomi13, type UsbPhoneProfile } from '../../../test_support/usb_phone/profile';
+import { ConnectionEvent, fakeUsb, type SharedStore } from '@/test_support/usb_phone/fake_usb';
+import { memoryKeys } from '@/test_support/usb_phone/node_keys';
+import { xiaomi13, type UsbPhoneProfile } from '@/test_support/usb_phone/profile';
 import { connectAdb } from './adb_session';
 import { FastbootConnection, readFastbootVars } from './fastboot_client';
 import { connectFastboot } from './fastboot_session';

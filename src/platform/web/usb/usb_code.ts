@@ -1,6 +1,6 @@
 // The USB code fetched on demand, as one file of the web export: ADB and fastboot share their
 // readers, which would otherwise move into the file loaded before the first frame.
-import type { UsbFailure } from '../../usb_phone_types';
+import type { UsbFailure } from '@/platform/usb_phone_types';
 import { UsbFault } from './usb_fault';
 
 export { connectAdb } from './adb_session';

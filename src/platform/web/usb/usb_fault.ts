@@ -1,4 +1,4 @@
-import type { UsbFailure } from '../../usb_phone_types';
+import type { UsbFailure } from '@/platform/usb_phone_types';
 
 /**
  * A failure of the USB code, with its reason. The code is fetched on demand, so it keeps its

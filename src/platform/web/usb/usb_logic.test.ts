@@ -1,5 +1,5 @@
 import { strToU8, zipSync } from 'fflate';
-import { unzipSync } from '../../../utils/inflate';
+import { unzipSync } from '@/utils/inflate';
 import {
   LIMITS,
   certificatesOf,

@@ -2,7 +2,7 @@
 // bounded here, and anything that does not look like what a phone says is left out.
 import type { unzipSync } from 'fflate';
 
-import type { FastbootVars } from '../../usb_phone_types';
+import type { FastbootVars } from '@/platform/usb_phone_types';
 
 /** How much of each answer is read at most. */
 export const LIMITS = {

@@ -405,6 +405,24 @@ describe('faults', () => {
     }
   });
 
+  it('answers what a stand-in takes with its body, without credentials, until it is ended', async () => {
+    const body = JSON.stringify({ roms: [{ version: 'V1' }] });
+    server.setStandIn({
+      matches: (url) => url.searchParams.get('t') === 'history',
+      contentType: 'application/json',
+      body,
+    });
+    try {
+      const taken = await send(v3('t=history&h=redwood/'));
+      expect([taken.status, taken.body]).toEqual([200, body]);
+      // A request it does not take still meets the fixtures and their credentials.
+      expect((await send(v3('t=stable&code=redwood'))).status).toBe(401);
+    } finally {
+      server.setStandIn(null);
+    }
+    expect((await send(v3('t=history&h=redwood/'))).status).toBe(401);
+  });
+
   it("takes a package rate, no limit or the fixtures' one over HTTP, and refuses others", async () => {
     const set = (body: string) => send('/__dev/package-rate', { method: 'POST', body });
     try {

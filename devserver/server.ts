@@ -30,6 +30,12 @@ import { config } from '../src/config';
 
 export type FaultKind = 'slow' | '500' | 'html' | 'malformed' | 'truncated' | 'reset';
 
+export interface StandInAnswer {
+  matches: (url: URL) => boolean;
+  contentType: string;
+  body: string;
+}
+
 export interface Fault {
   /** Substring of the request's path and query (as sent) that the fault applies to. */
   match: string;
@@ -89,6 +95,11 @@ export interface DevServer {
   setPackageRate(bytesPerSecond: number | null): void;
   /** Replaces the mirror hosts' behaviours; null restores those the server started with. */
   setMirrors(mirrors: MirrorMap | null): void;
+  /**
+   * Answers every request `matches` takes with `body`, in place of the fixtures (and before their
+   * credentials): a large answer served at the speed of the socket; null ends it.
+   */
+  setStandIn(standIn: StandInAnswer | null): void;
   /** Requests and body bytes sent per package address. */
   packageReads(): Record<string, { requests: number; bytes: number }>;
   /** Replaces the misbehaviours of package addresses; an empty list clears them. */
@@ -250,6 +261,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
   let mirrors = startMirrors;
 
   let faults: Fault[] = [];
+  let standIn: StandInAnswer | null = null;
   const received: Report[] = [];
   const timers = new Set<NodeJS.Timeout>();
   let ownHost = host;
@@ -612,6 +624,12 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
 
     if (path.startsWith('/__dev/')) return devResource(req, res, path, origin);
 
+    if (standIn !== null && standIn.matches(new URL(rawUrl, origin))) {
+      return send(res, 200, standIn.contentType, standIn.body, {
+        'access-control-allow-origin': '*',
+      });
+    }
+
     const fault = faults.find((f) => rawUrl.includes(f.match));
     if (fault !== undefined && (await injectFault(req, res, fault))) return;
 
@@ -714,6 +732,9 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
       received.length = 0;
     },
     setPackageRate: (rate) => packages.setRate(rate),
+    setStandIn: (next) => {
+      standIn = next;
+    },
     setMirrors: (next) => {
       mirrors = next === null ? startMirrors : parseMirrors(next);
     },

@@ -15,7 +15,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { chromiumPath } from './chromium_path';
 import { webBuild } from './web_build';
-import { startServer } from '../devserver/server';
+import { startServer, type DevServer } from '../devserver/server';
 import { BIG_LISTS, type BigList } from '../e2e/big_answers';
 
 const OWN_DIST = '/tmp/tarsella-bench-lists-dist';
@@ -140,12 +140,11 @@ async function scrollSteps(page: Page, steps: number): Promise<number[]> {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-async function measureList(page: Page, list: BigList, origin: string) {
-  const body = list.body();
-  await page.route(
-    (url) => list.matches(url),
-    (route) => route.fulfill({ status: 200, contentType: list.contentType, body }),
-  );
+async function measureList(page: Page, list: BigList, server: DevServer) {
+  const origin = server.url;
+  // The backend itself sends the answer: routed through the browser's protocol instead, the
+  // megabytes of the answer would cost the bench about 30 ms that no phone pays.
+  server.setStandIn({ matches: list.matches, contentType: list.contentType, body: list.body() });
   const storage: Record<string, string> = { language: JSON.stringify('en') };
   if (list.device) storage['tarsella.device'] = JSON.stringify(list.device());
   await page.addInitScript((values: Record<string, string>) => {
@@ -224,7 +223,7 @@ async function main(): Promise<void> {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       try {
-        const r = await measureList(page, list, server.url);
+        const r = await measureList(page, list, server);
         console.log(
           `${list.name.padEnd(17)} ${ms(r.open).padStart(8)} ${ms(r.firstRows).padStart(11)} ${(r.back === null ? '-' : ms(r.back)).padStart(9)}` +
             `  ${ms(median(r.switches)).padStart(8)} / ${ms(Math.max(...r.switches)).padEnd(16)}` +
@@ -236,6 +235,7 @@ async function main(): Promise<void> {
           `${list.name.padEnd(17)} failed: ${error instanceof Error ? error.message.split('\n')[0] : error}`,
         );
       } finally {
+        server.setStandIn(null);
         await page.close();
       }
     }

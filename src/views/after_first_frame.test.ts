@@ -14,3 +14,15 @@ it.each([
   });
   expect(loaded).toBe(false);
 });
+
+it("the browser's downloads load without the fastboot archive reader and its inflater", async () => {
+  let loaded = false;
+  await jest.isolateModulesAsync(async () => {
+    jest.doMock('../downloads/fastboot_scan', () => {
+      loaded = true;
+      return {};
+    });
+    await import('../platform/package_download.web');
+  });
+  expect(loaded).toBe(false);
+});

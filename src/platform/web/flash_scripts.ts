@@ -1,8 +1,8 @@
 // The flash scripts of a finished fastboot package in the browser, read from the part on disk
 // (the origin-private file system) as a stream: the page never holds the file, and reading
-// stops as soon as the scripts are found.
+// stops as soon as the scripts are found. The archive reader and its inflater load with the
+// first fastboot package read: the start needs neither.
 import type { FastbootRead } from '@/downloads/fastboot_package';
-import { FastbootScan } from '@/downloads/fastboot_scan';
 
 const PROGRESS_EVERY_BYTES = 8 * 1024 * 1024;
 
@@ -11,10 +11,11 @@ export async function scanFlashScripts(
   file: Blob,
   onFraction?: (fraction: number) => void,
 ): Promise<FastbootRead> {
-  const scan = new FastbootScan();
   const size = file.size;
   onFraction?.(0);
   try {
+    const { FastbootScan } = await import('@/downloads/fastboot_scan');
+    const scan = new FastbootScan();
     const reader = file.stream().getReader();
     let at = 0;
     let shownAt = 0;

@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import { fastbootPackage, tarArchive, type TarEntry } from '../devserver/fastboot_archives';
 import { loadPackages, packageBytes } from '../devserver/packages';
-import { readFastbootPackage } from '../src/downloads/fastboot_scan';
+import { readFastbootPackage } from '../src/test_support/fastboot_read';
 
 const READER = join(
   __dirname,

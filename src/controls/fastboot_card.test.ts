@@ -1,7 +1,7 @@
 import { NO_ANSWER, failure, success } from '@/core/services/result';
 import type { FastbootRead } from '@/downloads/fastboot_package';
-import { readFastbootPackage } from '@/downloads/fastboot_scan';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { readFastbootPackage } from '@/test_support/fastboot_read';
 import { antiInput, fastbootCard, type FastbootFacts } from '@/view_models/fastboot_logic';
 import { fastbootLines } from './fastboot_card';
 import { fastbootEntries, storedGzip, tarArchive } from '../../devserver/fastboot_archives';

@@ -1,7 +1,10 @@
 import { gzipSync } from 'node:zlib';
 
+import { Gunzip } from 'fflate';
+import { readFastbootPackage } from '@/test_support/fastboot_read';
 import { FASTBOOT_FILE_MAX, isFastbootAddress, type FastbootRead } from './fastboot_package';
-import { FastbootScan, readFastbootPackage } from './fastboot_scan';
+
+import { FastbootScan } from './fastboot_scan';
 import {
   fastbootEntries,
   flashScript,
@@ -112,7 +115,7 @@ describe('the fastboot package reader', () => {
   it('stops as soon as it has every script, without reading the images', () => {
     const images = Buffer.alloc(4 * 1024 * 1024, 1);
     const bytes = storedGzip(tarArchive(fastbootEntries(TOP, SCRIPTS, images)));
-    const scan = new FastbootScan();
+    const scan = new FastbootScan(Gunzip);
     let fed = 0;
     for (let at = 0; at < bytes.length && !scan.done; at += 16 * 1024) {
       scan.push(bytes.subarray(at, at + 16 * 1024));
@@ -126,7 +129,7 @@ describe('the fastboot package reader', () => {
     const read = (anti: FastbootScripts['anti']) => {
       const entries = fastbootEntries(TOP, { ...SCRIPTS, anti }, Buffer.alloc(0));
       const isText = (e: TarEntry) => e.name.endsWith('anti_version.txt');
-      const scan = new FastbootScan();
+      const scan = new FastbootScan(Gunzip);
       // The text file comes last, in a gzip member of its own.
       scan.push(
         storedGzip(
@@ -147,10 +150,10 @@ describe('the fastboot package reader', () => {
   it('says "not found" when stopped before the scripts, and reads them at the end', () => {
     const images = Buffer.alloc(200_000, 3);
     const bytes = storedGzip(tarArchive(fastbootEntries(TOP, SCRIPTS, images, true)));
-    const early = new FastbootScan();
+    const early = new FastbootScan(Gunzip);
     early.push(bytes.subarray(0, 100_000));
     expect(early.stop()).toEqual({ kind: 'notFound' });
-    const whole = new FastbootScan();
+    const whole = new FastbootScan(Gunzip);
     for (let at = 0; at < bytes.length; at += 7777) whole.push(bytes.subarray(at, at + 7777));
     expect(Object.keys(found(whole.end()))).toHaveLength(3);
   });
@@ -159,7 +162,7 @@ describe('the fastboot package reader', () => {
     // 8 MB of zeros compress to a few KB: without slices one push would inflate all of it.
     const bomb = gzipSync(tarArchive([file('t/zero.img', '\0'.repeat(8 * 1024 * 1024))]));
     expect(bomb.length).toBeLessThan(64 * 1024);
-    const scan = new FastbootScan(1024 * 1024);
+    const scan = new FastbootScan(Gunzip, 1024 * 1024);
     scan.push(bomb);
     expect(scan.done).toBe(true);
     expect(scan.stop()).toEqual({ kind: 'notFound' });

@@ -1,5 +1,6 @@
 import { gzipSync } from 'node:zlib';
 
+import { readFastbootPackage } from '@/test_support/fastboot_read';
 import type { FastbootFiles } from './fastboot_package';
 import {
   commandOf,
@@ -8,7 +9,6 @@ import {
   interpretScript,
   type FastbootPlan,
 } from './fastboot_plan';
-import { readFastbootPackage } from './fastboot_scan';
 import {
   fastbootEntries,
   flashScript,

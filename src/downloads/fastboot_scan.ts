@@ -4,7 +4,7 @@
 // archive is outside data of any size and content: every size is bounded, inflating is fed in
 // small slices so one slice cannot expand past a few MB, and every fault ends in "unreadable",
 // never in an exception.
-import { Gunzip } from 'fflate';
+import type { Gunzip } from 'fflate';
 
 import {
   FASTBOOT_FILE_MAX,
@@ -112,9 +112,15 @@ export class FastbootScan {
   private padding = 0;
   private longName: string | null = null;
 
-  /** `maxInflated`: tar bytes the pass may inflate before it gives up as at its limit. */
-  constructor(private readonly maxInflated: number = Number.POSITIVE_INFINITY) {
-    this.gunzip = new Gunzip((chunk) => this.walk(chunk));
+  /**
+   * `inflater`: fflate's streaming gunzip (`openFastbootScan` loads it); `maxInflated`: tar bytes
+   * the pass may inflate before it gives up as at its limit.
+   */
+  constructor(
+    inflater: typeof Gunzip,
+    private readonly maxInflated: number = Number.POSITIVE_INFINITY,
+  ) {
+    this.gunzip = new inflater((chunk) => this.walk(chunk));
   }
 
   /** True once nothing more is needed: every script seen, the archive over, or it broke. */
@@ -257,9 +263,12 @@ export class FastbootScan {
   }
 }
 
-/** The scripts of a whole package held in memory (small packages, tests). */
-export function readFastbootPackage(bytes: Uint8Array): FastbootRead {
-  const scan = new FastbootScan();
-  scan.push(bytes);
-  return scan.end();
+/**
+ * A pass with its inflater loaded on first use. fflate is imported through `utils/inflate` alone
+ * and only by `import()`: shared by two parts loaded on demand, it would otherwise join the
+ * common part of the web build that loads before the first frame.
+ */
+export async function openFastbootScan(maxInflated?: number): Promise<FastbootScan> {
+  const { Gunzip } = await import('@/utils/inflate');
+  return new FastbootScan(Gunzip, maxInflated);
 }

@@ -1,6 +1,6 @@
 import { NO_ANSWER, failure, success, type Result } from '@/core/services/result';
 import type { FastbootRead } from '@/downloads/fastboot_package';
-import { readFastbootPackage } from '@/downloads/fastboot_scan';
+import { readFastbootPackage } from '@/test_support/fastboot_read';
 import { FastbootChecks } from './fastboot_checks';
 import { fastbootEntries, storedGzip, tarArchive } from '../../devserver/fastboot_archives';
 

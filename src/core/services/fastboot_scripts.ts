@@ -22,8 +22,8 @@ export function fastbootScripts(url: string): Resource<FastbootRead> {
     url,
     async (source) => {
       // The archive reader and its inflater load with the first fastboot card that asks.
-      const { FastbootScan } = await import('@/downloads/fastboot_scan');
-      const scan = new FastbootScan(INFLATE_LIMIT);
+      const { openFastbootScan } = await import('@/downloads/fastboot_scan');
+      const scan = await openFastbootScan(INFLATE_LIMIT);
       let at = 0;
       let length = SCRIPTS_FIRST_RANGE;
       for (;;) {

@@ -14,8 +14,8 @@ export async function scanFlashScripts(
   const size = file.size;
   onFraction?.(0);
   try {
-    const { FastbootScan } = await import('@/downloads/fastboot_scan');
-    const scan = new FastbootScan();
+    const { openFastbootScan } = await import('@/downloads/fastboot_scan');
+    const scan = await openFastbootScan();
     const reader = file.stream().getReader();
     let at = 0;
     let shownAt = 0;

@@ -12,7 +12,7 @@ export interface BuildListPageProps<R, T> {
   /** The page's own heading, above the fetch's notices. */
   heading: ReactNode;
   fetch: ShownWithRefresh<R>;
-  /** The rows of the answer. */
+  /** The rows of the answer; a stable function, or the rows are taken anew at every draw. */
   rowsOf: (record: R) => readonly T[];
   /** Draws one row; a stable function (`useCallback`), or every mounted row is drawn again. */
   renderRow: (row: T) => ReactElement;
@@ -40,12 +40,7 @@ export function BuildListPage<R, T>({
   // No answer or another status keeps the progress indicator.
   const { above, found } = splitShown(fetch, { waiting: <Progress />, missing: <Progress /> });
   const record = found?.record;
-  const rows = useMemo(
-    () => (record === undefined ? [] : rowsOf(record)),
-    // The rows follow the record; `rowsOf` only reads it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [record],
-  );
+  const rows = useMemo(() => (record === undefined ? [] : rowsOf(record)), [record, rowsOf]);
   const renderItem = useCallback(
     (row: T) =>
       divided ? (

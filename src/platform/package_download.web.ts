@@ -232,7 +232,7 @@ async function handOver(
   }
   finished.set(key, { file: whole, hold });
   const flashScripts = request.flashScripts
-    ? await scanFlashScripts(await file.blob(), request.onScripts)
+    ? await scanFlashScripts(whole, request.onScripts)
     : undefined;
   return { ...(flashScripts !== undefined ? { flashScripts } : {}), ...done };
 }
